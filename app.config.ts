@@ -1,0 +1,64 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build values come from the environment so that no server address or key is baked into the
+// repository. Every server type defaults to the local development server, so a fresh checkout
+// runs end to end; secrets (the crash-report key, the update keys) have no default at all.
+const env = (name: string, fallback = ''): string => {
+  const value = process.env[`EXPO_PUBLIC_${name}`] ?? process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const localServerPort = env('ORBELUNE_SERVER_PORT', '4010');
+const localServer = `http://127.0.0.1:${localServerPort}/`;
+
+const versionName = env('APP_VERSION_NAME', '1.0.0');
+
+export const buildValues = {
+  BASE_URL_PRODUCTION: env('BASE_URL_PRODUCTION', localServer),
+  BASE_URL_STAGING: env('BASE_URL_STAGING', localServer),
+  BASE_URL_DEVELOPMENT: env('BASE_URL_DEVELOPMENT', localServer),
+  BASE_URL_DEV_OSTIK: env('BASE_URL_DEV_OSTIK', localServer),
+  BASE_URL_DEV_QUANO: env('BASE_URL_DEV_QUANO', localServer),
+  BASE_URL_DEV_VIREL: env('BASE_URL_DEV_VIREL', localServer),
+  BASE_URL_DEV_BREMY: env('BASE_URL_DEV_BREMY', localServer),
+  SENTRY_DSN: env('SENTRY_DSN'),
+  ANDROID_PACKAGE_NAME: env('ANDROID_PACKAGE_NAME', 'com.orbelune.app'),
+  ANDROID_VERSION_NAME: env('ANDROID_VERSION_NAME', versionName),
+  ANDROID_VERSION_CODE: env('ANDROID_VERSION_CODE', '1'),
+  IOS_BUNDLE_ID: env('IOS_BUNDLE_ID', 'com.orbelune.app'),
+  IOS_VERSION_NAME: env('IOS_VERSION_NAME', versionName),
+  IOS_BUILD_NUMBER: env('IOS_BUILD_NUMBER', '1'),
+  CODEPUSH_RELEASE_IOS_STAGING: env('CODEPUSH_RELEASE_IOS_STAGING'),
+  CODEPUSH_RELEASE_ANDROID_STAGING: env('CODEPUSH_RELEASE_ANDROID_STAGING'),
+  CODEPUSH_RELEASE_IOS_PROD: env('CODEPUSH_RELEASE_IOS_PROD'),
+  CODEPUSH_RELEASE_ANDROID_PROD: env('CODEPUSH_RELEASE_ANDROID_PROD'),
+  CUSTOMER_CENTER_KAKAO_URL: env('CUSTOMER_CENTER_KAKAO_URL', `${localServer}customer_center`),
+};
+
+export type BuildValues = typeof buildValues;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orbelune',
+  slug: 'orbelune',
+  scheme: 'orbelune',
+  version: versionName,
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: buildValues.IOS_BUNDLE_ID,
+    buildNumber: buildValues.IOS_BUILD_NUMBER,
+    supportsTablet: true,
+  },
+  android: {
+    package: buildValues.ANDROID_PACKAGE_NAME,
+    versionCode: Number(buildValues.ANDROID_VERSION_CODE) || 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    lang: 'ko',
+    name: '오르벨룬',
+  },
+  extra: { ...buildValues },
+});

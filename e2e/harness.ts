@@ -1,0 +1,123 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import sirv from 'sirv';
+
+import { startServer, type LocalServer } from '../server/app';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? path.join(ROOT, 'dist-e2e');
+/** The web export is built against this server port (see e2e/run.mjs). */
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+/** Chromium from a setting, else the one on PATH (Debian's package); never a downloaded one. */
+export const findChromium = (): string => {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+};
+
+const serveStatic = async (dir: string): Promise<{ url: string; close: () => Promise<void> }> => {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No web export in ${dir}: run "node e2e/run.mjs" (it builds one)`);
+  }
+  const handler = sirv(dir, { single: true, dev: false, etag: true });
+  const server: Server = createServer((req, res) => handler(req, res));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+};
+
+export interface Session {
+  api: LocalServer;
+  web: { url: string };
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and failed requests seen so far; a clean run leaves it empty. */
+  problems: string[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SessionOptions {
+  /** Runs against the server before the page opens (set the scenario). */
+  prepare?: (api: LocalServer) => void;
+  /** Device storage of the page before the app starts (an access token, a stored setting). */
+  storage?: Record<string, string>;
+}
+
+export const openApp = async (options: SessionOptions = {}): Promise<Session> => {
+  const api = await startServer(API_PORT);
+  options.prepare?.(api);
+  const web = await serveStatic(WEB_DIR);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
+  await page.goto(web.url);
+
+  return {
+    api,
+    web,
+    browser,
+    context,
+    page,
+    problems,
+    screenshot: async (name) => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
+    },
+    close: async () => {
+      await browser.close();
+      await web.close();
+      await api.close();
+    },
+  };
+};

@@ -1,0 +1,29 @@
+import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
+
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { App } from './src/app/App';
+import { initialApiSettings } from './src/services/rest/initialApiSettings';
+import { setApiDefaultSettings } from './src/services/rest';
+
+// Development warnings of platform internals that say nothing about this app's code.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'new NativeEventEmitter',
+  'EventEmitter.removeListener',
+  'Require cycle:',
+  'ViewPropTypes will be removed',
+  'AsyncStorage has been extracted',
+  'VirtualizedLists should never be nested',
+  '[Reanimated] Reduced motion setting is enabled',
+]);
+
+setApiDefaultSettings(initialApiSettings);
+
+// registerRootComponent registers under "main" for Expo's native shells; the app's own name is
+// registered too so a native side that starts the app by name finds it.
+registerRootComponent(App);
+AppRegistry.registerComponent('Orbelune', () => App);

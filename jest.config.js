@@ -1,0 +1,18 @@
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-error-boundary|lottie-react-native|@lottiefiles/.*|query-string|decode-uri-component|split-on-first|filter-obj))',
+  ],
+};
+
+// The local server is plain Node: it runs without the app's platform mocks and with Node's fetch.
+const serverProject = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+};
+
+module.exports = { projects: [appProject, serverProject] };

@@ -1,0 +1,16 @@
+import { publicRecord } from '../data/students';
+import { fail, ok, type Handler, type Request } from '../http';
+import type { ServerState } from '../state';
+
+export const studentOf = (state: ServerState, request: Request) =>
+  request.token === undefined
+    ? undefined
+    : state.students.find((student) => student.token === request.token);
+
+export const studentRoutes = (state: ServerState): Record<string, Handler> => ({
+  'GET api/v2/student/info': (request) => {
+    const student = studentOf(state, request);
+    if (!student) return fail('jwt_token_does_not_authenticate');
+    return ok({ user: publicRecord(student.record) });
+  },
+});

@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { LayoutProvider } from '../components/kit/layout/LayoutProvider';
+import { ModeProvider, SettingsProvider } from '../services/settings';
+import { OtaUpdate } from '../services/otaUpdate';
+import { SentryWrapper } from '../services/SentryWrapper';
+import { initializeStore, type RootState } from '../state/store';
+import { useMount } from '../utils/bind';
+import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
+import { ErrorReset } from './ErrorReset';
+import { RootNavigator } from './navigation/RootNavigator';
+import {
+  AuthProvider,
+  CertificateProvider,
+  DeepLinkProvider,
+  DialogProvider,
+  FullScreenProvider,
+  MissionProvider,
+  ProblemSolveProvider,
+  TaxonomyHelperProvider,
+} from './standIns';
+
+const Fallback = ({ error, resetErrorBoundary }: FallbackProps) => (
+  <ErrorReset error={error} resetError={resetErrorBoundary} />
+);
+
+const onBoundaryError = (error: unknown) => SentryWrapper.throw('에러 바운더리', error);
+
+/** Holds the store, waits on the first boot gate and nests the app-wide providers. */
+export const RootProvider = ({ preloadedState }: { preloadedState?: Partial<RootState> }) => {
+  const [store] = useState(() => initializeStore(preloadedState));
+  const gate = useBootConfigBeforeProvider();
+  useMount(() => {
+    void OtaUpdate.notifyAppReady();
+  });
+
+  if (gate === 'not_yet') return null;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StoreProvider store={store}>
+        <ErrorBoundary FallbackComponent={Fallback} onError={onBoundaryError}>
+          <SettingsProvider>
+            <ModeProvider>
+              <LayoutProvider>
+                <FullScreenProvider>
+                  <AuthProvider>
+                    <DialogProvider>
+                      <TaxonomyHelperProvider>
+                        <DeepLinkProvider>
+                          <ProblemSolveProvider>
+                            <MissionProvider>
+                              <CertificateProvider>
+                                <StatusBar
+                                  translucent
+                                  backgroundColor="transparent"
+                                  barStyle="dark-content"
+                                  animated
+                                  showHideTransition="fade"
+                                />
+                                <RootNavigator />
+                              </CertificateProvider>
+                            </MissionProvider>
+                          </ProblemSolveProvider>
+                        </DeepLinkProvider>
+                      </TaxonomyHelperProvider>
+                    </DialogProvider>
+                  </AuthProvider>
+                </FullScreenProvider>
+              </LayoutProvider>
+            </ModeProvider>
+          </SettingsProvider>
+        </ErrorBoundary>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+};

@@ -1,0 +1,2 @@
+/** Native players draw animations themselves: there is no engine to point at. */
+export const prepareLottieEngine = (): void => {};

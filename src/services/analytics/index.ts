@@ -1,0 +1,1 @@
+export { EventName, UserProperty, type EventNameValue, type UserPropertyKey } from './vocabulary';

@@ -1,0 +1,63 @@
+import Constants from 'expo-constants';
+
+// The values app.config.ts put into the build. Tests and tools that run without a build get the
+// same local defaults the config gives a fresh checkout.
+const LOCAL_SERVER = 'http://127.0.0.1:4010/';
+
+export interface BuildConfig {
+  BASE_URL_PRODUCTION: string;
+  BASE_URL_STAGING: string;
+  BASE_URL_DEVELOPMENT: string;
+  BASE_URL_DEV_OSTIK: string;
+  BASE_URL_DEV_QUANO: string;
+  BASE_URL_DEV_VIREL: string;
+  BASE_URL_DEV_BREMY: string;
+  SENTRY_DSN: string;
+  ANDROID_PACKAGE_NAME: string;
+  ANDROID_VERSION_NAME: string;
+  ANDROID_VERSION_CODE: string;
+  IOS_BUNDLE_ID: string;
+  IOS_VERSION_NAME: string;
+  IOS_BUILD_NUMBER: string;
+  CODEPUSH_RELEASE_IOS_STAGING: string;
+  CODEPUSH_RELEASE_ANDROID_STAGING: string;
+  CODEPUSH_RELEASE_IOS_PROD: string;
+  CODEPUSH_RELEASE_ANDROID_PROD: string;
+  /** The in-app default of the customer centre's chat link, until remote configuration has one. */
+  CUSTOMER_CENTER_KAKAO_URL: string;
+}
+
+const defaults: BuildConfig = {
+  BASE_URL_PRODUCTION: LOCAL_SERVER,
+  BASE_URL_STAGING: LOCAL_SERVER,
+  BASE_URL_DEVELOPMENT: LOCAL_SERVER,
+  BASE_URL_DEV_OSTIK: LOCAL_SERVER,
+  BASE_URL_DEV_QUANO: LOCAL_SERVER,
+  BASE_URL_DEV_VIREL: LOCAL_SERVER,
+  BASE_URL_DEV_BREMY: LOCAL_SERVER,
+  SENTRY_DSN: '',
+  ANDROID_PACKAGE_NAME: 'com.orbelune.app',
+  ANDROID_VERSION_NAME: '1.0.0',
+  ANDROID_VERSION_CODE: '1',
+  IOS_BUNDLE_ID: 'com.orbelune.app',
+  IOS_VERSION_NAME: '1.0.0',
+  IOS_BUILD_NUMBER: '1',
+  CODEPUSH_RELEASE_IOS_STAGING: '',
+  CODEPUSH_RELEASE_ANDROID_STAGING: '',
+  CODEPUSH_RELEASE_IOS_PROD: '',
+  CODEPUSH_RELEASE_ANDROID_PROD: '',
+  CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}customer_center`,
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;
+
+const read = (key: keyof BuildConfig): string => {
+  const value = extra[key];
+  return typeof value === 'string' && value !== '' ? value : defaults[key];
+};
+
+export const BuildValues: Readonly<BuildConfig> = Object.freeze(
+  Object.fromEntries(
+    Object.keys(defaults).map((key) => [key, read(key as keyof BuildConfig)]),
+  ) as unknown as BuildConfig,
+);

@@ -1,0 +1,13 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { BuildValues } from './buildConfig';
+
+/** True when the device-information service reports a tablet. */
+export const isTablet = (): boolean => Device.deviceType === Device.DeviceType.TABLET;
+
+/** The app's readable version ("1.2.3"), as the device reports it; the build's version on web. */
+export const getReadableVersion = (): string =>
+  Application.nativeApplicationVersion ??
+  (Platform.OS === 'ios' ? BuildValues.IOS_VERSION_NAME : BuildValues.ANDROID_VERSION_NAME);

@@ -1,0 +1,4 @@
+export { GET, POST, PATCH } from './request';
+export { setApiDefaultSettings, getApiDefaultSettings } from './settings';
+export { toCamelCase, camelCaseKeysDeep } from './camelCase';
+export * from './types';

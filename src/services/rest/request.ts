@@ -1,0 +1,184 @@
+import { camelCaseKeysDeep } from './camelCase';
+import { getApiDefaultSettings } from './settings';
+import {
+  ResponseInterceptorAddOn,
+  type ApiCallOptions,
+  type ApiCallPair,
+  type ApiFailure,
+  type ApiParams,
+  type ApiRequest,
+  type HttpMethod,
+} from './types';
+
+class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`Request timed out after ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+class InvalidReplyError extends Error {
+  constructor(readonly text: string) {
+    super('Reply is not JSON');
+    this.name = 'InvalidReplyError';
+  }
+}
+
+/** Drops keys without a value: callers write optional fields freely. */
+const withoutEmpty = (params?: ApiParams): ApiParams | undefined => {
+  if (!params) return undefined;
+  const result: ApiParams = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) result[key] = value;
+  }
+  return result;
+};
+
+const queryString = (params?: ApiParams): string => {
+  if (!params) return '';
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    const values = Array.isArray(value) ? value : [value];
+    for (const item of values) {
+      if (item !== undefined && item !== null) search.append(key, String(item));
+    }
+  }
+  const text = search.toString();
+  return text ? `?${text}` : '';
+};
+
+const parseBody = (text: string): unknown => {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new InvalidReplyError(text);
+  }
+};
+
+const isAcceptedStatus = (status: number): boolean => {
+  const { responseCodeWhiteListRange: range, responseCodeBlackList } = getApiDefaultSettings();
+  return (
+    status >= range.minInclude &&
+    status < range.maxExclude &&
+    !responseCodeBlackList.includes(status)
+  );
+};
+
+const makeCall = <T>(
+  method: HttpMethod,
+  path: string,
+  options: ApiCallOptions<T> = {},
+): ApiCallPair<T> => {
+  const controller = new AbortController();
+  let aborted = false;
+
+  const call = async (): Promise<T> => {
+    if (options.enableMock) return options.mock as T;
+    const settings = getApiDefaultSettings();
+    const body = withoutEmpty(options.body);
+    const queryParams = withoutEmpty(options.queryParams);
+    const failureOf = (error: unknown, statusCode?: number): ApiFailure => ({
+      url: settings.baseUrl + path,
+      body,
+      queryParams,
+      statusCode,
+      error,
+    });
+
+    let status: number | undefined;
+    let reply: unknown;
+    try {
+      const request: ApiRequest = await settings.requestInterceptor({
+        url: settings.baseUrl + path,
+        method,
+        headers: { ...settings.headers },
+        body,
+        queryParams,
+      });
+      const response = await fetchWithTimeout(request, controller, settings.timeout);
+      status = response.status;
+      reply = parseBody(response.text);
+    } catch (error) {
+      if (aborted) return new Promise<T>(() => {});
+      throw await settings.errorInterceptor(failureOf(error, status));
+    }
+    if (aborted) return new Promise<T>(() => {});
+    if (status === undefined || !isAcceptedStatus(status)) {
+      throw await settings.errorInterceptor(failureOf(reply, status));
+    }
+
+    let result: unknown;
+    try {
+      result = await settings.responseInterceptor(reply, status);
+      if (options.interceptor) result = options.interceptor(result);
+    } catch (error) {
+      throw await settings.errorInterceptor(failureOf(error, status));
+    }
+    for (const addOn of settings.responseInterceptorAddons) {
+      if (addOn === ResponseInterceptorAddOn.CAMELCASE) {
+        result = camelCaseKeysDeep(result, {
+          ...settings.serializedNames,
+          ...options.serializedNames,
+        });
+      }
+    }
+    return result as T;
+  };
+
+  const abort = () => {
+    if (aborted) return;
+    aborted = true;
+    controller.abort();
+  };
+
+  return [call, abort];
+};
+
+const fetchWithTimeout = async (
+  request: ApiRequest,
+  controller: AbortController,
+  timeout: number,
+): Promise<{ status: number; text: string }> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(timeout));
+      controller.abort();
+    }, timeout);
+  });
+  try {
+    const url = request.url + (request.method === 'GET' ? queryString(request.queryParams) : '');
+    const init: RequestInit = {
+      method: request.method,
+      headers: request.headers,
+      signal: controller.signal,
+    };
+    if (request.method !== 'GET' && request.body !== undefined) {
+      init.body = JSON.stringify(request.body);
+    }
+    const read = async () => {
+      const response = await fetch(url, init);
+      return { status: response.status, text: await response.text() };
+    };
+    // The body is read inside the race too: a reply that stalls mid-body still times out.
+    return await Promise.race([read(), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+export const GET = <T = any>(
+  path: string,
+  options?: Omit<ApiCallOptions<T>, 'body'>,
+): ApiCallPair<T> => makeCall<T>('GET', path, options);
+
+export const POST = <T = any>(
+  path: string,
+  options?: Omit<ApiCallOptions<T>, 'queryParams'>,
+): ApiCallPair<T> => makeCall<T>('POST', path, options);
+
+export const PATCH = <T = any>(
+  path: string,
+  options?: Omit<ApiCallOptions<T>, 'queryParams'>,
+): ApiCallPair<T> => makeCall<T>('PATCH', path, options);

@@ -1,0 +1,3 @@
+export { getString, Strings, type StringGetter, type StringParams } from './Strings';
+export type { TextKey } from './TextResources';
+export { BoldMarkedText, splitBoldMarks, type BoldMarkedPiece } from './BoldMarkedText';

@@ -1,0 +1,55 @@
+import { appendLeadingZero, numberWithCommas, toFixed } from './numbers';
+
+describe('toFixed', () => {
+  it.each([
+    [95, 1, undefined, '95.0'],
+    [12.345, 0, undefined, '12'],
+    [12.345, undefined, undefined, '12'],
+    [0.25, 1, undefined, '0.3'],
+    [-3.14159, 2, undefined, '-3.14'],
+    [undefined, 1, '-', '-'],
+    [null, 1, '-', '-'],
+    ['95', 1, '-', '-'],
+    [NaN, 1, '-', '-'],
+    [undefined, 1, undefined, ''],
+  ])('writes %p with %p decimals (fallback %p) as %p', (value, decimals, fallback, text) => {
+    expect(toFixed(value, decimals, fallback)).toBe(text);
+  });
+});
+
+describe('appendLeadingZero', () => {
+  it.each([
+    [5, undefined, '05'],
+    [123, undefined, '123'],
+    [7, 3, '007'],
+    [0, undefined, '00'],
+    ['5', undefined, ''],
+    [undefined, undefined, ''],
+    [NaN, undefined, ''],
+  ])('writes %p with width %p as %p', (value, width, text) => {
+    expect(appendLeadingZero(value, width)).toBe(text);
+  });
+});
+
+describe('numberWithCommas', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1234567, '1,234,567'],
+    [1234.5, '1,234.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-1234, '-1,234'],
+    [-123, '-123'],
+    [-0.5, '-0.5'],
+    [-0, '0'],
+    [12345678901234567890, '12,345,678,901,234,567,000'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    ['1234', ''],
+    [undefined, ''],
+    [NaN, ''],
+    [Infinity, ''],
+  ])('writes %p as %p', (value, text) => {
+    expect(numberWithCommas(value)).toBe(text);
+  });
+});
