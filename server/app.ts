@@ -20,6 +20,15 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...devRoutes(state),
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The real server adds the image prefix to its record replies when one is configured. */
+const withCdnUrl = (reply: Reply, cdnUrl: string | null, path: string): Reply =>
+  cdnUrl && !path.startsWith('dev/') && isRecord(reply.body) && !('cdn_url' in reply.body)
+    ? { ...reply, body: { ...reply.body, cdn_url: cdnUrl } }
+    : reply;
+
 /** Starts the local REST server on 127.0.0.1; port 0 picks a free one. */
 export const startServer = async (port: number): Promise<LocalServer> => {
   const state = initialState();
@@ -37,17 +46,26 @@ export const startServer = async (port: number): Promise<LocalServer> => {
       if (!path.startsWith('dev/')) {
         state.requests.push({ method, path, authorized: token !== undefined, at: Date.now() });
       }
+      const scripted = state.scriptedReplies.findIndex(
+        (entry) => entry.method === method && entry.path === path,
+      );
       const handler = routes[`${method} ${path}`];
-      reply = handler
-        ? await handler({
-            method,
-            path,
-            query: url.searchParams,
-            headers: req.headers,
-            body,
-            token,
-          })
-        : notFound();
+      if (scripted >= 0) {
+        const [entry] = state.scriptedReplies.splice(scripted, 1);
+        reply = { status: entry.status, body: entry.body };
+      } else if (handler) {
+        reply = await handler({
+          method,
+          path,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          token,
+        });
+      } else {
+        reply = notFound();
+      }
+      reply = withCdnUrl(reply, state.cdnUrl, path);
     } catch (error) {
       reply = { status: 500, body: { detail: error instanceof Error ? error.message : 'error' } };
     }

@@ -1,3 +1,4 @@
+import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
 import { seedStudents, type DemoStudent } from './data/students';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
@@ -11,6 +12,31 @@ export interface ServerState {
     able_to_use: boolean;
   };
   remoteConfig: Record<string, string>;
+  schools: SchoolRecord[];
+  colleges: { id: number; name: string }[];
+  /** The after-sign-in flags every student gets (server names). */
+  initialCheckFlags: {
+    this_month_level_exam: { need_popup: boolean };
+    update_year_and_major: { is_need: boolean };
+    review_submit: { is_need: boolean };
+    watching_log_info?: {
+      api_call_interval_seconds: number;
+      app_interval_seconds: number;
+      app_point_per_interval: number;
+    };
+    connected_check_interval_second?: number;
+  };
+  /** Push tokens as submitted, newest last. */
+  pushTokens: { fcm_token: string; os: string; user_id: number | null }[];
+  /** Connection pings per user id. */
+  lastConnected: Record<number, number>;
+  /** Address prefix of images; when set, every record reply carries it as `cdn_url`. */
+  cdnUrl: string | null;
+  /**
+   * Replies a test queued for the next request to a path: the status and body the real server
+   * would give in a case the data set does not reach (an error code, a renewed token).
+   */
+  scriptedReplies: { method: string; path: string; status: number; body: unknown }[];
   /** Every request the server answered, newest last, for tests to inspect. */
   requests: { method: string; path: string; authorized: boolean; at: number }[];
 }
@@ -19,5 +45,22 @@ export const initialState = (): ServerState => ({
   students: seedStudents(),
   minimumVersion: { android: '1.0.0', ios: '1.0.0', title: '', body: '', able_to_use: true },
   remoteConfig: {},
+  schools: seedSchools(),
+  colleges: seedColleges(),
+  initialCheckFlags: {
+    this_month_level_exam: { need_popup: false },
+    update_year_and_major: { is_need: false },
+    review_submit: { is_need: false },
+    watching_log_info: {
+      api_call_interval_seconds: 15,
+      app_interval_seconds: 15,
+      app_point_per_interval: 2,
+    },
+    connected_check_interval_second: 30,
+  },
+  pushTokens: [],
+  lastConnected: {},
+  cdnUrl: null,
+  scriptedReplies: [],
   requests: [],
 });

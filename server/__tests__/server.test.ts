@@ -66,4 +66,53 @@ describe('local REST server', () => {
     expect(response.status).toBe(500);
     expect((await get('api/v2/minimum_version')).status).toBe(200);
   });
+
+  it('pages the school search by keyword, type and offset', async () => {
+    const page = async (query: string) =>
+      (await (await get(`api/v2/student/school?${query}`)).json()).users_school.map(
+        (school: { name: string }) => school.name,
+      );
+    expect(await page('school_name=고등&school_type=high_school&offset=0&limit=2')).toEqual([
+      '서울고등학교',
+      '강남고등학교',
+    ]);
+    expect(await page('school_name=고등&school_type=high_school&offset=2&limit=2')).toEqual([
+      '분당고등학교',
+      '해운대고등학교',
+    ]);
+    expect(await page('school_name=한빛&school_type=middle_school')).toEqual(['한빛중학교']);
+  });
+
+  it('keeps push tokens with and without a user, and refuses the signed-in form without one', async () => {
+    const post = (path: string, token?: string) =>
+      fetch(server.url + path, {
+        method: 'POST',
+        headers: token ? { Authorization: `JWT ${token}` } : {},
+        body: JSON.stringify({ fcm_token: 'push-1', os: 'android' }),
+      });
+    expect((await post('api/v2/student/submit_fcm_token_with_no_user')).status).toBe(200);
+    expect((await post('api/v2/student/submit_fcm_token', 'demo-token-high-school')).status).toBe(
+      200,
+    );
+    expect((await post('api/v2/student/submit_fcm_token')).status).toBe(400);
+    expect(server.state.pushTokens).toEqual([
+      { fcm_token: 'push-1', os: 'android', user_id: null },
+      { fcm_token: 'push-1', os: 'android', user_id: 1001 },
+    ]);
+  });
+
+  it('answers a scripted reply once, then the data set again; adds cdn_url to records', async () => {
+    server.state.scriptedReplies.push({
+      method: 'GET',
+      path: 'api/v2/minimum_version',
+      status: 400,
+      body: { error_code: 'regex_does_not_match', error_payload: { regex_error_type: 'login_id' } },
+    });
+    server.state.cdnUrl = 'https://cdn.test/';
+    const first = await get('api/v2/minimum_version');
+    expect(first.status).toBe(400);
+    expect((await first.json()).error_payload).toEqual({ regex_error_type: 'login_id' });
+    const second = await (await get('api/v2/minimum_version')).json();
+    expect(second).toMatchObject({ android: '1.0.0', cdn_url: 'https://cdn.test/' });
+  });
 });

@@ -1,6 +1,67 @@
-import { ok, type Handler } from '../http';
+import { fail, ok, type Handler } from '../http';
 import type { ServerState } from '../state';
+import { studentOf } from './student';
+
+const intOf = (text: string | null, fallback: number): number => {
+  if (text === null || text.trim() === '') return fallback;
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+};
 
 export const commonRoutes = (state: ServerState): Record<string, Handler> => ({
   'GET api/v2/minimum_version': () => ok(state.minimumVersion),
+
+  'GET api/v2/student/school': ({ query }) => {
+    const keyword = (query.get('school_name') ?? '').trim();
+    const type = query.get('school_type');
+    const offset = intOf(query.get('offset'), 0);
+    const limit = Math.min(intOf(query.get('limit'), 50), 100);
+    const found = state.schools.filter(
+      (school) =>
+        (keyword === '' || school.name.includes(keyword)) &&
+        (!type || school.school_type === type || school.id === 2392),
+    );
+    return ok({
+      users_school: found
+        .slice(offset, offset + limit)
+        .map(({ id, name, location }) => ({ id, name, location })),
+    });
+  },
+
+  'GET api/v2/student/college_info': ({ query }) => {
+    const name = (query.get('college_name') ?? '').trim();
+    return ok(state.colleges.filter((college) => name === '' || college.name.includes(name)));
+  },
+
+  'GET api/v2/student/initial_check_flags': (request) =>
+    studentOf(state, request)
+      ? ok(state.initialCheckFlags)
+      : fail('jwt_token_does_not_authenticate'),
+
+  'POST api/v2/student/submit_fcm_token': (request) => {
+    const student = studentOf(state, request);
+    if (!student) return fail('jwt_token_does_not_authenticate');
+    const body = request.body as { fcm_token?: unknown; os?: unknown } | undefined;
+    if (typeof body?.fcm_token !== 'string') return fail('invalid_fcm_token');
+    state.pushTokens.push({
+      fcm_token: body.fcm_token,
+      os: String(body.os),
+      user_id: student.record.id,
+    });
+    return ok({});
+  },
+
+  'POST api/v2/student/submit_fcm_token_with_no_user': (request) => {
+    const body = request.body as { fcm_token?: unknown; os?: unknown } | undefined;
+    if (typeof body?.fcm_token !== 'string') return fail('invalid_fcm_token');
+    state.pushTokens.push({ fcm_token: body.fcm_token, os: String(body.os), user_id: null });
+    return ok({});
+  },
+
+  'POST api/v2/update_last_connected': (request) => {
+    const student = studentOf(state, request);
+    if (!student) return fail('jwt_token_does_not_authenticate');
+    state.lastConnected[student.record.id] = Date.now();
+    return ok({});
+  },
 });

@@ -21,7 +21,7 @@ export const useHeadless = (): boolean => {
       if (alive) setHolding(false);
     };
     platform()
-      .pushLaunch.getIsHeadless()
+      .push.getIsHeadless()
       .then((headless) => {
         if (!headless) release();
       })
@@ -44,7 +44,7 @@ export const App = () => {
   const holding = useHeadless();
   if (holding) {
     return (
-      <View style={styles.center}>
+      <View style={styles.center} testID="headless-guard">
         <OrbeluneIndicator />
       </View>
     );

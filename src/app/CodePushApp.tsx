@@ -1,9 +1,11 @@
 import React from 'react';
 
 import { platform } from '../platform';
+import { Log } from '../services/analytics';
 import { isTablet } from '../services/device';
 import { OrientationModule } from '../services/orientationModule';
 import { OtaUpdate, updateWrapperOptions } from '../services/otaUpdate';
+import { RemoteConfig } from '../services/remoteConfig';
 import { SentryWrapper } from '../services/SentryWrapper';
 import { useMount } from '../utils/bind';
 import { RootProvider } from './RootProvider';
@@ -12,6 +14,9 @@ const CodePushAppContent = () => {
   useMount(() => {
     if (isTablet()) OrientationModule.unlock();
     else OrientationModule.lock('portrait');
+    // Not awaited: the boot gate polls for the fetch to finish.
+    void RemoteConfig.initialize();
+    Log.initLogging();
     SentryWrapper.initialize();
     OtaUpdate.disallowRestart();
   });

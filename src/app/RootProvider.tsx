@@ -4,17 +4,18 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { useKitFonts } from '../components/kit/fonts';
 import { LayoutProvider } from '../components/kit/layout/LayoutProvider';
 import { ModeProvider, SettingsProvider } from '../services/settings';
 import { OtaUpdate } from '../services/otaUpdate';
 import { SentryWrapper } from '../services/SentryWrapper';
+import { AuthProvider } from '../state/auth/AuthProvider';
 import { initializeStore, type RootState } from '../state/store';
 import { useMount } from '../utils/bind';
 import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
 import { ErrorReset } from './ErrorReset';
 import { RootNavigator } from './navigation/RootNavigator';
 import {
-  AuthProvider,
   CertificateProvider,
   DeepLinkProvider,
   DialogProvider,
@@ -34,11 +35,13 @@ const onBoundaryError = (error: unknown) => SentryWrapper.throw('에러 바운�
 export const RootProvider = ({ preloadedState }: { preloadedState?: Partial<RootState> }) => {
   const [store] = useState(() => initializeStore(preloadedState));
   const gate = useBootConfigBeforeProvider();
+  // The app's fonts are in place before the first screen, so no text jumps when they arrive.
+  const fontsReady = useKitFonts();
   useMount(() => {
     void OtaUpdate.notifyAppReady();
   });
 
-  if (gate === 'not_yet') return null;
+  if (gate === 'not_yet' || !fontsReady) return null;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,8 +1,11 @@
+import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
+import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
-import { LocalPushLaunch, type PushLaunchService } from './pushLaunch';
+import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
+import { DeviceSecureStore, type SecureStore } from './secureStore';
 
 /**
  * The one place where the app's facades find the platform services. The build's own
@@ -11,17 +14,23 @@ import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
 export interface PlatformServices {
   otaUpdate: OtaUpdateService;
   orientation: OrientationNative;
-  pushLaunch: PushLaunchService;
+  push: PushMessagingClient;
+  notifications: NotificationsNative;
+  secureStore: SecureStore;
   crashReporting: CrashReportingClient;
   remoteConfig: RemoteConfigClient;
+  analytics: AnalyticsServices;
 }
 
 const makeDefaults = (): PlatformServices => ({
   otaUpdate: new LocalOtaUpdateService(),
   orientation: new LocalOrientation(),
-  pushLaunch: new LocalPushLaunch(),
+  push: new LocalPushMessaging({ exposeGlobally: __DEV__ }),
+  notifications: new LocalNotifications(),
+  secureStore: new DeviceSecureStore(),
   crashReporting: new MemoryCrashReporting(200, __DEV__),
   remoteConfig: new LocalRemoteConfig(),
+  analytics: makeLocalAnalytics(),
 });
 
 let services: PlatformServices | undefined;

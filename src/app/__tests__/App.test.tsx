@@ -5,7 +5,7 @@ import { AppState, Platform } from 'react-native';
 import { resetPlatformServices, setPlatformServices } from '../../platform';
 import { LocalOrientation } from '../../platform/orientation';
 import { LocalOtaUpdateService } from '../../platform/otaUpdate';
-import { LocalPushLaunch } from '../../platform/pushLaunch';
+import { LocalPushMessaging } from '../../platform/push';
 import * as device from '../../services/device';
 import { App } from '../App';
 
@@ -48,9 +48,9 @@ describe('App', () => {
     setOS('ios');
     setAppState('background');
     const ota = new LocalOtaUpdateService();
-    setPlatformServices({ pushLaunch: new LocalPushLaunch(true), otaUpdate: ota });
+    setPlatformServices({ push: new LocalPushMessaging({ headless: true }), otaUpdate: ota });
     await render(<App />);
-    expect(screen.getByTestId('orbelune-indicator')).toBeTruthy();
+    expect(screen.getByTestId('headless-guard')).toBeTruthy();
     expect(screen.queryByText('navigator content')).toBeNull();
     expect(ota.appReadyNotified).toBe(false);
 
@@ -62,7 +62,7 @@ describe('App', () => {
   it('on iOS the push client saying it was no background launch releases the guard', async () => {
     setOS('ios');
     setAppState('inactive');
-    setPlatformServices({ pushLaunch: new LocalPushLaunch(false) });
+    setPlatformServices({ push: new LocalPushMessaging({ headless: false }) });
     await render(<App />);
     expect(await screen.findByText('navigator content')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { RemoteConfig } from '../../services/remoteConfig';
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { RootProvider } from '../RootProvider';
 
@@ -19,6 +20,11 @@ jest.mock('../navigation/RootNavigator', () => {
       return <RNText>navigator content</RNText>;
     },
   };
+});
+
+beforeAll(async () => {
+  // The gate waits for remote configuration, which the update wrapper starts in the app.
+  await RemoteConfig.initialize();
 });
 
 beforeEach(() => {

@@ -1,15 +1,87 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useMount } from '../../utils/bind';
+import { platform } from '../../platform';
+import { FacebookLogger, Log } from '../../services/analytics';
+import { EventName, UserProperty } from '../../services/analytics/vocabulary';
+import { useAppStateEventEmitter } from '../../services/appEvent';
+import { OtaUpdate } from '../../services/otaUpdate';
+import { RemoteConfig } from '../../services/remoteConfig';
+import { SentryWrapper } from '../../services/SentryWrapper';
+import { getServerTypeExact, setServerType } from '../../services/serverType';
+import { setIntervalWithTimeout, TimeoutHandler, useMount, useUnmount } from '../../utils/bind';
 
 export type BootGateAnswer = 'not_yet' | 'setting_complete';
+export type RemoteConfigFetchState = 'FETCHING' | 'COMPLETE';
+
+const EXPERIMENT_PREFIX = 'FB_exp_';
+
+const sendExperiments = () => {
+  try {
+    const values = platform().remoteConfig.getAll();
+    const experiments: Record<string, string> = {};
+    for (const key of Object.keys(values)) {
+      if (key.startsWith(EXPERIMENT_PREFIX)) experiments[key] = RemoteConfig.getValue(key);
+    }
+    Log.sendCustomEvent(EventName.test_info, experiments);
+  } catch (error) {
+    SentryWrapper.throw('FB_exp_ 로 시작하는 ab 테스팅 test_info 전송 실패', error);
+  }
+};
+
+/** Polls every 200 ms until remote configuration has been fetched, then sends the experiments. */
+export const useRemoteConfigFetchState = (): { remoteConfigFetched: RemoteConfigFetchState } => {
+  const [remoteConfigFetched, setFetched] = useState<RemoteConfigFetchState>('FETCHING');
+  const handler = useRef(new TimeoutHandler());
+  useMount(() => {
+    setIntervalWithTimeout(
+      (stop) => {
+        if (!RemoteConfig.fetched) return;
+        setFetched('COMPLETE');
+        sendExperiments();
+        stop();
+      },
+      200,
+      handler.current,
+    );
+  });
+  useUnmount(() => handler.current.clear());
+  return { remoteConfigFetched };
+};
+
+const labelWithRunningUpdate = async () => {
+  try {
+    const metadata = await OtaUpdate.getRunningReleaseMetaData();
+    const label = metadata?.label ? metadata.label : 'default';
+    SentryWrapper.setTag({ key: 'codepush.label', value: label });
+    Log.updateUserProperties({ [UserProperty.code_push_release]: label });
+  } catch (error) {
+    SentryWrapper.throw('Code Push Release version fetch failed', error);
+  }
+};
 
 /**
- * The first boot gate. Nothing it waits for has landed yet, so it opens right after the first
- * commit; the server-type restore and the remote-configuration poll take their places here.
+ * The first boot gate: nothing of the app is drawn until the stored server type is applied (so
+ * the first request goes to the right server) and remote configuration has been fetched.
  */
 export const useBootConfigBeforeProvider = (): BootGateAnswer => {
-  const [open, setOpen] = useState(false);
-  useMount(() => setOpen(true));
-  return open ? 'setting_complete' : 'not_yet';
+  FacebookLogger.setAdvertiserTrackingEnabled(true);
+  const [serverTypeRestored, setServerTypeRestored] = useState(false);
+
+  useMount(() => Log.startSession());
+  const { remoteConfigFetched } = useRemoteConfigFetchState();
+  useMount(() => {
+    // A storage fault while applying the type must not hold the app on the splash: the type is
+    // applied in memory before the write, so the app goes on with it either way.
+    getServerTypeExact()
+      .then((type) => setServerType(type))
+      .catch(() => {})
+      .finally(() => setServerTypeRestored(true));
+  });
+  useMount(() => {
+    void labelWithRunningUpdate();
+  });
+  useAppStateEventEmitter();
+
+  if (!serverTypeRestored) return 'not_yet';
+  return remoteConfigFetched === 'COMPLETE' ? 'setting_complete' : 'not_yet';
 };

@@ -8,7 +8,6 @@ export const [useFullScreen, FullScreenProvider] = makeStandInProvider(
     fullScreen: false,
   }),
 );
-export const [useAuthContext, AuthProvider] = makeStandInProvider('AuthProvider', () => ({}));
 export const [useDialogContext, DialogProvider] = makeStandInProvider('DialogProvider', () => ({}));
 export const [useTaxonomyHelper, TaxonomyHelperProvider] = makeStandInProvider(
   'TaxonomyHelperProvider',

@@ -8,8 +8,17 @@ import {
   throwIfResponseIsError,
   type ApiErrorType,
 } from '../errors';
+import Installations from '../push/Installations';
 import { SentryWrapper } from '../SentryWrapper';
-import { ResponseInterceptorAddOn, type ApiFailure, type ApiSettings } from './types';
+import { setServerImageCdnUrl } from '../serverType';
+import { __MODE_GLOBAL_DIRECT_REF } from '../settings/appMode';
+import { loadAccessToken, saveAccessToken } from '../../state/auth/tokenStorage';
+import {
+  ResponseInterceptorAddOn,
+  type ApiFailure,
+  type ApiRequest,
+  type ApiSettings,
+} from './types';
 
 export enum PlatformType {
   PHONE = 'phone',
@@ -70,6 +79,47 @@ export const DefaultSerializedNames: Readonly<Record<string, string>> = Object.f
 const appOs = (): string =>
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'unknown';
 
+/** Every request carries the device, app and (when signed in) the student's token. */
+export const requestInterceptor = async (request: ApiRequest): Promise<ApiRequest> => {
+  const headers: Record<string, string> = { ...defaultHeader, ...request.headers };
+  try {
+    const token = await loadAccessToken();
+    if (typeof token === 'string' && token !== '') headers.Authorization = `JWT ${token}`;
+    else delete headers.Authorization;
+  } catch (error) {
+    SentryWrapper.throw('Set access token to header failed', error);
+  }
+  try {
+    const id = await Installations.getId();
+    if (typeof id === 'string' && id !== '') headers.app_instance_id = id;
+  } catch {
+    // The installation id is optional.
+  }
+  headers.app_mode = __MODE_GLOBAL_DIRECT_REF.mode;
+  headers.app_version = getReadableVersion();
+  headers.app_os = appOs();
+  return { ...request, headers };
+};
+
+/**
+ * Any reply may renew the access token or the image address prefix. The token is stored before
+ * the call resolves, so a request started after a sign-in call carries it.
+ */
+export const responseInterceptor = async (body: unknown, status: number): Promise<unknown> => {
+  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  if (typeof record.token === 'string' && record.token !== '') {
+    try {
+      await saveAccessToken(record.token);
+    } catch (error) {
+      SentryWrapper.throw('Store access token from server failed', error);
+    }
+  }
+  if (typeof record.cdn_url === 'string' && record.cdn_url !== '') {
+    setServerImageCdnUrl(record.cdn_url);
+  }
+  return throwIfResponseIsError(body, status);
+};
+
 /** Turns a failed call into the error its caller routes; unexpected failures are reported. */
 export const errorInterceptor = (failure: ApiFailure): ApiErrorType => {
   const { statusCode } = failure;
@@ -88,16 +138,8 @@ export const initialApiSettings: ApiSettings = {
   baseUrl: BuildValues.BASE_URL_PRODUCTION,
   responseCodeWhiteListRange: { minInclude: 0, maxExclude: 1000 },
   responseCodeBlackList: [404, 500, 504],
-  requestInterceptor: (request) => ({
-    ...request,
-    headers: {
-      ...defaultHeader,
-      ...request.headers,
-      app_version: getReadableVersion(),
-      app_os: appOs(),
-    },
-  }),
-  responseInterceptor: (body: unknown, status: number) => throwIfResponseIsError(body, status),
+  requestInterceptor,
+  responseInterceptor,
   responseInterceptorAddons: [ResponseInterceptorAddOn.CAMELCASE],
   errorInterceptor,
   headers: { ...defaultHeader },

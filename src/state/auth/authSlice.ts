@@ -1,20 +1,76 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The signed-in user record grows with the accounts feature; until then only its presence
-// and the fields boot reads are typed.
-export interface UserEntityStub {
-  id: number;
-  username: string;
-  schoolType: string;
+import type { LoginType } from '../../utils/enums';
+import { clearLastLoginType, saveLastLoginType } from './tokenStorage';
+import { UserAdapter } from './UserAdapter';
+import { UserAPI } from './UserAPI';
+import type { UserEntity } from './UserEntity';
+
+export interface AuthState {
+  user?: UserEntity;
+  lastLoginType?: LoginType;
+  isUpdateYearNeeded: boolean;
+  loadingUser?: boolean;
 }
 
-// Starts as its initial state only; the feature that owns it adds its actions.
-const initialState = { user: undefined as UserEntityStub | undefined, isUpdateYearNeeded: false };
+const initialState: AuthState = { isUpdateYearNeeded: false };
+
+export const getUserThunk = createAsyncThunk('getUser', async () => {
+  const [call] = UserAPI.getUser();
+  return UserAdapter.toEntity((await call()).user);
+});
+
+export const setLastLoginTypeThunk = createAsyncThunk(
+  'auth/setLastLoginType',
+  async (loginType: LoginType) => {
+    await saveLastLoginType(loginType);
+    return loginType;
+  },
+);
+
+export const clearLastLoginTypeThunk = createAsyncThunk('auto/clearLastLoginType', async () => {
+  await clearLastLoginType();
+});
 
 export const authSlice = createSlice({
   name: 'auth',
   initialState,
-  reducers: {},
+  reducers: {
+    setUser: (state, action: PayloadAction<UserEntity>) => {
+      state.user = action.payload;
+    },
+    clearUser: (state) => {
+      delete state.user;
+    },
+    setUpdateYearNeeded: (state, action: PayloadAction<boolean>) => {
+      state.isUpdateYearNeeded = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUserThunk.pending, (state) => {
+        state.loadingUser = true;
+      })
+      .addCase(getUserThunk.fulfilled, (state, action) => {
+        state.loadingUser = false;
+        state.user = action.payload;
+      })
+      .addCase(getUserThunk.rejected, (state) => {
+        state.loadingUser = false;
+      })
+      .addCase(setLastLoginTypeThunk.fulfilled, (state, action) => {
+        state.lastLoginType = action.payload;
+      })
+      .addCase(clearLastLoginTypeThunk.fulfilled, (state) => {
+        delete state.lastLoginType;
+      });
+  },
 });
+
+export const { setUser, clearUser, setUpdateYearNeeded } = authSlice.actions;
+
+type WithAuth = { auth: AuthState };
+export const selectAuth = (state: WithAuth) => state.auth;
+export const selectUser = (state: WithAuth) => state.auth.user;
 
 export default authSlice.reducer;

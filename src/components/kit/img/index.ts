@@ -1,0 +1,1 @@
+export { DefaultImageConfig, Img, type ImageConfig, type ImgSource } from './Img';

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/** Least time in ms between two accepted presses when the owner gives none. */
+export const PRESS_DELAY = 500;
+/** Least time in ms between being enabled again and the next accepted press. */
+export const PRESS_AFTER_ENABLED_DELAY = 500;
+
+export type BlockIntensivePressOptions = {
+  disabled?: boolean;
+  pressDelay?: number;
+  pressAfterEnabledDelay?: number;
+};
+
+const msOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && !Number.isNaN(value) ? value : fallback;
+
+/**
+ * A press window that compares time stamps only, so idle elements cost nothing. It is measured
+ * from accepted presses: a user who keeps tapping gets one action per window, not one per burst.
+ * Being enabled again also opens a window, so a button that just turned on cannot take the tap
+ * that was aimed at what was there before.
+ */
+export const useBlockIntensivePress = ({
+  disabled = false,
+  pressDelay,
+  pressAfterEnabledDelay,
+}: BlockIntensivePressOptions = {}) => {
+  const lastAcceptedAt = useRef(0);
+  const enabledAgainAt = useRef(0);
+  // The first value is only remembered: an element that starts enabled takes its first press.
+  const previousDisabled = useRef(disabled);
+
+  useEffect(() => {
+    if (previousDisabled.current === disabled) return;
+    previousDisabled.current = disabled;
+    if (!disabled) enabledAgainAt.current = Date.now();
+  }, [disabled]);
+
+  const delay = msOr(pressDelay, PRESS_DELAY);
+  const afterEnabledDelay = msOr(pressAfterEnabledDelay, PRESS_AFTER_ENABLED_DELAY);
+
+  const checkPressabilityAfterOnPressCalled = useCallback((): boolean => {
+    const now = Date.now();
+    // A clock set back below a recorded stamp must not lock the element until it catches up.
+    const sincePress = now - lastAcceptedAt.current;
+    const sinceEnabled = now - enabledAgainAt.current;
+    const pressOk = sincePress < 0 || sincePress > delay;
+    const enabledOk = sinceEnabled < 0 || sinceEnabled > afterEnabledDelay;
+    if (!pressOk || !enabledOk) return false;
+    lastAcceptedAt.current = now;
+    return true;
+  }, [delay, afterEnabledDelay]);
+
+  return { checkPressabilityAfterOnPressCalled };
+};

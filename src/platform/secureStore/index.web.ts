@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { SecureStore } from './types';
+
+/** Browsers have no key store; the web build keeps these values under this prefix instead. */
+export const WEB_SECURE_STORE_FALLBACK_PREFIX = 'secureStoreWebFallback:';
+
+/**
+ * The web build's stand-in for the key store: the browser's plain device storage, under keys of
+ * their own so that they are never mistaken for (or moved as) plain settings. It is not encrypted.
+ */
+export class DeviceSecureStore implements SecureStore {
+  getItem(key: string): Promise<string | null> {
+    return AsyncStorage.getItem(WEB_SECURE_STORE_FALLBACK_PREFIX + key);
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return AsyncStorage.setItem(WEB_SECURE_STORE_FALLBACK_PREFIX + key, value);
+  }
+
+  deleteItem(key: string): Promise<void> {
+    return AsyncStorage.removeItem(WEB_SECURE_STORE_FALLBACK_PREFIX + key);
+  }
+}
+
+export * from './types';

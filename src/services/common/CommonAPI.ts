@@ -1,0 +1,82 @@
+import { getFetchSchoolsPaginationLimit } from '../../utils/pageSizes';
+import { GET } from '../rest';
+
+export interface MinimumVersion {
+  title: string;
+  body: string;
+  android: string;
+  ios: string;
+  ableToUse: boolean;
+}
+
+export interface InitialCheckFlags {
+  thisMonthLevelExam: { needPopup: boolean };
+  updateYearAndMajor: { isNeed: boolean };
+  reviewSubmit: { isNeed: boolean };
+  watchingLogInfo?: {
+    apiCallIntervalSeconds: number;
+    appIntervalSeconds: number;
+    appPointPerInterval: number;
+  };
+  connectedCheckIntervalSecond?: number;
+}
+
+export interface SchoolDTO {
+  id: number;
+  name: string;
+  location: string;
+}
+
+export interface College {
+  id: number;
+  name: string;
+}
+
+/** The app core's own requests. */
+export const CommonAPI = {
+  fetchSchools: ({
+    keyword,
+    offset,
+    schoolType,
+  }: {
+    keyword: string;
+    offset: number;
+    schoolType: string;
+  }) =>
+    GET<SchoolDTO[]>('api/v2/student/school', {
+      queryParams: {
+        school_name: keyword,
+        offset,
+        limit: getFetchSchoolsPaginationLimit(),
+        school_type: schoolType,
+      },
+      // The list sits under a server key that the renaming step would otherwise see first.
+      interceptor: (body: { users_school?: unknown }) =>
+        Array.isArray(body?.users_school) ? body.users_school : [],
+    }),
+
+  fetchInitialCheckFlagsAfterSignIn: () =>
+    GET<InitialCheckFlags>('api/v2/student/initial_check_flags', {
+      enableMock: false,
+      mock: {
+        reviewSubmit: { isNeed: false },
+        thisMonthLevelExam: { needPopup: true },
+        updateYearAndMajor: { isNeed: false },
+        watchingLogInfo: {
+          apiCallIntervalSeconds: 15,
+          appIntervalSeconds: 15,
+          appPointPerInterval: 2,
+        },
+        connectedCheckIntervalSecond: 30,
+      },
+    }),
+
+  fetchColleges: ({ query }: { query: string }) =>
+    GET<College[]>('api/v2/student/college_info', { queryParams: { college_name: query } }),
+
+  fetchMinimumVersion: () =>
+    GET<MinimumVersion>('api/v2/minimum_version', {
+      enableMock: false,
+      mock: { title: 'title', body: 'body', android: '1.0.0', ios: '1.0.0', ableToUse: false },
+    }),
+};

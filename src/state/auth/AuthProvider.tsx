@@ -1,0 +1,128 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { Log } from '../../services/analytics';
+import { SentryWrapper } from '../../services/SentryWrapper';
+import { AppMode, useMode, useSettings } from '../../services/settings';
+import { TriState, SchoolType } from '../../utils/enums';
+import { createCtx, useBindThunk, useMount } from '../../utils/bind';
+import type { AppDispatch } from '../store';
+import { clearUser, getUserThunk, setLastLoginTypeThunk, setUser } from './authSlice';
+import { clearAuthentication, loadLastLoginType } from './tokenStorage';
+import type { UserEntity } from './UserEntity';
+
+export interface SignUpResult {
+  fromSignUp: boolean;
+  useInviteCode: boolean;
+}
+
+export interface LoginCompleteArgs {
+  user: UserEntity;
+  fromSignUp?: boolean;
+  fromAutoSignIn?: boolean;
+  signUpWithInviteCode?: boolean;
+}
+
+export interface AuthContextValue {
+  onLoginComplete: (args: LoginCompleteArgs) => void;
+  onAutoLoginFailed: () => void;
+  tearDownAuthDatas: () => Promise<void>;
+  autoSignInState: TriState;
+  refreshMe: () => Promise<UserEntity>;
+  signUpResult: SignUpResult;
+  clearUserIsSetFromSignUp: () => void;
+}
+
+const [useAuthContext, AuthContextProvider] = createCtx<AuthContextValue>('AuthProvider');
+export { useAuthContext };
+
+const NO_SIGN_UP: SignUpResult = { fromSignUp: false, useInviteCode: false };
+
+/** Signs students in and out; the root navigator follows the user in the store. */
+export const AuthProvider = ({ children }: { children?: ReactNode }) => {
+  const dispatch = useDispatch<AppDispatch>();
+  const { setMode } = useMode();
+  const { clearLastPlayedClipVideoIds } = useSettings();
+  const { dispatchWithBind } = useBindThunk();
+  const [autoSignInState, setAutoSignInState] = useState<TriState>(TriState.UNDETERMINED);
+  const [signUpResult, setSignUpResult] = useState<SignUpResult>(NO_SIGN_UP);
+  // A sign-up's user enters the store only once its result is in place, so the after-sign-in
+  // prompts read it from their first render.
+  const pendingSignUpUser = useRef<UserEntity | undefined>(undefined);
+
+  useMount(() => {
+    loadLastLoginType()
+      .then((loginType) => {
+        if (loginType) void dispatch(setLastLoginTypeThunk(loginType));
+      })
+      .catch(() => {});
+  });
+
+  const onLoginComplete = useCallback(
+    ({ user, fromSignUp, fromAutoSignIn, signUpWithInviteCode }: LoginCompleteArgs) => {
+      void setMode(user.schoolType === SchoolType.MIDDLE_SCHOOL ? AppMode.MIDDLE : AppMode.HIGH);
+      setAutoSignInState(fromAutoSignIn ? TriState.TRUE : TriState.FALSE);
+      if (fromSignUp) {
+        pendingSignUpUser.current = user;
+        setSignUpResult({ fromSignUp: true, useInviteCode: signUpWithInviteCode ?? false });
+      } else {
+        dispatch(setUser(user));
+      }
+      if (user.loginType) void dispatch(setLastLoginTypeThunk(user.loginType));
+      SentryWrapper.setUser({ id: user.id, username: user.username ?? '' });
+    },
+    [dispatch, setMode],
+  );
+
+  // Runs after the commit that put the sign-up result in place.
+  useEffect(() => {
+    const user = pendingSignUpUser.current;
+    if (!user || !signUpResult.fromSignUp) return;
+    pendingSignUpUser.current = undefined;
+    dispatch(setUser(user));
+  }, [signUpResult, dispatch]);
+
+  const onAutoLoginFailed = useCallback(() => {
+    Log.clearUserProperties();
+    setAutoSignInState(TriState.FALSE);
+  }, []);
+
+  const tearDownAuthDatas = useCallback(async () => {
+    await setMode(AppMode.HIGH);
+    try {
+      await clearAuthentication();
+      dispatch(clearUser());
+    } catch (error) {
+      SentryWrapper.throw('로그아웃 중에 에러가 발생했습니다', error);
+    }
+    await clearLastPlayedClipVideoIds();
+    SentryWrapper.clearUser();
+  }, [clearLastPlayedClipVideoIds, dispatch, setMode]);
+
+  const refreshMe = useCallback(() => dispatchWithBind(getUserThunk()), [dispatchWithBind]);
+
+  const clearUserIsSetFromSignUp = useCallback(() => setSignUpResult(NO_SIGN_UP), []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      onLoginComplete,
+      onAutoLoginFailed,
+      tearDownAuthDatas,
+      autoSignInState,
+      refreshMe,
+      signUpResult,
+      clearUserIsSetFromSignUp,
+    }),
+    [
+      onLoginComplete,
+      onAutoLoginFailed,
+      tearDownAuthDatas,
+      autoSignInState,
+      refreshMe,
+      signUpResult,
+      clearUserIsSetFromSignUp,
+    ],
+  );
+
+  return <AuthContextProvider value={value}>{children}</AuthContextProvider>;
+};

@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { platform } from '../../platform';
+import { SentryWrapper } from '../../services/SentryWrapper';
+import { LoginTypeUtil, type LoginType } from '../../utils/enums/LoginType';
+
+// The token itself never reaches a log, a crash report or analytics: messages here name the key.
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+export const SIGN_IN_INFO_KEY = 'signInInfo';
+export const LAST_LOGIN_TYPE_KEY = 'lastLoginType';
+
+/** Keeps the access token in the secure store, replacing any earlier one. */
+export const saveAccessToken = (token: string): Promise<void> =>
+  platform().secureStore.setItem(ACCESS_TOKEN_KEY, token);
+
+/**
+ * The stored access token, or null. Earlier installations kept it in plain device storage; such a
+ * value is moved into the secure store the first time it is read. When the secure store refuses
+ * it, the value is still returned and the plain copy stays, so the user stays signed in and the
+ * move is tried again at the next read.
+ */
+export const loadAccessToken = async (): Promise<string | null> => {
+  const secure = await platform().secureStore.getItem(ACCESS_TOKEN_KEY);
+  if (secure) return secure;
+  const plain = await AsyncStorage.getItem(ACCESS_TOKEN_KEY);
+  if (!plain) return null;
+  try {
+    await platform().secureStore.setItem(ACCESS_TOKEN_KEY, plain);
+  } catch (error) {
+    SentryWrapper.throw('accessToken을 보안 저장소로 옮기지 못했습니다', error);
+    return plain;
+  }
+  try {
+    await AsyncStorage.removeItem(ACCESS_TOKEN_KEY);
+  } catch (error) {
+    SentryWrapper.throw('기기 저장소의 accessToken을 지우지 못했습니다', error);
+  }
+  return plain;
+};
+
+/**
+ * Removes every stored credential. Each removal is tried even when another fails, so as little as
+ * possible stays behind; the first failure then fails the whole.
+ */
+export const clearAuthentication = async (): Promise<void> => {
+  const results = await Promise.allSettled([
+    platform().secureStore.deleteItem(ACCESS_TOKEN_KEY),
+    AsyncStorage.multiRemove([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SIGN_IN_INFO_KEY]),
+  ]);
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
+};
+
+/** Stores the login type's word ("ID" for anything that is no login type). */
+export const saveLastLoginType = (loginType: LoginType): Promise<void> =>
+  AsyncStorage.setItem(LAST_LOGIN_TYPE_KEY, LoginTypeUtil.taxonomy(loginType));
+
+/** The login type whose word is stored, or undefined when none or an unknown word is stored. */
+export const loadLastLoginType = async (): Promise<LoginType | undefined> =>
+  LoginTypeUtil.taxonomyReversed(await AsyncStorage.getItem(LAST_LOGIN_TYPE_KEY)) ?? undefined;
+
+export const clearLastLoginType = (): Promise<void> => AsyncStorage.removeItem(LAST_LOGIN_TYPE_KEY);
