@@ -1,4 +1,4 @@
-import { openApp, type Session } from './harness';
+import { openApp, waitUntil, type Session } from './harness';
 
 let session: Session | undefined;
 
@@ -7,8 +7,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-describe('the web app against the local server', () => {
-  it('opens and shows the first screen without page errors or failed requests', async () => {
+const requested = (s: Session) => s.api.state.requests.map((r) => `${r.method} ${r.path}`);
+
+describe('booting the web app against the local server', () => {
+  it('signed out: asks the version, not the student, and shows Landing', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
@@ -19,7 +21,83 @@ describe('the web app against the local server', () => {
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     expect(logoLoaded).toBe(true);
-    await session.screenshot('boot-first-screen');
+    expect(requested(session)).toContain('GET api/v2/minimum_version');
+    expect(requested(session)).not.toContain('GET api/v2/student/info');
+    await session.screenshot('boot-signed-out');
+    expect(session.problems).toEqual([]);
+  });
+
+  it('with a stored demo token: signs in and runs the after-sign-in requests', async () => {
+    session = await openApp({ storage: { accessToken: 'demo-token-high-school' } });
+    const { page, api } = session;
+    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
+    const afterSignIn = [
+      'GET api/v2/student/info',
+      'GET api/v2/student/initial_check_flags',
+      'GET api/v2/homev2',
+    ];
+    await waitUntil(
+      () => afterSignIn.every((r) => requested(session!).includes(r)),
+      'the after-sign-in requests',
+    );
+    expect(api.state.requests.find((r) => r.path === 'api/v2/student/info')?.authorized).toBe(true);
+    await session.screenshot('boot-signed-in');
+    expect(session.problems).toEqual([]);
+  });
+
+  it('a too-old app version shows the forced update and nothing else', async () => {
+    session = await openApp({
+      prepare: (api) => {
+        api.state.minimumVersion = {
+          ...api.state.minimumVersion,
+          android: '99.0.0',
+          ios: '99.0.0',
+        };
+      },
+    });
+    const { page } = session;
+    await page.getByTestId('VersionUpdate').waitFor({ timeout: 30_000 });
+    await page.getByText('오르벨룬 최신 버전이 나왔어요').waitFor();
+    await page.getByText('최신 버전 99.0.0').waitFor();
+    await session.screenshot('boot-version-update');
+    expect(session.problems).toEqual([]);
+  });
+
+  it('a closed-service notice shows the maintenance screen', async () => {
+    session = await openApp({
+      prepare: (api) => {
+        api.state.minimumVersion = {
+          ...api.state.minimumVersion,
+          title: '서버 점검 중이에요',
+          body: '오전 6시까지 점검해요',
+          able_to_use: false,
+        };
+      },
+    });
+    const { page } = session;
+    await page.getByTestId('ServerCheck').waitFor({ timeout: 30_000 });
+    await page.getByText('서비스 점검').waitFor();
+    await page.getByText('서버 점검 중이에요').waitFor();
+    await page.getByText('오전 6시까지 점검해요').waitFor();
+    await session.screenshot('boot-server-check');
+    expect(session.problems).toEqual([]);
+  });
+
+  it('a usable notice with a title is shown once as a dialog over the app', async () => {
+    session = await openApp({
+      prepare: (api) => {
+        api.state.minimumVersion = {
+          ...api.state.minimumVersion,
+          title: '새 기능 안내',
+          body: '랭킹이 열렸어요',
+        };
+      },
+    });
+    const { page } = session;
+    await page.getByText('새 기능 안내').waitFor({ timeout: 30_000 });
+    await page.getByText('확인').click();
+    await page.getByText('새 기능 안내').waitFor({ state: 'hidden' });
+    await page.getByTestId('placeholder/Landing').waitFor();
     expect(session.problems).toEqual([]);
   });
 });

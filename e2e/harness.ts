@@ -91,13 +91,16 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
     timezoneId: 'Asia/Seoul',
   });
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, options.storage);
+    // A script text, not a function: the test's own compiled helpers do not exist in the page.
+    await context.addInitScript(
+      `for (const [key, value] of Object.entries(${JSON.stringify(options.storage)})) {
+        window.localStorage.setItem(key, value);
+      }`,
+    );
   }
   const page = await context.newPage();
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   page.on('requestfailed', (request) =>
     problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
   );
@@ -120,4 +123,13 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
       await api.close();
     },
   };
+};
+
+/** Polls until `check` holds (or throws with what it last saw). */
+export const waitUntil = async (check: () => boolean, what: string, timeoutMs = 10_000) => {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 };

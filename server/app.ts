@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { notFound, readBody, send, sendPreflight, tokenOf, type Handler, type Reply } from './http';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
+import { learningRoutes } from './routes/learning';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
 
@@ -17,6 +18,7 @@ export interface LocalServer {
 const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...commonRoutes(state),
   ...studentRoutes(state),
+  ...learningRoutes(state),
   ...devRoutes(state),
 });
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../assets/Icons';
 import { Colors } from '../components/kit/colors';
-import { RoundButtons } from '../components/kit/RoundButtons';
-import { TitleAndBody } from '../components/kit/TitleAndBody';
+import { RoundButtons } from '../components/kit/buttons';
+import { TitleAndBody } from '../components/kit/cards';
 import { SentryWrapper } from '../services/SentryWrapper';
 import { Strings } from '../texts';
 

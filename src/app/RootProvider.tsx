@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { DialogComposer, DialogProvider } from '../components/kit/dialogs';
 import { useKitFonts } from '../components/kit/fonts';
 import { LayoutProvider } from '../components/kit/layout/LayoutProvider';
 import { ModeProvider, SettingsProvider } from '../services/settings';
@@ -18,7 +19,6 @@ import { RootNavigator } from './navigation/RootNavigator';
 import {
   CertificateProvider,
   DeepLinkProvider,
-  DialogProvider,
   FullScreenProvider,
   MissionProvider,
   ProblemSolveProvider,
@@ -66,6 +66,7 @@ export const RootProvider = ({ preloadedState }: { preloadedState?: Partial<Root
                                   showHideTransition="fade"
                                 />
                                 <RootNavigator />
+                                <DialogComposer />
                               </CertificateProvider>
                             </MissionProvider>
                           </ProblemSolveProvider>

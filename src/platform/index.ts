@@ -6,6 +6,7 @@ import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
 import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
 import { DeviceSecureStore, type SecureStore } from './secureStore';
+import { LocalTrackingPermission, type TrackingPermission } from './tracking';
 
 /**
  * The one place where the app's facades find the platform services. The build's own
@@ -20,6 +21,7 @@ export interface PlatformServices {
   crashReporting: CrashReportingClient;
   remoteConfig: RemoteConfigClient;
   analytics: AnalyticsServices;
+  tracking: TrackingPermission;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -31,6 +33,7 @@ const makeDefaults = (): PlatformServices => ({
   crashReporting: new MemoryCrashReporting(200, __DEV__),
   remoteConfig: new LocalRemoteConfig(),
   analytics: makeLocalAnalytics(),
+  tracking: new LocalTrackingPermission(),
 });
 
 let services: PlatformServices | undefined;

@@ -19,6 +19,7 @@ export interface BuildConfig {
   IOS_BUNDLE_ID: string;
   IOS_VERSION_NAME: string;
   IOS_BUILD_NUMBER: string;
+  IOS_APP_STORE_ID: string;
   CODEPUSH_RELEASE_IOS_STAGING: string;
   CODEPUSH_RELEASE_ANDROID_STAGING: string;
   CODEPUSH_RELEASE_IOS_PROD: string;
@@ -42,6 +43,7 @@ const defaults: BuildConfig = {
   IOS_BUNDLE_ID: 'com.orbelune.app',
   IOS_VERSION_NAME: '1.0.0',
   IOS_BUILD_NUMBER: '1',
+  IOS_APP_STORE_ID: '',
   CODEPUSH_RELEASE_IOS_STAGING: '',
   CODEPUSH_RELEASE_ANDROID_STAGING: '',
   CODEPUSH_RELEASE_IOS_PROD: '',

@@ -1,27 +1,117 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 
-import { Colors } from '../../components/kit/colors';
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export type RootStackParamList = {
-  Landing: undefined;
-};
+import { Icons } from '../../assets/Icons';
+import { useDialogContext } from '../../components/kit/dialogs';
+import { ServerCheck } from '../../screens/boot/ServerCheck';
+import { VersionUpdate } from '../../screens/boot/VersionUpdate';
+import { Log, screenChangeEventShouldBeIgnored } from '../../services/analytics';
+import { selectUser } from '../../state/auth/authSlice';
+import { Strings } from '../../texts';
+import { TriState } from '../../utils/enums';
+import { setIntervalWithTimeout, TimeoutHandler, useMount, useUnmount } from '../../utils/bind';
+import { hideBootSplash } from '../bootSplash';
+import { useBootConfigAfterProvider } from '../boot/useBootConfigAfterProvider';
+import { useDeepLink } from '../standIns';
+import { getActiveRouteName } from './activeRoute';
+import { AuthStackNavigator } from './AuthStack';
+import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
+import MainStack from './MainStack';
+import type { RootStackParamList } from './params';
+import { placeholderScreens } from './placeholderRoutes';
+import { ROOT_SIDE_ROUTES } from './rootRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The root of navigation; boot steps and the signed-in and signed-out stacks grow here. */
-export const RootNavigator = () => (
-  <NavigationContainer>
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        cardStyle: { backgroundColor: Colors.white },
-        gestureEnabled: false,
-      }}
+const FIRST_SCREEN_POLL_MS = 500;
+
+/** The top of navigation: boot gates, then the signed-in or signed-out stack. */
+export const RootNavigator = () => {
+  const { isAutoSignInSuccess, requireVersionUpdate, minimumVersion, serverAlert } =
+    useBootConfigAfterProvider();
+  const signedIn = useSelector(selectUser) !== undefined;
+  const { showCommon } = useDialogContext();
+  const { setNavigation } = useDeepLink();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [savedState, setSavedState] = useState<string | undefined>(undefined);
+  const alertShown = useRef(false);
+  const firstScreenPoll = useRef(new TimeoutHandler());
+
+  // The container reports no change for its first state, so the first screen is polled for.
+  useMount(() => {
+    setIntervalWithTimeout(
+      (stop) => {
+        const { name, usage } = getActiveRouteName(
+          navigation.isReady() ? navigation.getRootState() : undefined,
+        );
+        if (screenChangeEventShouldBeIgnored(name, usage)) return;
+        Log.tryOnScreenChanged(name, usage);
+        stop();
+      },
+      FIRST_SCREEN_POLL_MS,
+      firstScreenPoll.current,
+    );
+  });
+  useUnmount(() => firstScreenPoll.current.clear());
+
+  useEffect(() => {
+    if (!serverAlert || !serverAlert.title || !serverAlert.ableToUse || alertShown.current) return;
+    alertShown.current = true;
+    showCommon({
+      title: serverAlert.title,
+      body: serverAlert.body,
+      icon: Icons.IC_CHARACTER_3D_SURPRISE_120,
+      buttons: [{ title: Strings.COMMON_OK() }],
+    });
+  }, [serverAlert, showCommon]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    setSavedState(state ? JSON.stringify(state) : undefined);
+    const { name, usage } = getActiveRouteName(state);
+    Log.tryOnScreenChanged(name, usage);
+  }, []);
+
+  const onReady = useCallback(() => setNavigation(navigation), [navigation, setNavigation]);
+
+  const underMaintenance =
+    !!serverAlert &&
+    typeof serverAlert.title === 'string' &&
+    serverAlert.title.length > 0 &&
+    !serverAlert.ableToUse;
+  const showsNotice = requireVersionUpdate === TriState.TRUE || underMaintenance;
+  useEffect(() => {
+    if (showsNotice) hideBootSplash();
+  }, [showsNotice]);
+
+  if (requireVersionUpdate === TriState.UNDETERMINED) return null;
+  if (requireVersionUpdate === TriState.TRUE)
+    return <VersionUpdate minimumVersion={minimumVersion} />;
+  if (underMaintenance) return <ServerCheck title={serverAlert.title} body={serverAlert.body} />;
+  if (isAutoSignInSuccess === TriState.UNDETERMINED) return null;
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      initialState={savedState ? JSON.parse(savedState) : undefined}
+      onReady={onReady}
+      onStateChange={onStateChange}
     >
-      <Stack.Screen name="Landing" component={PlaceholderScreen} />
-    </Stack.Navigator>
-  </NavigationContainer>
-);
+      <Stack.Navigator screenOptions={sharedStackScreenOptions}>
+        {signedIn ? (
+          <Stack.Screen name="MainStack" component={MainStack} />
+        ) : (
+          <Stack.Screen name="AuthStack" component={AuthStackNavigator} />
+        )}
+        {ROOT_SIDE_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholderScreens[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+};

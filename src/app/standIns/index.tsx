@@ -8,12 +8,20 @@ export const [useFullScreen, FullScreenProvider] = makeStandInProvider(
     fullScreen: false,
   }),
 );
-export const [useDialogContext, DialogProvider] = makeStandInProvider('DialogProvider', () => ({}));
 export const [useTaxonomyHelper, TaxonomyHelperProvider] = makeStandInProvider(
   'TaxonomyHelperProvider',
   () => ({ isEnabled: false }),
 );
-export const [useDeepLink, DeepLinkProvider] = makeStandInProvider('DeepLinkProvider', () => ({}));
+export const [useDeepLink, DeepLinkProvider] = makeStandInProvider('DeepLinkProvider', () => {
+  // Links arrive with their feature; the handle is kept so they can navigate once it does.
+  const handle: { current: unknown } = { current: undefined };
+  return {
+    navigation: handle,
+    setNavigation: (navigation: unknown) => {
+      handle.current = navigation;
+    },
+  };
+});
 export const [useProblemSolve, ProblemSolveProvider] = makeStandInProvider(
   'ProblemSolveProvider',
   () => ({}),
@@ -23,3 +31,10 @@ export const [useCertificate, CertificateProvider] = makeStandInProvider(
   'CertificateProvider',
   () => ({}),
 );
+// Friend state lives as long as a user is signed in: it wraps the signed-in stack, not the root.
+export const [useFriend, FriendProvider] = makeStandInProvider('FriendProvider', () => ({
+  friends: [] as unknown[],
+  receivedRequests: [] as unknown[],
+  recommendedFriends: [] as unknown[],
+  metadata: null as unknown,
+}));

@@ -20,3 +20,7 @@ export { flatStyle, normalizeStyleLayout, type NormalizedLayout } from './styleH
 export * from './layout/LayoutProvider';
 export { Layout, type LayoutProps } from './layout/Layout';
 export { KitFonts, useKitFonts } from './fonts';
+export * from './buttons';
+export * from './chips';
+export * from './header';
+export * from './cards';

@@ -1,12 +1,22 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Starts as its initial state only; the feature that owns it adds its actions.
-const initialState = { needMonthlyLevelExam: false };
+export interface LevelTestingState {
+  needMonthlyLevelExam: boolean;
+}
+
+const initialState: LevelTestingState = { needMonthlyLevelExam: false };
 
 export const levelTestingSlice = createSlice({
   name: 'levelTesting',
   initialState,
-  reducers: {},
+  reducers: {
+    setMonthlyLevelExamIsNeeded: (state, action: PayloadAction<boolean>) => {
+      state.needMonthlyLevelExam = action.payload;
+    },
+  },
 });
+
+export const { setMonthlyLevelExamIsNeeded } = levelTestingSlice.actions;
+export const selectLevelExam = (state: { levelExam: LevelTestingState }) => state.levelExam;
 
 export default levelTestingSlice.reducer;

@@ -1,12 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Starts as its initial state only; the feature that owns it adds its actions.
-const initialState = {};
+import { GET } from '../../services/rest';
+
+export interface RecommendedProblem {
+  problem: { id: number };
+  unitInfo?: unknown;
+}
+
+export interface ProblemSolveState {
+  recommended: RecommendedProblem[];
+}
+
+const initialState: ProblemSolveState = { recommended: [] };
+
+export const getRecommendProblemsThunk = createAsyncThunk('getRecommendProblems', () =>
+  GET<RecommendedProblem[]>('api/v2/problem_based_learn/recommends')[0](),
+);
 
 export const problemSolveSlice = createSlice({
   name: 'problemSolve',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(getRecommendProblemsThunk.fulfilled, (state, action) => {
+      state.recommended = Array.isArray(action.payload) ? action.payload : [];
+    });
+  },
 });
 
 export default problemSolveSlice.reducer;

@@ -1,12 +1,87 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Starts as its initial state only; the feature that owns it adds its actions.
-const initialState = {};
+import { GET } from '../../services/rest';
+
+// The home and analysis replies are kept as the server sends them (in client names) until the
+// home and report screens land with their own records.
+export interface HomeReply {
+  abilityPercent?: number;
+  college?: unknown;
+  missionProgressInfo?: unknown;
+  cardInfo?: Record<string, unknown>;
+}
+
+export interface ReportInfo {
+  abilityPercent?: number;
+  [key: string]: unknown;
+}
+
+export interface ReportState {
+  loadingHome: boolean;
+  loadingReport: boolean;
+  home?: HomeReply;
+  homeError?: { code?: string; message?: string };
+  reportInfo?: ReportInfo;
+}
+
+const initialState: ReportState = { loadingHome: true, loadingReport: true };
+
+export const HomeAPI = {
+  fetchHome: () => GET<HomeReply>('api/v2/homev2'),
+};
+
+export const ReportAPI = {
+  fetchReport: () =>
+    GET<ReportInfo>('api/v2/reports', {
+      serializedNames: {
+        daily_snapshots_30_days: 'dailySnapshots',
+        low_3_info: 'weakUnits',
+        label_1: 'label1',
+        label_2: 'label2',
+      },
+    }),
+};
+
+export const fetchHomeThunk = createAsyncThunk('fetchHome', () => HomeAPI.fetchHome()[0]());
+export const fetchReportThunk = createAsyncThunk('fetchReport', () => ReportAPI.fetchReport()[0]());
 
 export const reportSlice = createSlice({
   name: 'report',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchHomeThunk.pending, (state) => {
+        delete state.homeError;
+        state.loadingHome = true;
+      })
+      .addCase(fetchHomeThunk.fulfilled, (state, action) => {
+        state.loadingHome = false;
+        state.home = action.payload;
+      })
+      .addCase(fetchHomeThunk.rejected, (state, action) => {
+        state.loadingHome = false;
+        state.homeError = { code: action.error.code, message: action.error.message };
+      })
+      .addCase(fetchReportThunk.pending, (state) => {
+        state.loadingReport = true;
+      })
+      .addCase(fetchReportThunk.fulfilled, (state, action) => {
+        state.loadingReport = false;
+        state.reportInfo = action.payload;
+      })
+      .addCase(fetchReportThunk.rejected, (state) => {
+        state.loadingReport = false;
+      });
+  },
 });
+
+type WithReport = { homeReport: ReportState };
+
+/** The report's standing, or -1 while there is no report with a non-zero percent. */
+export const selectUserAbilityPercent = (state: WithReport): number => {
+  const percent = state.homeReport.reportInfo?.abilityPercent;
+  return typeof percent === 'number' && percent !== 0 ? percent : -1;
+};
 
 export default reportSlice.reducer;

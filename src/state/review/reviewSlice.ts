@@ -1,12 +1,21 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Starts as its initial state only; the feature that owns it adds its actions.
-const initialState = { isReviewNeeded: false };
+export interface ReviewState {
+  isReviewNeeded: boolean;
+}
+
+const initialState: ReviewState = { isReviewNeeded: false };
 
 export const reviewSlice = createSlice({
   name: 'review',
   initialState,
-  reducers: {},
+  reducers: {
+    setReviewIsNeeded: (state, action: PayloadAction<boolean>) => {
+      state.isReviewNeeded = action.payload;
+    },
+  },
 });
+
+export const { setReviewIsNeeded } = reviewSlice.actions;
 
 export default reviewSlice.reducer;

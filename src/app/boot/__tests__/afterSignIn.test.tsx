@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { AppState } from 'react-native';
+
+import { VideoPlaytimeLogger } from '../../../components/shared/Video/VideoPlaytimeLogger';
+import { resetPlatformServices } from '../../../platform';
+import { ApiEventType, AppEvent } from '../../../services/appEvent';
+import { SentryWrapper } from '../../../services/SentryWrapper';
+import { setUser } from '../../../state/auth/authSlice';
+import { initializeStore } from '../../../state/store';
+import { installFakeServer } from '../../../test/fakeServer';
+import { AppProviders } from '../../../test/renderWithProviders';
+import { useBootConfigAfterSignIn } from '../useBootConfigAfterSignIn';
+
+const flags = (over: Record<string, unknown> = {}) => ({
+  status: 200,
+  body: {
+    this_month_level_exam: { need_popup: true },
+    update_year_and_major: { is_need: true },
+    review_submit: { is_need: true },
+    ...over,
+  },
+});
+
+const ok = { status: 200, body: {} };
+
+const start = async (flagsAnswer: ReturnType<typeof flags> | { status: number }) => {
+  jest.useFakeTimers();
+  jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
+  const server = installFakeServer({
+    'GET api/v2/student/initial_check_flags': flagsAnswer,
+    'POST api/v2/update_last_connected': ok,
+    'GET api/v2/homev2': ok,
+    'GET api/v2/reports': ok,
+    'GET api/v2/problem_based_learn/recommends': { status: 200, body: [] },
+    'GET api/v2/clip_videos/home': ok,
+    'GET api/v2/clip_videos/curiculum': ok,
+    'GET api/v2/student/info': { status: 400, body: {} },
+  });
+  const store = initializeStore();
+  store.dispatch(setUser({ id: 1001, username: '김하늘' }));
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <AppProviders store={store}>{children}</AppProviders>
+  );
+  const rendered = await renderHook(() => useBootConfigAfterSignIn(), { wrapper });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { server, store, ...rendered };
+};
+
+const pings = (server: ReturnType<typeof installFakeServer>) =>
+  server.requests.filter((r) => r.path === 'api/v2/update_last_connected').length;
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(async () => {
+  Object.defineProperty(AppState, 'currentState', { get: () => 'active', configurable: true });
+  await AsyncStorage.clear();
+  resetPlatformServices();
+  VideoPlaytimeLogger.setWatchingLogInfo(15, 15, 2);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('after sign-in', () => {
+  it('hands the flags to the slices and the video logger, and fetches home once', async () => {
+    const { store, server } = await start(
+      flags({
+        watching_log_info: {
+          api_call_interval_seconds: 20,
+          app_interval_seconds: 10,
+          app_point_per_interval: 3,
+        },
+      }),
+    );
+    const state = store.getState();
+    expect(state.levelExam.needMonthlyLevelExam).toBe(true);
+    expect(state.auth.isUpdateYearNeeded).toBe(true);
+    expect(state.review.isReviewNeeded).toBe(true);
+    expect(VideoPlaytimeLogger.INTERVAL_API_LOG).toBe(20);
+    expect(VideoPlaytimeLogger.POINT_GAIN_PER_INTERVAL).toBe(3);
+    expect(server.paths().filter((p) => p === 'GET api/v2/homev2')).toHaveLength(1);
+  });
+
+  it('a failed flags request leaves the flags and the logger, and pings every 30 s', async () => {
+    const { store, server } = await start({ status: 500 });
+    expect(store.getState().levelExam.needMonthlyLevelExam).toBe(false);
+    expect(VideoPlaytimeLogger.INTERVAL_API_LOG).toBe(15);
+    await advance(29_999);
+    expect(pings(server)).toBe(0);
+    await advance(1);
+    expect(pings(server)).toBe(1);
+  });
+
+  it.each([
+    [0, 30],
+    [10, 10],
+  ])('connectedCheckIntervalSecond %p pings every %p s', async (given, every) => {
+    const { server } = await start(flags({ connected_check_interval_second: given }));
+    await advance(every * 1000 * 3);
+    expect(pings(server)).toBe(3);
+  });
+
+  it('answers SCHOOL_TYPE_CHANGE with six fetches in order, then SOLVED_PROBLEM_UPDATED', async () => {
+    const { server } = await start(flags());
+    const before = server.requests.length;
+    const solved = jest.fn();
+    AppEvent.addEventListener(ApiEventType.SOLVED_PROBLEM_UPDATED, solved);
+    await act(async () => {
+      AppEvent.emitEvent(ApiEventType.SCHOOL_TYPE_CHANGE);
+    });
+    expect(
+      server
+        .paths()
+        .slice(before)
+        .filter((p) => p !== 'POST api/v2/update_last_connected'),
+    ).toEqual([
+      'GET api/v2/student/info',
+      'GET api/v2/reports',
+      'GET api/v2/problem_based_learn/recommends',
+      'GET api/v2/clip_videos/home',
+      'GET api/v2/clip_videos/curiculum',
+      'GET api/v2/homev2',
+    ]);
+    expect(solved).toHaveBeenCalledTimes(1);
+    AppEvent.removeEventListener(ApiEventType.SOLVED_PROBLEM_UPDATED, solved);
+  });
+
+  it('after unmount no listener answers and the ping stops', async () => {
+    const { server, unmount } = await start(flags());
+    await unmount();
+    const before = server.requests.length;
+    AppEvent.emitEvent(ApiEventType.REFRESH_HOME);
+    await advance(120_000);
+    expect(server.requests.length).toBe(before);
+  });
+});

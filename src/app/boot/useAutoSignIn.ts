@@ -1,0 +1,35 @@
+import { useState } from 'react';
+
+import { useAuthContext } from '../../state/auth/AuthProvider';
+import { loadAccessToken } from '../../state/auth/tokenStorage';
+import { UserAdapter } from '../../state/auth/UserAdapter';
+import { UserAPI } from '../../state/auth/UserAPI';
+import { TriState } from '../../utils/enums';
+import { useBindThunk, useMount } from '../../utils/bind';
+
+/**
+ * Signs the student in with the stored token, once per mount of the root navigator. Any failure
+ * means signed out; the token stays stored so the next start tries it again.
+ */
+export const useAutoSignIn = (): TriState => {
+  const [isAutoSignInSuccess, setResult] = useState<TriState>(TriState.UNDETERMINED);
+  const { onLoginComplete, onAutoLoginFailed } = useAuthContext();
+  const { callApiWithBind } = useBindThunk();
+
+  useMount(() => {
+    const signIn = async () => {
+      const token = await loadAccessToken();
+      if (!token) throw new Error('no stored token');
+      const reply = await callApiWithBind(UserAPI.getUser());
+      const user = UserAdapter.toEntity(reply.user);
+      onLoginComplete({ fromSignUp: false, user, fromAutoSignIn: true });
+      setResult(TriState.TRUE);
+    };
+    signIn().catch(() => {
+      setResult(TriState.FALSE);
+      onAutoLoginFailed();
+    });
+  });
+
+  return isAutoSignInSuccess;
+};

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { VideoPlaytimeLogger } from '../../components/shared/Video/VideoPlaytimeLogger';
+import { Log } from '../../services/analytics';
+import { UserProperty } from '../../services/analytics/vocabulary';
+import { ApiEventType, AppEvent, useAppState, useEventListener } from '../../services/appEvent';
+import { CommonAPI } from '../../services/common/CommonAPI';
+import { getUserThunk, selectUser, setUpdateYearNeeded } from '../../state/auth/authSlice';
+import { UserAPI } from '../../state/auth/UserAPI';
+import type { UserEntity } from '../../state/auth/UserEntity';
+import {
+  fetchVideoCuriculumThunk,
+  fetchVideoHomeThunk,
+} from '../../state/clipVideo/clipVideoSlice';
+import { setMonthlyLevelExamIsNeeded } from '../../state/levelExam/levelTestingSlice';
+import { getRecommendProblemsThunk } from '../../state/problemSolve/problemSolveSlice';
+import {
+  fetchHomeThunk,
+  fetchReportThunk,
+  selectUserAbilityPercent,
+} from '../../state/report/reportSlice';
+import { setReviewIsNeeded } from '../../state/review/reviewSlice';
+import type { AppDispatch } from '../../state/store';
+import { setIntervalWithTimeout, TimeoutHandler, useBindThunk, useMount } from '../../utils/bind';
+
+const DEFAULT_CONNECTED_INTERVAL_SECONDS = 30;
+const ignore = () => {};
+
+/** One request for the after-sign-in flags, handed to the slices, the video logger and the ping. */
+export const useFetchInitialFlags = (): { connectedStateInterval: number } => {
+  const dispatch = useDispatch<AppDispatch>();
+  const { callApiWithBind } = useBindThunk();
+  const [connectedStateInterval, setInterval] = useState(DEFAULT_CONNECTED_INTERVAL_SECONDS);
+
+  useMount(() => {
+    callApiWithBind(CommonAPI.fetchInitialCheckFlagsAfterSignIn())
+      .then((flags) => {
+        // The three prompt records are required; a reply without one stops here, silently.
+        dispatch(setMonthlyLevelExamIsNeeded(flags.thisMonthLevelExam.needPopup));
+        dispatch(setUpdateYearNeeded(flags.updateYearAndMajor.isNeed));
+        const info = flags.watchingLogInfo;
+        if (info) {
+          VideoPlaytimeLogger.setWatchingLogInfo(
+            info.apiCallIntervalSeconds,
+            info.appIntervalSeconds,
+            info.appPointPerInterval,
+          );
+        }
+        dispatch(setReviewIsNeeded(flags.reviewSubmit.isNeed));
+        setInterval(flags.connectedCheckIntervalSecond || DEFAULT_CONNECTED_INTERVAL_SECONDS);
+      })
+      .catch(ignore);
+  });
+
+  return { connectedStateInterval };
+};
+
+/** The signed-in screens ask for their data with refresh events; these answer them. */
+export const useFetchApisAfterSignIn = (): void => {
+  const { dispatchWithBind } = useBindThunk();
+  const fetch = {
+    user: () => dispatchWithBind(getUserThunk()).catch(ignore),
+    home: () => dispatchWithBind(fetchHomeThunk()).catch(ignore),
+    report: () => dispatchWithBind(fetchReportThunk()).catch(ignore),
+    recommended: () => dispatchWithBind(getRecommendProblemsThunk()).catch(ignore),
+    videoHome: () => dispatchWithBind(fetchVideoHomeThunk()).catch(ignore),
+    curriculum: () => dispatchWithBind(fetchVideoCuriculumThunk()).catch(ignore),
+  };
+
+  useMount(() => {
+    void fetch.home();
+  });
+  useEventListener(ApiEventType.REFRESH_PROFILE, () => void fetch.user());
+  useEventListener(ApiEventType.REFRESH_HOME, () => void fetch.home());
+  useEventListener(ApiEventType.REFRESH_ANALYSIS_REPORT, () => void fetch.report());
+  useEventListener(ApiEventType.REFRESH_PROBLEMSOLVE, () => void fetch.recommended());
+  useEventListener(ApiEventType.REFRESH_VIDEO_HOME, () => void fetch.videoHome());
+  useEventListener(ApiEventType.REFRESH_VIDEO_CURICULUM, () => void fetch.curriculum());
+  useEventListener(ApiEventType.SCHOOL_TYPE_CHANGE, () => {
+    void fetch.user();
+    void fetch.report();
+    void fetch.recommended();
+    void fetch.videoHome();
+    void fetch.curriculum();
+    void fetch.home();
+    AppEvent.emitEvent(ApiEventType.SOLVED_PROBLEM_UPDATED);
+  });
+};
+
+const propertiesOf = (user: UserEntity, score: number) => ({
+  [UserProperty.user_id]: user.id,
+  [UserProperty.user_nickname]: user.username,
+  [UserProperty.year]: user.year,
+  [UserProperty.unita]: user.unitA,
+  [UserProperty.school]: user.school?.name ?? '',
+  [UserProperty.score]: score,
+  [UserProperty.signed_up]: 1,
+  [UserProperty.marketing_allow]: user.notification?.includes('marketing') ? 1 : 0,
+  [UserProperty.info_allow]: user.notification?.includes('info') ? 1 : 0,
+  [UserProperty.school_type]: user.schoolType === 'middle_school' ? 'middle_school' : 'high_school',
+});
+
+/** Sends the student's analytics properties whenever their content changes. */
+export const useUpdateUserProperties = (): void => {
+  const user = useSelector(selectUser);
+  const percent = useSelector(selectUserAbilityPercent);
+  const last = useRef<{ user?: string; percent: number }>({ percent: -1 });
+
+  useEffect(() => {
+    const userText = user ? JSON.stringify(user) : undefined;
+    if (userText === last.current.user && percent === last.current.percent) return;
+    last.current = { user: userText, percent };
+    if (user && typeof percent === 'number') Log.updateUserProperties(propertiesOf(user, percent));
+  }, [user, percent]);
+};
+
+/** Tells the server the student is here, every `seconds` while the app is in the foreground. */
+export const useSendConnectedState = (seconds: number): void => {
+  const userId = useSelector(selectUser)?.id;
+  const appState = useAppState();
+  const { callApiWithBind } = useBindThunk();
+
+  useEffect(() => {
+    if (typeof userId !== 'number' || appState !== 'active') return;
+    const handler = setIntervalWithTimeout(
+      () => void callApiWithBind(UserAPI.sendConnectedState()).catch(ignore),
+      seconds * 1000,
+      new TimeoutHandler(),
+    );
+    return () => handler.clear();
+  }, [userId, seconds, appState, callApiWithBind]);
+};
+
+/** Services that live exactly as long as a student is signed in. */
+export const useBootConfigAfterSignIn = (): void => {
+  const { connectedStateInterval } = useFetchInitialFlags();
+  useFetchApisAfterSignIn();
+  useUpdateUserProperties();
+  useSendConnectedState(connectedStateInterval);
+};

@@ -1,0 +1,24 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+const FADE_DURATION_MS = 400;
+
+// Kept up from the very first frame: the screens behind it are not ready until the boot gates
+// have answered. Where there is no native splash (the web build) the call may refuse; nothing
+// is then shown and nothing needs hiding.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+SplashScreen.setOptions({ fade: true, duration: FADE_DURATION_MS });
+
+let hidden = false;
+
+/**
+ * Hides the boot splash with a fade. Whichever first screen comes up calls it; only the first call
+ * hides, so a later screen never asks the native side again.
+ */
+export const hideBootSplash = (): void => {
+  if (hidden) return;
+  hidden = true;
+  SplashScreen.hide();
+};
+
+/** Whether the boot splash has been asked to hide. */
+export const isBootSplashHidden = (): boolean => hidden;

@@ -1,0 +1,69 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+
+import { Colors } from '../../components/kit/colors';
+import { useDynamicLayout } from '../../components/kit/layout/LayoutProvider';
+import { AppEventType, useEventListener } from '../../services/appEvent';
+import { OtaUpdate } from '../../services/otaUpdate';
+import { InitialDialogsAfterSignInComposer } from '../boot/InitialDialogsAfterSignInComposer';
+import { MainDrawerContent } from './MainDrawerContent';
+import type { MainDrawerParamList } from './params';
+import { placeholderScreens as screens } from './placeholderRoutes';
+
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
+
+const SWIPE_EDGE_WIDTH = 40;
+
+/**
+ * The screens a student moves between from the menu. Their order is the menu's order (see
+ * `MainMenus`), which the panel relies on to highlight the focused route.
+ */
+export const MainDrawerNavigator = () => {
+  const { drawerType, dimensions } = useDynamicLayout();
+  // Screens with horizontal gestures of their own (the analysis graphs, the expanded video) turn
+  // the edge swipe off while they are in front.
+  const [swipeDisabled, setSwipeDisabled] = useState(false);
+  useEventListener(AppEventType.DISABLE_DRAWER_SWIPE, () => setSwipeDisabled(true));
+  useEventListener(AppEventType.ENABLE_DRAWER_SWIPE, () => setSwipeDisabled(false));
+
+  // An update may restart the app only here: nothing is lost on the menu's screens.
+  useFocusEffect(
+    useCallback(() => {
+      OtaUpdate.allowRestart();
+      return () => OtaUpdate.disallowRestart();
+    }, []),
+  );
+
+  return (
+    <>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        backBehavior="firstRoute"
+        detachInactiveScreens
+        drawerContent={(props) => <MainDrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          drawerType,
+          drawerPosition: 'left',
+          drawerStyle: { width: dimensions.drawerContentWidth, backgroundColor: 'transparent' },
+          sceneStyle: { backgroundColor: Colors.white },
+          drawerStatusBarAnimation: 'fade',
+          swipeEdgeWidth: swipeDisabled ? 0 : SWIPE_EDGE_WIDTH,
+        }}
+      >
+        <Drawer.Screen name="Home" component={screens.Home} />
+        <Drawer.Screen name="Analysis" component={screens.Analysis} />
+        <Drawer.Screen name="LevelExamList" component={screens.LevelExamList} />
+        <Drawer.Screen name="ProblemSolve" component={screens.ProblemSolve} />
+        <Drawer.Screen name="VideoStack" component={screens.VideoStack} />
+        <Drawer.Screen name="SolvedProblem" component={screens.SolvedProblem} />
+        <Drawer.Screen name="DebugMenu" component={screens.DebugMenu} />
+        <Drawer.Screen name="StoryBookScreen" component={screens.StoryBookScreen} />
+        <Drawer.Screen name="MyPage" component={screens.MyPage} />
+      </Drawer.Navigator>
+      <InitialDialogsAfterSignInComposer />
+    </>
+  );
+};

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '../colors';
+import { Img, type ImgSource } from '../img';
+import { TouchableOpacityEx } from '../TouchableOpacityEx';
+import { StyledText } from '../txt';
+
+export type HomeSmallCardProps = {
+  title?: string;
+  description?: string;
+  source?: ImgSource;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+};
+
+/** The small white card of home: two texts at the top and a picture at the bottom. */
+export const HomeSmallCard = ({
+  title,
+  description,
+  source,
+  onPress,
+  style,
+  titleStyle,
+  descriptionStyle,
+}: HomeSmallCardProps) => (
+  <TouchableOpacityEx onPress={onPress} style={[styles.card, style]}>
+    <StyledText.Regular12 style={titleStyle}>{title}</StyledText.Regular12>
+    <StyledText.Bold style={[styles.description, descriptionStyle]}>{description}</StyledText.Bold>
+    <View style={styles.spacer} />
+    {Img.S36.render(source)}
+  </TouchableOpacityEx>
+);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    minHeight: 164,
+  },
+  description: { marginTop: 4 },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,100 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AnimationDuration } from '../animationDuration';
+import type { ImageConfig, ImgSource } from '../img';
+import type { TxtConfig } from '../txt';
+import { renderTitleAndBodyImage, TitleAndBody } from './TitleAndBody';
+
+export type TitleAndBodyAnimationViewProps = {
+  title?: string;
+  body?: string;
+  imageSource?: ImgSource;
+  /** Pulses the picture while true. */
+  imagePulseAnim?: boolean;
+  /** Fades the whole view in or out. */
+  visible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  titleConfig?: TxtConfig;
+  bodyConfig?: TxtConfig;
+  imageConfig?: ImageConfig;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The empty-state block that fades with `visible` and can pulse its picture (a loading view). */
+export const TitleAndBodyAnimationView = ({
+  title,
+  body,
+  imageSource,
+  imagePulseAnim,
+  visible,
+  style,
+  testID,
+  titleConfig,
+  bodyConfig,
+  imageConfig,
+}: TitleAndBodyAnimationViewProps) => {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [progress] = useState(() => new Animated.Value(0));
+  const shown = visible === true;
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: AnimationDuration.short,
+      useNativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [shown, opacity]);
+
+  useEffect(() => {
+    if (imagePulseAnim !== true) return undefined;
+    progress.setValue(0);
+    const pulse = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: AnimationDuration.long,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    pulse.start();
+    return () => {
+      pulse.stop();
+      progress.setValue(0);
+    };
+  }, [imagePulseAnim, progress]);
+
+  const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.1, 1] });
+
+  return (
+    <Animated.View testID={testID} style={[styles.container, style, styles.noTouches, { opacity }]}>
+      {imageSource !== undefined && imageSource !== null ? (
+        <Animated.View style={{ transform: [{ scale }] }}>
+          {renderTitleAndBodyImage(imageSource, imageConfig)}
+        </Animated.View>
+      ) : null}
+      <TitleAndBody title={title} body={body} titleConfig={titleConfig} bodyConfig={bodyConfig} />
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
+  noTouches: { pointerEvents: 'none' },
+});

@@ -1,0 +1,104 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { Icons } from '../../../assets/Icons';
+import { AnimationDuration } from '../animationDuration';
+import { Colors } from '../colors';
+import { InfoCard } from '../InfoCard';
+import { useDynamicLayout } from '../layout/LayoutProvider';
+import { RoundButtons } from '../buttons';
+import { StyledText } from '../txt';
+import { ModalBox } from './ModalBox';
+import type { AlarmPromiseDialogHandle, AlarmPromiseDialogOptions } from './types';
+
+export const ALARM_PROMISE_TITLE = '나와의 약속을 설정해봐요';
+export const ALARM_PROMISE_CARD_TEXT = '공부한 시간을 약속하고\n원하는 것을 성취해 보세요!';
+export const ALARM_PROMISE_CARD_SECONDARY_TEXT = '90%의 학생이 더 많이 공부하게 됐어요';
+export const ALARM_PROMISE_BUTTON_TEXT = '약속하기';
+
+/** The bottom sheet that invites the student to set a study reminder. */
+export const AlarmPromiseDialog = forwardRef<AlarmPromiseDialogHandle>(
+  function AlarmPromiseDialog(_props, ref) {
+    const { sidePadding, buttonSideMargin, sfBottom } = useDynamicLayout();
+    const [visible, setVisible] = useState(false);
+    const options = useRef<AlarmPromiseDialogOptions | undefined>(undefined);
+
+    const hide = useCallback(() => setVisible(false), []);
+
+    useImperativeHandle(ref, () => ({
+      show: (next?: AlarmPromiseDialogOptions) => {
+        options.current = next ?? {};
+        setVisible(true);
+      },
+      hide,
+    }));
+
+    const accept = useCallback(() => {
+      const onPress = options.current?.onPress;
+      setVisible(false);
+      if (typeof onPress === 'function') onPress();
+    }, []);
+
+    const onHidden = useCallback(() => {
+      options.current = undefined;
+    }, []);
+
+    useEffect(() => {
+      if (!visible) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        hide();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [visible, hide]);
+
+    return (
+      <ModalBox
+        visible={visible}
+        position="bottom"
+        duration={AnimationDuration.short}
+        onBackdropPress={hide}
+        onHidden={onHidden}
+        style={[styles.sheet, { paddingHorizontal: sidePadding, paddingBottom: 20 + sfBottom }]}
+        testID="alarmPromiseDialog"
+      >
+        <StyledText.Bold18>{ALARM_PROMISE_TITLE}</StyledText.Bold18>
+        <InfoCard
+          outline
+          text={ALARM_PROMISE_CARD_TEXT}
+          secondaryText={ALARM_PROMISE_CARD_SECONDARY_TEXT}
+          secondaryTextPosition="bottom"
+          trailingContent={{ icon: Icons.IC_BELL_SLOPE_3D_68 }}
+          onPress={accept}
+          style={styles.card}
+          testID="alarmPromiseDialog/card"
+        />
+        <RoundButtons.PrimaryThin
+          text={ALARM_PROMISE_BUTTON_TEXT}
+          onPress={accept}
+          style={[styles.button, { marginHorizontal: buttonSideMargin - sidePadding }]}
+          testID="alarmPromiseDialog/button"
+        />
+      </ModalBox>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingTop: 40,
+    alignItems: 'center',
+  },
+  card: { alignSelf: 'stretch', marginTop: 16 },
+  button: { alignSelf: 'stretch', marginTop: 32 },
+});

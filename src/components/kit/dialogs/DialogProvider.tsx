@@ -1,0 +1,237 @@
+import React, { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+
+import { Icons } from '../../../assets/Icons';
+import { Errors, isApiErrorTypeLike, type ApiErrorType } from '../../../services/errors';
+import { useAuthContext } from '../../../state/auth/AuthProvider';
+import { Strings } from '../../../texts';
+import { createCtx } from '../../../utils/bind';
+import { LoginTypeUtil, SchoolType } from '../../../utils/enums';
+import type {
+  AlarmPromiseDialogHandle,
+  AlarmPromiseDialogOptions,
+  CommonDialogHandle,
+  CommonDialogOptions,
+  LottieDialogHandle,
+  LottieDialogOptions,
+  ToastDialogHandle,
+} from './types';
+
+export const ERROR_FALLBACK_BODY = '잠시 후에 다시 시도해주세요';
+export const MIN_SOLVE_SEC_TITLE = '혹시 정답을 찍고 있지 않나요?';
+export const MIN_SOLVE_SEC_BODY_FIRST_LINE = '최선을 다해 고민해야 실력을 키울 수 있어요\n';
+export const MIN_SOLVE_SEC_BODY_SUFFIX = '초 후 정답을 입력할 수 있어요';
+export const SCHOOL_TYPE_ASK_TITLE = '고등학생이신가요?';
+export const SCHOOL_TYPE_ASK_BODY = '오르벨룬을 시작하기 전\n물어볼 게 있어요';
+export const SCHOOL_TYPE_ASK_NO = '아니오';
+export const SCHOOL_TYPE_ASK_YES = '네';
+
+type LoginTypeTextGetter = (params: { loginType: string }) => string;
+
+export type UserAlreadyExistsErrorDialogArgs = {
+  e?: ApiErrorType;
+  /** A text getter; anything else is ignored in favour of the default text. */
+  title?: LoginTypeTextGetter | string;
+  body?: LoginTypeTextGetter | string;
+  onPress?: () => void;
+  buttonTitle?: string;
+};
+
+export type SchoolTypeAskDialogArgs = {
+  onPress: (schoolType: SchoolType) => void;
+};
+
+export type DialogContextValue = {
+  commonDialog: RefObject<CommonDialogHandle | null>;
+  toastDialog: RefObject<ToastDialogHandle | null>;
+  lottieDialog: RefObject<LottieDialogHandle | null>;
+  alarmPromiseDialog: RefObject<AlarmPromiseDialogHandle | null>;
+  showCommon: (options: CommonDialogOptions) => void;
+  hideCommon: (openId?: string) => void;
+  showError: (error?: unknown) => void;
+  showSuccessToast: (text: string) => void;
+  showWarningToast: (text: string) => void;
+  showLottie: (options: LottieDialogOptions) => void;
+  showRewardLottie: (onAnimationFinish?: () => void) => void;
+  showAlarmPromiseDialog: (options?: AlarmPromiseDialogOptions) => void;
+  showUserAlreadyExistsErrorDialog: (args?: UserAlreadyExistsErrorDialogArgs) => void;
+  showProblemSubmitBlockByMinSolveSecDialog: (sec: number) => void;
+  showSchoolTypeAskDialog: (args: SchoolTypeAskDialogArgs) => void;
+};
+
+const [useDialogContext, DialogContextProvider] = createCtx<DialogContextValue>('DialogProvider');
+export { useDialogContext };
+
+/** The body of the error dialog: the error's own message when it has one to show. */
+export const errorDialogBody = (error: unknown): string =>
+  isApiErrorTypeLike(error) && error.message !== '' ? error.message : ERROR_FALLBACK_BODY;
+
+/** Whether the error is an expired login; told by its text, whichever code carried it. */
+export const isExpiredLoginError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { message?: unknown }).message === Errors.JWT_INVALID.message;
+
+const REWARD_LOTTIE_STYLE = { width: '100%', height: '100%' } as const;
+
+/**
+ * The one way screens show the shared overlays. It holds a handle for each overlay that the
+ * composer mounts; until one is mounted, its operations do nothing.
+ */
+export const DialogProvider = ({ children }: { children?: ReactNode }) => {
+  const { tearDownAuthDatas } = useAuthContext();
+  const commonDialog = useRef<CommonDialogHandle | null>(null);
+  const toastDialog = useRef<ToastDialogHandle | null>(null);
+  const lottieDialog = useRef<LottieDialogHandle | null>(null);
+  const alarmPromiseDialog = useRef<AlarmPromiseDialogHandle | null>(null);
+
+  const showCommon = useCallback((options: CommonDialogOptions) => {
+    commonDialog.current?.open(options);
+  }, []);
+
+  const hideCommon = useCallback((openId?: string) => {
+    commonDialog.current?.close(openId);
+  }, []);
+
+  const showError = useCallback(
+    (error: unknown = Errors.UNKNOWN) => {
+      const signOut = isExpiredLoginError(error);
+      showCommon({
+        icon: Icons.IC_EMOJI_3D_SAD_120,
+        title: Strings.COMMON_ERROR_TITLE(),
+        body: errorDialogBody(error),
+        buttons: [
+          {
+            title: Strings.COMMON_OK(),
+            onPress: signOut
+              ? () => {
+                  tearDownAuthDatas().catch(() => {});
+                }
+              : undefined,
+          },
+        ],
+      });
+    },
+    [showCommon, tearDownAuthDatas],
+  );
+
+  const showSuccessToast = useCallback((text: string) => {
+    toastDialog.current?.show(text, Icons.IC_CHECK_CIRCLE_GREEN_20);
+  }, []);
+
+  const showWarningToast = useCallback((text: string) => {
+    toastDialog.current?.show(text, Icons.IC_NOTICE_CIRCLE_YELLOW_20);
+  }, []);
+
+  const showLottie = useCallback((options: LottieDialogOptions) => {
+    lottieDialog.current?.show(options);
+  }, []);
+
+  const showRewardLottie = useCallback(
+    (onAnimationFinish?: () => void) => {
+      showLottie({
+        source: Icons.LOTTIE_COIN,
+        lottieStyle: REWARD_LOTTIE_STYLE,
+        speed: 2,
+        onAnimationFinish,
+      });
+    },
+    [showLottie],
+  );
+
+  const showAlarmPromiseDialog = useCallback((options?: AlarmPromiseDialogOptions) => {
+    alarmPromiseDialog.current?.show(options);
+  }, []);
+
+  const showUserAlreadyExistsErrorDialog = useCallback(
+    ({ e, title, body, onPress, buttonTitle }: UserAlreadyExistsErrorDialogArgs = {}) => {
+      const loginType = LoginTypeUtil.korean(e?.payload?.login_type);
+      const titleOf = typeof title === 'function' ? title : Strings.ERROR_ALREADY_SIGN_UP_TITLE;
+      const bodyOf = typeof body === 'function' ? body : Strings.ERROR_ALREADY_SIGN_UP_BODY;
+      showCommon({
+        icon: Icons.IC_ZOOM_3D_120,
+        title: titleOf({ loginType }),
+        body: bodyOf({ loginType }),
+        buttons: [
+          {
+            title:
+              typeof buttonTitle === 'string' && buttonTitle !== ''
+                ? buttonTitle
+                : Strings.COMMON_OK(),
+            onPress: typeof onPress === 'function' ? () => onPress() : undefined,
+          },
+        ],
+      });
+    },
+    [showCommon],
+  );
+
+  const showProblemSubmitBlockByMinSolveSecDialog = useCallback(
+    (sec: number) => {
+      showCommon({
+        icon: Icons.IC_CHARACTER_3D_CURIOUS_120,
+        title: MIN_SOLVE_SEC_TITLE,
+        body: `${MIN_SOLVE_SEC_BODY_FIRST_LINE}${sec}${MIN_SOLVE_SEC_BODY_SUFFIX}`,
+        buttons: [{ title: Strings.COMMON_OK() }],
+      });
+    },
+    [showCommon],
+  );
+
+  const showSchoolTypeAskDialog = useCallback(
+    ({ onPress }: SchoolTypeAskDialogArgs) => {
+      showCommon({
+        icon: Icons.IC_CHARACTER_3D_SMILE_120,
+        title: SCHOOL_TYPE_ASK_TITLE,
+        body: SCHOOL_TYPE_ASK_BODY,
+        buttons: [
+          {
+            title: SCHOOL_TYPE_ASK_NO,
+            testID: 'middleSchool',
+            onPress: () => onPress(SchoolType.MIDDLE_SCHOOL),
+          },
+          {
+            title: SCHOOL_TYPE_ASK_YES,
+            testID: 'highSchool',
+            onPress: () => onPress(SchoolType.HIGH_SCHOOL),
+          },
+        ],
+      });
+    },
+    [showCommon],
+  );
+
+  const value = useMemo<DialogContextValue>(
+    () => ({
+      commonDialog,
+      toastDialog,
+      lottieDialog,
+      alarmPromiseDialog,
+      showCommon,
+      hideCommon,
+      showError,
+      showSuccessToast,
+      showWarningToast,
+      showLottie,
+      showRewardLottie,
+      showAlarmPromiseDialog,
+      showUserAlreadyExistsErrorDialog,
+      showProblemSubmitBlockByMinSolveSecDialog,
+      showSchoolTypeAskDialog,
+    }),
+    [
+      showCommon,
+      hideCommon,
+      showError,
+      showSuccessToast,
+      showWarningToast,
+      showLottie,
+      showRewardLottie,
+      showAlarmPromiseDialog,
+      showUserAlreadyExistsErrorDialog,
+      showProblemSubmitBlockByMinSolveSecDialog,
+      showSchoolTypeAskDialog,
+    ],
+  );
+
+  return <DialogContextProvider value={value}>{children}</DialogContextProvider>;
+};

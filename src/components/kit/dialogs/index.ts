@@ -1,0 +1,25 @@
+export {
+  AlarmPromiseDialog,
+  ALARM_PROMISE_BUTTON_TEXT,
+  ALARM_PROMISE_CARD_SECONDARY_TEXT,
+  ALARM_PROMISE_CARD_TEXT,
+  ALARM_PROMISE_TITLE,
+} from './AlarmPromiseDialog';
+export {
+  COMMON_DIALOG_ANIMATION_DURATION,
+  CommonDialog,
+  type CommonDialogProps,
+} from './CommonDialog';
+export { DialogComposer } from './DialogComposer';
+export {
+  DialogProvider,
+  useDialogContext,
+  errorDialogBody,
+  isExpiredLoginError,
+  type DialogContextValue,
+  type SchoolTypeAskDialogArgs,
+  type UserAlreadyExistsErrorDialogArgs,
+} from './DialogProvider';
+export { LottieDialog } from './LottieDialog';
+export { TOAST_VISIBLE_DURATION, ToastDialog } from './ToastDialog';
+export type * from './types';

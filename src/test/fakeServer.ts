@@ -1,0 +1,70 @@
+import { initialApiSettings } from '../services/rest/initialApiSettings';
+import { setApiDefaultSettings } from '../services/rest/settings';
+
+export const FAKE_BASE_URL = 'http://fake.server/';
+
+export interface FakeRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+type Answer = { status: number; body?: unknown } | 'network-error' | 'never';
+type Route = Answer | ((request: FakeRequest) => Answer);
+
+/**
+ * Answers the app's REST calls in tests, in the server's own names, through the app's real
+ * request settings. Unknown paths answer 404 like the server does.
+ */
+export const installFakeServer = (routes: Record<string, Route> = {}) => {
+  const requests: FakeRequest[] = [];
+  const table = { ...routes };
+  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const path = url.replace(FAKE_BASE_URL, '').split('?')[0];
+    const request: FakeRequest = {
+      method: init.method ?? 'GET',
+      path,
+      headers: (init.headers ?? {}) as Record<string, string>,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    };
+    requests.push(request);
+    const route = table[`${request.method} ${path}`];
+    const answer: Answer =
+      route === undefined ? { status: 404 } : typeof route === 'function' ? route(request) : route;
+    if (answer === 'network-error') throw new TypeError('Network request failed');
+    if (answer === 'never') {
+      return new Promise<Response>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    }
+    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    return { status: answer.status, text: async () => text } as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  setApiDefaultSettings({ ...initialApiSettings, baseUrl: FAKE_BASE_URL });
+  return {
+    requests,
+    paths: () => requests.map((r) => `${r.method} ${r.path}`),
+    route: (key: string, answer: Route) => {
+      table[key] = answer;
+    },
+  };
+};
+
+export const demoStudentRecord = {
+  id: 1001,
+  login_id: 'demo1',
+  username: '김하늘',
+  phone_number: '01012345678',
+  studentprofile: {
+    profile_image_type: 'character',
+    profile_character_type: 'female_1',
+    login_type: 'direct',
+    school: { id: 11, name: '서울고등학교', location: '서울특별시 서초구' },
+    school_type: 'high_school',
+    year: '2',
+    selected_unit_a: { name: '확률과 통계' },
+    notification: ['info'],
+  },
+};
