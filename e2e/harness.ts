@@ -64,7 +64,12 @@ export interface SessionOptions {
   prepare?: (api: LocalServer) => void;
   /** Device storage of the page before the app starts (an access token, a stored setting). */
   storage?: Record<string, string>;
+  /** A tablet: a large viewport and a tablet's browser, so the app takes its tablet layout. */
+  tablet?: boolean;
 }
+
+const IPAD_USER_AGENT =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 export const openApp = async (options: SessionOptions = {}): Promise<Session> => {
   const api = await startServer(API_PORT);
@@ -83,7 +88,8 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.tablet ? { width: 1024, height: 1366 } : { width: 390, height: 844 },
+    ...(options.tablet ? { userAgent: IPAD_USER_AGENT } : {}),
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

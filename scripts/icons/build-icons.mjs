@@ -18,7 +18,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const TABLER = path.join(ROOT, 'node_modules/@tabler/icons/icons');
 const OUT_DIR = path.join(ROOT, 'assets/icons');
 const TABLE_FILE = path.join(ROOT, 'src/assets/Icons.ts');
-const DENSITY = 3;
+const DENSITIES = [1, 2, 3];
 const FONT_FILES = [
   '/usr/share/fonts/truetype/nanum/NanumSquareRoundB.ttf',
   '/usr/share/fonts/truetype/nanum/NanumSquareRoundR.ttf',
@@ -1060,6 +1060,8 @@ function sizeOf(name, entry) {
 }
 
 const fileOf = (name) => `${name.slice(3).toLowerCase()}.png`;
+const densityFileOf = (name, density) =>
+  density === 1 ? fileOf(name) : fileOf(name).replace(/\.png$/, `@${density}x.png`);
 
 function render(name) {
   currentPicture = name;
@@ -1067,14 +1069,18 @@ function render(name) {
   const entry = typeof raw === 'function' ? { draw: raw } : raw;
   const [w, h] = sizeOf(name, entry);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${entry.draw(w, h)}</svg>`;
-  const png = new Resvg(svg, {
-    fitTo: { mode: 'width', value: w * DENSITY },
-    background: 'rgba(0,0,0,0)',
-    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: FONT },
-  })
-    .render()
-    .asPng();
-  fs.writeFileSync(path.join(OUT_DIR, fileOf(name)), png);
+  // One file per density, the bundler's way: the plain name is the 1x picture and the @2x and
+  // @3x files beside it are picked on denser screens, so every picture lays out at its size.
+  for (const density of DENSITIES) {
+    const png = new Resvg(svg, {
+      fitTo: { mode: 'width', value: w * density },
+      background: 'rgba(0,0,0,0)',
+      font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: FONT },
+    })
+      .render()
+      .asPng();
+    fs.writeFileSync(path.join(OUT_DIR, densityFileOf(name, density)), png);
+  }
 }
 
 function writeLicence(names) {

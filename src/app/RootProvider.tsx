@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { DialogComposer, DialogProvider } from '../components/kit/dialogs';
 import { useKitFonts } from '../components/kit/fonts';
 import { LayoutProvider } from '../components/kit/layout/LayoutProvider';
+import { ProblemSolveProvider } from '../components/shared/ProblemSolve/ProblemSolveProvider';
 import { ModeProvider, SettingsProvider } from '../services/settings';
 import { OtaUpdate } from '../services/otaUpdate';
 import { SentryWrapper } from '../services/SentryWrapper';
@@ -15,13 +16,12 @@ import { initializeStore, type RootState } from '../state/store';
 import { useMount } from '../utils/bind';
 import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
 import { ErrorReset } from './ErrorReset';
+import { DeepLinkProvider } from './links/DeepLinkProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import {
   CertificateProvider,
-  DeepLinkProvider,
   FullScreenProvider,
   MissionProvider,
-  ProblemSolveProvider,
   TaxonomyHelperProvider,
 } from './standIns';
 

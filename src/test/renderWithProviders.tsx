@@ -7,8 +7,10 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { DeepLinkProvider } from '../app/links/DeepLinkProvider';
 import { DialogComposer, DialogProvider } from '../components/kit/dialogs';
 import { LayoutProvider } from '../components/kit/layout/LayoutProvider';
+import { ProblemSolveProvider } from '../components/shared/ProblemSolve/ProblemSolveProvider';
 import { ModeProvider, SettingsProvider } from '../services/settings';
 import { AuthProvider } from '../state/auth/AuthProvider';
 import { initializeStore, type AppStore, type RootState } from '../state/store';
@@ -48,10 +50,32 @@ export const renderInNavigation = async (
   const utils = await render(
     <AppProviders store={store}>
       <DialogProvider>
-        <NavigationContainer ref={navigation}>{element}</NavigationContainer>
-        <DialogComposer />
+        <ProblemSolveProvider>
+          <NavigationContainer ref={navigation}>{element}</NavigationContainer>
+          <DialogComposer />
+        </ProblemSolveProvider>
       </DialogProvider>
     </AppProviders>,
   );
   return { ...utils, store, navigation };
 };
+
+/**
+ * The root navigator's surroundings as the root provider builds them: the dialog layer, links
+ * and problem solving around it, the shared dialogs above it.
+ */
+export const renderRootTree = (
+  element: ReactElement,
+  options: { preloadedState?: Partial<RootState> } = {},
+) =>
+  renderWithProviders(
+    <DialogProvider>
+      <DeepLinkProvider>
+        <ProblemSolveProvider>
+          {element}
+          <DialogComposer />
+        </ProblemSolveProvider>
+      </DeepLinkProvider>
+    </DialogProvider>,
+    options,
+  );

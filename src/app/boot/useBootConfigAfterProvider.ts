@@ -9,6 +9,7 @@ import {
 } from '../../services/push';
 import type { TriState } from '../../utils/enums';
 import { useMount } from '../../utils/bind';
+import { useFCMMessageHandler } from '../links/useFCMMessageHandler';
 import { useAutoSignIn } from './useAutoSignIn';
 import { useFCMTokenRefreshHandler } from './useFCMTokenRefreshHandler';
 import { useVersionUpdateRequired, type ServerAlert } from './versionCheck';
@@ -23,6 +24,7 @@ export interface BootResults {
 /** Boot steps that need the app-wide providers but no screen, in their fixed order. */
 export const useBootConfigAfterProvider = (): BootResults => {
   useFCMTokenRefreshHandler();
+  useFCMMessageHandler();
   useFCMNotLoginTopicSubscriber();
   useNotificationPermissionObserver();
   const isAutoSignInSuccess = useAutoSignIn();

@@ -1,34 +1,48 @@
-import { useRoute } from '@react-navigation/native';
+import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../assets/Icons';
 import { Colors } from '../../components/kit/colors';
+import { DrawerHeader } from '../../components/kit/header/Header';
+import { Img } from '../../components/kit/img';
+import { Txt } from '../../components/kit/txt';
 
 /** Shown for a route whose feature has not landed yet: its name and params, nothing more. */
 export const PlaceholderScreen = () => {
   const route = useRoute();
+  const navigation = useNavigation();
+  // A drawer screen keeps the way to the menu, so the app stays usable around it.
+  const inDrawer = navigation.getState()?.type === 'drawer';
   return (
-    <View style={styles.screen} testID={`placeholder/${route.name}`}>
-      <Image source={Icons.IC_LOGO_96} style={styles.logo} testID="placeholder/logo" />
-      <Text style={styles.notice}>준비 중인 화면이에요</Text>
-      <Text style={styles.name} accessibilityRole="header">
-        {route.name}
-      </Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
+    <View style={styles.frame}>
+      {inDrawer && (
+        <DrawerHeader
+          testID="placeholder/header"
+          onPressMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
+      )}
+      <View style={styles.screen} testID={`placeholder/${route.name}`}>
+        {Img.S80.render(Icons.IC_LOGO_96, { testID: 'placeholder/logo' })}
+        {Txt.Medium16.render('준비 중인 화면이에요', { style: styles.notice })}
+        {Txt.Bold20.render(route.name)}
+        {Txt.Regular12.render(JSON.stringify(route.params ?? {}), {
+          color: Colors.gray,
+          style: styles.params,
+        })}
+      </View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.white },
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  logo: { width: 96, height: 96, marginBottom: 16 },
-  notice: { fontSize: 16, color: Colors.text, marginBottom: 8 },
-  name: { fontSize: 20, fontWeight: '700', color: Colors.text },
-  params: { marginTop: 8, fontSize: 12, color: Colors.gray },
+  notice: { marginTop: 16, marginBottom: 8 },
+  params: { marginTop: 8 },
 });

@@ -11,6 +11,7 @@ import { Icons } from '../../assets/Icons';
 import { useDialogContext } from '../../components/kit/dialogs';
 import { ServerCheck } from '../../screens/boot/ServerCheck';
 import { VersionUpdate } from '../../screens/boot/VersionUpdate';
+import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { Log, screenChangeEventShouldBeIgnored } from '../../services/analytics';
 import { selectUser } from '../../state/auth/authSlice';
 import { Strings } from '../../texts';
@@ -18,7 +19,7 @@ import { TriState } from '../../utils/enums';
 import { setIntervalWithTimeout, TimeoutHandler, useMount, useUnmount } from '../../utils/bind';
 import { hideBootSplash } from '../bootSplash';
 import { useBootConfigAfterProvider } from '../boot/useBootConfigAfterProvider';
-import { useDeepLink } from '../standIns';
+import { useDeepLink } from '../links/DeepLinkProvider';
 import { getActiveRouteName } from './activeRoute';
 import { AuthStackNavigator } from './AuthStack';
 import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
@@ -28,6 +29,12 @@ import { placeholderScreens } from './placeholderRoutes';
 import { ROOT_SIDE_ROUTES } from './rootRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Each screen reads its own route's params; the map over the route names cannot say which.
+const rootSideScreens: Record<(typeof ROOT_SIDE_ROUTES)[number], React.ComponentType<any>> = {
+  ...placeholderScreens,
+  WebView: WebViewScreen,
+};
 
 const FIRST_SCREEN_POLL_MS = 500;
 
@@ -109,7 +116,7 @@ export const RootNavigator = () => {
           <Stack.Screen name="AuthStack" component={AuthStackNavigator} />
         )}
         {ROOT_SIDE_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={placeholderScreens[name]} />
+          <Stack.Screen key={name} name={name} component={rootSideScreens[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

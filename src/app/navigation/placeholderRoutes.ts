@@ -12,7 +12,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const placeholderRoutes = [
   // Root stack
-  'WebView',
   'SchoolSelect',
   'SelectUserYear',
   'UnSignInedNotiSettings',

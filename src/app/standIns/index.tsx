@@ -12,20 +12,6 @@ export const [useTaxonomyHelper, TaxonomyHelperProvider] = makeStandInProvider(
   'TaxonomyHelperProvider',
   () => ({ isEnabled: false }),
 );
-export const [useDeepLink, DeepLinkProvider] = makeStandInProvider('DeepLinkProvider', () => {
-  // Links arrive with their feature; the handle is kept so they can navigate once it does.
-  const handle: { current: unknown } = { current: undefined };
-  return {
-    navigation: handle,
-    setNavigation: (navigation: unknown) => {
-      handle.current = navigation;
-    },
-  };
-});
-export const [useProblemSolve, ProblemSolveProvider] = makeStandInProvider(
-  'ProblemSolveProvider',
-  () => ({}),
-);
 export const [useMission, MissionProvider] = makeStandInProvider('MissionProvider', () => ({}));
 export const [useCertificate, CertificateProvider] = makeStandInProvider(
   'CertificateProvider',

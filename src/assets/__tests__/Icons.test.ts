@@ -65,7 +65,10 @@ describe('Icons table', () => {
 
   it('has no picture file that the table does not name', () => {
     const files = fs.readdirSync(path.join(ROOT, 'assets/icons')).filter((f) => f.endsWith('.png'));
-    const named = expectedPictureNames.map((n: string) => `${n.slice(3).toLowerCase()}.png`);
+    const named = expectedPictureNames.flatMap((n: string) => {
+      const base = n.slice(3).toLowerCase();
+      return [`${base}.png`, `${base}@2x.png`, `${base}@3x.png`];
+    });
     expect(sortedDiff(files, named)).toEqual([]);
   });
 });
@@ -111,22 +114,30 @@ describe('picture files', () => {
     expect(bad.map((b) => b.name)).toEqual([]);
   });
 
-  it('are drawn at three times the size their name gives', () => {
-    const bad = pngs
-      .filter(({ name }) => sizeInName(name) !== undefined)
-      .filter(({ name, png }) => {
-        const px = sizeInName(name)! * 3;
+  const densityFile = (name: string, density: number) =>
+    density === 1 ? tableFile(name) : tableFile(name).replace(/\.png$/, `@${density}x.png`);
+
+  // The plain file is the 1x picture, so an image laid out without a size gets its layout size;
+  // the @2x and @3x files are picked on denser screens.
+  it.each([1, 2, 3])('are drawn at %i times the size their name gives', (density) => {
+    const bad = expectedPictureNames
+      .filter((name: string) => sizeInName(name) !== undefined)
+      .map((name: string) => ({ name, png: readPng(densityFile(name, density)) }))
+      .filter(({ name, png }: { name: string; png: PngInfo }) => {
+        const px = sizeInName(name)! * density;
         return png.width !== px || png.height !== px;
       });
-    expect(bad.map((b) => `${b.name} ${b.png.width}x${b.png.height}`)).toEqual([]);
+    expect(
+      bad.map((b: { name: string; png: PngInfo }) => `${b.name} ${b.png.width}x${b.png.height}`),
+    ).toEqual([]);
   });
 
   it.each([
-    ['IC_SEARCH_20_GRAY', 60],
-    ['IC_ARROW_DOWN_GRAY_10', 30],
-    ['IC_RANKING_268', 804],
-    ['IC_MONTH_1_72', 216],
-  ])('%s is %i pixels square', (name, px) => {
+    ['IC_SEARCH_20_GRAY', 20],
+    ['IC_ARROW_DOWN_GRAY_10', 10],
+    ['IC_RANKING_268', 268],
+    ['IC_MONTH_1_72', 72],
+  ])('%s is %i pixels square at 1x', (name, px) => {
     const png = pngs.find((p) => p.name === name)!.png;
     expect([png.width, png.height]).toEqual([px, px]);
   });
@@ -155,7 +166,7 @@ describe('picture files', () => {
         'IC_WRONG_RED_MD',
       ].sort(),
     );
-    expect(unsized.every(({ png }) => png.width >= 30 && png.height >= 30)).toBe(true);
+    expect(unsized.every(({ png }) => png.width >= 10 && png.height >= 10)).toBe(true);
   });
 });
 

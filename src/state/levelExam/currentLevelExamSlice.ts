@@ -1,12 +1,88 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Starts as its initial state only; the feature that owns it adds its actions.
-const initialState = {};
+import type { ProblemSolveType } from '../../components/shared/ProblemSolve/context/ProblemSolveType';
+import {
+  LevelExamAPI,
+  type LevelExamEntity,
+  type LevelExamProblemDTO,
+  type LevelExamStartResult,
+} from './LevelExamAPI';
+
+/** The problem on screen, flattened from the server's record. */
+export interface LevelExamProblemEntity {
+  id: number;
+  answer: number | null;
+  answerType: string;
+  correctRate: number;
+  problemHtml: string;
+  unitDName?: string;
+  examName?: string;
+  point: number;
+  minSolveSeconds: number;
+}
+
+export const LevelExamProblemAdapter = {
+  toEntity: (problem: LevelExamProblemDTO): LevelExamProblemEntity => ({
+    id: problem.id,
+    answer: problem.answer,
+    answerType: problem.answerType,
+    correctRate: problem.correctRate,
+    problemHtml: problem.problemHtml,
+    unitDName: problem.unitD?.name,
+    examName: problem.actualExamName ?? undefined,
+    point: problem.point,
+    minSolveSeconds: problem.minSolveSeconds,
+  }),
+};
+
+export interface CurrentLevelExamState {
+  loadingCreateExam: boolean;
+  /** The level-exam kind of the running exam. */
+  problemSolveType: ProblemSolveType;
+  exam?: LevelExamEntity;
+  currentProblem?: LevelExamProblemEntity;
+}
+
+const initialState: CurrentLevelExamState = {
+  loadingCreateExam: false,
+  problemSolveType: 'level_exam',
+};
+
+export const createLevelExamWithoutUnitsThunk = createAsyncThunk(
+  'currentLevelExam/createLevelExamWithoutUnits',
+  (_: void, { signal }): Promise<LevelExamStartResult> => {
+    const [call, abort] = LevelExamAPI.createLevelExamWithoutUnits();
+    signal.addEventListener('abort', abort);
+    return call();
+  },
+);
 
 export const currentLevelExamSlice = createSlice({
   name: 'currentLevelExam',
   initialState,
-  reducers: {},
+  reducers: {
+    setLevelExamProblemSolveType: (state, action: PayloadAction<ProblemSolveType>) => {
+      state.problemSolveType = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(createLevelExamWithoutUnitsThunk.pending, (state) => {
+        state.loadingCreateExam = true;
+      })
+      .addCase(createLevelExamWithoutUnitsThunk.fulfilled, (state, action) => {
+        state.loadingCreateExam = false;
+        state.exam = action.payload.exam;
+        state.currentProblem = LevelExamProblemAdapter.toEntity(action.payload.problem);
+      })
+      .addCase(createLevelExamWithoutUnitsThunk.rejected, (state) => {
+        state.loadingCreateExam = false;
+      });
+  },
 });
+
+export const { setLevelExamProblemSolveType } = currentLevelExamSlice.actions;
+export const selectCurrentLevelExam = (state: { currentLevelExam: CurrentLevelExamState }) =>
+  state.currentLevelExam;
 
 export default currentLevelExamSlice.reducer;

@@ -1,0 +1,117 @@
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useDialogContext } from '../../components/kit/dialogs';
+import { useAuthContext } from '../../state/auth/AuthProvider';
+import { selectUser } from '../../state/auth/authSlice';
+import type { AppDispatch } from '../../state/store';
+import { createCtx, useBindThunk } from '../../utils/bind';
+import {
+  decidePendingLink,
+  popToTopIfStacked,
+  readRootState,
+  runDeepLinkAction,
+  toPendingLink,
+  type DeepLinkNavigation,
+  type PendingLink,
+} from './DeepLinks';
+
+export interface DeepLinkContextValue {
+  /** The root navigation container, once it is ready; links wait for it. */
+  setNavigation: (navigation: DeepLinkNavigation) => void;
+  /** A link from inside the app (push messages, tapped reminders); one without a kind is dropped. */
+  pushDeepLinkProgrammatically: (url: string) => void;
+}
+
+const [useDeepLink, DeepLinkContextProvider] = createCtx<DeepLinkContextValue>('DeepLinkProvider');
+export { useDeepLink };
+
+/**
+ * Takes every link the app is given and keeps the newest one until the app can act on it:
+ * navigation is ready, automatic sign-in has answered and, for links that need it, a user is in.
+ */
+export const DeepLinkProvider = ({ children }: { children?: ReactNode }) => {
+  const { autoSignInState } = useAuthContext();
+  const signedIn = useSelector(selectUser) !== undefined;
+  const { showCommon, showLottie } = useDialogContext();
+  const { callApiWithBind } = useBindThunk();
+  const dispatch = useDispatch<AppDispatch>();
+  // The slot lives in a ref so that a link runs at most once, however often the check runs; the
+  // counter makes every new link a change the check follows.
+  const slot = useRef<PendingLink | undefined>(undefined);
+  const [linkVersion, linkArrived] = useReducer((count: number) => count + 1, 0);
+  // A new record on every call, so that each handle given re-runs the check.
+  const [navigation, setNavigationRecord] = useState<{ handle: DeepLinkNavigation }>();
+  const linksTaken = useRef(0);
+
+  const pushDeepLinkProgrammatically = useCallback((url: string) => {
+    const link = toPendingLink(url);
+    if (!link) return;
+    slot.current = link;
+    linksTaken.current += 1;
+    linkArrived();
+  }, []);
+
+  const setNavigation = useCallback(
+    (handle: DeepLinkNavigation) => setNavigationRecord({ handle }),
+    [],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    const takenBefore = linksTaken.current;
+    Linking.getInitialURL()
+      .then((url) => {
+        // A link delivered while the launch link was being read is newer: it keeps the slot.
+        if (mounted && url && linksTaken.current === takenBefore) pushDeepLinkProgrammatically(url);
+      })
+      .catch(() => {});
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      pushDeepLinkProgrammatically(url),
+    );
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, [pushDeepLinkProgrammatically]);
+
+  useEffect(() => {
+    const handle = navigation?.handle;
+    const decision = decidePendingLink({
+      pending: slot.current,
+      rootState: readRootState(handle),
+      autoSignInState,
+      signedIn,
+    });
+    const link = slot.current;
+    if (decision !== 'run' || !link || !handle) return;
+    // Emptied before the action starts: a link arriving meanwhile waits for the next check.
+    slot.current = undefined;
+    popToTopIfStacked(handle);
+    runDeepLinkAction(link, {
+      navigate: (name, params) => handle.navigate(name, params),
+      showCommon,
+      showLottie,
+      callApiWithBind,
+      dispatch,
+    });
+  }, [
+    linkVersion,
+    navigation,
+    autoSignInState,
+    signedIn,
+    showCommon,
+    showLottie,
+    callApiWithBind,
+    dispatch,
+  ]);
+
+  const value = useMemo(
+    () => ({ setNavigation, pushDeepLinkProgrammatically }),
+    [setNavigation, pushDeepLinkProgrammatically],
+  );
+
+  return <DeepLinkContextProvider value={value}>{children}</DeepLinkContextProvider>;
+};

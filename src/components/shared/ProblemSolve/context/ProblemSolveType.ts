@@ -1,0 +1,22 @@
+/** The practice-kind key, as the server names it; it travels in route params and state. */
+export const ProblemSolveType = Object.freeze({
+  LEVEL_EXAM: 'level_exam',
+  LEVEL_EXAM_UNIT_SELECT: 'level_exam_unit_select',
+  LEVEL_EXAM_AFTER_SIGNUP: 'level_exam_after_signup',
+  LEVEL_EXAM_UPDATE_YEAR: 'level_exam_update_year',
+  LEVEL_EXAM_NEW_YEAR: 'level_exam_new_year',
+  LEVEL_EXAM_MONTHLY_REQUEST: 'level_exam_monthly_request',
+  SCOPE: 'scope',
+  RECOMMEND: 'recommend',
+  ACTUAL_EXAM: 'actual_exam',
+  TODAY: 'today',
+  ABILITY_BASE: 'ability_base',
+  ABILITY_INCREASE: 'ability_increase',
+  INCORRECT_BASE: 'incorrect_base',
+  SIMILAR: 'similar',
+  RECOMMENDED_SIMILAR: 'recommended_similar',
+  RETRY_SOLVED_PROBLEM: 'retry_solved_problem',
+  DEFAULT: 'default',
+} as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
+export type ProblemSolveType = (typeof ProblemSolveType)[keyof typeof ProblemSolveType];

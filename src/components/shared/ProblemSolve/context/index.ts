@@ -1,0 +1,17 @@
+export { ProblemSolveType } from './ProblemSolveType';
+export {
+  AllSolvedDialogBeforeStartUIGoProblemSolve,
+  DEFAULT_USER_NAME,
+  ProblemSolveContext,
+  ProblemSolveContextParams,
+  type AllSolvedDialogTexts,
+  type ProblemSolveContextData,
+  type ReadyDialogType,
+} from './ProblemSolveContext';
+export {
+  AllSolvedDialogBeforeStartUILevelExam,
+  ProblemSolveContextLevelExam,
+  ProblemSolveContextLevelExamAfterSignUp,
+  ProblemSolveContextLevelExamMonthlyRequest,
+} from './ProblemSolveContextLevelExam';
+export { ProblemSolveContextFactory, type ContextKind } from './ProblemSolveContextFactory';
