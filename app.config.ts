@@ -33,6 +33,8 @@ export const buildValues = {
   CODEPUSH_RELEASE_ANDROID_STAGING: env('CODEPUSH_RELEASE_ANDROID_STAGING'),
   CODEPUSH_RELEASE_IOS_PROD: env('CODEPUSH_RELEASE_IOS_PROD'),
   CODEPUSH_RELEASE_ANDROID_PROD: env('CODEPUSH_RELEASE_ANDROID_PROD'),
+  // "1" only in builds for the browser tests: lets them drive the local platform layers.
+  TEST_HOOKS: env('TEST_HOOKS'),
   CUSTOMER_CENTER_KAKAO_URL: env('CUSTOMER_CENTER_KAKAO_URL', `${localServer}customer_center`),
 };
 

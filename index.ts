@@ -1,3 +1,11 @@
+// Loaded first, in this order: the problem-solve context base and the tables everything reads
+// at load (crash reports, server types, errors, texts, icons).
+import './src/components/shared/ProblemSolve/context';
+import './src/services/SentryWrapper';
+import './src/services/serverType';
+import './src/services/errors';
+import './src/texts';
+import './src/assets/Icons';
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 
@@ -5,6 +13,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
+import { installTestHooks } from './src/app/testHooks';
 import { initialApiSettings } from './src/services/rest/initialApiSettings';
 import { setApiDefaultSettings } from './src/services/rest';
 
@@ -22,6 +31,7 @@ LogBox.ignoreLogs([
 ]);
 
 setApiDefaultSettings(initialApiSettings);
+installTestHooks();
 
 // registerRootComponent registers under "main" for Expo's native shells; the app's own name is
 // registered too so a native side that starts the app by name finds it.

@@ -49,6 +49,10 @@ const serveStatic = async (dir: string): Promise<{ url: string; close: () => Pro
 
 export interface Session {
   api: LocalServer;
+  /** Stops the local REST server mid-session (its state is kept for the restart). */
+  stopApi(): Promise<void>;
+  /** Starts it again on the same port, with the state it had. */
+  restartApi(): Promise<void>;
   web: { url: string };
   browser: Browser;
   context: BrowserContext;
@@ -66,13 +70,15 @@ export interface SessionOptions {
   storage?: Record<string, string>;
   /** A tablet: a large viewport and a tablet's browser, so the app takes its tablet layout. */
   tablet?: boolean;
+  /** Added to the page address, as a link the app is opened with ("?type=friend_list"). */
+  path?: string;
 }
 
 const IPAD_USER_AGENT =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 export const openApp = async (options: SessionOptions = {}): Promise<Session> => {
-  const api = await startServer(API_PORT);
+  let api = await startServer(API_PORT);
   options.prepare?.(api);
   const web = await serveStatic(WEB_DIR);
   const browser = await chromium.launch({
@@ -110,10 +116,23 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
   page.on('requestfailed', (request) =>
     problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
   );
-  await page.goto(web.url);
+  await page.goto(web.url + (options.path ?? ''));
 
-  return {
-    api,
+  let apiRunning = true;
+  const session: Session = {
+    get api() {
+      return api;
+    },
+    stopApi: async () => {
+      apiRunning = false;
+      await api.close();
+    },
+    restartApi: async () => {
+      const state = api.state;
+      api = await startServer(API_PORT);
+      Object.assign(api.state, state);
+      apiRunning = true;
+    },
     web,
     browser,
     context,
@@ -126,9 +145,10 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
     close: async () => {
       await browser.close();
       await web.close();
-      await api.close();
+      if (apiRunning) await api.close();
     },
   };
+  return session;
 };
 
 /** Polls until `check` holds (or throws with what it last saw). */

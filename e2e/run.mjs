@@ -36,6 +36,8 @@ const env = {
   ORBELUNE_SERVER_PORT: apiPort,
   E2E_API_PORT: apiPort,
   E2E_WEB_DIR: webDir,
+  // The browser tests read the splash and drive the local push client through test hooks.
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 
 const run = (command, args) => {

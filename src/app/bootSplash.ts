@@ -9,6 +9,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 SplashScreen.setOptions({ fade: true, duration: FADE_DURATION_MS });
 
 let hidden = false;
+let nativeHides = 0;
 
 /**
  * Hides the boot splash with a fade. Whichever first screen comes up calls it; only the first call
@@ -17,8 +18,12 @@ let hidden = false;
 export const hideBootSplash = (): void => {
   if (hidden) return;
   hidden = true;
+  nativeHides += 1;
   SplashScreen.hide();
 };
+
+/** How many times the native splash was told to hide: once per run when all is well. */
+export const bootSplashHideCount = (): number => nativeHides;
 
 /** Whether the boot splash has been asked to hide. */
 export const isBootSplashHidden = (): boolean => hidden;

@@ -1,3 +1,4 @@
+import { testHooksEnabled } from '../services/buildConfig';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
@@ -27,7 +28,7 @@ export interface PlatformServices {
 const makeDefaults = (): PlatformServices => ({
   otaUpdate: new LocalOtaUpdateService(),
   orientation: new LocalOrientation(),
-  push: new LocalPushMessaging({ exposeGlobally: __DEV__ }),
+  push: new LocalPushMessaging({ exposeGlobally: __DEV__ || testHooksEnabled() }),
   notifications: new LocalNotifications(),
   secureStore: new DeviceSecureStore(),
   crashReporting: new MemoryCrashReporting(200, __DEV__),

@@ -24,6 +24,7 @@ export interface BuildConfig {
   CODEPUSH_RELEASE_ANDROID_STAGING: string;
   CODEPUSH_RELEASE_IOS_PROD: string;
   CODEPUSH_RELEASE_ANDROID_PROD: string;
+  TEST_HOOKS: string;
   /** The in-app default of the customer centre's chat link, until remote configuration has one. */
   CUSTOMER_CENTER_KAKAO_URL: string;
 }
@@ -48,6 +49,7 @@ const defaults: BuildConfig = {
   CODEPUSH_RELEASE_ANDROID_STAGING: '',
   CODEPUSH_RELEASE_IOS_PROD: '',
   CODEPUSH_RELEASE_ANDROID_PROD: '',
+  TEST_HOOKS: '',
   CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}customer_center`,
 };
 
@@ -63,3 +65,6 @@ export const BuildValues: Readonly<BuildConfig> = Object.freeze(
     Object.keys(defaults).map((key) => [key, read(key as keyof BuildConfig)]),
   ) as unknown as BuildConfig,
 );
+
+/** Builds for the browser tests expose the local platform layers to the test driver. */
+export const testHooksEnabled = (): boolean => BuildValues.TEST_HOOKS === '1';
