@@ -24,6 +24,32 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...devRoutes(state),
 });
 
+/** Exact paths first, then patterns whose ":name" segments take one path segment each. */
+const findRoute = (
+  routes: Record<string, Handler>,
+  method: string,
+  path: string,
+): { handler?: Handler; params: Record<string, string> } => {
+  const exact = routes[`${method} ${path}`];
+  if (exact) return { handler: exact, params: {} };
+  const segments = path.split('/');
+  for (const [key, handler] of Object.entries(routes)) {
+    const [routeMethod, pattern] = key.split(' ');
+    const parts = pattern.split('/');
+    if (routeMethod !== method || parts.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matches = parts.every((part, i) => {
+      if (part.startsWith(':')) {
+        params[part.slice(1)] = decodeURIComponent(segments[i]);
+        return segments[i] !== '';
+      }
+      return part === segments[i];
+    });
+    if (matches) return { handler, params };
+  }
+  return { params: {} };
+};
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -53,7 +79,7 @@ export const startServer = async (port: number): Promise<LocalServer> => {
       const scripted = state.scriptedReplies.findIndex(
         (entry) => entry.method === method && entry.path === path,
       );
-      const handler = routes[`${method} ${path}`];
+      const { handler, params } = findRoute(routes, method, path);
       if (scripted >= 0) {
         const [entry] = state.scriptedReplies.splice(scripted, 1);
         reply = { status: entry.status, body: entry.body };
@@ -61,6 +87,7 @@ export const startServer = async (port: number): Promise<LocalServer> => {
         reply = await handler({
           method,
           path,
+          params,
           query: url.searchParams,
           headers: req.headers,
           body,

@@ -3,6 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export interface Request {
   method: string;
   path: string;
+  /** Values of the ":name" segments of a pattern route. */
+  params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: unknown;

@@ -1,4 +1,4 @@
-import { fail, ok, type Handler, type Request } from '../http';
+import { fail, notFound, ok, type Handler, type Request } from '../http';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
 
@@ -16,7 +16,47 @@ const entryCard = (title: string, problemId: number) => ({
   problem_id: problemId,
 });
 
+const isId = (text: string | undefined): text is string => !!text && /^[0-9]+$/.test(text);
+
+/** One clip as the detail endpoint sends it. */
+const clipRecord = (id: number) => ({
+  id,
+  title: `개념 강의 ${id}`,
+  subtitle: '함수의 극한',
+  tag: '#극한',
+  thumbnail: '',
+  hls_url: '',
+  duration: 312,
+  order: 1,
+  clip_total_count: 1,
+  is_show: true,
+  chip_name_1: '수학Ⅱ',
+  chip_name_2: '함수의 극한과 연속',
+  chip_color_1: '#835EEB',
+  chip_color_2: '#1FCCA1',
+  anchors: [{ sec: 0, name: '도입' }],
+  teacher: { name: '김선생', thumbnail: '', description: '개념을 쉽게 설명해요' },
+});
+
 export const learningRoutes = (state: ServerState): Record<string, Handler> => ({
+  'GET api/v2/clip_video/:id/detail': (request) => {
+    if (!studentOf(state, request)) return fail('jwt_token_does_not_authenticate');
+    return isId(request.params.id)
+      ? ok({ clip: clipRecord(Number(request.params.id)) })
+      : notFound();
+  },
+  'GET api/v2/solved_problem/:id': (request) => {
+    if (!studentOf(state, request)) return fail('jwt_token_does_not_authenticate');
+    if (!isId(request.params.id)) return notFound();
+    const id = Number(request.params.id);
+    return ok({
+      id,
+      problem: { id: 500 + id, problem_html: '<p>\\(\\lim_{x \\to 0} x = 0\\)</p>' },
+      answer: 1,
+      is_correct: false,
+      is_bookmarked: false,
+    });
+  },
   'GET api/v2/homev2': signedIn(state, () => ({
     ability_percent: 23.5,
     college: null,

@@ -29,7 +29,9 @@ const makeDefaults = (): PlatformServices => ({
   otaUpdate: new LocalOtaUpdateService(),
   orientation: new LocalOrientation(),
   push: new LocalPushMessaging({ exposeGlobally: __DEV__ || testHooksEnabled() }),
-  notifications: new LocalNotifications(),
+  notifications: new LocalNotifications(undefined, {
+    exposeGlobally: __DEV__ || testHooksEnabled(),
+  }),
   secureStore: new DeviceSecureStore(),
   crashReporting: new MemoryCrashReporting(200, __DEV__),
   remoteConfig: new LocalRemoteConfig(),

@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useDialogContext } from '../../components/kit/dialogs';
+import { useAppState } from '../../services/appEvent';
+import { NotificationModule } from '../../services/notificationModule';
 import { useAuthContext } from '../../state/auth/AuthProvider';
 import { selectUser } from '../../state/auth/authSlice';
 import type { AppDispatch } from '../../state/store';
@@ -45,6 +47,7 @@ export const DeepLinkProvider = ({ children }: { children?: ReactNode }) => {
   // A new record on every call, so that each handle given re-runs the check.
   const [navigation, setNavigationRecord] = useState<{ handle: DeepLinkNavigation }>();
   const linksTaken = useRef(0);
+  const appState = useAppState();
 
   const pushDeepLinkProgrammatically = useCallback((url: string) => {
     const link = toPendingLink(url);
@@ -76,6 +79,19 @@ export const DeepLinkProvider = ({ children }: { children?: ReactNode }) => {
       subscription.remove();
     };
   }, [pushDeepLinkProgrammatically]);
+
+  // Every return to the foreground drops the rest of today's repeating study reminders, tapped or
+  // not, then takes the link of a reminder whose tap brought the app here.
+  useEffect(() => {
+    if (appState !== 'active') return;
+    NotificationModule.removeAllTodayPendingRepeatedAlarm().catch(() => {});
+    // The link is handed out once: it is taken even when the app has left the foreground since.
+    NotificationModule.getPendingTappedNotificationUrl()
+      .then((url) => {
+        if (url) pushDeepLinkProgrammatically(url);
+      })
+      .catch(() => {});
+  }, [appState, pushDeepLinkProgrammatically]);
 
   useEffect(() => {
     const handle = navigation?.handle;

@@ -4,10 +4,19 @@ export interface NotificationPermissionRequest {
   sound: boolean;
 }
 
-/** What the app uses of its native notification module's permission side. */
+/** What the app uses of its native notification module. */
 export interface NotificationsNative {
   /** Asks the system; resolves to the permission status it answered. */
   requestPermission(request: NotificationPermissionRequest): Promise<string>;
   /** The current permission status; "granted" when notifications are allowed. */
   getNotificationPermissionStatus(): Promise<string>;
+  /** Cancels every pending study reminder. */
+  removeAllPendingAlarm(): Promise<void>;
+  /** Cancels today's occurrences of the repeating study reminders that are still due. */
+  removeAllTodayPendingRepeatedAlarm(): Promise<void>;
+  /**
+   * The link of the study reminder whose tap opened or resumed the app; each tap is handed out
+   * once, and an empty text (or nothing) means no reminder was tapped since the last call.
+   */
+  getPendingTappedNotificationUrl(): Promise<string | null | undefined>;
 }

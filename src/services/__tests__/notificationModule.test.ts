@@ -1,7 +1,17 @@
-import { resetPlatformServices, setPlatformServices } from '../../platform';
-import { LocalNotifications, type BrowserNotificationApi } from '../../platform/notifications';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { platform, resetPlatformServices, setPlatformServices } from '../../platform';
+import {
+  LocalNotifications,
+  type BrowserNotificationApi,
+  type NotificationsDevelopmentHook,
+} from '../../platform/notifications';
+import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../../state/alarm/AlarmPromiseUtil';
+import { Log } from '../analytics/Log';
 import { NotificationModule } from '../notificationModule';
 import { SentryWrapper } from '../SentryWrapper';
+
+beforeEach(() => AsyncStorage.clear());
 
 afterEach(() => {
   resetPlatformServices();
@@ -54,5 +64,89 @@ describe('NotificationModule', () => {
     });
     await expect(NotificationModule.requestPermission()).resolves.toBeUndefined();
     expect(report).toHaveBeenCalledWith('requestPermission failed', error);
+  });
+});
+
+describe('study reminders', () => {
+  const EVERY_DAY = 127;
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('removing all cancels every reminder, then switches the reminder off', async () => {
+    const notifications = new LocalNotifications(() => undefined);
+    setPlatformServices({ notifications });
+    notifications.reserveAlarm(20, 0, EVERY_DAY);
+    await AsyncStorage.setItem(ALARM_ON_STORAGE_KEY, 'TRUE');
+    const updates = jest.spyOn(Log, 'updateUserProperties');
+
+    await NotificationModule.removeAllPendingAlarm();
+    await flush();
+    expect(notifications.pendingReminders()).toEqual([]);
+    expect(updates).toHaveBeenCalledWith({ is_promise_alarm_on: 0 });
+    expect(await AsyncStorage.getItem(ALARM_ON_STORAGE_KEY)).toBe('FALSE');
+    expect(await AlarmPromiseUtil.getAlarmOn()).toBe(false);
+  });
+
+  it('keeps the reminder on when the cancellation failed', async () => {
+    const notifications = new LocalNotifications(() => undefined);
+    jest.spyOn(notifications, 'removeAllPendingAlarm').mockRejectedValue(new Error('native'));
+    setPlatformServices({ notifications });
+    await AsyncStorage.setItem(ALARM_ON_STORAGE_KEY, 'TRUE');
+    const updates = jest.spyOn(Log, 'updateUserProperties');
+
+    await expect(NotificationModule.removeAllPendingAlarm()).rejects.toThrow('native');
+    expect(updates).not.toHaveBeenCalled();
+    expect(await AlarmPromiseUtil.getAlarmOn()).toBe(true);
+  });
+
+  it('reports a failed write of the switch instead of leaving it unhandled', async () => {
+    setPlatformServices({ notifications: new LocalNotifications(() => undefined) });
+    const report = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
+    const error = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(error);
+
+    await NotificationModule.removeAllPendingAlarm();
+    await flush();
+    expect(report).toHaveBeenCalledWith(expect.any(String), error);
+  });
+
+  // 15 May 2024 is a Wednesday (weekday 2); the reminders are due on Wednesday and Thursday.
+  it.each([
+    ['before the reminder time', 10, [{ weekday: 2, skippedOn: '2024-05-15' }, { weekday: 3 }]],
+    ['after the reminder time', 21, [{ weekday: 2 }, { weekday: 3 }]],
+  ])("removing today's reminders %s skips only what is still due today", async (_, hour, left) => {
+    const notifications = new LocalNotifications(() => undefined, {
+      now: () => new Date(2024, 4, 15, hour, 0),
+    });
+    setPlatformServices({ notifications });
+    notifications.reserveAlarm(20, 0, 0b1100);
+
+    await NotificationModule.removeAllTodayPendingRepeatedAlarm();
+    expect(notifications.pendingReminders()).toEqual(
+      left.map((reminder) => ({ hour: 20, minute: 0, ...reminder })),
+    );
+  });
+
+  it("hands a tapped reminder's link out once, the newest tap winning", async () => {
+    const notifications = new LocalNotifications(() => undefined);
+    setPlatformServices({ notifications });
+    expect(await NotificationModule.getPendingTappedNotificationUrl()).toBeFalsy();
+
+    notifications.tapReminder('orbelune://alarm?day=1');
+    notifications.tapReminder();
+    expect(await NotificationModule.getPendingTappedNotificationUrl()).toBe('orbelune://alarm');
+    expect(await NotificationModule.getPendingTappedNotificationUrl()).toBeFalsy();
+  });
+
+  it('lets a browser session tap a reminder through the development hook', async () => {
+    // The build's own layers exist first, so the one under test is the last to take the hook.
+    platform();
+    setPlatformServices({
+      notifications: new LocalNotifications(() => undefined, { exposeGlobally: true }),
+    });
+    const hook = (globalThis as { __orbeluneNotifications?: NotificationsDevelopmentHook })
+      .__orbeluneNotifications;
+    hook?.tapReminder();
+    expect(await NotificationModule.getPendingTappedNotificationUrl()).toBe('orbelune://alarm');
+    delete (globalThis as { __orbeluneNotifications?: unknown }).__orbeluneNotifications;
   });
 });

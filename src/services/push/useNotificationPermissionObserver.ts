@@ -4,10 +4,12 @@ import { Log } from '../analytics/Log';
 import { UserProperty } from '../analytics/vocabulary';
 import { useAppState } from '../appEvent/appState';
 import { NotificationModule } from '../notificationModule';
+import { SentryWrapper } from '../SentryWrapper';
 
 /**
  * Each time the app becomes active, reads the notification permission and, when it differs from
- * the status last acted on, tells analytics whether notifications are allowed.
+ * the status last acted on, tells analytics whether notifications are allowed. Without permission
+ * no study reminder can be shown, so every pending one is cancelled and the reminder switched off.
  */
 export const useNotificationPermissionObserver = (): void => {
   const appState = useAppState();
@@ -19,9 +21,13 @@ export const useNotificationPermissionObserver = (): void => {
     NotificationModule.getNotificationPermissionStatus().then(
       (status) => {
         if (status === lastStatus.current) return;
-        Log.updateUserProperties({
-          [UserProperty.notification_allow]: status === 'granted' ? 1 : 0,
-        });
+        const granted = status === 'granted';
+        Log.updateUserProperties({ [UserProperty.notification_allow]: granted ? 1 : 0 });
+        if (!granted) {
+          NotificationModule.removeAllPendingAlarm().catch((error: unknown) =>
+            SentryWrapper.throw('removeAllPendingAlarm failed', error),
+          );
+        }
         lastStatus.current = status;
       },
       () => {

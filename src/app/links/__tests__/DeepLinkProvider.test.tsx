@@ -8,11 +8,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DialogComposer, DialogProvider } from '../../../components/kit/dialogs';
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
+import { LocalNotifications } from '../../../platform/notifications';
 import { LocalPushMessaging } from '../../../platform/push';
 import { Log } from '../../../services/analytics';
 import { ApiEventType, AppEvent } from '../../../services/appEvent';
@@ -306,6 +307,74 @@ describe('push messages', () => {
     await act(() => void client.deliverMessage({ data: { action: 'friend_new_request' } }));
     expect(friendEvents).toEqual([]);
     cleanup();
+  });
+});
+
+describe('a tapped study reminder', () => {
+  let current: string;
+  const appStateListeners = new Set<(state: string) => void>();
+  const ownCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  const changeAppState = async (state: string) => {
+    current = state;
+    await act(async () => appStateListeners.forEach((listener) => listener(state)));
+    await flush();
+  };
+  const returnToForeground = async () => {
+    await changeAppState('background');
+    await changeAppState('active');
+  };
+
+  let notifications: LocalNotifications;
+  beforeEach(() => {
+    current = 'active';
+    appStateListeners.clear();
+    Object.defineProperty(AppState, 'currentState', { get: () => current, configurable: true });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      const typed = listener as (state: string) => void;
+      appStateListeners.add(typed);
+      return { remove: () => appStateListeners.delete(typed) } as never;
+    });
+    notifications = new LocalNotifications(() => undefined);
+    setPlatformServices({ notifications });
+  });
+  afterEach(() => {
+    if (ownCurrentState) Object.defineProperty(AppState, 'currentState', ownCurrentState);
+    else delete (AppState as { currentState?: unknown }).currentState;
+  });
+
+  it('a tap that launched the app greets once navigation is ready', async () => {
+    notifications.tapReminder();
+    const events = jest.spyOn(Log, 'sendCustomEvent');
+    await renderLinks();
+    await flush();
+    await signedOut();
+    await act(() => links.setNavigation(fakeNavigation()));
+    expect(await screen.findByText('오늘도 열심히 공부해봐요')).toBeTruthy();
+    expect(events).toHaveBeenCalledWith('promise_push_open');
+  });
+
+  it("every return to the foreground drops today's reminders first; a tap greets once", async () => {
+    const removeToday = jest.spyOn(notifications, 'removeAllTodayPendingRepeatedAlarm');
+    const askTapped = jest.spyOn(notifications, 'getPendingTappedNotificationUrl');
+    const events = jest.spyOn(Log, 'sendCustomEvent');
+    await renderLinks();
+    await signedOut();
+    await act(() => links.setNavigation(fakeNavigation()));
+    await flush();
+    expect(removeToday).toHaveBeenCalledTimes(1);
+
+    await changeAppState('background');
+    notifications.tapReminder();
+    await changeAppState('active');
+    expect(removeToday).toHaveBeenCalledTimes(2);
+    expect(removeToday.mock.invocationCallOrder[1]).toBeLessThan(
+      askTapped.mock.invocationCallOrder[1],
+    );
+    expect(await screen.findByText('오늘도 열심히 공부해봐요')).toBeTruthy();
+
+    await returnToForeground();
+    expect(removeToday).toHaveBeenCalledTimes(3);
+    expect(events.mock.calls.filter(([name]) => name === 'promise_push_open')).toHaveLength(1);
   });
 });
 

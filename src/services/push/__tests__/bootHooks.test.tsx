@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
 import { LocalNotifications } from '../../../platform/notifications';
 import { LocalPushMessaging } from '../../../platform/push';
+import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../../../state/alarm/AlarmPromiseUtil';
 import authReducer, { clearUser, setUser } from '../../../state/auth/authSlice';
 import type { UserEntity } from '../../../state/auth/UserEntity';
 import { Log } from '../../analytics/Log';
@@ -87,15 +88,16 @@ describe('useNotificationPermissionObserver', () => {
   let permission: string;
   let changeAppState: (state: string) => Promise<void>;
   let updates: jest.SpyInstance;
+  let notifications: LocalNotifications;
+  const allowUpdates = () => updates.mock.calls.filter(([props]) => 'notification_allow' in props);
 
   beforeEach(() => {
     permission = 'granted';
-    setPlatformServices({
-      notifications: new LocalNotifications(() => ({
-        permission,
-        requestPermission: async () => permission,
-      })),
-    });
+    notifications = new LocalNotifications(() => ({
+      permission,
+      requestPermission: async () => permission,
+    }));
+    setPlatformServices({ notifications });
     updates = jest.spyOn(Log, 'updateUserProperties').mockImplementation(() => {});
     let current = 'active';
     Object.defineProperty(AppState, 'currentState', { get: () => current, configurable: true });
@@ -126,10 +128,38 @@ describe('useNotificationPermissionObserver', () => {
     permission = 'granted';
     await changeAppState('background');
     await changeAppState('active');
-    expect(updates.mock.calls.slice(1)).toEqual([
+    expect(allowUpdates().slice(1)).toEqual([
       [{ notification_allow: 0 }],
       [{ notification_allow: 1 }],
     ]);
+  });
+
+  it('a withdrawn permission cancels every study reminder and switches the reminder off', async () => {
+    notifications.reserveAlarm(20, 0, 127);
+    await AsyncStorage.setItem(ALARM_ON_STORAGE_KEY, 'TRUE');
+    await renderWithStore(useNotificationPermissionObserver, makeStore(false));
+    await flush();
+    expect(notifications.pendingReminders()).toHaveLength(7);
+
+    permission = 'denied';
+    await changeAppState('background');
+    await changeAppState('active');
+    expect(notifications.pendingReminders()).toEqual([]);
+    expect(await AlarmPromiseUtil.getAlarmOn()).toBe(false);
+    expect(updates.mock.calls.slice(1)).toEqual([
+      [{ notification_allow: 0 }],
+      [{ is_promise_alarm_on: 0 }],
+    ]);
+
+    // Granting again restores nothing; only the status that changed is acted on.
+    const cancel = jest.spyOn(notifications, 'removeAllPendingAlarm');
+    await changeAppState('background');
+    await changeAppState('active');
+    permission = 'granted';
+    await changeAppState('background');
+    await changeAppState('active');
+    expect(cancel).not.toHaveBeenCalled();
+    expect(notifications.pendingReminders()).toEqual([]);
   });
 
   it('a failed read does nothing, and the next activity asks again', async () => {
@@ -140,6 +170,9 @@ describe('useNotificationPermissionObserver', () => {
           .mockRejectedValueOnce(new Error('unavailable'))
           .mockResolvedValue('denied'),
         requestPermission: jest.fn(),
+        removeAllPendingAlarm: jest.fn(async () => {}),
+        removeAllTodayPendingRepeatedAlarm: jest.fn(async () => {}),
+        getPendingTappedNotificationUrl: jest.fn(async () => undefined),
       },
     });
     await renderWithStore(useNotificationPermissionObserver, makeStore(false));
@@ -148,6 +181,6 @@ describe('useNotificationPermissionObserver', () => {
 
     await changeAppState('background');
     await changeAppState('active');
-    expect(updates.mock.calls).toEqual([[{ notification_allow: 0 }]]);
+    expect(allowUpdates()).toEqual([[{ notification_allow: 0 }]]);
   });
 });
