@@ -81,4 +81,18 @@ describe('what a new user runs into', () => {
     await page.getByTestId('placeholder/ProblemSolve').waitFor();
     expect(session.problems.filter((p) => p.startsWith('page error'))).toEqual([]);
   });
+
+  it('a study-reminder link plays the celebration with the bundled player, then greets', async () => {
+    session = await openApp({ path: '?type=alarm' });
+    const { page } = session;
+    const engine = page.waitForResponse((r) => r.url().endsWith('.wasm'), { timeout: 30_000 });
+    await page.getByText('오늘도 열심히 공부해봐요').waitFor({ timeout: 30_000 });
+    // The animation engine comes from the app's own files, never from the network outside.
+    const response = await engine;
+    expect(response.status()).toBe(200);
+    expect(new URL(response.url()).host).toBe(new URL(session.web.url).host);
+    await page.locator('canvas').first().waitFor({ state: 'attached' });
+    await session.screenshot('alarm-link');
+    expect(session.problems).toEqual([]);
+  });
 });

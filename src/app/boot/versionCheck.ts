@@ -64,6 +64,8 @@ export const useVersionUpdateRequired = (): VersionUpdateRequired => {
     mounted.current = true;
     const [call] = CommonAPI.fetchMinimumVersion();
     call()
+      // A reply that is no record is as good as none.
+      .then((reply) => (typeof reply === 'object' && reply !== null ? reply : FALLBACK))
       .catch(() => FALLBACK)
       .then((answer) => {
         if (!mounted.current) return;

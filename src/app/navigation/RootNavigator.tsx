@@ -79,7 +79,11 @@ export const RootNavigator = () => {
   }, [serverAlert, showCommon]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    setSavedState(state ? JSON.stringify(state) : undefined);
+    try {
+      setSavedState(state ? JSON.stringify(state) : undefined);
+    } catch {
+      // A param that cannot be written (a cycle) only costs the restore of this state.
+    }
     const { name, usage } = getActiveRouteName(state);
     Log.tryOnScreenChanged(name, usage);
   }, []);

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { GET } from '../../services/rest';
+import { callWithSignal } from '../common/callWithSignal';
 
 // The home and analysis replies are kept as the server sends them (in client names) until the
 // home and report screens land with their own records.
@@ -42,8 +43,12 @@ export const ReportAPI = {
     }),
 };
 
-export const fetchHomeThunk = createAsyncThunk('fetchHome', () => HomeAPI.fetchHome()[0]());
-export const fetchReportThunk = createAsyncThunk('fetchReport', () => ReportAPI.fetchReport()[0]());
+export const fetchHomeThunk = createAsyncThunk('fetchHome', (_: void, { signal }) =>
+  callWithSignal(HomeAPI.fetchHome(), signal),
+);
+export const fetchReportThunk = createAsyncThunk('fetchReport', (_: void, { signal }) =>
+  callWithSignal(ReportAPI.fetchReport(), signal),
+);
 
 export const reportSlice = createSlice({
   name: 'report',
@@ -61,6 +66,8 @@ export const reportSlice = createSlice({
       })
       .addCase(fetchHomeThunk.rejected, (state, action) => {
         state.loadingHome = false;
+        // Abandoned by its screen (a sign-out): no error to show.
+        if (action.meta.aborted) return;
         state.homeError = { code: action.error.code, message: action.error.message };
       })
       .addCase(fetchReportThunk.pending, (state) => {

@@ -80,9 +80,12 @@ describe('automatic sign-in', () => {
 });
 
 describe('version check', () => {
-  it('a failed request counts as no update and no notice', async () => {
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['a reply that is no record', { status: 200, body: null }],
+  ])('%s counts as no update and no notice', async (_, answer) => {
     jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
-    installFakeServer({ 'GET api/v2/minimum_version': { status: 500 } });
+    installFakeServer({ 'GET api/v2/minimum_version': answer });
     const { result } = await renderInApp(() => useVersionUpdateRequired());
     await flush();
     expect(result.current).toEqual({

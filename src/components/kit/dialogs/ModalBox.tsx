@@ -84,8 +84,13 @@ export const ModalBox = ({
   return (
     <View
       testID={testID}
-      // While it closes the box no longer takes touches, so its buttons cannot fire twice.
-      style={[StyleSheet.absoluteFill, { pointerEvents: visible ? 'box-none' : 'none' }]}
+      // While it closes the box no longer takes touches, so its buttons cannot fire twice. The
+      // layer clips the box as it slides, so the page never grows beyond the screen.
+      style={[
+        StyleSheet.absoluteFill,
+        styles.clip,
+        { pointerEvents: visible ? 'box-none' : 'none' },
+      ]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
         <Pressable
@@ -108,6 +113,7 @@ export const ModalBox = ({
 };
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   backdrop: { backgroundColor: Colors.DEPRECATED_black },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
