@@ -95,4 +95,19 @@ describe('what a new user runs into', () => {
     await session.screenshot('alarm-link');
     expect(session.problems).toEqual([]);
   });
+
+  it('a tapped push message about a friend request opens the received requests', async () => {
+    session = await openApp({ storage: DEMO });
+    const { page } = session;
+    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      const push = (globalThis as { __orbelunePush?: { openMessage(m: object): number } })
+        .__orbelunePush!;
+      push.openMessage({ data: { action: 'friend_new_request', id: '12&type=alarm' } });
+    });
+    await page.getByTestId('placeholder/FriendReceive').waitFor({ timeout: 10_000 });
+    // The id stays an id: it neither greets like a reminder link nor leaves the requests.
+    expect(await page.getByText('오늘도 열심히 공부해봐요').count()).toBe(0);
+    expect(session.problems).toEqual([]);
+  });
 });
