@@ -4,9 +4,9 @@ import React from 'react';
 import { Log } from '../../../services/analytics';
 import { setUser } from '../../../state/auth/authSlice';
 import { renderRootTree } from '../../../test/renderWithProviders';
-import { TriState } from '../../../utils/enums';
 import type { BootResults } from '../../boot/useBootConfigAfterProvider';
 import { RootNavigator } from '../RootNavigator';
+import { bootResults } from '../../../test/bootResults';
 
 let mockBoot: BootResults;
 
@@ -21,13 +21,7 @@ jest.mock('../../bootSplash', () => ({
 
 const { hideBootSplash } = jest.requireMock('../../bootSplash') as { hideBootSplash: jest.Mock };
 
-const results = (over: Partial<BootResults>): BootResults => ({
-  isAutoSignInSuccess: TriState.FALSE,
-  requireVersionUpdate: TriState.FALSE,
-  minimumVersion: '1.0.0',
-  serverAlert: { title: '', body: '', ableToUse: true },
-  ...over,
-});
+const results = bootResults;
 
 // The handle the root navigator gives the link handler, kept to navigate as a link would.
 let mockHandle: unknown;

@@ -6,6 +6,7 @@ import { renderRootTree } from '../../../test/renderWithProviders';
 import { TriState } from '../../../utils/enums';
 import type { BootResults } from '../../boot/useBootConfigAfterProvider';
 import { RootNavigator } from '../RootNavigator';
+import { bootResults } from '../../../test/bootResults';
 
 let mockBoot: BootResults;
 
@@ -20,13 +21,7 @@ jest.mock('../../bootSplash', () => ({
 
 const { hideBootSplash } = jest.requireMock('../../bootSplash') as { hideBootSplash: jest.Mock };
 
-const results = (over: Partial<BootResults>): BootResults => ({
-  isAutoSignInSuccess: TriState.FALSE,
-  requireVersionUpdate: TriState.FALSE,
-  minimumVersion: '1.0.0',
-  serverAlert: { title: '', body: '', ableToUse: true },
-  ...over,
-});
+const results = bootResults;
 
 const renderRoot = () => renderRootTree(<RootNavigator />);
 
