@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNod
 import { useDispatch } from 'react-redux';
 
 import { Log } from '../../services/analytics';
+import { NotificationModule } from '../../services/notificationModule';
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { AppMode, useMode, useSettings } from '../../services/settings';
 import { TriState, SchoolType } from '../../utils/enums';
@@ -97,6 +98,9 @@ export const AuthProvider = ({ children }: { children?: ReactNode }) => {
     }
     await clearLastPlayedClipVideoIds();
     SentryWrapper.clearUser();
+    await NotificationModule.removeAllPendingAlarm().catch((error: unknown) =>
+      SentryWrapper.throw('removeAllPendingAlarm failed', error),
+    );
   }, [clearLastPlayedClipVideoIds, dispatch, setMode]);
 
   const refreshMe = useCallback(() => dispatchWithBind(getUserThunk()), [dispatchWithBind]);
