@@ -5,6 +5,7 @@ import { notFound, readBody, send, sendPreflight, tokenOf, type Handler, type Re
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
 import { learningRoutes } from './routes/learning';
+import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
@@ -20,6 +21,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...commonRoutes(state),
   ...studentRoutes(state),
   ...learningRoutes(state),
+  ...pageRoutes(),
   ...levelExamRoutes(state),
   ...devRoutes(state),
 });

@@ -15,6 +15,8 @@ export interface Request {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** A page instead of JSON: the text is sent as it is. */
+  html?: string;
 }
 
 export type Handler = (request: Request) => Reply | Promise<Reply>;
@@ -66,7 +68,14 @@ export const tokenOf = (req: IncomingMessage): string | undefined => {
   return match ? match[1] : undefined;
 };
 
+export const page = (html: string): Reply => ({ status: 200, html });
+
 export const send = (res: ServerResponse, reply: Reply): void => {
+  if (reply.html !== undefined) {
+    res.writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(reply.html);
+    return;
+  }
   res.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',
     // The web build is served from another local port.

@@ -13,9 +13,11 @@ import { OtaUpdate } from '../services/otaUpdate';
 import { SentryWrapper } from '../services/SentryWrapper';
 import { AuthProvider } from '../state/auth/AuthProvider';
 import { initializeStore, type RootState } from '../state/store';
+import { testHooksEnabled } from '../services/buildConfig';
 import { useMount } from '../utils/bind';
 import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
 import { ErrorReset } from './ErrorReset';
+import { RenderFailureProbe } from './testHooks';
 import { DeepLinkProvider } from './links/DeepLinkProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import {
@@ -47,6 +49,7 @@ export const RootProvider = ({ preloadedState }: { preloadedState?: Partial<Root
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StoreProvider store={store}>
         <ErrorBoundary FallbackComponent={Fallback} onError={onBoundaryError}>
+          {testHooksEnabled() && <RenderFailureProbe />}
           <SettingsProvider>
             <ModeProvider>
               <LayoutProvider>

@@ -1,13 +1,49 @@
+import { useEffect, useState } from 'react';
+
 import { testHooksEnabled } from '../services/buildConfig';
 import { bootSplashHideCount } from './bootSplash';
 
-/** What a browser-test build lets its driver read. */
+type Navigate = (name: string, params?: object) => void;
+
+/** What a browser-test build lets its driver read and do. */
 export interface TestHooks {
   bootSplashHideCount(): number;
+  /** Opens a route by name, as a screen of the app would. */
+  navigate: Navigate;
+  /** Makes the next render inside the error boundary fail, as a faulty screen would. */
+  failNextRender(): void;
 }
+
+let navigation: Navigate | undefined;
+let renderFailureListener: (() => void) | undefined;
 
 /** Only in builds made for the browser tests; a normal build exposes nothing. */
 export const installTestHooks = (): void => {
   if (!testHooksEnabled()) return;
-  (globalThis as { __orbeluneTest?: TestHooks }).__orbeluneTest = { bootSplashHideCount };
+  (globalThis as { __orbeluneTest?: TestHooks }).__orbeluneTest = {
+    bootSplashHideCount,
+    navigate: (name, params) => navigation?.(name, params),
+    failNextRender: () => renderFailureListener?.(),
+  };
+};
+
+/** The root navigator hands over its container once it is ready. */
+export const registerTestNavigation = (navigate: Navigate): void => {
+  if (testHooksEnabled()) navigation = navigate;
+};
+
+/**
+ * Rendered inside the error boundary of browser-test builds only: throws while rendering when the
+ * driver asks, so the boundary's fallback can be seen in a real browser.
+ */
+export const RenderFailureProbe = () => {
+  const [failing, setFailing] = useState(false);
+  useEffect(() => {
+    renderFailureListener = () => setFailing(true);
+    return () => {
+      renderFailureListener = undefined;
+    };
+  }, []);
+  if (failing) throw new Error('render failure asked for by the browser test');
+  return null;
 };

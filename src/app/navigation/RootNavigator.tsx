@@ -18,6 +18,7 @@ import { Strings } from '../../texts';
 import { TriState } from '../../utils/enums';
 import { setIntervalWithTimeout, TimeoutHandler, useMount, useUnmount } from '../../utils/bind';
 import { hideBootSplash } from '../bootSplash';
+import { registerTestNavigation } from '../testHooks';
 import { useBootConfigAfterProvider } from '../boot/useBootConfigAfterProvider';
 import { useDeepLink } from '../links/DeepLinkProvider';
 import { getActiveRouteName } from './activeRoute';
@@ -88,7 +89,12 @@ export const RootNavigator = () => {
     Log.tryOnScreenChanged(name, usage);
   }, []);
 
-  const onReady = useCallback(() => setNavigation(navigation), [navigation, setNavigation]);
+  const onReady = useCallback(() => {
+    setNavigation(navigation);
+    registerTestNavigation((name, params) =>
+      (navigation.navigate as (name: string, params?: object) => void)(name, params),
+    );
+  }, [navigation, setNavigation]);
 
   const underMaintenance =
     !!serverAlert &&

@@ -56,7 +56,12 @@ export class LocalRemoteConfig implements RemoteConfigClient {
     this.fileValues = readValues(options.fileValues ?? bundledConfig, true);
     this.active = { ...this.fileValues };
     this.baseUrl = options.baseUrl ?? (() => getApiDefaultSettings().baseUrl);
-    this.fetchImpl = options.fetch ?? globalThis.fetch;
+    // Called unbound, so browsers accept it (a detached fetch throws "Illegal invocation").
+    this.fetchImpl =
+      options.fetch ??
+      (typeof globalThis.fetch === 'function'
+        ? (input, init) => globalThis.fetch(input, init)
+        : undefined);
     this.timeoutMs = options.timeoutMs ?? 5000;
     this.now = options.now ?? Date.now;
   }

@@ -18,6 +18,22 @@ const make = (answer: Answer, options: { now?: () => number } = {}) => {
 };
 
 describe('LocalRemoteConfig', () => {
+  it('calls the platform fetch unbound, as browsers require', async () => {
+    const original = globalThis.fetch;
+    // A browser's fetch refuses to run as a method of another object ("Illegal invocation").
+    globalThis.fetch = function (this: unknown) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      return reply(200, { values: { from_server: 'yes' } });
+    } as unknown as typeof fetch;
+    try {
+      const config = new LocalRemoteConfig({ fileValues: {}, baseUrl: () => 'http://x.test/' });
+      await expect(config.fetchAndActivate()).resolves.toBe(true);
+      expect(config.getValue('from_server')).toBe('yes');
+    } finally {
+      globalThis.fetch = original;
+    }
+  });
+
   it('answers from the file, then from the server, with defaults beneath both', async () => {
     const { config, fetch } = make(() =>
       reply(200, { values: { overridden: 'server', FB_exp_a: 'B', count: 3 } }),

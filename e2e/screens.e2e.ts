@@ -1,0 +1,57 @@
+import { openApp, type Session } from './harness';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+type Hooks = {
+  navigate(name: string, params?: object): void;
+  failNextRender(): void;
+};
+
+const hooks = (s: Session, call: (h: Hooks) => void) =>
+  s.page.evaluate((source) => {
+    const h = (globalThis as { __orbeluneTest?: Hooks }).__orbeluneTest!;
+    // The call comes in as text: the test's own compiled helpers do not exist in the page.
+    new Function('h', source)(h);
+  }, `(${call.toString()})(h)`);
+
+describe('screens opened in the browser', () => {
+  it('the web page screen shows a policy page under its title and goes back', async () => {
+    session = await openApp({
+      prepare: (api) => {
+        api.state.remoteConfig = { url_terms_of_usage: `${api.url}pages/terms` };
+      },
+    });
+    const { page, api } = session;
+    await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
+    await page.evaluate(
+      (uri) =>
+        (globalThis as { __orbeluneTest?: Hooks }).__orbeluneTest!.navigate('WebView', { uri }),
+      `${api.url}pages/terms`,
+    );
+    await page.getByText('이용약관', { exact: true }).waitFor();
+    await page.frameLocator('iframe').getByText('제1조 (목적)', { exact: false }).waitFor();
+    await session.screenshot('webview-terms');
+    await page.getByTestId('header/back').first().click();
+    await page.getByTestId('placeholder/Landing').waitFor();
+    expect(session.problems).toEqual([]);
+  });
+
+  it('a screen that fails to render shows the error screen, and retry brings the app back', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
+    await hooks(session, (h) => h.failNextRender());
+    await page.getByText('알 수 없는 오류가 발생했어요', { exact: false }).waitFor();
+    await page.getByText('해당 오류가 계속 발생하면 고객센터로 문의주세요').waitFor();
+    await session.screenshot('error-reset');
+    await page.getByText('재시도하기').click();
+    await page.getByTestId('placeholder/Landing').waitFor();
+    // The thrown render failure is the boundary's to catch, not an uncaught page error.
+    expect(session.problems).toEqual([]);
+  });
+});
