@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     lang: 'ko',
     name: '오르벨룬',
+    favicon: './assets/icons/logo_96.png',
   },
   extra: { ...buildValues },
 });
