@@ -20,12 +20,9 @@ import { ErrorReset } from './ErrorReset';
 import { RenderFailureProbe } from './testHooks';
 import { DeepLinkProvider } from './links/DeepLinkProvider';
 import { RootNavigator } from './navigation/RootNavigator';
-import {
-  CertificateProvider,
-  FullScreenProvider,
-  MissionProvider,
-  TaxonomyHelperProvider,
-} from './standIns';
+import { CertificateProvider, MissionProvider } from './standIns';
+import { FullScreenProvider } from '../components/shared/Video/FullScreenProvider';
+import { TaxonomyHelperProvider } from '../screens/developer/TaxonomyHelperProvider';
 
 const Fallback = ({ error, resetErrorBoundary }: FallbackProps) => (
   <ErrorReset error={error} resetError={resetErrorBoundary} />
