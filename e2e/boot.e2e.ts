@@ -1,4 +1,4 @@
-import { openApp, waitUntil, type Session } from './harness';
+import { openApp, requested, waitUntil, type Session } from './harness';
 
 let session: Session | undefined;
 
@@ -6,8 +6,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const requested = (s: Session) => s.api.state.requests.map((r) => `${r.method} ${r.path}`);
 
 describe('booting the web app against the local server', () => {
   it('signed out: asks the version, not the student, and shows Landing', async () => {

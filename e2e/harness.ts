@@ -159,3 +159,7 @@ export const waitUntil = async (check: () => boolean, what: string, timeoutMs = 
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 };
+
+/** Every API request the local server answered this session, as "METHOD path". */
+export const requested = (s: Session): string[] =>
+  s.api.state.requests.map((r) => `${r.method} ${r.path}`);

@@ -1,4 +1,4 @@
-import { openApp, waitUntil, type Session } from './harness';
+import { openApp, requested, waitUntil, type Session } from './harness';
 
 let session: Session | undefined;
 
@@ -8,7 +8,6 @@ afterEach(async () => {
 });
 
 const DEMO = { accessToken: 'demo-token-high-school' };
-const requested = (s: Session) => s.api.state.requests.map((r) => `${r.method} ${r.path}`);
 const splashHides = (s: Session) =>
   s.page.evaluate(() =>
     (

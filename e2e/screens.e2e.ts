@@ -12,13 +12,6 @@ type Hooks = {
   failNextRender(): void;
 };
 
-const hooks = (s: Session, call: (h: Hooks) => void) =>
-  s.page.evaluate((source) => {
-    const h = (globalThis as { __orbeluneTest?: Hooks }).__orbeluneTest!;
-    // The call comes in as text: the test's own compiled helpers do not exist in the page.
-    new Function('h', source)(h);
-  }, `(${call.toString()})(h)`);
-
 describe('screens opened in the browser', () => {
   it('the web page screen shows a policy page under its title and goes back', async () => {
     session = await openApp({
@@ -45,7 +38,9 @@ describe('screens opened in the browser', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
-    await hooks(session, (h) => h.failNextRender());
+    await page.evaluate(() =>
+      (globalThis as { __orbeluneTest?: Hooks }).__orbeluneTest!.failNextRender(),
+    );
     await page.getByText('알 수 없는 오류가 발생했어요', { exact: false }).waitFor();
     await page.getByText('해당 오류가 계속 발생하면 고객센터로 문의주세요').waitFor();
     await session.screenshot('error-reset');

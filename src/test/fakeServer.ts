@@ -1,3 +1,4 @@
+import { publicRecord, seedStudents } from '../../server/data/students';
 import { initialApiSettings } from '../services/rest/initialApiSettings';
 import { setApiDefaultSettings } from '../services/rest/settings';
 
@@ -52,19 +53,5 @@ export const installFakeServer = (routes: Record<string, Route> = {}) => {
   };
 };
 
-export const demoStudentRecord = {
-  id: 1001,
-  login_id: 'demo1',
-  username: '김하늘',
-  phone_number: '01012345678',
-  studentprofile: {
-    profile_image_type: 'character',
-    profile_character_type: 'female_1',
-    login_type: 'direct',
-    school: { id: 11, name: '서울고등학교', location: '서울특별시 서초구' },
-    school_type: 'high_school',
-    year: '2',
-    selected_unit_a: { name: '확률과 통계' },
-    notification: ['info'],
-  },
-};
+/** The local server's first demo student, as the account endpoints send it. */
+export const demoStudentRecord = publicRecord(seedStudents()[0].record);

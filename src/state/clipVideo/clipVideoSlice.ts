@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { GET } from '../../services/rest';
+import { callWithSignal } from '../common/callWithSignal';
 
 export interface ClipVideoHomeInfo {
   recents?: { clips?: unknown[] };
@@ -15,12 +16,16 @@ export interface ClipVideoState {
 
 const initialState: ClipVideoState = { home: {}, unitAList: [] };
 
-export const fetchVideoHomeThunk = createAsyncThunk('clipVideo/fetchClipVideoHome', () =>
-  GET<ClipVideoHomeInfo>('api/v2/clip_videos/home')[0](),
+export const fetchVideoHomeThunk = createAsyncThunk(
+  'clipVideo/fetchClipVideoHome',
+  (_: void, { signal }) =>
+    callWithSignal(GET<ClipVideoHomeInfo>('api/v2/clip_videos/home'), signal),
 );
 
-export const fetchVideoCuriculumThunk = createAsyncThunk('clipVideo/fetchClipVideoCuriculum', () =>
-  GET<{ unitAList?: unknown[] }>('api/v2/clip_videos/curiculum')[0](),
+export const fetchVideoCuriculumThunk = createAsyncThunk(
+  'clipVideo/fetchClipVideoCuriculum',
+  (_: void, { signal }) =>
+    callWithSignal(GET<{ unitAList?: unknown[] }>('api/v2/clip_videos/curiculum'), signal),
 );
 
 export const clipVideoSlice = createSlice({

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { GET } from '../../services/rest';
+import { callWithSignal } from '../common/callWithSignal';
 
 export interface RecommendedProblem {
   problem: { id: number };
@@ -13,8 +14,10 @@ export interface ProblemSolveState {
 
 const initialState: ProblemSolveState = { recommended: [] };
 
-export const getRecommendProblemsThunk = createAsyncThunk('getRecommendProblems', () =>
-  GET<RecommendedProblem[]>('api/v2/problem_based_learn/recommends')[0](),
+export const getRecommendProblemsThunk = createAsyncThunk(
+  'getRecommendProblems',
+  (_: void, { signal }) =>
+    callWithSignal(GET<RecommendedProblem[]>('api/v2/problem_based_learn/recommends'), signal),
 );
 
 export const problemSolveSlice = createSlice({
