@@ -27,6 +27,12 @@ import { setIntervalWithTimeout, TimeoutHandler, useBindThunk, useMount } from '
 const DEFAULT_CONNECTED_INTERVAL_SECONDS = 30;
 const ignore = () => {};
 
+// A zero, negative or non-numeric interval would re-arm the ping timer with no gap at all.
+const connectedIntervalOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? value
+    : DEFAULT_CONNECTED_INTERVAL_SECONDS;
+
 /** One request for the after-sign-in flags, handed to the slices, the video logger and the ping. */
 export const useFetchInitialFlags = (): { connectedStateInterval: number } => {
   const dispatch = useDispatch<AppDispatch>();
@@ -48,7 +54,7 @@ export const useFetchInitialFlags = (): { connectedStateInterval: number } => {
           );
         }
         dispatch(setReviewIsNeeded(flags.reviewSubmit.isNeed));
-        setInterval(flags.connectedCheckIntervalSecond || DEFAULT_CONNECTED_INTERVAL_SECONDS);
+        setInterval(connectedIntervalOf(flags.connectedCheckIntervalSecond));
       })
       .catch(ignore);
   });
