@@ -25,6 +25,8 @@ export interface BuildConfig {
   CODEPUSH_RELEASE_IOS_PROD: string;
   CODEPUSH_RELEASE_ANDROID_PROD: string;
   TEST_HOOKS: string;
+  /** "1": development builds print every analytics call (the local layers keep them anyway). */
+  ANALYTICS_ECHO: string;
   /** The in-app default of the customer centre's chat link, until remote configuration has one. */
   CUSTOMER_CENTER_KAKAO_URL: string;
 }
@@ -50,6 +52,7 @@ const defaults: BuildConfig = {
   CODEPUSH_RELEASE_IOS_PROD: '',
   CODEPUSH_RELEASE_ANDROID_PROD: '',
   TEST_HOOKS: '',
+  ANALYTICS_ECHO: '',
   CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}customer_center`,
 };
 
@@ -68,3 +71,6 @@ export const BuildValues: Readonly<BuildConfig> = Object.freeze(
 
 /** Builds for the browser tests expose the local platform layers to the test driver. */
 export const testHooksEnabled = (): boolean => BuildValues.TEST_HOOKS === '1';
+
+/** A development build asked to print the analytics calls it records. */
+export const analyticsEchoEnabled = (): boolean => __DEV__ && BuildValues.ANALYTICS_ECHO === '1';
