@@ -1,4 +1,4 @@
-import { analyticsEchoEnabled, testHooksEnabled } from '../services/buildConfig';
+import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
@@ -35,8 +35,8 @@ const makeDefaults = (): PlatformServices => ({
   secureStore: new DeviceSecureStore(),
   crashReporting: new MemoryCrashReporting(200, __DEV__),
   remoteConfig: new LocalRemoteConfig(),
-  // Recorded always; printed only on request, or the console drowns in them.
-  analytics: makeLocalAnalytics(200, analyticsEchoEnabled()),
+  // Recorded always; printed only when a development build asks, or the console drowns in them.
+  analytics: makeLocalAnalytics(200, __DEV__ && BuildValues.ANALYTICS_ECHO === '1'),
   tracking: new LocalTrackingPermission(),
 });
 

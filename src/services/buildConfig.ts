@@ -71,6 +71,3 @@ export const BuildValues: Readonly<BuildConfig> = Object.freeze(
 
 /** Builds for the browser tests expose the local platform layers to the test driver. */
 export const testHooksEnabled = (): boolean => BuildValues.TEST_HOOKS === '1';
-
-/** A development build asked to print the analytics calls it records. */
-export const analyticsEchoEnabled = (): boolean => __DEV__ && BuildValues.ANALYTICS_ECHO === '1';
