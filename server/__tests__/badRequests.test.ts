@@ -101,6 +101,14 @@ describe('local server, bad requests', () => {
   });
 });
 
+it('answers a reply it cannot write with a JSON 500 and keeps serving', async () => {
+  // Queued past the dev endpoint's checks, as a broken handler would return it.
+  server.state.scriptedReplies.push({ method: 'GET', path: minimumVersion, status: 99999 });
+  const reply = await raw('GET', `/${minimumVersion}`);
+  expect([reply.status, reply.type]).toEqual([500, 'application/json; charset=utf-8']);
+  expect((await raw('GET', `/${minimumVersion}`)).status).toBe(200);
+});
+
 describe('local server, scripted failures in front of the real server', () => {
   it.each([
     ['text that is not JSON', { text: 'Bad Gateway' }, 'text/plain', 'Bad Gateway'],
