@@ -1,4 +1,4 @@
-import { testHooksEnabled } from '../services/buildConfig';
+import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
@@ -35,7 +35,8 @@ const makeDefaults = (): PlatformServices => ({
   secureStore: new DeviceSecureStore(),
   crashReporting: new MemoryCrashReporting(200, __DEV__),
   remoteConfig: new LocalRemoteConfig(),
-  analytics: makeLocalAnalytics(),
+  // Recorded always; printed only when a development build asks, or the console drowns in them.
+  analytics: makeLocalAnalytics(200, __DEV__ && BuildValues.ANALYTICS_ECHO === '1'),
   tracking: new LocalTrackingPermission(),
 });
 
