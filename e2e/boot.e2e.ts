@@ -11,7 +11,7 @@ describe('booting the web app against the local server', () => {
   it('signed out: asks the version, not the student, and shows Landing', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/Landing').waitFor({ timeout: 30_000 });
     // Korean text and a picture of the icon table, really drawn.
     await page.getByText('준비 중인 화면이에요').waitFor();
     const logoLoaded = await page
@@ -28,7 +28,7 @@ describe('booting the web app against the local server', () => {
   it('with a stored demo token: signs in and runs the after-sign-in requests', async () => {
     session = await openApp({ storage: { accessToken: 'demo-token-high-school' } });
     const { page, api } = session;
-    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/Home').waitFor({ timeout: 30_000 });
     const afterSignIn = [
       'GET api/v2/student/info',
       'GET api/v2/student/initial_check_flags',
@@ -54,7 +54,7 @@ describe('booting the web app against the local server', () => {
       },
     });
     const { page } = session;
-    await page.getByTestId('VersionUpdate').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/VersionUpdate').waitFor({ timeout: 30_000 });
     await page.getByText('오르벨룬 최신 버전이 나왔어요').waitFor();
     await page.getByText('최신 버전 99.0.0').waitFor();
     await session.screenshot('boot-version-update');
@@ -73,7 +73,7 @@ describe('booting the web app against the local server', () => {
       },
     });
     const { page } = session;
-    await page.getByTestId('ServerCheck').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/ServerCheck').waitFor({ timeout: 30_000 });
     await page.getByText('서비스 점검').waitFor();
     await page.getByText('서버 점검 중이에요').waitFor();
     await page.getByText('오전 6시까지 점검해요').waitFor();
@@ -95,7 +95,7 @@ describe('booting the web app against the local server', () => {
     await page.getByText('새 기능 안내').waitFor({ timeout: 30_000 });
     await page.getByText('확인').click();
     await page.getByText('새 기능 안내').waitFor({ state: 'hidden' });
-    await page.getByTestId('placeholder/Landing').waitFor();
+    await page.getByTestId('screen/Landing').waitFor();
     expect(session.problems).toEqual([]);
   });
 });

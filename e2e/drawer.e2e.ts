@@ -20,7 +20,7 @@ describe('the signed-in drawer', () => {
   it('on a phone opens from the menu button and lists the menu in Noto Sans KR', async () => {
     session = await openApp({ storage: DEMO });
     const { page } = session;
-    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/Home').waitFor({ timeout: 30_000 });
     await page.getByTestId('placeholder/headerdrawer').first().click();
     await page.getByText('김하늘', { exact: false }).first().waitFor();
     for (const row of ['홈', '분석리포트', '맞춤 문제 풀기']) {
@@ -36,7 +36,7 @@ describe('the signed-in drawer', () => {
   it('on a tablet stays open beside the screen', async () => {
     session = await openApp({ storage: DEMO, tablet: true });
     const { page } = session;
-    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/Home').waitFor({ timeout: 30_000 });
     await page.getByText('홈', { exact: true }).first().waitFor();
     expect(await renderedFont(session, '홈')).toContain('NotoSansKR');
     await session.screenshot('drawer-tablet');

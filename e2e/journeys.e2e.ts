@@ -19,7 +19,7 @@ describe('what a new user runs into', () => {
   it('a cold start signed out: version asked, splash hidden once, push token sent after 5 s', async () => {
     session = await openApp();
     const { page, api } = session;
-    await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/Landing').waitFor({ timeout: 30_000 });
     expect(requested(session)).toContain('GET api/v2/minimum_version');
     expect(requested(session)).not.toContain('GET api/v2/student/info');
     expect(api.state.pushTokens).toEqual([]);
@@ -33,14 +33,14 @@ describe('what a new user runs into', () => {
 
   it('a link opened while signed out waits; with a stored login it runs after sign-in', async () => {
     session = await openApp({ path: '?type=friend_list' });
-    await session.page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
+    await session.page.getByTestId('screen/Landing').waitFor({ timeout: 30_000 });
     await session.page.waitForTimeout(1500);
-    expect(await session.page.getByTestId('placeholder/FriendHome').count()).toBe(0);
+    expect(await session.page.getByTestId('screen/FriendHome').count()).toBe(0);
     expect(session.problems).toEqual([]);
     await session.close();
 
     session = await openApp({ path: '?type=friend_list', storage: DEMO });
-    await session.page.getByTestId('placeholder/FriendHome').waitFor({ timeout: 30_000 });
+    await session.page.getByTestId('screen/FriendHome').waitFor({ timeout: 30_000 });
     expect(requested(session)).toContain('GET api/v2/student/info');
     expect(session.problems).toEqual([]);
   });
@@ -53,7 +53,7 @@ describe('what a new user runs into', () => {
       },
     });
     const { page } = session;
-    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/Home').waitFor({ timeout: 30_000 });
     await waitUntil(
       () => requested(session!).includes('POST api/v2/update_last_connected'),
       'a first connection ping',
@@ -64,7 +64,7 @@ describe('what a new user runs into', () => {
     await page.waitForTimeout(3000);
     const pageErrors = session.problems.filter((p) => p.startsWith('page error'));
     expect(pageErrors).toEqual([]);
-    await page.getByTestId('placeholder/Home').waitFor();
+    await page.getByTestId('screen/Home').waitFor();
 
     await session.restartApi();
     const before = session.api.state.requests.length;
@@ -77,7 +77,7 @@ describe('what a new user runs into', () => {
     );
     await page.getByTestId('placeholder/headerdrawer').first().click();
     await page.getByText('맞춤 문제 풀기', { exact: true }).first().click();
-    await page.getByTestId('placeholder/ProblemSolve').waitFor();
+    await page.getByTestId('screen/ProblemSolve').waitFor();
     expect(session.problems.filter((p) => p.startsWith('page error'))).toEqual([]);
   });
 
@@ -98,13 +98,13 @@ describe('what a new user runs into', () => {
   it('a tapped push message about a friend request opens the received requests', async () => {
     session = await openApp({ storage: DEMO });
     const { page } = session;
-    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/Home').waitFor({ timeout: 30_000 });
     await page.evaluate(() => {
       const push = (globalThis as { __orbelunePush?: { openMessage(m: object): number } })
         .__orbelunePush!;
       push.openMessage({ data: { action: 'friend_new_request', id: '12&type=alarm' } });
     });
-    await page.getByTestId('placeholder/FriendReceive').waitFor({ timeout: 10_000 });
+    await page.getByTestId('screen/FriendReceive').waitFor({ timeout: 10_000 });
     // The id stays an id: it neither greets like a reminder link nor leaves the requests.
     expect(await page.getByText('오늘도 열심히 공부해봐요').count()).toBe(0);
     expect(session.problems).toEqual([]);

@@ -20,7 +20,7 @@ describe('screens opened in the browser', () => {
       },
     });
     const { page, api } = session;
-    await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/Landing').waitFor({ timeout: 30_000 });
     await page.evaluate(
       (uri) =>
         (globalThis as { __orbeluneTest?: Hooks }).__orbeluneTest!.navigate('WebView', { uri }),
@@ -30,14 +30,14 @@ describe('screens opened in the browser', () => {
     await page.frameLocator('iframe').getByText('제1조 (목적)', { exact: false }).waitFor();
     await session.screenshot('webview-terms');
     await page.getByTestId('header/back').first().click();
-    await page.getByTestId('placeholder/Landing').waitFor();
+    await page.getByTestId('screen/Landing').waitFor();
     expect(session.problems).toEqual([]);
   });
 
   it('a screen that fails to render shows the error screen, and retry brings the app back', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen/Landing').waitFor({ timeout: 30_000 });
     await page.evaluate(() =>
       (globalThis as { __orbeluneTest?: Hooks }).__orbeluneTest!.failNextRender(),
     );
@@ -45,7 +45,7 @@ describe('screens opened in the browser', () => {
     await page.getByText('해당 오류가 계속 발생하면 고객센터로 문의주세요').waitFor();
     await session.screenshot('error-reset');
     await page.getByText('재시도하기').click();
-    await page.getByTestId('placeholder/Landing').waitFor();
+    await page.getByTestId('screen/Landing').waitFor();
     // The thrown render failure is the boundary's to catch, not an uncaught page error.
     expect(session.problems).toEqual([]);
   });

@@ -38,25 +38,25 @@ describe('gate order', () => {
     [
       'update required with a closing notice',
       { requireVersionUpdate: TriState.TRUE, serverAlert: closing },
-      'VersionUpdate',
+      'screen/VersionUpdate',
     ],
-    ['closing notice', { serverAlert: closing }, 'ServerCheck'],
+    ['closing notice', { serverAlert: closing }, 'screen/ServerCheck'],
     [
       'closing notice while sign-in is pending',
       { serverAlert: closing, isAutoSignInSuccess: TriState.UNDETERMINED },
-      'ServerCheck',
+      'screen/ServerCheck',
     ],
     [
       'closing flag with an empty title',
       { serverAlert: { ...closing, title: '' } },
-      'placeholder/Landing',
+      'screen/Landing',
     ],
     ['sign-in pending', { isAutoSignInSuccess: TriState.UNDETERMINED }, null],
-    ['all settled, signed out', {}, 'placeholder/Landing'],
+    ['all settled, signed out', {}, 'screen/Landing'],
   ])('%s', async (_, over, shown) => {
     mockBoot = results(over);
     await renderRoot();
-    for (const id of ['VersionUpdate', 'ServerCheck', 'placeholder/Landing']) {
+    for (const id of ['screen/VersionUpdate', 'screen/ServerCheck', 'screen/Landing']) {
       if (id === shown) expect(await screen.findByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
     }
@@ -68,15 +68,15 @@ describe('stacks and screen views', () => {
   it('swaps the stacks in place when a user appears and leaves', async () => {
     mockBoot = results({});
     const { store } = await renderRoot();
-    expect(await screen.findByTestId('placeholder/Landing')).toBeTruthy();
+    expect(await screen.findByTestId('screen/Landing')).toBeTruthy();
     await act(async () => {
       store.dispatch(setUser({ id: 1, username: '하늘' }));
     });
-    expect(await screen.findByTestId('placeholder/Home')).toBeTruthy();
+    expect(await screen.findByTestId('screen/Home')).toBeTruthy();
     await act(async () => {
       store.dispatch(clearUser());
     });
-    expect(await screen.findByTestId('placeholder/Landing')).toBeTruthy();
+    expect(await screen.findByTestId('screen/Landing')).toBeTruthy();
   });
 
   it('shows a usable notice with a title once, as a dialog over the app', async () => {
