@@ -5,12 +5,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootRoutes } from './rootRoutes';
 
 /** Every navigator's routes: the root stack's, the signed-out and signed-in stacks', the drawer's. */
-export const allRoutes = [
-  ...rootRoutes,
-  ...authStackRoutes,
-  ...mainStackRoutes,
-  ...mainDrawerRoutes,
-];
+const allRoutes = [...rootRoutes, ...authStackRoutes, ...mainStackRoutes, ...mainDrawerRoutes];
 
 /**
  * The routes whose screens have not landed yet, in table order: their entries still show the
