@@ -11,7 +11,6 @@ import { Icons } from '../../assets/Icons';
 import { useDialogContext } from '../../components/kit/dialogs';
 import { ServerCheck } from '../../screens/boot/ServerCheck';
 import { VersionUpdate } from '../../screens/boot/VersionUpdate';
-import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { Log, screenChangeEventShouldBeIgnored } from '../../services/analytics';
 import { selectUser } from '../../state/auth/authSlice';
 import { Strings } from '../../texts';
@@ -22,20 +21,12 @@ import { registerTestNavigation } from '../testHooks';
 import { useBootConfigAfterProvider } from '../boot/useBootConfigAfterProvider';
 import { useDeepLink } from '../links/DeepLinkProvider';
 import { getActiveRouteName } from './activeRoute';
-import { AuthStackNavigator } from './AuthStack';
 import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
-import MainStack from './MainStack';
 import type { RootStackParamList } from './params';
-import { placeholderScreens } from './placeholderRoutes';
-import { ROOT_SIDE_ROUTES } from './rootRoutes';
+import { screenOf } from './routeTable';
+import { rootRoutes } from './rootRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// Each screen reads its own route's params; the map over the route names cannot say which.
-const rootSideScreens: Record<(typeof ROOT_SIDE_ROUTES)[number], React.ComponentType<any>> = {
-  ...placeholderScreens,
-  WebView: WebViewScreen,
-};
 
 const FIRST_SCREEN_POLL_MS = 500;
 
@@ -44,6 +35,8 @@ export const RootNavigator = () => {
   const { isAutoSignInSuccess, requireVersionUpdate, minimumVersion, serverAlert } =
     useBootConfigAfterProvider();
   const signedIn = useSelector(selectUser) !== undefined;
+  // The root holds the stack of the signed-in state; a sign-in or sign-out swaps it in place.
+  const otherStack = signedIn ? 'AuthStack' : 'MainStack';
   const { showCommon } = useDialogContext();
   const { setNavigation } = useDeepLink();
   const navigation = useNavigationContainerRef<RootStackParamList>();
@@ -120,14 +113,16 @@ export const RootNavigator = () => {
       onStateChange={onStateChange}
     >
       <Stack.Navigator screenOptions={sharedStackScreenOptions}>
-        {signedIn ? (
-          <Stack.Screen name="MainStack" component={MainStack} />
-        ) : (
-          <Stack.Screen name="AuthStack" component={AuthStackNavigator} />
-        )}
-        {ROOT_SIDE_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={rootSideScreens[name]} />
-        ))}
+        {rootRoutes
+          .filter(([name]) => name !== otherStack)
+          .map((entry) => (
+            <Stack.Screen
+              key={entry[0]}
+              name={entry[0]}
+              component={screenOf(entry)}
+              options={entry[2]}
+            />
+          ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -11,10 +11,11 @@ import React, { useEffect } from 'react';
 import { AppState, Linking } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DialogComposer, DialogProvider } from '../../../components/kit/dialogs';
+import { DialogComposer } from '../../../components/kit/dialogs';
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
 import { LocalNotifications } from '../../../platform/notifications';
 import { LocalPushMessaging } from '../../../platform/push';
+import { TaxonomyHelperProvider } from '../../../screens/developer/TaxonomyHelperProvider';
 import { Log } from '../../../services/analytics';
 import { ApiEventType, AppEvent } from '../../../services/appEvent';
 import { useAuthContext, type AuthContextValue } from '../../../state/auth/AuthProvider';
@@ -49,14 +50,13 @@ const renderLinks = async ({
 }: { children?: React.ReactNode; store?: AppStore } = {}) => {
   const dispatch = jest.spyOn(store, 'dispatch');
   const utils = await render(
-    <AppProviders store={store}>
-      <DialogProvider>
-        <DeepLinkProvider>
-          <Probe />
-          {children}
-        </DeepLinkProvider>
-        <DialogComposer />
-      </DialogProvider>
+    // The app's providers up to the link handler's place among them.
+    <AppProviders store={store} through={TaxonomyHelperProvider}>
+      <DeepLinkProvider>
+        <Probe />
+        {children}
+      </DeepLinkProvider>
+      <DialogComposer />
     </AppProviders>,
   );
   return { ...utils, store, dispatch };
@@ -296,12 +296,10 @@ describe('push messages', () => {
   it('stops listening when its owner unmounts', async () => {
     const { client, rerender, store, friendEvents, cleanup } = await renderWithPush();
     await rerender(
-      <AppProviders store={store}>
-        <DialogProvider>
-          <DeepLinkProvider>
-            <Probe />
-          </DeepLinkProvider>
-        </DialogProvider>
+      <AppProviders store={store} through={TaxonomyHelperProvider}>
+        <DeepLinkProvider>
+          <Probe />
+        </DeepLinkProvider>
       </AppProviders>,
     );
     await act(() => void client.deliverMessage({ data: { action: 'friend_new_request' } }));
