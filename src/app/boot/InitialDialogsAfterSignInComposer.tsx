@@ -16,7 +16,7 @@ import { useProblemAllSolvedDialogs } from '../../components/shared/ProblemSolve
 import { EventName, Log } from '../../services/analytics';
 import { catchError } from '../../services/errors';
 import { SettingPresets, useSettingEntity } from '../../services/settings';
-import { AlarmPromiseUtil } from '../../state/alarm/AlarmPromiseUtil';
+import { AlarmPromiseUtil } from '@/services/alarm/AlarmPromiseUtil';
 import { selectAuth, setUpdateYearNeeded } from '../../state/auth/authSlice';
 import { useAuthContext } from '../../state/auth/AuthProvider';
 import {

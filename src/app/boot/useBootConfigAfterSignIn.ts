@@ -5,7 +5,7 @@ import { VideoPlaytimeLogger } from '../../components/shared/Video/VideoPlaytime
 import { Log } from '../../services/analytics';
 import { UserProperty } from '../../services/analytics/vocabulary';
 import { ApiEventType, AppEvent, useAppState, useEventListener } from '../../services/appEvent';
-import { CommonAPI } from '../../services/common/CommonAPI';
+import { CommonAPI } from '@/state/common/CommonAPI';
 import { getUserThunk, selectUser, setUpdateYearNeeded } from '../../state/auth/authSlice';
 import { UserAPI } from '../../state/auth/UserAPI';
 import type { UserEntity } from '../../state/auth/UserEntity';

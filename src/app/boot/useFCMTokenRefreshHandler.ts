@@ -7,7 +7,7 @@ import { catchError } from '../../services/errors';
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { selectUser } from '../../state/auth/authSlice';
 import { useBindThunk, useMount, useUnmount } from '../../utils/bind';
-import { FcmAPI } from './FcmAPI';
+import { FcmAPI } from '@/state/common/FcmAPI';
 
 const FIRST_SEND_DELAY_MS = 5000;
 

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LoginType } from '../../utils/enums';
-import { clearLastLoginType, saveLastLoginType } from './tokenStorage';
+import { clearLastLoginType, saveLastLoginType } from '@/services/auth/tokenStorage';
 import { UserAdapter } from './UserAdapter';
 import { UserAPI } from './UserAPI';
 import type { UserEntity } from './UserEntity';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProblemSolveType } from '../../components/shared/ProblemSolve/context/ProblemSolveType';
+import type { ProblemSolveType } from '../problemSolve/ProblemSolveType';
 import {
   LevelExamAPI,
   type LevelExamEntity,

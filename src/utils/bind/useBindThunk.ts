@@ -1,8 +1,7 @@
-import type { AsyncThunkAction } from '@reduxjs/toolkit';
+import type { AsyncThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../state/store';
 import { useLifecycleProbe } from '../../services/rest/lifecycle';
 import type { ApiCallPair } from '../../services/rest/types';
 import { useUnmount } from './lifecycle';
@@ -10,6 +9,8 @@ import { useUnmount } from './lifecycle';
 // Any async thunk of any slice; the bound call only needs its dispatch promise.
 type AnyThunkAction = AsyncThunkAction<any, any, any>;
 type Payload<A> = A extends AsyncThunkAction<infer R, any, any> ? R : never;
+// This layer sits below the store and never sees its state: it only dispatches thunks.
+type ThunkOnlyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 export interface BindThunk {
   dispatchWithBind: <A extends AnyThunkAction>(action: A) => Promise<Payload<A>>;
@@ -22,7 +23,7 @@ export interface BindThunk {
  * away is aborted, and no result (success or failure) is delivered after that.
  */
 export const useBindThunk = (): BindThunk => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<ThunkOnlyDispatch>();
   const { checkUnmounted } = useLifecycleProbe();
   const aborts = useRef<(() => void)[]>([]);
 

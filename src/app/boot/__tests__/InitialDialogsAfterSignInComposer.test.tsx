@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { EventName, Log } from '../../../services/analytics';
 import { SentryWrapper } from '../../../services/SentryWrapper';
-import { ALARM_ON_STORAGE_KEY } from '../../../state/alarm/AlarmPromiseUtil';
+import { ALARM_ON_STORAGE_KEY } from '@/services/alarm/AlarmPromiseUtil';
 import { clearUser, selectUser, setUpdateYearNeeded } from '../../../state/auth/authSlice';
 import { useAuthContext, type AuthContextValue } from '../../../state/auth/AuthProvider';
 import type { UserEntity } from '../../../state/auth/UserEntity';
