@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Icons } from '../../assets/Icons';
 import { useDialogContext } from '../../components/kit/dialogs';
@@ -28,6 +27,7 @@ import MainStack from './MainStack';
 import type { RootStackParamList } from './params';
 import { placeholderScreens } from './placeholderRoutes';
 import { ROOT_SIDE_ROUTES } from './rootRoutes';
+import { useAppSelector } from '@/state/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -43,7 +43,7 @@ const FIRST_SCREEN_POLL_MS = 500;
 export const RootNavigator = () => {
   const { isAutoSignInSuccess, requireVersionUpdate, minimumVersion, serverAlert } =
     useBootConfigAfterProvider();
-  const signedIn = useSelector(selectUser) !== undefined;
+  const signedIn = useAppSelector(selectUser) !== undefined;
   const { showCommon } = useDialogContext();
   const { setNavigation } = useDeepLink();
   const navigation = useNavigationContainerRef<RootStackParamList>();

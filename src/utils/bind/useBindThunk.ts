@@ -1,4 +1,4 @@
-import type { AsyncThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -6,10 +6,11 @@ import { useLifecycleProbe } from '../../services/rest/lifecycle';
 import type { ApiCallPair } from '../../services/rest/types';
 import { useUnmount } from './lifecycle';
 
-// Any async thunk of any slice; the bound call only needs its dispatch promise.
-type AnyThunkAction = AsyncThunkAction<any, any, any>;
-type Payload<A> = A extends AsyncThunkAction<infer R, any, any> ? R : never;
-// This layer sits below the store and never sees its state: it only dispatches thunks.
+// Any async thunk of any slice, whatever store it is typed for: this layer sits below the store
+// and only needs the running action that dispatching returns.
+type RunningThunk<R> = Promise<unknown> & { abort: () => void; unwrap: () => Promise<R> };
+type AnyThunkAction = (dispatch: any, getState: any, extra: any) => RunningThunk<any>;
+type Payload<A> = A extends (...args: any[]) => RunningThunk<infer R> ? R : never;
 type ThunkOnlyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 export interface BindThunk {
