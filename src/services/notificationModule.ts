@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { platform } from '../platform';
 import type { NotificationsNative } from '../platform/notifications';
-import { ALARM_ON_STORAGE_KEY } from '../state/alarm/AlarmPromiseUtil';
+import { ALARM_ON_STORAGE_KEY } from './alarm/AlarmPromiseUtil';
 import { TriState } from '../utils/enums';
 import { Log } from './analytics/Log';
 import { UserProperty } from './analytics/vocabulary';

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Icons } from '../../assets/Icons';
 import { useDialogContext } from '../../components/kit/dialogs';
@@ -25,6 +24,7 @@ import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
 import type { RootStackParamList } from './params';
 import { screenOf } from './routeTable';
 import { rootRoutes } from './rootRoutes';
+import { useAppSelector } from '@/state/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,7 +34,7 @@ const FIRST_SCREEN_POLL_MS = 500;
 export const RootNavigator = () => {
   const { isAutoSignInSuccess, requireVersionUpdate, minimumVersion, serverAlert } =
     useBootConfigAfterProvider();
-  const signedIn = useSelector(selectUser) !== undefined;
+  const signedIn = useAppSelector(selectUser) !== undefined;
   // The root holds the stack of the signed-in state; a sign-in or sign-out swaps it in place.
   const otherStack = signedIn ? 'AuthStack' : 'MainStack';
   const { showCommon } = useDialogContext();

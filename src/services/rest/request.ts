@@ -178,17 +178,17 @@ const fetchWithTimeout = async (
   }
 };
 
-export const GET = <T = any>(
+export const GET = <T = unknown>(
   path: string,
   options?: Omit<ApiCallOptions<T>, 'body'>,
 ): ApiCallPair<T> => makeCall<T>('GET', path, options);
 
-export const POST = <T = any>(
+export const POST = <T = unknown>(
   path: string,
   options?: Omit<ApiCallOptions<T>, 'queryParams'>,
 ): ApiCallPair<T> => makeCall<T>('POST', path, options);
 
-export const PATCH = <T = any>(
+export const PATCH = <T = unknown>(
   path: string,
   options?: Omit<ApiCallOptions<T>, 'queryParams'>,
 ): ApiCallPair<T> => makeCall<T>('PATCH', path, options);

@@ -9,7 +9,7 @@ import { TriState, SchoolType } from '../../utils/enums';
 import { createCtx, useBindThunk, useMount } from '../../utils/bind';
 import type { AppDispatch } from '../store';
 import { clearUser, getUserThunk, setLastLoginTypeThunk, setUser } from './authSlice';
-import { clearAuthentication, loadLastLoginType } from './tokenStorage';
+import { clearAuthentication, loadLastLoginType } from '@/services/auth/tokenStorage';
 import type { UserEntity } from './UserEntity';
 
 export interface SignUpResult {

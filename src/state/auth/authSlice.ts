@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LoginType } from '../../utils/enums';
-import { clearLastLoginType, saveLastLoginType } from './tokenStorage';
+import { callWithSignal } from '../common/callWithSignal';
+import { clearLastLoginType, saveLastLoginType } from '@/services/auth/tokenStorage';
 import { UserAdapter } from './UserAdapter';
 import { UserAPI } from './UserAPI';
 import type { UserEntity } from './UserEntity';
@@ -15,9 +16,9 @@ export interface AuthState {
 
 const initialState: AuthState = { isUpdateYearNeeded: false };
 
-export const getUserThunk = createAsyncThunk('getUser', async () => {
-  const [call] = UserAPI.getUser();
-  return UserAdapter.toEntity((await call()).user);
+export const getUserThunk = createAsyncThunk('getUser', async (_: void, { signal }) => {
+  const { user } = await callWithSignal(UserAPI.getUser(), signal);
+  return UserAdapter.toEntity(user);
 });
 
 export const setLastLoginTypeThunk = createAsyncThunk(

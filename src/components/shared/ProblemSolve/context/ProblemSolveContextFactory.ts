@@ -4,7 +4,7 @@ import {
   ProblemSolveContextLevelExamAfterSignUp,
   ProblemSolveContextLevelExamMonthlyRequest,
 } from './ProblemSolveContextLevelExam';
-import { ProblemSolveType } from './ProblemSolveType';
+import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
 
 const KINDS = {
   [ProblemSolveType.LEVEL_EXAM_AFTER_SIGNUP]: ProblemSolveContextLevelExamAfterSignUp,
