@@ -35,7 +35,14 @@ export const buildValues = {
   CODEPUSH_RELEASE_ANDROID_PROD: env('CODEPUSH_RELEASE_ANDROID_PROD'),
   // "1" only in builds for the browser tests: lets them drive the local platform layers.
   TEST_HOOKS: env('TEST_HOOKS'),
-  CUSTOMER_CENTER_KAKAO_URL: env('CUSTOMER_CENTER_KAKAO_URL', `${localServer}customer_center`),
+  // Where the customer centre and the policy pages are while remote configuration names none.
+  CUSTOMER_CENTER_KAKAO_URL: env(
+    'CUSTOMER_CENTER_KAKAO_URL',
+    `${localServer}pages/customer_center`,
+  ),
+  URL_TERMS_OF_USAGE: env('URL_TERMS_OF_USAGE', `${localServer}pages/terms`),
+  URL_PRIVACY_POLICY: env('URL_PRIVACY_POLICY', `${localServer}pages/privacy`),
+  URL_MARKETING_AGREE_POLICY: env('URL_MARKETING_AGREE_POLICY', `${localServer}pages/marketing`),
 };
 
 export type BuildValues = typeof buildValues;

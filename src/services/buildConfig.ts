@@ -27,6 +27,10 @@ export interface BuildConfig {
   TEST_HOOKS: string;
   /** The in-app default of the customer centre's chat link, until remote configuration has one. */
   CUSTOMER_CENTER_KAKAO_URL: string;
+  /** The policy pages' addresses while remote configuration has none. */
+  URL_TERMS_OF_USAGE: string;
+  URL_PRIVACY_POLICY: string;
+  URL_MARKETING_AGREE_POLICY: string;
 }
 
 const defaults: BuildConfig = {
@@ -50,7 +54,10 @@ const defaults: BuildConfig = {
   CODEPUSH_RELEASE_IOS_PROD: '',
   CODEPUSH_RELEASE_ANDROID_PROD: '',
   TEST_HOOKS: '',
-  CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}customer_center`,
+  CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}pages/customer_center`,
+  URL_TERMS_OF_USAGE: `${LOCAL_SERVER}pages/terms`,
+  URL_PRIVACY_POLICY: `${LOCAL_SERVER}pages/privacy`,
+  URL_MARKETING_AGREE_POLICY: `${LOCAL_SERVER}pages/marketing`,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;
