@@ -17,6 +17,7 @@ import { testHooksEnabled } from '../services/buildConfig';
 import { useMount } from '../utils/bind';
 import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
 import { ErrorReset } from './ErrorReset';
+import { KitSampleProbe } from './KitSampleProbe';
 import { RenderFailureProbe } from './testHooks';
 import { DeepLinkProvider } from './links/DeepLinkProvider';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -67,6 +68,7 @@ export const RootProvider = ({ preloadedState }: { preloadedState?: Partial<Root
                                 />
                                 <RootNavigator />
                                 <DialogComposer />
+                                {testHooksEnabled() && <KitSampleProbe />}
                               </CertificateProvider>
                             </MissionProvider>
                           </ProblemSolveProvider>
