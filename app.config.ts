@@ -37,7 +37,14 @@ export const buildValues = {
   TEST_HOOKS: env('TEST_HOOKS'),
   // "1" in a development build prints every analytics and app-events call to the console.
   ANALYTICS_ECHO: env('ANALYTICS_ECHO'),
-  CUSTOMER_CENTER_KAKAO_URL: env('CUSTOMER_CENTER_KAKAO_URL', `${localServer}customer_center`),
+  // Where the customer centre and the policy pages are while remote configuration names none.
+  CUSTOMER_CENTER_KAKAO_URL: env(
+    'CUSTOMER_CENTER_KAKAO_URL',
+    `${localServer}pages/customer_center`,
+  ),
+  URL_TERMS_OF_USAGE: env('URL_TERMS_OF_USAGE', `${localServer}pages/terms`),
+  URL_PRIVACY_POLICY: env('URL_PRIVACY_POLICY', `${localServer}pages/privacy`),
+  URL_MARKETING_AGREE_POLICY: env('URL_MARKETING_AGREE_POLICY', `${localServer}pages/marketing`),
 };
 
 export type BuildValues = typeof buildValues;

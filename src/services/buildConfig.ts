@@ -29,6 +29,10 @@ export interface BuildConfig {
   ANALYTICS_ECHO: string;
   /** The in-app default of the customer centre's chat link, until remote configuration has one. */
   CUSTOMER_CENTER_KAKAO_URL: string;
+  /** The policy pages' addresses while remote configuration has none. */
+  URL_TERMS_OF_USAGE: string;
+  URL_PRIVACY_POLICY: string;
+  URL_MARKETING_AGREE_POLICY: string;
 }
 
 const defaults: BuildConfig = {
@@ -53,7 +57,10 @@ const defaults: BuildConfig = {
   CODEPUSH_RELEASE_ANDROID_PROD: '',
   TEST_HOOKS: '',
   ANALYTICS_ECHO: '',
-  CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}customer_center`,
+  CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}pages/customer_center`,
+  URL_TERMS_OF_USAGE: `${LOCAL_SERVER}pages/terms`,
+  URL_PRIVACY_POLICY: `${LOCAL_SERVER}pages/privacy`,
+  URL_MARKETING_AGREE_POLICY: `${LOCAL_SERVER}pages/marketing`,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;

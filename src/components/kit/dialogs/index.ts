@@ -21,5 +21,6 @@ export {
   type UserAlreadyExistsErrorDialogArgs,
 } from './DialogProvider';
 export { LottieDialog } from './LottieDialog';
+export { ModalBox, type ModalBoxPosition, type ModalBoxProps } from './ModalBox';
 export { TOAST_VISIBLE_DURATION, ToastDialog } from './ToastDialog';
 export type * from './types';
