@@ -6,6 +6,7 @@ import { Colors } from '../components/kit/colors';
 import { useDialogContext } from '../components/kit/dialogs';
 import { BackButtonHeader, HeaderImageButton, HeaderText } from '../components/kit/header';
 import { setKitSampleListener } from './testHooks';
+import { SAMPLE_HEADER_ACTION } from './texts';
 
 /**
  * Rendered inside the app-wide providers of browser-test builds only: lets the driver open the
@@ -33,7 +34,7 @@ export const KitSampleProbe = () => {
         title={headerTitle}
         onPressBack={() => setHeaderTitle(null)}
         rightElements={[
-          HeaderText({ text: '편집' }),
+          HeaderText({ text: SAMPLE_HEADER_ACTION }),
           HeaderImageButton({ icon: Icons.IC_CLOSE_NAVY_24, testID: 'sampleHeader/close' }),
         ]}
         style={styles.header}
