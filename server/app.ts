@@ -2,11 +2,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { notFound, readBody, send, sendPreflight, tokenOf, type Handler, type Reply } from './http';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
 import { learningRoutes } from './routes/learning';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
+import { notificationRoutes } from './routes/notification';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
 
@@ -20,6 +23,9 @@ export interface LocalServer {
 const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...commonRoutes(state),
   ...studentRoutes(state),
+  ...accountRoutes(state),
+  ...authRoutes(state),
+  ...notificationRoutes(state),
   ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
