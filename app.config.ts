@@ -36,6 +36,10 @@ export const buildValues = {
   // "1" only in builds for the browser tests: lets them drive the local platform layers.
   TEST_HOOKS: env('TEST_HOOKS'),
   CUSTOMER_CENTER_KAKAO_URL: env('CUSTOMER_CENTER_KAKAO_URL', `${localServer}customer_center`),
+  // Social sign-in client values: issued with the provider accounts, so no default here.
+  NAVER_CLIENT_ID: env('NAVER_CLIENT_ID'),
+  NAVER_CLIENT_SECRET: env('NAVER_CLIENT_SECRET'),
+  APPLE_SIGN_IN_REDIRECT_URL: env('APPLE_SIGN_IN_REDIRECT_URL'),
 };
 
 export type BuildValues = typeof buildValues;

@@ -27,6 +27,10 @@ export interface BuildConfig {
   TEST_HOOKS: string;
   /** The in-app default of the customer centre's chat link, until remote configuration has one. */
   CUSTOMER_CENTER_KAKAO_URL: string;
+  NAVER_CLIENT_ID: string;
+  NAVER_CLIENT_SECRET: string;
+  /** Where the Apple web sign-in (Android) returns to. */
+  APPLE_SIGN_IN_REDIRECT_URL: string;
 }
 
 const defaults: BuildConfig = {
@@ -51,6 +55,9 @@ const defaults: BuildConfig = {
   CODEPUSH_RELEASE_ANDROID_PROD: '',
   TEST_HOOKS: '',
   CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}customer_center`,
+  NAVER_CLIENT_ID: '',
+  NAVER_CLIENT_SECRET: '',
+  APPLE_SIGN_IN_REDIRECT_URL: '',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;

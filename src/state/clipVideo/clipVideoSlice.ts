@@ -31,7 +31,10 @@ export const fetchVideoCuriculumThunk = createAsyncThunk(
 export const clipVideoSlice = createSlice({
   name: 'clipVideo',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Back to the start state: dispatched at sign-out. */
+    clearClipVideo: () => initialState,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchVideoHomeThunk.fulfilled, (state, action) => {
@@ -42,5 +45,7 @@ export const clipVideoSlice = createSlice({
       });
   },
 });
+
+export const { clearClipVideo } = clipVideoSlice.actions;
 
 export default clipVideoSlice.reducer;

@@ -53,7 +53,10 @@ export const fetchReportThunk = createAsyncThunk('fetchReport', (_: void, { sign
 export const reportSlice = createSlice({
   name: 'report',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Back to the start state: dispatched at sign-out. */
+    clearHomeReport: () => initialState,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchHomeThunk.pending, (state) => {
@@ -82,6 +85,8 @@ export const reportSlice = createSlice({
       });
   },
 });
+
+export const { clearHomeReport } = reportSlice.actions;
 
 type WithReport = { homeReport: ReportState };
 

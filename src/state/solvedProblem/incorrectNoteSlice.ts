@@ -6,7 +6,12 @@ const initialState = {};
 export const incorrectNoteSlice = createSlice({
   name: 'incorrectNote',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Back to the start state: dispatched at sign-out. */
+    clearSolvedProblem: () => initialState,
+  },
 });
+
+export const { clearSolvedProblem } = incorrectNoteSlice.actions;
 
 export default incorrectNoteSlice.reducer;

@@ -2,14 +2,25 @@ import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import { useLifecycleProbe } from '../../services/rest/lifecycle';
 import type { ApiCallPair } from '../../services/rest/types';
 import { useUnmount } from './lifecycle';
 
-// Any async thunk of any slice; the bound call only needs its dispatch promise.
-type AnyThunkAction = AsyncThunkAction<any, any, any>;
-type Payload<A> = A extends AsyncThunkAction<infer R, any, any> ? R : never;
+// Any async thunk of any slice, typed to the store's state or not; the bound call only needs its
+// dispatch promise.
+type AnyThunkAction = AsyncThunkAction<any, any, any> | AppThunkAction;
+type AppThunkAction = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  extra: unknown,
+) => { abort: () => void; unwrap: () => Promise<unknown> };
+type Payload<A> =
+  A extends AsyncThunkAction<infer R, any, any>
+    ? R
+    : A extends (...args: any[]) => { unwrap: () => Promise<infer R> }
+      ? R
+      : never;
 
 export interface BindThunk {
   dispatchWithBind: <A extends AnyThunkAction>(action: A) => Promise<Payload<A>>;
@@ -51,7 +62,7 @@ export const useBindThunk = (): BindThunk => {
     <A extends AnyThunkAction>(action: A): Promise<Payload<A>> => {
       const running = dispatch(action);
       return bind(
-        () => running.unwrap(),
+        () => running.unwrap() as Promise<Payload<A>>,
         () => running.abort(),
       );
     },
