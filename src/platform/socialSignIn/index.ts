@@ -1,5 +1,11 @@
 import type {
   AppleCredentialState,
+  AppleIdTokenVerifier,
+  AppleSystemClient,
+  AppleWebClient,
+  FacebookClient,
+  KakaoClient,
+  NaverClient,
   AppleIdTokenClaims,
   AppleScope,
   AppleWebSignInConfig,
@@ -94,7 +100,7 @@ export class LocalSocialSignIn implements SocialSignInClients {
 
   private facebookToken: string | undefined;
 
-  readonly facebook = {
+  readonly facebook: FacebookClient = {
     logInWithReadPermissions: async (permissions: string[]) => {
       this.calls.push(`facebook.logIn ${permissions.join(',')}`);
       const { outcome, credential } = this.take('facebook');
@@ -115,7 +121,7 @@ export class LocalSocialSignIn implements SocialSignInClients {
     },
   };
 
-  readonly kakao = {
+  readonly kakao: KakaoClient = {
     login: async () => {
       this.calls.push('kakao.login');
       const { outcome, credential } = this.take('kakao');
@@ -130,7 +136,7 @@ export class LocalSocialSignIn implements SocialSignInClients {
     },
   };
 
-  readonly appleSystem = {
+  readonly appleSystem: AppleSystemClient = {
     performLogin: async (scopes: AppleScope[]) => {
       this.calls.push(`apple.performLogin ${scopes.join(',')}`);
       const { outcome, credential } = this.take('apple');
@@ -148,7 +154,7 @@ export class LocalSocialSignIn implements SocialSignInClients {
     },
   };
 
-  readonly appleWeb = {
+  readonly appleWeb: AppleWebClient = {
     configure: (config: AppleWebSignInConfig) => {
       this.calls.push('apple.configure');
       this.appleWebConfig = { ...config };
@@ -180,7 +186,7 @@ export class LocalSocialSignIn implements SocialSignInClients {
     },
   };
 
-  readonly appleIdToken = {
+  readonly appleIdToken: AppleIdTokenVerifier = {
     verifySignature: async (idToken: string): Promise<AppleIdTokenClaims> => {
       this.calls.push('apple.verifySignature');
       const claims = this.issuedAppleTokens.get(idToken);
@@ -189,7 +195,7 @@ export class LocalSocialSignIn implements SocialSignInClients {
     },
   };
 
-  readonly naver = {
+  readonly naver: NaverClient = {
     login: async (config: NaverLoginConfig): Promise<NaverLoginAnswer> => {
       this.calls.push('naver.login');
       if (config.consumerKey === '' || config.consumerSecret === '') {
