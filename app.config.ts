@@ -35,6 +35,8 @@ export const buildValues = {
   CODEPUSH_RELEASE_ANDROID_PROD: env('CODEPUSH_RELEASE_ANDROID_PROD'),
   // "1" only in builds for the browser tests: lets them drive the local platform layers.
   TEST_HOOKS: env('TEST_HOOKS'),
+  // "1" in a development build prints every analytics and app-events call to the console.
+  ANALYTICS_ECHO: env('ANALYTICS_ECHO'),
   CUSTOMER_CENTER_KAKAO_URL: env('CUSTOMER_CENTER_KAKAO_URL', `${localServer}customer_center`),
   // Social sign-in client values: issued with the provider accounts, so no default here.
   NAVER_CLIENT_ID: env('NAVER_CLIENT_ID'),

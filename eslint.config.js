@@ -3,6 +3,46 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/**
+ * Who may not import whom. `allow` names, per restricted layer, the files (relative to `src/`) a
+ * particular target still reaches; it is given only in the narrow blocks below.
+ */
+const layerZones = (allow = {}) => [
+  {
+    target: './src/components/kit',
+    from: ['./src/components/shared', './src/screens', './src/app'],
+    message: 'The UI kit never imports feature code, screens or the app.',
+  },
+  {
+    target: './src/components/kit',
+    from: './src/state',
+    except: allow.state ?? [],
+    message: 'The UI kit never imports state.',
+  },
+  {
+    target: ['./src/services', './src/utils'],
+    from: ['./src/state', './src/components', './src/screens', './src/app'],
+    message: 'Services and utilities never import state, components, screens or the app.',
+  },
+  {
+    target: './src/state',
+    from: ['./src/components', './src/screens', './src/app'],
+    message: 'State never imports components, screens or the app.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', ...(allow.src ?? [])],
+    message: 'Platform layers import nothing of the app above them.',
+  },
+];
+
+/** One file's own exceptions to the layer rules. */
+const layerException = (file, allow) => ({
+  files: [file],
+  rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(allow) }] },
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -21,6 +61,36 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
+  },
+  {
+    // Layers import downwards only: screens and app -> components and state -> services and
+    // utilities -> platform. A cycle anywhere is an error (type-only imports do not count).
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
+  },
+  // The one seam the kit keeps with feature code: the error dialog signs an expired login out
+  // through the auth provider.
+  layerException('src/components/kit/dialogs/DialogProvider.tsx', {
+    state: ['./auth/AuthProvider.tsx'],
+  }),
+  // The platform registry exposes its local layers to the browser tests only in builds with the
+  // test hooks, and the local remote-configuration layer fetches from the REST server in use.
+  layerException('src/platform/index.ts', { src: ['./services/buildConfig.ts'] }),
+  layerException('src/platform/remoteConfig/index.ts', { src: ['./services/rest/settings.ts'] }),
+  {
+    // Tests put the layers together on purpose (a store for a service hook, a provider for a kit
+    // view); only the code they test keeps to the layers.
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Jest mock factories load modules lazily by design.

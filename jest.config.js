@@ -2,7 +2,7 @@ const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-error-boundary|lottie-react-native|@lottiefiles/.*|query-string|decode-uri-component|split-on-first|filter-obj))',
   ],
@@ -15,4 +15,11 @@ const serverProject = {
   testMatch: ['<rootDir>/server/**/*.test.ts'],
 };
 
-module.exports = { projects: [appProject, serverProject] };
+// The project's tools (build, start) run as plain Node processes too.
+const scriptsProject = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+};
+
+module.exports = { projects: [appProject, serverProject, scriptsProject] };

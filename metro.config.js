@@ -1,7 +1,13 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildStamp } = require('./scripts/buildStamp');
+
 const config = getDefaultConfig(__dirname);
+
+// Build values are baked into transformed files (the web manifest, inlined EXPO_PUBLIC_*
+// variables) that Metro would otherwise reuse from its cache across builds with other values.
+config.cacheVersion = buildStamp(__dirname);
 
 // The web animation player runs on a WebAssembly engine that ships inside its npm package; it is
 // bundled as an asset so the app never fetches it from the network.

@@ -1,9 +1,13 @@
-// Builds the web export against the browser tests' server port (when it is missing or older than
-// the sources), then runs the browser tests. Extra arguments go to Jest.
+// Builds the web export against the browser tests' server port (when it is missing, older than
+// the sources or made with other build values), then runs the browser tests. Extra arguments go
+// to Jest.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { buildStamp } = createRequire(import.meta.url)('../scripts/buildStamp.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = path.join(root, 'dist-e2e');
@@ -19,17 +23,27 @@ const newestMtime = (dir) => {
   return newest;
 };
 
+// Everything the export is made from; Expo also reads the environment files at the root.
+const sources = [
+  'src',
+  'assets',
+  'config',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  ...readdirSync(root).filter((name) => name.startsWith('.env')),
+];
 const sourcesMtime = Math.max(
-  ...['src', 'assets', 'index.ts', 'app.config.ts', 'package.json']
+  ...sources
     .map((p) => path.join(root, p))
     .filter(existsSync)
     .map((p) => (statSync(p).isDirectory() ? newestMtime(p) : statSync(p).mtimeMs)),
 );
-const exportIndex = path.join(webDir, 'index.html');
-const stale = !existsSync(exportIndex) || statSync(exportIndex).mtimeMs < sourcesMtime;
 
-const env = {
-  ...process.env,
+const buildEnv = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
@@ -39,6 +53,18 @@ const env = {
   // The browser tests read the splash and drive the local push client through test hooks.
   EXPO_PUBLIC_TEST_HOOKS: '1',
 };
+// The stamp reads the build values from this process's environment, as the export will.
+Object.assign(process.env, buildEnv);
+const env = process.env;
+
+const exportIndex = path.join(webDir, 'index.html');
+const stampFile = path.join(webDir, '.build-stamp');
+const stamp = buildStamp(root);
+const stale =
+  !existsSync(exportIndex) ||
+  statSync(exportIndex).mtimeMs < sourcesMtime ||
+  !existsSync(stampFile) ||
+  readFileSync(stampFile, 'utf8') !== stamp;
 
 const run = (command, args) => {
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
@@ -47,5 +73,6 @@ const run = (command, args) => {
 
 if (stale && process.env.E2E_SKIP_BUILD !== '1') {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear']);
+  writeFileSync(stampFile, stamp);
 }
 run('npx', ['jest', '--config', 'jest.e2e.config.js', '--runInBand', ...process.argv.slice(2)]);

@@ -1,7 +1,16 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { notFound, readBody, send, sendPreflight, tokenOf, type Handler, type Reply } from './http';
+import {
+  HttpError,
+  notFound,
+  readBody,
+  send,
+  sendPreflight,
+  tokenOf,
+  type Handler,
+  type Reply,
+} from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { commonRoutes } from './routes/common';
@@ -67,6 +76,24 @@ const withCdnUrl = (reply: Reply, cdnUrl: string | null, path: string): Reply =>
     ? { ...reply, body: { ...reply.body, cdn_url: cdnUrl } }
     : reply;
 
+const malformedPath = (): HttpError =>
+  new HttpError({ status: 400, body: { detail: 'Malformed path.' } });
+
+const requestUrl = (target: string | undefined): URL => {
+  try {
+    return new URL(target ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw malformedPath();
+  }
+};
+
+const replyToError = (error: unknown): Reply => {
+  if (error instanceof HttpError) return error.reply;
+  // A path with a broken percent escape cannot name anything.
+  if (error instanceof URIError) return malformedPath().reply;
+  return { status: 500, body: { detail: error instanceof Error ? error.message : 'error' } };
+};
+
 /** Starts the local REST server on 127.0.0.1; port 0 picks a free one. */
 export const startServer = async (port: number): Promise<LocalServer> => {
   const state = initialState();
@@ -74,11 +101,11 @@ export const startServer = async (port: number): Promise<LocalServer> => {
 
   const server: Server = createServer(async (req, res) => {
     if (req.method === 'OPTIONS') return sendPreflight(res);
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
     const method = req.method ?? 'GET';
     let reply: Reply;
     try {
+      const url = requestUrl(req.url);
+      const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
       const body = await readBody(req);
       const token = tokenOf(req);
       if (!path.startsWith('dev/')) {
@@ -89,8 +116,11 @@ export const startServer = async (port: number): Promise<LocalServer> => {
       );
       const { handler, params } = findRoute(routes, method, path);
       if (scripted >= 0) {
-        const [entry] = state.scriptedReplies.splice(scripted, 1);
-        reply = { status: entry.status, body: entry.body };
+        const [{ method: _method, path: _path, ...scriptedReply }] = state.scriptedReplies.splice(
+          scripted,
+          1,
+        );
+        reply = scriptedReply;
       } else if (handler) {
         reply = await handler({
           method,
@@ -106,9 +136,15 @@ export const startServer = async (port: number): Promise<LocalServer> => {
       }
       reply = withCdnUrl(reply, state.cdnUrl, path);
     } catch (error) {
-      reply = { status: 500, body: { detail: error instanceof Error ? error.message : 'error' } };
+      reply = replyToError(error);
     }
-    send(res, reply);
+    try {
+      send(res, reply);
+    } catch (error) {
+      // A reply the server cannot write (a broken handler) must not take the server down.
+      if (res.headersSent) res.destroy();
+      else send(res, replyToError(error));
+    }
   });
 
   await new Promise<void>((resolve, reject) => {

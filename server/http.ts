@@ -17,7 +17,22 @@ export interface Reply {
   body?: unknown;
   /** A page instead of JSON: the text is sent as it is. */
   html?: string;
+  /** Plain text instead of JSON (what a proxy in front of the server answers when it fails). */
+  text?: string;
+  /** Never answered: the connection stays open until the client gives up or the server closes. */
+  hang?: boolean;
 }
+
+/** A request the server refuses before any route sees it; `reply` is what the client gets. */
+export class HttpError extends Error {
+  constructor(readonly reply: Reply) {
+    super(`HTTP ${reply.status}`);
+  }
+}
+
+/** The statuses a reply can carry: a final answer, never an informational 1xx. */
+export const isReplyStatus = (status: unknown): status is number =>
+  typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599;
 
 export type Handler = (request: Request) => Reply | Promise<Reply>;
 
@@ -34,28 +49,31 @@ export const fail = (errorCode: string, errorPayload?: unknown): Reply => ({
 
 export const notFound = (): Reply => ({ status: 404, body: { detail: 'Not found.' } });
 
-const MAX_BODY_BYTES = 1_000_000;
+export const MAX_BODY_BYTES = 1_000_000;
 
+/**
+ * The JSON body of a request. An over-size body is read to its end and dropped, so the client
+ * gets its 413 instead of a reset connection.
+ */
 export const readBody = (req: IncomingMessage): Promise<unknown> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
     req.on('end', () => {
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError({ status: 413, body: { detail: 'Request body is too large.' } }));
+        return;
+      }
       const text = Buffer.concat(chunks).toString('utf8');
       if (text.trim() === '') return resolve(undefined);
       try {
         resolve(JSON.parse(text));
       } catch {
-        reject(new Error('body is not JSON'));
+        reject(new HttpError({ status: 400, body: { detail: 'JSON parse error.' } }));
       }
     });
     req.on('error', reject);
@@ -70,18 +88,24 @@ export const tokenOf = (req: IncomingMessage): string | undefined => {
 
 export const page = (html: string): Reply => ({ status: 200, html });
 
+const contentOf = (reply: Reply): { type: string; content: string } => {
+  if (reply.html !== undefined) return { type: 'text/html', content: reply.html };
+  if (reply.text !== undefined) return { type: 'text/plain', content: reply.text };
+  return {
+    type: 'application/json',
+    content: reply.body === undefined ? '' : JSON.stringify(reply.body),
+  };
+};
+
 export const send = (res: ServerResponse, reply: Reply): void => {
-  if (reply.html !== undefined) {
-    res.writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(reply.html);
-    return;
-  }
+  if (reply.hang) return;
+  const { type, content } = contentOf(reply);
   res.writeHead(reply.status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    // The web build is served from another local port.
+    'Content-Type': `${type}; charset=utf-8`,
+    // The web build is served from another local port, and it must be able to read every reply.
     'Access-Control-Allow-Origin': '*',
   });
-  res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+  res.end(content);
 };
 
 export const sendPreflight = (res: ServerResponse): void => {

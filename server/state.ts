@@ -4,6 +4,7 @@ import {
   type InboxEntry,
   type PgCertification,
 } from './data/accounts';
+import type { Reply } from './http';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
 import { seedStudents, seedTokens, type DemoStudent } from './data/students';
 
@@ -47,9 +48,10 @@ export interface ServerState {
   cdnUrl: string | null;
   /**
    * Replies a test queued for the next request to a path: the status and body the real server
-   * would give in a case the data set does not reach (an error code, a renewed token).
+   * would give in a case the data set does not reach (an error code, a renewed token), or a
+   * failure in front of it (a reply that is not JSON, an HTML error page, no answer at all).
    */
-  scriptedReplies: { method: string; path: string; status: number; body: unknown }[];
+  scriptedReplies: ({ method: string; path: string } & Reply)[];
   /** Every request the server answered, newest last, for tests to inspect. */
   requests: { method: string; path: string; authorized: boolean; at: number }[];
 }

@@ -63,7 +63,7 @@ describe('local REST server', () => {
 
   it('answers a body that is not JSON with a failure instead of crashing', async () => {
     const response = await fetch(`${server.url}dev/state`, { method: 'POST', body: '{oops' });
-    expect(response.status).toBe(500);
+    expect(response.status).toBe(400);
     expect((await get('api/v2/minimum_version')).status).toBe(200);
   });
 

@@ -1,5 +1,34 @@
-import { fail, ok, type Handler } from '../http';
+import { fail, isReplyStatus, ok, type Handler, type Reply } from '../http';
 import { initialState, type ServerState } from '../state';
+
+type ScriptedReply = ServerState['scriptedReplies'][number];
+
+/**
+ * The reply a test queues for a path: a status with a JSON `body`, a `text` that is not JSON, an
+ * `html` page, or `hang: true` for a request that is never answered. Anything else is refused
+ * with the error code to answer, so a mistyped script fails where it is written.
+ */
+const scriptedReply = (input: unknown): ScriptedReply | 'invalid_body' | 'invalid_status' => {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'invalid_body';
+  const { method = 'GET', path, status, body, text, html, hang } = input as Record<string, unknown>;
+  if (typeof method !== 'string' || typeof path !== 'string') return 'invalid_body';
+  if (text !== undefined && typeof text !== 'string') return 'invalid_body';
+  if (html !== undefined && typeof html !== 'string') return 'invalid_body';
+  if (hang !== undefined && hang !== true) return 'invalid_body';
+  const kinds = [body, text, html, hang].filter((value) => value !== undefined).length;
+  if (kinds > 1) return 'invalid_body';
+  const target = { method, path: path.replace(/^\/+/, '') };
+  // A request left hanging never gets a status line.
+  if (hang) return { ...target, status: 0, hang };
+  if (!isReplyStatus(status)) return 'invalid_status';
+  const reply: Reply =
+    text !== undefined
+      ? { status, text }
+      : html !== undefined
+        ? { status, html }
+        : { status, body };
+  return { ...target, ...reply };
+};
 
 /**
  * Endpoints of the development server only: tests and developers set the scenario (a notice, a
@@ -14,17 +43,9 @@ export const devRoutes = (state: ServerState): Record<string, Handler> => ({
     return ok({});
   },
   'POST dev/script_reply': (request) => {
-    const body = request.body as
-      { method?: unknown; path?: unknown; status?: unknown; body?: unknown } | undefined;
-    if (typeof body?.path !== 'string' || typeof body.status !== 'number') {
-      return fail('invalid_body');
-    }
-    state.scriptedReplies.push({
-      method: typeof body.method === 'string' ? body.method : 'GET',
-      path: body.path.replace(/^\/+/, ''),
-      status: body.status,
-      body: body.body,
-    });
+    const scripted = scriptedReply(request.body);
+    if (typeof scripted === 'string') return fail(scripted);
+    state.scriptedReplies.push(scripted);
     return ok({});
   },
   'POST dev/state': (request) => {

@@ -1,4 +1,4 @@
-import { testHooksEnabled } from '../services/buildConfig';
+import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
@@ -39,7 +39,8 @@ const makeDefaults = (): PlatformServices => ({
   secureStore: new DeviceSecureStore(),
   crashReporting: new MemoryCrashReporting(200, __DEV__),
   remoteConfig: new LocalRemoteConfig(),
-  analytics: makeLocalAnalytics(),
+  // Recorded always; printed only when a development build asks, or the console drowns in them.
+  analytics: makeLocalAnalytics(200, __DEV__ && BuildValues.ANALYTICS_ECHO === '1'),
   tracking: new LocalTrackingPermission(),
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),

@@ -25,6 +25,8 @@ export interface BuildConfig {
   CODEPUSH_RELEASE_IOS_PROD: string;
   CODEPUSH_RELEASE_ANDROID_PROD: string;
   TEST_HOOKS: string;
+  /** "1": development builds print every analytics call (the local layers keep them anyway). */
+  ANALYTICS_ECHO: string;
   /** The in-app default of the customer centre's chat link, until remote configuration has one. */
   CUSTOMER_CENTER_KAKAO_URL: string;
   NAVER_CLIENT_ID: string;
@@ -54,6 +56,7 @@ const defaults: BuildConfig = {
   CODEPUSH_RELEASE_IOS_PROD: '',
   CODEPUSH_RELEASE_ANDROID_PROD: '',
   TEST_HOOKS: '',
+  ANALYTICS_ECHO: '',
   CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}customer_center`,
   NAVER_CLIENT_ID: '',
   NAVER_CLIENT_SECRET: '',

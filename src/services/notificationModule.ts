@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { platform } from '../platform';
 import type { NotificationsNative } from '../platform/notifications';
-import { AlarmPromiseUtil } from '../state/alarm/AlarmPromiseUtil';
 import { weekdaysToMask } from '../utils/weekdayMask';
+import { AlarmPromiseUtil } from './alarm/AlarmPromiseUtil';
 import { SentryWrapper } from './SentryWrapper';
 
 export interface ReserveAlarmArgs {

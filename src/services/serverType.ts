@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { holdRemoteConfigFetchUntil } from '../platform/remoteConfig';
 import { BuildValues } from './buildConfig';
 import { getApiDefaultSettings, setApiDefaultSettings } from './rest';
 import { SentryWrapper } from './SentryWrapper';
@@ -45,6 +46,18 @@ let currentServerType: ServerTypeText = APIServerType.PRODUCTION;
 // Set by the first switch, so that the read started at load can no longer overwrite it.
 let switchedSinceLoad = false;
 
+let markServerTypeApplied: () => void = () => {};
+/**
+ * Settles when a server type is first applied in this run (the boot gate's restore), from when
+ * requests go to the chosen server rather than the one the app was built to start on.
+ */
+const serverTypeApplied: Promise<void> = new Promise((resolve) => {
+  markServerTypeApplied = resolve;
+});
+// Our remote configuration is answered by the REST server itself: fetching it before the stored
+// type is applied would ask the production server on a device set to another one.
+holdRemoteConfigFetchUntil(serverTypeApplied);
+
 const readStoredServerType = async (): Promise<ServerTypeText> => {
   const stored = await AsyncStorage.getItem(SERVER_TYPE_STORAGE_KEY);
   return stored ? stored : APIServerType.PRODUCTION;
@@ -52,17 +65,9 @@ const readStoredServerType = async (): Promise<ServerTypeText> => {
 
 /**
  * The stored server type, for callers that must be right (the boot gate, the admin screen).
- * A storage that cannot be read counts as nothing stored: the production server, never a start
- * that waits forever.
+ * Fails when device storage cannot be read: only the caller knows whether a stand-in is safe.
  */
-export const getServerTypeExact = async (): Promise<ServerTypeText> => {
-  try {
-    return await readStoredServerType();
-  } catch (error) {
-    SentryWrapper.throw('SERVER_TYPE read failed', error);
-    return APIServerType.PRODUCTION;
-  }
-};
+export const getServerTypeExact = (): Promise<ServerTypeText> => readStoredServerType();
 
 /** The current server type from memory, for callers that cannot wait. */
 export const getServerTypeNaively = (): ServerTypeText => currentServerType;
@@ -72,11 +77,20 @@ export const getServerTypeNaively = (): ServerTypeText => currentServerType;
  * remembers it. A failed write fails this call after the switch itself has been made.
  */
 export const setServerType = async (type: ServerTypeText): Promise<void> => {
+  applyServerTypeForThisRun(type);
+  await AsyncStorage.setItem(SERVER_TYPE_STORAGE_KEY, type);
+};
+
+/**
+ * The switch of `setServerType` without storing it: for a start whose stored type could not be
+ * read, so that the next start reads the stored type again instead of finding a stand-in.
+ */
+export const applyServerTypeForThisRun = (type: ServerTypeText): void => {
   currentServerType = type;
   switchedSinceLoad = true;
   setApiDefaultSettings({ ...getApiDefaultSettings(), ...getBaseUrlWithServerType(type) });
   SentryWrapper.updateServerEnvironment(type);
-  await AsyncStorage.setItem(SERVER_TYPE_STORAGE_KEY, type);
+  markServerTypeApplied();
 };
 
 // Naive readers should agree with the stored type as soon as possible; the base URL and the

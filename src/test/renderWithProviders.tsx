@@ -5,28 +5,37 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { DeepLinkProvider } from '../app/links/DeepLinkProvider';
-import { DialogComposer, DialogProvider } from '../components/kit/dialogs';
-import { LayoutProvider } from '../components/kit/layout/LayoutProvider';
-import { ProblemSolveProvider } from '../components/shared/ProblemSolve/ProblemSolveProvider';
-import { ModeProvider, SettingsProvider } from '../services/settings';
+import { appProviders } from '../app/appProviders';
+import { DialogComposer } from '../components/kit/dialogs';
+import { nestProviders, providerOf, type ProviderEntry } from '../components/kit/withProviders';
 import { AuthProvider } from '../state/auth/AuthProvider';
 import { initializeStore, type AppStore, type RootState } from '../state/store';
 
-/** The app-wide providers a screen or boot step expects, with a fresh store. */
-export const AppProviders = ({ store, children }: { store: AppStore; children?: ReactNode }) => (
-  <Provider store={store}>
-    <SettingsProvider>
-      <ModeProvider>
-        <LayoutProvider>
-          <AuthProvider>{children}</AuthProvider>
-        </LayoutProvider>
-      </ModeProvider>
-    </SettingsProvider>
-  </Provider>
-);
+/** The app's providers from the outermost down to `last`, which must be one of them. */
+export const appProvidersThrough = (
+  store: AppStore,
+  last: ProviderEntry,
+): readonly ProviderEntry[] => {
+  const providers = appProviders(store);
+  const index = providers.findIndex((entry) => providerOf(entry) === providerOf(last));
+  if (index < 0) throw new Error(`${providerOf(last).displayName ?? 'It'} is not an app provider`);
+  return providers.slice(0, index + 1);
+};
+
+/**
+ * The app's own providers, outermost first, down to `through` (by default the auth provider: what
+ * a boot step or a provider-level hook expects). Providers after it are left to the test.
+ */
+export const AppProviders = ({
+  store,
+  through = AuthProvider,
+  children,
+}: {
+  store: AppStore;
+  through?: ProviderEntry;
+  children?: ReactNode;
+}) => nestProviders(appProvidersThrough(store, through), <>{children}</>);
 
 export const renderWithProviders = async (
   element: ReactElement,
@@ -37,45 +46,39 @@ export const renderWithProviders = async (
   return { ...utils, store };
 };
 
+/** `content` under every app-wide provider, with the shared dialogs above it, as the root provider nests them. */
+const renderInApp = async (content: ReactElement, preloadedState?: Partial<RootState>) => {
+  const store = initializeStore(preloadedState);
+  const utils = await render(
+    nestProviders(
+      appProviders(store),
+      <>
+        {content}
+        <DialogComposer />
+      </>,
+    ),
+  );
+  return { ...utils, store };
+};
+
 /**
- * A navigator (or a screen inside one) under the app-wide providers, the dialog layer and a
- * navigation container whose handle is returned for reading the navigation state.
+ * A navigator (or a screen inside one) under every app-wide provider, in a navigation container
+ * whose handle is returned for reading the navigation state.
  */
 export const renderInNavigation = async (
   element: ReactElement,
   { preloadedState }: { preloadedState?: Partial<RootState> } = {},
 ) => {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const store = initializeStore(preloadedState);
-  const utils = await render(
-    <AppProviders store={store}>
-      <DialogProvider>
-        <ProblemSolveProvider>
-          <NavigationContainer ref={navigation}>{element}</NavigationContainer>
-          <DialogComposer />
-        </ProblemSolveProvider>
-      </DialogProvider>
-    </AppProviders>,
+  const utils = await renderInApp(
+    <NavigationContainer ref={navigation}>{element}</NavigationContainer>,
+    preloadedState,
   );
-  return { ...utils, store, navigation };
+  return { ...utils, navigation };
 };
 
-/**
- * The root navigator's surroundings as the root provider builds them: the dialog layer, links
- * and problem solving around it, the shared dialogs above it.
- */
+/** The root navigator (which brings its own container) where the root provider puts it. */
 export const renderRootTree = (
   element: ReactElement,
-  options: { preloadedState?: Partial<RootState> } = {},
-) =>
-  renderWithProviders(
-    <DialogProvider>
-      <DeepLinkProvider>
-        <ProblemSolveProvider>
-          {element}
-          <DialogComposer />
-        </ProblemSolveProvider>
-      </DeepLinkProvider>
-    </DialogProvider>,
-    options,
-  );
+  { preloadedState }: { preloadedState?: Partial<RootState> } = {},
+) => renderInApp(element, preloadedState);

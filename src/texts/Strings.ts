@@ -22,26 +22,34 @@ void lookup.init({
   // Keys are flat names looked up whole: no nesting by "." and no namespace prefix by ":".
   keySeparator: false,
   nsSeparator: false,
-  interpolation: {
-    // Texts go to native text views, never to HTML: values are inserted as they are.
-    escapeValue: false,
-  },
-  // A placeholder whose value is missing becomes nothing rather than staying in the text.
-  missingInterpolationHandler: () => '',
   debug: false,
   showSupportNotice: false,
   initAsync: false,
 });
 
+const PLACEHOLDER = /\{\{(.+?)\}\}/g;
+
 /**
- * The one entry into the text lookup. With `params` (even an empty record) the placeholders are
- * filled from it; without, the text is looked up with no values, so its placeholders empty too.
+ * Fills the text's own placeholders in one pass. A value goes in as it is (texts go to native
+ * text views, never to HTML) and is never read again, so a value holding "{{count}}", "$&" or
+ * "$t(...)" stays exactly that. A placeholder without a value becomes nothing.
  */
-export function getString(key: TextKey, params?: StringParams): string {
-  // The values travel under `replace` so that names such as `count` stay ordinary placeholder
-  // values instead of switching on plural forms; `nest: false` keeps a text (or a value) from
-  // pulling in another text.
-  return lookup.t(key, params ? { replace: params, nest: false } : { nest: false });
+const fillPlaceholders = (text: string, params: StringParams): string =>
+  text.replace(PLACEHOLDER, (_, name: string) => {
+    const key = name.trim();
+    const value = Object.prototype.hasOwnProperty.call(params, key) ? params[key] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+
+/**
+ * The one entry into the text lookup. The placeholders are filled from `params`; without it
+ * they all become nothing.
+ */
+export function getString(key: TextKey, params: StringParams = {}): string {
+  // The lookup hands over the text as written: no plural forms (so `count` stays an ordinary
+  // value), no nested texts, and the filling above rather than its own, which searches the
+  // text again after each value and so would fill placeholders inside values.
+  return fillPlaceholders(lookup.t(key, { skipInterpolation: true }), params);
 }
 
 function makeStrings(): { readonly [K in TextKey]: StringGetter } {

@@ -1,4 +1,4 @@
-import { DateUtil } from './dates/DateUtil';
+import { currentSeoulYear, isCalendarDate } from './dates/calendar';
 
 /** The input kinds whose format `validateRegex` checks. */
 export enum ValidationType {
@@ -19,8 +19,8 @@ const EARLIEST_BIRTH_YEAR = 1900;
 const isBirthDate = (value: string): boolean => {
   if (!EIGHT_DIGITS.test(value)) return false;
   const year = Number(value.slice(0, 4));
-  if (year < EARLIEST_BIRTH_YEAR || year > DateUtil.now().year) return false;
-  return DateUtil.isValidDate(value.slice(0, 4), value.slice(4, 6), value.slice(6, 8));
+  if (year < EARLIEST_BIRTH_YEAR || year > currentSeoulYear()) return false;
+  return isCalendarDate(value.slice(0, 4), value.slice(4, 6), value.slice(6, 8));
 };
 
 /** True when `value` is a text in the format of `type`; anything that is not a text is false. */

@@ -22,9 +22,10 @@ jest.mock('../navigation/RootNavigator', () => {
   };
 });
 
-beforeAll(async () => {
-  // The gate waits for remote configuration, which the update wrapper starts in the app.
-  await RemoteConfig.initialize();
+beforeAll(() => {
+  // The gate waits for remote configuration, which the update wrapper starts in the app; its
+  // fetch in turn waits for the gate to apply the stored server type.
+  void RemoteConfig.initialize();
 });
 
 beforeEach(() => {

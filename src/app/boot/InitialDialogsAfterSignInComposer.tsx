@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../../components/kit/colors';
 import { useDialogContext } from '../../components/kit/dialogs';
@@ -16,18 +15,18 @@ import { useProblemAllSolvedDialogs } from '../../components/shared/ProblemSolve
 import { EventName, Log } from '../../services/analytics';
 import { catchError } from '../../services/errors';
 import { SettingPresets, useSettingEntity } from '../../services/settings';
-import { AlarmPromiseUtil } from '../../state/alarm/AlarmPromiseUtil';
+import { AlarmPromiseUtil } from '@/services/alarm/AlarmPromiseUtil';
 import { selectAuth, setUpdateYearNeeded } from '../../state/auth/authSlice';
 import { useAuthContext } from '../../state/auth/AuthProvider';
 import {
   selectLevelExam,
   setMonthlyLevelExamIsNeeded,
 } from '../../state/levelExam/levelTestingSlice';
-import type { AppDispatch } from '../../state/store';
 import { Strings } from '../../texts';
 import { useMount } from '../../utils/bind';
 import { DateUtil } from '../../utils/dates';
 import type { MainStackParamList } from '../navigation/params';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /** The reasons to prompt, highest priority first. */
 export const PromptReason = Object.freeze({
@@ -61,14 +60,14 @@ type Navigation = StackNavigationProp<MainStackParamList>;
  */
 export const InitialDialogsAfterSignInComposer = () => {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { showCommon, showSuccessToast, showWarningToast, showAlarmPromiseDialog, showError } =
     useDialogContext();
   const { signUpResult, clearUserIsSetFromSignUp } = useAuthContext();
   const { createLevelExamWithoutUnitAndNavigateExam, showReadyDialog } = useProblemSolve();
   const { showAllSolvedDialogBeforeStart } = useProblemAllSolvedDialogs();
-  const { isUpdateYearNeeded, user } = useSelector(selectAuth);
-  const { needMonthlyLevelExam } = useSelector(selectLevelExam);
+  const { isUpdateYearNeeded, user } = useAppSelector(selectAuth);
+  const { needMonthlyLevelExam } = useAppSelector(selectLevelExam);
 
   const reasons = useRef<PromptReasonValue[]>([]);
   const mounted = useRef(true);

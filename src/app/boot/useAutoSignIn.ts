@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAuthContext } from '../../state/auth/AuthProvider';
-import { loadAccessToken } from '../../state/auth/tokenStorage';
+import { loadAccessToken } from '@/services/auth/tokenStorage';
 import { UserAdapter } from '../../state/auth/UserAdapter';
 import { UserAPI } from '../../state/auth/UserAPI';
 import { TriState } from '../../utils/enums';

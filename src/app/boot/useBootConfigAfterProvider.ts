@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { platform } from '../../platform';
+import { platform } from '@/platform';
+import { selectUser } from '@/state/auth/authSlice';
+import { useAppSelector } from '@/state/hooks';
 import { NotificationModule } from '../../services/notificationModule';
 import {
   useFCMNotLoginTopicSubscriber,
@@ -25,7 +27,7 @@ export interface BootResults {
 export const useBootConfigAfterProvider = (): BootResults => {
   useFCMTokenRefreshHandler();
   useFCMMessageHandler();
-  useFCMNotLoginTopicSubscriber();
+  useFCMNotLoginTopicSubscriber(useAppSelector(selectUser) != null);
   useNotificationPermissionObserver();
   const isAutoSignInSuccess = useAutoSignIn();
   const { requireVersionUpdate, minimumVersion, serverAlert } = useVersionUpdateRequired();

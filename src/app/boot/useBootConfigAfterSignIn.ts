@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { VideoPlaytimeLogger } from '../../components/shared/Video/VideoPlaytimeLogger';
 import { Log } from '../../services/analytics';
 import { UserProperty } from '../../services/analytics/vocabulary';
 import { ApiEventType, AppEvent, useAppState, useEventListener } from '../../services/appEvent';
-import { CommonAPI } from '../../services/common/CommonAPI';
+import { CommonAPI } from '@/state/common/CommonAPI';
 import { getUserThunk, selectUser, setUpdateYearNeeded } from '../../state/auth/authSlice';
 import { UserAPI } from '../../state/auth/UserAPI';
 import type { UserEntity } from '../../state/auth/UserEntity';
@@ -21,15 +20,21 @@ import {
   selectUserAbilityPercent,
 } from '../../state/report/reportSlice';
 import { setReviewIsNeeded } from '../../state/review/reviewSlice';
-import type { AppDispatch } from '../../state/store';
 import { setIntervalWithTimeout, TimeoutHandler, useBindThunk, useMount } from '../../utils/bind';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 const DEFAULT_CONNECTED_INTERVAL_SECONDS = 30;
 const ignore = () => {};
 
+// A zero, negative or non-numeric interval would re-arm the ping timer with no gap at all.
+const connectedIntervalOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? value
+    : DEFAULT_CONNECTED_INTERVAL_SECONDS;
+
 /** One request for the after-sign-in flags, handed to the slices, the video logger and the ping. */
 export const useFetchInitialFlags = (): { connectedStateInterval: number } => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { callApiWithBind } = useBindThunk();
   const [connectedStateInterval, setInterval] = useState(DEFAULT_CONNECTED_INTERVAL_SECONDS);
 
@@ -48,7 +53,7 @@ export const useFetchInitialFlags = (): { connectedStateInterval: number } => {
           );
         }
         dispatch(setReviewIsNeeded(flags.reviewSubmit.isNeed));
-        setInterval(flags.connectedCheckIntervalSecond || DEFAULT_CONNECTED_INTERVAL_SECONDS);
+        setInterval(connectedIntervalOf(flags.connectedCheckIntervalSecond));
       })
       .catch(ignore);
   });
@@ -103,8 +108,8 @@ const propertiesOf = (user: UserEntity, score: number) => ({
 
 /** Sends the student's analytics properties whenever their content changes. */
 export const useUpdateUserProperties = (): void => {
-  const user = useSelector(selectUser);
-  const percent = useSelector(selectUserAbilityPercent);
+  const user = useAppSelector(selectUser);
+  const percent = useAppSelector(selectUserAbilityPercent);
   const last = useRef<{ user?: string; percent: number }>({ percent: -1 });
 
   useEffect(() => {
@@ -117,7 +122,7 @@ export const useUpdateUserProperties = (): void => {
 
 /** Tells the server the student is here, every `seconds` while the app is in the foreground. */
 export const useSendConnectedState = (seconds: number): void => {
-  const userId = useSelector(selectUser)?.id;
+  const userId = useAppSelector(selectUser)?.id;
   const appState = useAppState();
   const { callApiWithBind } = useBindThunk();
 

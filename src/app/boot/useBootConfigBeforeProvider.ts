@@ -7,7 +7,12 @@ import { useAppStateEventEmitter } from '../../services/appEvent';
 import { OtaUpdate } from '../../services/otaUpdate';
 import { RemoteConfig } from '../../services/remoteConfig';
 import { SentryWrapper } from '../../services/SentryWrapper';
-import { getServerTypeExact, setServerType } from '../../services/serverType';
+import {
+  APIServerType,
+  applyServerTypeForThisRun,
+  getServerTypeExact,
+  setServerType,
+} from '../../services/serverType';
 import { setIntervalWithTimeout, TimeoutHandler, useMount, useUnmount } from '../../utils/bind';
 
 export type BootGateAnswer = 'not_yet' | 'setting_complete';
@@ -70,10 +75,17 @@ export const useBootConfigBeforeProvider = (): BootGateAnswer => {
   useMount(() => Log.startSession());
   const { remoteConfigFetched } = useRemoteConfigFetchState();
   useMount(() => {
-    // A storage fault while applying the type must not hold the app on the splash: the type is
-    // applied in memory before the write, so the app goes on with it either way.
+    // A storage fault must not hold the app on the splash. An unreadable type is stood in for by
+    // PRODUCTION for this start only: writing it back would move the device for good. A failed
+    // write still leaves the read type applied, since the switch happens before it.
     getServerTypeExact()
-      .then((type) => setServerType(type))
+      .then(
+        (type) => setServerType(type),
+        (error: unknown) => {
+          SentryWrapper.throw('SERVER_TYPE read failed', error);
+          applyServerTypeForThisRun(APIServerType.PRODUCTION);
+        },
+      )
       .catch(() => {})
       .finally(() => setServerTypeRestored(true));
   });

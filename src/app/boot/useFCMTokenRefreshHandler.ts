@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useTimeoutHandler } from '../../components/kit/hooks/useTimeoutHandler';
 import FCM from '../../services/push/FCM';
@@ -7,7 +6,8 @@ import { catchError } from '../../services/errors';
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { selectUser } from '../../state/auth/authSlice';
 import { useBindThunk, useMount, useUnmount } from '../../utils/bind';
-import { FcmAPI } from './FcmAPI';
+import { FcmAPI } from '@/state/common/FcmAPI';
+import { useAppSelector } from '@/state/hooks';
 
 const FIRST_SEND_DELAY_MS = 5000;
 
@@ -17,7 +17,7 @@ const FIRST_SEND_DELAY_MS = 5000;
  */
 export const useFCMTokenRefreshHandler = (): void => {
   const { callApiWithBind } = useBindThunk();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const signedIn = useRef(false);
   const firstSent = useRef(false);
   const timerRef = useTimeoutHandler();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { BuildValues } from '../../services/buildConfig';
-import { CommonAPI, type MinimumVersion } from '../../services/common/CommonAPI';
+import { CommonAPI, type MinimumVersion } from '@/state/common/CommonAPI';
 import { RemoteConfig, RemoteConfigKeys } from '../../services/remoteConfig';
 import { TriState } from '../../utils/enums';
 

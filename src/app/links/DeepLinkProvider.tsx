@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useDialogContext } from '../../components/kit/dialogs';
 import { useAppState } from '../../services/appEvent';
 import { NotificationModule } from '../../services/notificationModule';
 import { useAuthContext } from '../../state/auth/AuthProvider';
 import { selectUser } from '../../state/auth/authSlice';
-import type { AppDispatch } from '../../state/store';
 import { createCtx, useBindThunk } from '../../utils/bind';
 import {
   decidePendingLink,
@@ -19,6 +17,7 @@ import {
   type DeepLinkNavigation,
   type PendingLink,
 } from './DeepLinks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 export interface DeepLinkContextValue {
   /** The root navigation container, once it is ready; links wait for it. */
@@ -36,10 +35,10 @@ export { useDeepLink };
  */
 export const DeepLinkProvider = ({ children }: { children?: ReactNode }) => {
   const { autoSignInState } = useAuthContext();
-  const signedIn = useSelector(selectUser) !== undefined;
+  const signedIn = useAppSelector(selectUser) !== undefined;
   const { showCommon, showLottie } = useDialogContext();
   const { callApiWithBind } = useBindThunk();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // The slot lives in a ref so that a link runs at most once, however often the check runs; the
   // counter makes every new link a change the check follows.
   const slot = useRef<PendingLink | undefined>(undefined);

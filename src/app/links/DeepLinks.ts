@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { createAction, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import queryString from 'query-string';
 
 import { Icons } from '../../assets/Icons';
@@ -8,10 +8,12 @@ import type { CommonDialogOptions, LottieDialogOptions } from '../../components/
 import type { RemoteMessage } from '../../platform/push';
 import { EventName, Log } from '../../services/analytics';
 import { ApiEventType, AppEvent } from '../../services/appEvent';
-import { GET, type ApiCallPair } from '../../services/rest';
+import type { ApiCallPair } from '../../services/rest';
 import { DateUtil } from '../../utils/dates';
 import { TriState } from '../../utils/enums';
-import type { ClipVideoParam } from '../navigation/params';
+import { ClipVideoAPI } from '@/state/clipVideo/ClipVideoAPI';
+import { setViewingProblem } from '@/state/solvedProblem/incorrectNoteSlice';
+import { SolvedProblemAPI } from '@/state/solvedProblem/SolvedProblemAPI';
 
 /** One kind of link: the word that names it in a link text or in its `type` query value. */
 export interface DeepLink {
@@ -162,15 +164,6 @@ export const popToTopIfStacked = (navigation: DeepLinkNavigation): void => {
   popStack(navigation, state.routes[0]?.state);
 };
 
-// The solved-problem and clip records belong to their features; a link only passes them on.
-const fetchSolvedProblem = (solvedProblemId: number): ApiCallPair<unknown> =>
-  GET<unknown>(`api/v2/solved_problem/${solvedProblemId}`);
-const fetchVideo = (id: number): ApiCallPair<{ clip?: ClipVideoParam }> =>
-  GET<{ clip?: ClipVideoParam }>(`api/v2/clip_video/${id}/detail`);
-
-/** Puts a solved problem on view for the solution screen (handled by the solved-problem slice). */
-export const setViewingProblem = createAction<unknown>('incorrectNote/setViewingProblem');
-
 /** What the actions of links need from the app. */
 export interface DeepLinkActionContext {
   navigate: (name: string, params?: object) => void;
@@ -200,15 +193,17 @@ const DeepLinkActions: Record<
     const solvedProblemId = readIdParam(params.solvedProblemId);
     if (solvedProblemId === undefined) return;
     // A failed request leaves the user where they are, without a word.
-    app.callApiWithBind(fetchSolvedProblem(solvedProblemId)).then((problem) => {
-      app.dispatch(setViewingProblem(problem));
-      app.navigate('TestSolution', { title: '문제 해설', usage: 'solved-problem' });
-    }, ignore);
+    app
+      .callApiWithBind(SolvedProblemAPI.fetchSolvedProblem({ solvedProblemId }))
+      .then((problem) => {
+        app.dispatch(setViewingProblem(problem));
+        app.navigate('TestSolution', { title: '문제 해설', usage: 'solved-problem' });
+      }, ignore);
   },
   showvideo: (params, app) => {
     const id = readIdParam(params.videoId);
     if (id === undefined) return;
-    app.callApiWithBind(fetchVideo(id)).then((answer) => {
+    app.callApiWithBind(ClipVideoAPI.fetchVideo({ id })).then((answer) => {
       app.navigate('VideoStack', { navigateTime: DateUtil.nowUnix(), video: answer?.clip });
     }, ignore);
   },

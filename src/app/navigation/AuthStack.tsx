@@ -4,24 +4,27 @@ import React from 'react';
 import { useMount } from '../../utils/bind';
 import { hideBootSplash } from '../bootSplash';
 import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
+import { authStackRoutes } from './authStackRoutes';
 import type { AuthStackParamList } from './params';
-import { placeholderScreens } from './placeholderRoutes';
+import { screenOf } from './routeTable';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The signed-out screens; `Landing`, registered first, is where a signed-out user starts. */
+/** The signed-out screens of `authStackRoutes`; a signed-out user starts at the first. */
 export const AuthStackNavigator = () => {
   // A signed-out start ends the boot splash here.
   useMount(hideBootSplash);
 
   return (
     <Stack.Navigator screenOptions={sharedStackScreenOptions}>
-      <Stack.Screen name="Landing" component={placeholderScreens.Landing} />
-      <Stack.Screen name="SignIn" component={placeholderScreens.SignIn} />
-      <Stack.Screen name="SignUp" component={placeholderScreens.SignUp} />
-      <Stack.Screen name="SignInId" component={placeholderScreens.SignInId} />
-      <Stack.Screen name="FindId" component={placeholderScreens.FindId} />
-      <Stack.Screen name="GradeSelect" component={placeholderScreens.GradeSelect} />
+      {authStackRoutes.map((entry) => (
+        <Stack.Screen
+          key={entry[0]}
+          name={entry[0]}
+          component={screenOf(entry)}
+          options={entry[2]}
+        />
+      ))}
     </Stack.Navigator>
   );
 };

@@ -8,16 +8,17 @@ import { AppEventType, useEventListener } from '../../services/appEvent';
 import { OtaUpdate } from '../../services/otaUpdate';
 import { InitialDialogsAfterSignInComposer } from '../boot/InitialDialogsAfterSignInComposer';
 import { MainDrawerContent } from './MainDrawerContent';
+import { mainDrawerRoutes } from './mainDrawerRoutes';
 import type { MainDrawerParamList } from './params';
-import { placeholderScreens as screens } from './placeholderRoutes';
+import { screenOf } from './routeTable';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
 const SWIPE_EDGE_WIDTH = 40;
 
 /**
- * The screens a student moves between from the menu. Their order is the menu's order (see
- * `MainMenus`), which the panel relies on to highlight the focused route.
+ * The screens a student moves between from the menu, from `mainDrawerRoutes`. Their order is the
+ * menu's order (see `MainMenus`), which the panel relies on to highlight the focused route.
  */
 export const MainDrawerNavigator = () => {
   const { drawerType, dimensions } = useDynamicLayout();
@@ -53,15 +54,14 @@ export const MainDrawerNavigator = () => {
           swipeEdgeWidth: swipeDisabled ? 0 : SWIPE_EDGE_WIDTH,
         }}
       >
-        <Drawer.Screen name="Home" component={screens.Home} />
-        <Drawer.Screen name="Analysis" component={screens.Analysis} />
-        <Drawer.Screen name="LevelExamList" component={screens.LevelExamList} />
-        <Drawer.Screen name="ProblemSolve" component={screens.ProblemSolve} />
-        <Drawer.Screen name="VideoStack" component={screens.VideoStack} />
-        <Drawer.Screen name="SolvedProblem" component={screens.SolvedProblem} />
-        <Drawer.Screen name="DebugMenu" component={screens.DebugMenu} />
-        <Drawer.Screen name="StoryBookScreen" component={screens.StoryBookScreen} />
-        <Drawer.Screen name="MyPage" component={screens.MyPage} />
+        {mainDrawerRoutes.map((entry) => (
+          <Drawer.Screen
+            key={entry[0]}
+            name={entry[0]}
+            component={screenOf(entry)}
+            options={entry[2]}
+          />
+        ))}
       </Drawer.Navigator>
       <InitialDialogsAfterSignInComposer />
     </>

@@ -1,7 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Icons } from '../../assets/Icons';
 import { Chip } from '../../components/kit/chips';
@@ -19,6 +18,7 @@ import { AppMode, SettingPresets, useMode, useSettingEntity } from '../../servic
 import { selectUser } from '../../state/auth/authSlice';
 import { SchoolType, type NotImageSource } from '../../utils/enums';
 import { mainMenuEntries, type MainMenuEntry } from './MainMenus';
+import { useAppSelector } from '@/state/hooks';
 
 export const MY_ACTIVITY_TEXT = '내 활동 보기';
 export const MODE_CHIP_TEXT_IN_MIDDLE_MODE = '고등 범위 선행하기';
@@ -80,7 +80,7 @@ export const DrawerItem = ({
 
 /** The drawer's panel: the signed-in user, the menu and, for middle-school users, the mode chip. */
 export const MainDrawerContent = ({ navigation, state }: DrawerContentComponentProps) => {
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const { mode } = useMode();
   const { showWarningToast } = useDialogContext();
   const { drawerType, sfTop, sfBottom } = useDynamicLayout();

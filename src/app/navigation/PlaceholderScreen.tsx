@@ -15,14 +15,14 @@ export const PlaceholderScreen = () => {
   // A drawer screen keeps the way to the menu, so the app stays usable around it.
   const inDrawer = navigation.getState()?.type === 'drawer';
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} testID={`screen/${route.name}`}>
       {inDrawer && (
         <DrawerHeader
           testID="placeholder/header"
           onPressMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
         />
       )}
-      <View style={styles.screen} testID={`placeholder/${route.name}`}>
+      <View style={styles.screen}>
         {Img.S80.render(Icons.IC_LOGO_96, { testID: 'placeholder/logo' })}
         {Txt.Medium16.render('준비 중인 화면이에요', { style: styles.notice })}
         {Txt.Bold20.render(route.name)}

@@ -5,13 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Icons } from '../../assets/Icons';
 import { useDialogContext } from '../../components/kit/dialogs';
 import { ServerCheck } from '../../screens/boot/ServerCheck';
 import { VersionUpdate } from '../../screens/boot/VersionUpdate';
-import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { Log, screenChangeEventShouldBeIgnored } from '../../services/analytics';
 import { selectUser } from '../../state/auth/authSlice';
 import { Strings } from '../../texts';
@@ -22,20 +20,13 @@ import { registerTestNavigation } from '../testHooks';
 import { useBootConfigAfterProvider } from '../boot/useBootConfigAfterProvider';
 import { useDeepLink } from '../links/DeepLinkProvider';
 import { getActiveRouteName } from './activeRoute';
-import { AuthStackNavigator } from './AuthStack';
 import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
-import MainStack from './MainStack';
 import type { RootStackParamList } from './params';
-import { placeholderScreens } from './placeholderRoutes';
-import { ROOT_SIDE_ROUTES } from './rootRoutes';
+import { screenOf } from './routeTable';
+import { rootRoutes } from './rootRoutes';
+import { useAppSelector } from '@/state/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// Each screen reads its own route's params; the map over the route names cannot say which.
-const rootSideScreens: Record<(typeof ROOT_SIDE_ROUTES)[number], React.ComponentType<any>> = {
-  ...placeholderScreens,
-  WebView: WebViewScreen,
-};
 
 const FIRST_SCREEN_POLL_MS = 500;
 
@@ -43,7 +34,9 @@ const FIRST_SCREEN_POLL_MS = 500;
 export const RootNavigator = () => {
   const { isAutoSignInSuccess, requireVersionUpdate, minimumVersion, serverAlert } =
     useBootConfigAfterProvider();
-  const signedIn = useSelector(selectUser) !== undefined;
+  const signedIn = useAppSelector(selectUser) !== undefined;
+  // The root holds the stack of the signed-in state; a sign-in or sign-out swaps it in place.
+  const otherStack = signedIn ? 'AuthStack' : 'MainStack';
   const { showCommon } = useDialogContext();
   const { setNavigation } = useDeepLink();
   const navigation = useNavigationContainerRef<RootStackParamList>();
@@ -120,14 +113,16 @@ export const RootNavigator = () => {
       onStateChange={onStateChange}
     >
       <Stack.Navigator screenOptions={sharedStackScreenOptions}>
-        {signedIn ? (
-          <Stack.Screen name="MainStack" component={MainStack} />
-        ) : (
-          <Stack.Screen name="AuthStack" component={AuthStackNavigator} />
-        )}
-        {ROOT_SIDE_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={rootSideScreens[name]} />
-        ))}
+        {rootRoutes
+          .filter(([name]) => name !== otherStack)
+          .map((entry) => (
+            <Stack.Screen
+              key={entry[0]}
+              name={entry[0]}
+              component={screenOf(entry)}
+              options={entry[2]}
+            />
+          ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,92 +1,17 @@
-import type {
-  AuthStackParamList,
-  MainDrawerParamList,
-  MainStackParamList,
-  RootStackParamList,
-} from './params';
+import { authStackRoutes } from './authStackRoutes';
+import { mainDrawerRoutes } from './mainDrawerRoutes';
+import { mainStackRoutes } from './mainStackRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { rootRoutes } from './rootRoutes';
+
+/** Every navigator's routes: the root stack's, the signed-out and signed-in stacks', the drawer's. */
+const allRoutes = [...rootRoutes, ...authStackRoutes, ...mainStackRoutes, ...mainDrawerRoutes];
 
 /**
- * The routes whose screens have not landed yet. Each shows the shared `PlaceholderScreen`; when a
- * screen lands, its route leaves this list and the compiler points at every place to hand it over.
+ * The routes whose screens have not landed yet, in table order: their entries still show the
+ * shared `PlaceholderScreen`. A screen that lands replaces it in its route's entry, and so leaves
+ * this list.
  */
-export const placeholderRoutes = [
-  // Root stack
-  'SchoolSelect',
-  'SelectUserYear',
-  'UnSignInedNotiSettings',
-  'Certificate',
-  'ElementarySchoolNotice',
-  'Admin',
-  'StoryBookStackScreen',
-  // Signed-out stack
-  'Landing',
-  'SignIn',
-  'SignUp',
-  'SignInId',
-  'FindId',
-  'GradeSelect',
-  // Signed-in stack
-  'Settings',
-  'NotificationSettings',
-  'Profile',
-  'ProblemSolveResult',
-  'TestSolution',
-  'SelectUnitA',
-  'SelectUnitC',
-  'ReviewPost',
-  'ServiceTermsOfUse',
-  'UserDelete',
-  'UpdateUserYear',
-  'NotiList',
-  'Mission',
-  'ScholarshipHistory',
-  'ScholarshipRequest',
-  'LevelExam',
-  'ProblemSolveDetail',
-  'LevelExamUnitSelect',
-  'FriendInvite',
-  'StudyDiary',
-  'CollegeSelect',
-  'Ranking',
-  'RankingStudyCompetitionInfo',
-  'RankingAttendanceCompetitionInfo',
-  'RankingAttendanceDetail',
-  'OtherProfile',
-  'FriendReceive',
-  'FriendHome',
-  'FriendAdd',
-  'FriendRecommendAdd',
-  'OtherFriends',
-  'FriendConnected',
-  'FriendSearch',
-  'DailyVideo',
-  'PointActivity',
-  'ProblemSolveActivity',
-  'AlarmPromise',
-  'CustomerCenter',
-  // Drawer
-  'Home',
-  'Analysis',
-  'LevelExamList',
-  'ProblemSolve',
-  'VideoStack',
-  'SolvedProblem',
-  'DebugMenu',
-  'StoryBookScreen',
-  'MyPage',
-] as const satisfies readonly (
-  | keyof RootStackParamList
-  | keyof AuthStackParamList
-  | keyof MainStackParamList
-  | keyof MainDrawerParamList
-)[];
-
-export type PlaceholderRoute = (typeof placeholderRoutes)[number];
-
-/** The screen of each listed route: the one shared placeholder. */
-export const placeholderScreens = Object.fromEntries(
-  placeholderRoutes.map((name) => [name, PlaceholderScreen]),
-) as Record<PlaceholderRoute, typeof PlaceholderScreen>;
-
-export { PlaceholderScreen };
+export const placeholderRoutes: readonly string[] = allRoutes
+  .filter(([, component]) => component === PlaceholderScreen)
+  .map(([name]) => name);

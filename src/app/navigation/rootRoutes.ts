@@ -1,11 +1,23 @@
-/** Root routes that either stack can open, after the first one, in registration order. */
-export const ROOT_SIDE_ROUTES = [
-  'WebView',
-  'SchoolSelect',
-  'SelectUserYear',
-  'UnSignInedNotiSettings',
-  'Certificate',
-  'ElementarySchoolNotice',
-  'Admin',
-  'StoryBookStackScreen',
-] as const;
+import { WebViewScreen } from '../../screens/webview/WebViewScreen';
+import { AuthStackNavigator } from './AuthStack';
+import MainStack from './MainStack';
+import type { RootStackParamList } from './params';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { stackRoutes } from './routeTable';
+
+/**
+ * The root stack's routes, in registration order. It holds one of the first two, the stack of
+ * the signed-in state, followed by the routes that either stack can open.
+ */
+export const rootRoutes = stackRoutes<RootStackParamList>()([
+  ['MainStack', MainStack],
+  ['AuthStack', AuthStackNavigator],
+  ['WebView', WebViewScreen],
+  ['SchoolSelect', PlaceholderScreen],
+  ['SelectUserYear', PlaceholderScreen],
+  ['UnSignInedNotiSettings', PlaceholderScreen],
+  ['Certificate', PlaceholderScreen],
+  ['ElementarySchoolNotice', PlaceholderScreen],
+  ['Admin', PlaceholderScreen],
+  ['StoryBookStackScreen', PlaceholderScreen],
+]);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '../../assets/Icons';
-import { LottiePlayer } from '../shared/LottiePlayer';
+import { LottiePlayer } from './lottie/LottiePlayer';
 import { Colors, type ColorText } from './colors';
 
 export type IndicatorType = 'Material' | 'Ball' | 'Lottie_Boxes';

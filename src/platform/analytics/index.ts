@@ -6,9 +6,6 @@ import type {
   RecordedAnalyticsCall,
 } from './types';
 
-// Printing every call is a development aid; under test it would only bury the output.
-const printByDefault = __DEV__ && process.env.NODE_ENV !== 'test';
-
 /** The calls a local client received, newest last, at most `limit`. */
 class CallRecorder {
   readonly calls: RecordedAnalyticsCall[] = [];
@@ -35,7 +32,7 @@ export class MemoryAnalyticsBackend implements AnalyticsBackendClient {
   userId: string | null = null;
   properties: Record<string, AnalyticsRecord[string]> = {};
 
-  constructor(service: string, limit = 200, print = printByDefault) {
+  constructor(service: string, limit = 200, print = false) {
     this.recorder = new CallRecorder(service, limit, print);
   }
 
@@ -75,7 +72,7 @@ export class MemoryFacebookAppEvents implements FacebookAppEventsClient {
   userId: string | null = null;
   advertiserTrackingEnabled = false;
 
-  constructor(limit = 200, print = printByDefault) {
+  constructor(limit = 200, print = false) {
     this.recorder = new CallRecorder('facebook', limit, print);
   }
 
@@ -99,7 +96,7 @@ export class MemoryFacebookAppEvents implements FacebookAppEventsClient {
   }
 }
 
-export const makeLocalAnalytics = (limit = 200, print = printByDefault): AnalyticsServices => ({
+export const makeLocalAnalytics = (limit = 200, print = false): AnalyticsServices => ({
   backends: [
     new MemoryAnalyticsBackend('first', limit, print),
     new MemoryAnalyticsBackend('second', limit, print),

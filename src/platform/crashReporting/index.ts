@@ -13,6 +13,9 @@ export class MemoryCrashReporting implements CrashReportingClient {
   options: CrashClientOptions | undefined;
   readonly reports: CrashReport[] = [];
   private environment = 'PRODUCTION';
+  // The app applies its server type at start, which may come before or after `init`: the
+  // environment set last holds either way, never the start setting over a later choice.
+  private environmentChosen = false;
   private user: CrashReportUser | null = null;
   private tags: Record<string, string> = {};
 
@@ -23,11 +26,12 @@ export class MemoryCrashReporting implements CrashReportingClient {
 
   init(options: CrashClientOptions): void {
     this.options = options;
-    this.environment = options.environment;
+    if (!this.environmentChosen) this.environment = options.environment;
   }
 
   setEnvironment(environment: string): void {
     this.environment = environment;
+    this.environmentChosen = true;
   }
 
   setUser(user: CrashReportUser | null): void {

@@ -15,6 +15,16 @@ export interface LocalRemoteConfigOptions {
 
 export const REMOTE_CONFIG_PATH = 'dev/remote_config';
 
+let registeredServerChoice: Promise<unknown> | undefined;
+
+/**
+ * The values come from the app's own REST server, whose address the app sets at start from
+ * device storage: fetches wait for `ready` so that they never ask a server the app is not on.
+ */
+export const holdRemoteConfigFetchUntil = (ready: Promise<unknown>): void => {
+  registeredServerChoice = ready;
+};
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -103,6 +113,8 @@ export class LocalRemoteConfig implements RemoteConfigClient {
 
   /** The server's values, or undefined when there is no usable answer. */
   private async fetchServerValues(): Promise<Record<string, string> | undefined> {
+    // A choice that failed leaves the address as it is; the fetch goes there.
+    if (registeredServerChoice) await registeredServerChoice.catch(() => {});
     const baseUrl = this.baseUrl();
     if (!baseUrl || !this.fetchImpl) return undefined;
     const controller = new AbortController();

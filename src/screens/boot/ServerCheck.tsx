@@ -22,7 +22,7 @@ export const ServerCheck = ({ title, body }: Props) => {
     }, []),
   );
   return (
-    <View style={styles.screen} testID="ServerCheck">
+    <View style={styles.screen} testID="screen/ServerCheck">
       <Header title="서비스 점검" />
       <View style={styles.content}>
         {Img.S120.render(Icons.IC_CHARACTER_3D_SURPRISE_120)}

@@ -15,7 +15,7 @@ import { URLUtil } from '../../services/urlUtil';
 export const VersionUpdate = ({ minimumVersion }: { minimumVersion: string }) => {
   const { sidePadding, sfBottom } = useDynamicLayout();
   return (
-    <View style={[styles.screen, { paddingBottom: sfBottom + 24 }]} testID="VersionUpdate">
+    <View style={[styles.screen, { paddingBottom: sfBottom + 24 }]} testID="screen/VersionUpdate">
       <Header titleIcon={Icons.IC_LOGO_32} />
       <View style={[styles.center, { paddingHorizontal: sidePadding }]}>
         <View style={styles.card}>

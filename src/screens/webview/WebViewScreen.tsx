@@ -68,7 +68,7 @@ export const WebViewScreen = ({ navigation, route }: Props) => {
   }, [showsPage, uri]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen/WebView">
       <BackButtonHeader
         title={getWebViewTitle(uri)}
         onPressBack={() => navigation.goBack()}

@@ -188,6 +188,24 @@ describe('SentryWrapper report context', () => {
   });
 });
 
+describe('SentryWrapper environment', () => {
+  it.each([
+    ['after the client starts', ['initialize', 'STAGING']],
+    ['before the client starts', ['STAGING', 'initialize']],
+    ['twice around the start', ['DEVELOPMENT', 'initialize', 'STAGING']],
+  ])('set %s: reports carry the one set last', (_, steps) => {
+    const { SentryWrapper, client } = load(false);
+    for (const step of steps) {
+      if (step === 'initialize') SentryWrapper.initialize();
+      else SentryWrapper.updateServerEnvironment(step);
+    }
+
+    SentryWrapper.throw('report');
+
+    expect(client.reports.map(({ environment }) => environment)).toEqual(['STAGING']);
+  });
+});
+
 describe('build switches', () => {
   it.each([
     [true, { dev: 1, prod: 0 }],

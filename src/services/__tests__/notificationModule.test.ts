@@ -8,7 +8,7 @@ import {
   type BrowserNotificationApi,
   type NotificationsDevelopmentHook,
 } from '../../platform/notifications';
-import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../../state/alarm/AlarmPromiseUtil';
+import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../alarm/AlarmPromiseUtil';
 import { Log } from '../analytics/Log';
 import { NotificationModule } from '../notificationModule';
 import { SentryWrapper } from '../SentryWrapper';

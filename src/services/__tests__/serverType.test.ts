@@ -86,8 +86,9 @@ describe('restoring the stored server type', () => {
     expect(crash.setEnvironment).not.toHaveBeenCalled();
   });
 
-  it('counts a storage that cannot be read as PRODUCTION', async () => {
-    const { serverType } = await start((storage) => {
+  it('stays on PRODUCTION when storage cannot be read, and the exact read fails', async () => {
+    const { serverType } = await start(async (storage) => {
+      await storage.setItem('SERVER_TYPE', 'STAGING');
       // Once for the read at load, once for the exact read.
       storage.getItem
         .mockRejectedValueOnce(new Error('storage down'))
@@ -96,7 +97,7 @@ describe('restoring the stored server type', () => {
     await settle();
 
     expect(serverType.getServerTypeNaively()).toBe('PRODUCTION');
-    await expect(serverType.getServerTypeExact()).resolves.toBe('PRODUCTION');
+    await expect(serverType.getServerTypeExact()).rejects.toThrow('storage down');
   });
 
   it('does not let the load-time read undo a switch made before it finished', async () => {

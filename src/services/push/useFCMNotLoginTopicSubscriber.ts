@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
-import { selectUser } from '../../state/auth/authSlice';
 import { useSettingEntity } from '../settings/useSettingEntity';
 import FCM from './FCM';
 
@@ -9,10 +7,10 @@ export const NOT_LOGIN_TOPIC_CONFIGURED_KEY = 'not-login-topic-configured-before
 
 /**
  * Puts a fresh installation on the signed-out topic, once, and takes the device off it whenever
- * a user is signed in. Signing out subscribes nothing again.
+ * a user is signed in. Signing out subscribes nothing again. The caller tells whether a user is
+ * signed in, so this layer needs nothing of the store.
  */
-export const useFCMNotLoginTopicSubscriber = (): void => {
-  const signedIn = useSelector(selectUser) != null;
+export const useFCMNotLoginTopicSubscriber = (signedIn: boolean): void => {
   const signedInRef = useRef(signedIn);
   useLayoutEffect(() => {
     signedInRef.current = signedIn;

@@ -12,7 +12,7 @@ import Installations from '../push/Installations';
 import { SentryWrapper } from '../SentryWrapper';
 import { setServerImageCdnUrl } from '../serverType';
 import { __MODE_GLOBAL_DIRECT_REF } from '../settings/appMode';
-import { loadAccessToken, saveAccessToken } from '../../state/auth/tokenStorage';
+import { loadAccessToken, saveAccessToken } from '../auth/tokenStorage';
 import {
   ResponseInterceptorAddOn,
   type ApiFailure,

@@ -24,15 +24,25 @@ class InvalidReplyError extends Error {
   }
 }
 
-/** Drops keys without a value: callers write optional fields freely. */
-const withoutEmpty = (params?: ApiParams): ApiParams | undefined => {
+/**
+ * Drops keys without a value, so callers write optional fields freely. In a JSON body null is a
+ * value (a don't-know answer is posted as null) and only undefined goes; a query string has no
+ * form for null, so there both go.
+ */
+const withoutEmpty = (
+  params: ApiParams | undefined,
+  isEmpty: (value: unknown) => boolean,
+): ApiParams | undefined => {
   if (!params) return undefined;
   const result: ApiParams = {};
   for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null) result[key] = value;
+    if (!isEmpty(value)) result[key] = value;
   }
   return result;
 };
+
+const isUndefined = (value: unknown) => value === undefined;
+const isNullish = (value: unknown) => value === undefined || value === null;
 
 const queryString = (params?: ApiParams): string => {
   if (!params) return '';
@@ -76,8 +86,8 @@ const makeCall = <T>(
   const call = async (): Promise<T> => {
     if (options.enableMock) return options.mock as T;
     const settings = getApiDefaultSettings();
-    const body = withoutEmpty(options.body);
-    const queryParams = withoutEmpty(options.queryParams);
+    const body = withoutEmpty(options.body, isUndefined);
+    const queryParams = withoutEmpty(options.queryParams, isNullish);
     const failureOf = (error: unknown, statusCode?: number): ApiFailure => ({
       url: settings.baseUrl + path,
       body,
@@ -168,17 +178,17 @@ const fetchWithTimeout = async (
   }
 };
 
-export const GET = <T = any>(
+export const GET = <T = unknown>(
   path: string,
   options?: Omit<ApiCallOptions<T>, 'body'>,
 ): ApiCallPair<T> => makeCall<T>('GET', path, options);
 
-export const POST = <T = any>(
+export const POST = <T = unknown>(
   path: string,
   options?: Omit<ApiCallOptions<T>, 'queryParams'>,
 ): ApiCallPair<T> => makeCall<T>('POST', path, options);
 
-export const PATCH = <T = any>(
+export const PATCH = <T = unknown>(
   path: string,
   options?: Omit<ApiCallOptions<T>, 'queryParams'>,
 ): ApiCallPair<T> => makeCall<T>('PATCH', path, options);

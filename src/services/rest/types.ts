@@ -53,4 +53,4 @@ export interface ApiCallOptions<T> {
 }
 
 /** [call, abort]: call sends the request; abort cancels it and is harmless afterwards. */
-export type ApiCallPair<T = any> = [() => Promise<T>, () => void];
+export type ApiCallPair<T = unknown> = [() => Promise<T>, () => void];

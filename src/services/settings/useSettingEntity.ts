@@ -81,17 +81,21 @@ export function useSettingEntity<T>(
       (text) => {
         if (!mounted) return;
         markRead();
-        if (writtenWhilePending.current) return;
         const set: SetSettingState<T> = (next) => latestSetRef.current(next);
         if (text === null || text === undefined) {
+          // Owners learn of a first run from these even when they wrote meanwhile; only the
+          // written-back default would be older than that write, so it is left out then.
           onHydrateValue?.({
             setSettingState: set,
             value: setDefaultValueWhenFailHydrate ? firstOptions.defaultValue : null,
           });
           onFailHydrateValue?.({ setSettingState: set });
-          if (setDefaultValueWhenFailHydrate) void set(firstOptions.defaultValue);
+          if (setDefaultValueWhenFailHydrate && !writtenWhilePending.current) {
+            void set(firstOptions.defaultValue);
+          }
           return;
         }
+        if (writtenWhilePending.current) return;
         const stored = fromStoredText(text) as T;
         setValue(stored);
         onHydrateValue?.({ setSettingState: set, value: stored });

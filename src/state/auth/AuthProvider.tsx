@@ -13,8 +13,8 @@ import { clearLevelExam } from '../levelExam/levelTestingSlice';
 import { clearHomeReport } from '../report/reportSlice';
 import { clearSolvedProblem } from '../solvedProblem/incorrectNoteSlice';
 import { clearUser, getUserThunk, setLastLoginTypeThunk, setUser } from './authSlice';
+import { clearAuthentication, loadLastLoginType } from '@/services/auth/tokenStorage';
 import SocialAuthentication from './SocialAuthentication';
-import { clearAuthentication, loadLastLoginType } from './tokenStorage';
 import type { UserEntity } from './UserEntity';
 
 export interface SignUpResult {

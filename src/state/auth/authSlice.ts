@@ -15,7 +15,7 @@ import {
   applyNotificationAgreements,
   type NotificationAgreement,
 } from '../notification/NotificationSettingTypes';
-import { clearLastLoginType, saveLastLoginType } from './tokenStorage';
+import { clearLastLoginType, saveLastLoginType } from '@/services/auth/tokenStorage';
 import { getDefaultUserName, UserAdapter } from './UserAdapter';
 import { UserAPI, type UpdateUserArgs } from './UserAPI';
 import type { School, UserEntity, UserInfoBeforeDelete } from './UserEntity';

@@ -1,13 +1,8 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { GET } from '../../services/rest';
 import { callWithSignal } from '../common/callWithSignal';
-
-export interface ClipVideoHomeInfo {
-  recents?: { clips?: unknown[] };
-  recommend?: { unitCList?: unknown[] };
-  incorrect?: { clips?: unknown[] };
-}
+import { createAppAsyncThunk } from '../hooks';
+import { ClipVideoAPI, type ClipVideoHomeInfo } from './ClipVideoAPI';
 
 export interface ClipVideoState {
   home: ClipVideoHomeInfo;
@@ -16,16 +11,14 @@ export interface ClipVideoState {
 
 const initialState: ClipVideoState = { home: {}, unitAList: [] };
 
-export const fetchVideoHomeThunk = createAsyncThunk(
+export const fetchVideoHomeThunk = createAppAsyncThunk(
   'clipVideo/fetchClipVideoHome',
-  (_: void, { signal }) =>
-    callWithSignal(GET<ClipVideoHomeInfo>('api/v2/clip_videos/home'), signal),
+  (_: void, { signal }) => callWithSignal(ClipVideoAPI.fetchHome(), signal),
 );
 
-export const fetchVideoCuriculumThunk = createAsyncThunk(
+export const fetchVideoCuriculumThunk = createAppAsyncThunk(
   'clipVideo/fetchClipVideoCuriculum',
-  (_: void, { signal }) =>
-    callWithSignal(GET<{ unitAList?: unknown[] }>('api/v2/clip_videos/curiculum'), signal),
+  (_: void, { signal }) => callWithSignal(ClipVideoAPI.fetchCuriculum(), signal),
 );
 
 export const clipVideoSlice = createSlice({

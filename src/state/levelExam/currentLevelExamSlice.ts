@@ -1,12 +1,9 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProblemSolveType } from '../../components/shared/ProblemSolve/context/ProblemSolveType';
-import {
-  LevelExamAPI,
-  type LevelExamEntity,
-  type LevelExamProblemDTO,
-  type LevelExamStartResult,
-} from './LevelExamAPI';
+import { callWithSignal } from '../common/callWithSignal';
+import { createAppAsyncThunk } from '../hooks';
+import type { ProblemSolveType } from '../problemSolve/ProblemSolveType';
+import { LevelExamAPI, type LevelExamEntity, type LevelExamProblemDTO } from './LevelExamAPI';
 
 /** The problem on screen, flattened from the server's record. */
 export interface LevelExamProblemEntity {
@@ -51,13 +48,9 @@ const initialState: CurrentLevelExamState = {
   showToastAfterExam: false,
 };
 
-export const createLevelExamWithoutUnitsThunk = createAsyncThunk(
+export const createLevelExamWithoutUnitsThunk = createAppAsyncThunk(
   'currentLevelExam/createLevelExamWithoutUnits',
-  (_: void, { signal }): Promise<LevelExamStartResult> => {
-    const [call, abort] = LevelExamAPI.createLevelExamWithoutUnits();
-    signal.addEventListener('abort', abort);
-    return call();
-  },
+  (_: void, { signal }) => callWithSignal(LevelExamAPI.createLevelExamWithoutUnits(), signal),
 );
 
 export const currentLevelExamSlice = createSlice({

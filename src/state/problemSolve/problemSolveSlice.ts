@@ -1,12 +1,8 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { GET } from '../../services/rest';
 import { callWithSignal } from '../common/callWithSignal';
-
-export interface RecommendedProblem {
-  problem: { id: number };
-  unitInfo?: unknown;
-}
+import { createAppAsyncThunk } from '../hooks';
+import { ProblemAPI, type RecommendedProblem } from './ProblemAPI';
 
 export interface ProblemSolveState {
   recommended: RecommendedProblem[];
@@ -14,10 +10,9 @@ export interface ProblemSolveState {
 
 const initialState: ProblemSolveState = { recommended: [] };
 
-export const getRecommendProblemsThunk = createAsyncThunk(
+export const getRecommendProblemsThunk = createAppAsyncThunk(
   'getRecommendProblems',
-  (_: void, { signal }) =>
-    callWithSignal(GET<RecommendedProblem[]>('api/v2/problem_based_learn/recommends'), signal),
+  (_: void, { signal }) => callWithSignal(ProblemAPI.getRecommendProblems(), signal),
 );
 
 export const problemSolveSlice = createSlice({

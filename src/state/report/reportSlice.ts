@@ -1,21 +1,9 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { GET } from '../../services/rest';
 import { callWithSignal } from '../common/callWithSignal';
-
-// The home and analysis replies are kept as the server sends them (in client names) until the
-// home and report screens land with their own records.
-export interface HomeReply {
-  abilityPercent?: number;
-  college?: unknown;
-  missionProgressInfo?: unknown;
-  cardInfo?: Record<string, unknown>;
-}
-
-export interface ReportInfo {
-  abilityPercent?: number;
-  [key: string]: unknown;
-}
+import { createAppAsyncThunk } from '../hooks';
+import { HomeAPI, type HomeReply } from './HomeAPI';
+import { ReportAPI, type ReportInfo } from './ReportAPI';
 
 export interface ReportState {
   loadingHome: boolean;
@@ -27,26 +15,10 @@ export interface ReportState {
 
 const initialState: ReportState = { loadingHome: true, loadingReport: true };
 
-export const HomeAPI = {
-  fetchHome: () => GET<HomeReply>('api/v2/homev2'),
-};
-
-export const ReportAPI = {
-  fetchReport: () =>
-    GET<ReportInfo>('api/v2/reports', {
-      serializedNames: {
-        daily_snapshots_30_days: 'dailySnapshots',
-        low_3_info: 'weakUnits',
-        label_1: 'label1',
-        label_2: 'label2',
-      },
-    }),
-};
-
-export const fetchHomeThunk = createAsyncThunk('fetchHome', (_: void, { signal }) =>
+export const fetchHomeThunk = createAppAsyncThunk('fetchHome', (_: void, { signal }) =>
   callWithSignal(HomeAPI.fetchHome(), signal),
 );
-export const fetchReportThunk = createAsyncThunk('fetchReport', (_: void, { signal }) =>
+export const fetchReportThunk = createAppAsyncThunk('fetchReport', (_: void, { signal }) =>
   callWithSignal(ReportAPI.fetchReport(), signal),
 );
 

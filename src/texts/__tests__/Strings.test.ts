@@ -67,6 +67,18 @@ describe('Strings', () => {
       '{{value}} $t(COMMON_OK) 계정으로 로그인 되었습니다',
     ],
     [
+      'a value holding a later placeholder as it is',
+      Strings.USERDELETE_REASON_LAST_DIALOG_BODY,
+      { name: '{{count}}', count: 3 },
+      '지금까지 {{count}}님이 학습한 3문제의\n풀이 데이터가 삭제됩니다',
+    ],
+    [
+      'a value holding an earlier placeholder and replacement patterns as it is',
+      Strings.USERDELETE_REASON_LAST_DIALOG_BODY,
+      { name: '민수', count: "{{name}}$&$'" },
+      "지금까지 민수님이 학습한 {{name}}$&$'문제의\n풀이 데이터가 삭제됩니다",
+    ],
+    [
       'count is an ordinary value',
       Strings.USERDELETE_REASON_LAST_DIALOG_BODY,
       { name: '김철수', count: 1 },

@@ -1,26 +1,17 @@
-import type { AsyncThunkAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../state/store';
 import { useLifecycleProbe } from '../../services/rest/lifecycle';
 import type { ApiCallPair } from '../../services/rest/types';
 import { useUnmount } from './lifecycle';
 
-// Any async thunk of any slice, typed to the store's state or not; the bound call only needs its
-// dispatch promise.
-type AnyThunkAction = AsyncThunkAction<any, any, any> | AppThunkAction;
-type AppThunkAction = (
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  extra: unknown,
-) => { abort: () => void; unwrap: () => Promise<unknown> };
-type Payload<A> =
-  A extends AsyncThunkAction<infer R, any, any>
-    ? R
-    : A extends (...args: any[]) => { unwrap: () => Promise<infer R> }
-      ? R
-      : never;
+// Any async thunk of any slice, whatever store it is typed for: this layer sits below the store
+// and only needs the running action that dispatching returns.
+type RunningThunk<R> = Promise<unknown> & { abort: () => void; unwrap: () => Promise<R> };
+type AnyThunkAction = (dispatch: any, getState: any, extra: any) => RunningThunk<any>;
+type Payload<A> = A extends (...args: any[]) => RunningThunk<infer R> ? R : never;
+type ThunkOnlyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 export interface BindThunk {
   dispatchWithBind: <A extends AnyThunkAction>(action: A) => Promise<Payload<A>>;
@@ -33,7 +24,7 @@ export interface BindThunk {
  * away is aborted, and no result (success or failure) is delivered after that.
  */
 export const useBindThunk = (): BindThunk => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<ThunkOnlyDispatch>();
   const { checkUnmounted } = useLifecycleProbe();
   const aborts = useRef<(() => void)[]>([]);
 
@@ -62,7 +53,7 @@ export const useBindThunk = (): BindThunk => {
     <A extends AnyThunkAction>(action: A): Promise<Payload<A>> => {
       const running = dispatch(action);
       return bind(
-        () => running.unwrap() as Promise<Payload<A>>,
+        () => running.unwrap(),
         () => running.abort(),
       );
     },

@@ -1,6 +1,7 @@
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { appendLeadingZero } from '../numbers';
 import { validateRegex, ValidationType } from '../validation';
+import { isCalendarDate } from './calendar';
 import type { DateTime } from './DateTime';
 import { readRFC3339 } from './rfc3339';
 import { dayjs, SEOUL_ZONE, type Moment } from './zone';
@@ -121,9 +122,7 @@ class DateUtil {
   }
 
   isValidDate(year: string | number, month: string | number, day: string | number): boolean {
-    // Strict reading rejects overflowing dates (2023-02-29) instead of rolling them over.
-    const text = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-    return dayjs(text, 'YYYY-MM-DD', true).isValid();
+    return isCalendarDate(year, month, day);
   }
 
   /** The one-syllable weekday name of an index counted from Monday, followed by the suffix. */

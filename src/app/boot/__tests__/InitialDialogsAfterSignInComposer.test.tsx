@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { EventName, Log } from '../../../services/analytics';
 import { SentryWrapper } from '../../../services/SentryWrapper';
-import { ALARM_ON_STORAGE_KEY } from '../../../state/alarm/AlarmPromiseUtil';
+import { ALARM_ON_STORAGE_KEY } from '@/services/alarm/AlarmPromiseUtil';
 import { clearUser, selectUser, setUpdateYearNeeded } from '../../../state/auth/authSlice';
 import { useAuthContext, type AuthContextValue } from '../../../state/auth/AuthProvider';
 import type { UserEntity } from '../../../state/auth/UserEntity';
 import { setMonthlyLevelExamIsNeeded } from '../../../state/levelExam/levelTestingSlice';
-import type { RootState } from '../../../state/store';
 import { installFakeServer } from '../../../test/fakeServer';
 import { renderInNavigation } from '../../../test/renderWithProviders';
 import MainStack from '../../navigation/MainStack';
 import { PROMPT_DELAY_MS } from '../InitialDialogsAfterSignInComposer';
+import { useAppSelector } from '@/state/hooks';
 
 jest.mock('../useBootConfigAfterSignIn', () => ({ useBootConfigAfterSignIn: jest.fn() }));
 
@@ -67,7 +66,7 @@ const SignedInGate = () => {
   useEffect(() => {
     captured.auth = value;
   });
-  const user = useSelector((state: RootState) => selectUser(state));
+  const user = useAppSelector(selectUser);
   return user ? <MainStack /> : null;
 };
 

@@ -102,12 +102,48 @@ describe('after sign-in', () => {
 
   it.each([
     [0, 30],
+    [-5, 30],
+    ['abc', 30],
+    [null, 30],
+    [NaN, 30],
+    [15, 15],
     [10, 10],
   ])('connectedCheckIntervalSecond %p pings every %p s', async (given, every) => {
     const { server } = await start(flags({ connected_check_interval_second: given }));
-    await advance(every * 1000 * 3);
-    expect(pings(server)).toBe(3);
+    await advance(every * 1000 - 1);
+    expect(pings(server)).toBe(0);
+    await advance(every * 1000 + 1);
+    expect(pings(server)).toBe(2);
   });
+
+  it.each([
+    [0, 0],
+    [-5, 15],
+    ['abc', 15],
+    [null, 15],
+    [15, 15],
+    [10, 10],
+  ])(
+    'watching-log intervals %p reach the video logger as given, which keeps %p',
+    async (given, kept) => {
+      const setInfo = jest.spyOn(VideoPlaytimeLogger, 'setWatchingLogInfo');
+      await start(
+        flags({
+          watching_log_info: {
+            api_call_interval_seconds: given,
+            app_interval_seconds: given,
+            app_point_per_interval: -1,
+          },
+        }),
+      );
+      expect(setInfo).toHaveBeenCalledWith(given, given, -1);
+      expect([
+        VideoPlaytimeLogger.INTERVAL_API_LOG,
+        VideoPlaytimeLogger.INTERVAL_UI_NOTI,
+        VideoPlaytimeLogger.POINT_GAIN_PER_INTERVAL,
+      ]).toEqual([kept, kept, -1]);
+    },
+  );
 
   it('answers SCHOOL_TYPE_CHANGE with six fetches in order, then SOLVED_PROBLEM_UPDATED', async () => {
     const { server } = await start(flags());

@@ -5,7 +5,7 @@ import React from 'react';
 import { resetPlatformServices } from '../../../platform';
 import FCM from '../../../services/push/FCM';
 import { SentryWrapper } from '../../../services/SentryWrapper';
-import { saveAccessToken, loadAccessToken } from '../../../state/auth/tokenStorage';
+import { saveAccessToken, loadAccessToken } from '@/services/auth/tokenStorage';
 import { setUser, clearUser } from '../../../state/auth/authSlice';
 import { initializeStore, type AppStore } from '../../../state/store';
 import { demoStudentRecord, installFakeServer } from '../../../test/fakeServer';

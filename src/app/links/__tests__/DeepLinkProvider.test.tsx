@@ -9,23 +9,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { AppState, Linking } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { DialogComposer, DialogProvider } from '../../../components/kit/dialogs';
+import { DialogComposer } from '../../../components/kit/dialogs';
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
 import { LocalNotifications } from '../../../platform/notifications';
 import { LocalPushMessaging } from '../../../platform/push';
+import { TaxonomyHelperProvider } from '../../../screens/developer/TaxonomyHelperProvider';
 import { Log } from '../../../services/analytics';
 import { ApiEventType, AppEvent } from '../../../services/appEvent';
 import { useAuthContext, type AuthContextValue } from '../../../state/auth/AuthProvider';
 import { selectUser, setUser } from '../../../state/auth/authSlice';
+import { setViewingProblem } from '../../../state/solvedProblem/incorrectNoteSlice';
+import type { SolvedProblemEntity } from '../../../state/solvedProblem/SolvedProblemAPI';
 import { initializeStore, type AppStore } from '../../../state/store';
 import { installFakeServer } from '../../../test/fakeServer';
 import { AppProviders } from '../../../test/renderWithProviders';
 import { DateUtil } from '../../../utils/dates';
 import { DeepLinkProvider, useDeepLink, type DeepLinkContextValue } from '../DeepLinkProvider';
-import { setViewingProblem } from '../DeepLinks';
 import { useFCMMessageHandler } from '../useFCMMessageHandler';
+import { useAppSelector } from '@/state/hooks';
 
 let links: DeepLinkContextValue;
 let auth: AuthContextValue;
@@ -49,14 +51,13 @@ const renderLinks = async ({
 }: { children?: React.ReactNode; store?: AppStore } = {}) => {
   const dispatch = jest.spyOn(store, 'dispatch');
   const utils = await render(
-    <AppProviders store={store}>
-      <DialogProvider>
-        <DeepLinkProvider>
-          <Probe />
-          {children}
-        </DeepLinkProvider>
-        <DialogComposer />
-      </DialogProvider>
+    // The app's providers up to the link handler's place among them.
+    <AppProviders store={store} through={TaxonomyHelperProvider}>
+      <DeepLinkProvider>
+        <Probe />
+        {children}
+      </DeepLinkProvider>
+      <DialogComposer />
     </AppProviders>,
   );
   return { ...utils, store, dispatch };
@@ -192,13 +193,16 @@ describe('running a link', () => {
     const server = installFakeServer({
       'GET api/v2/solved_problem/7': { status: 200, body: { id: 7, problem_id: 3 } },
     });
-    const { dispatch } = await ready();
+    const { dispatch, store } = await ready();
     const navigation = fakeNavigation();
     await act(() => links.setNavigation(navigation));
     await push('orbelune://testsolution?solvedProblemId=7');
     await flush();
     expect(server.paths()).toEqual(['GET api/v2/solved_problem/7']);
-    expect(dispatch).toHaveBeenCalledWith(setViewingProblem({ id: 7, problemId: 3 }));
+    const onView = { id: 7, problemId: 3 } as SolvedProblemEntity;
+    expect(dispatch).toHaveBeenCalledWith(setViewingProblem(onView));
+    // The solved-problem slice holds it for the solution screen.
+    expect(store.getState().solvedProblem.viewingProblem).toEqual(onView);
     expect(navigation.navigate).toHaveBeenCalledWith('TestSolution', {
       title: '문제 해설',
       usage: 'solved-problem',
@@ -296,12 +300,10 @@ describe('push messages', () => {
   it('stops listening when its owner unmounts', async () => {
     const { client, rerender, store, friendEvents, cleanup } = await renderWithPush();
     await rerender(
-      <AppProviders store={store}>
-        <DialogProvider>
-          <DeepLinkProvider>
-            <Probe />
-          </DeepLinkProvider>
-        </DialogProvider>
+      <AppProviders store={store} through={TaxonomyHelperProvider}>
+        <DeepLinkProvider>
+          <Probe />
+        </DeepLinkProvider>
       </AppProviders>,
     );
     await act(() => void client.deliverMessage({ data: { action: 'friend_new_request' } }));
@@ -391,7 +393,7 @@ describe('with the navigation container', () => {
   );
   let container: NavigationContainerRef<ParamListBase>;
   const Navigation = () => {
-    const signedIn = useSelector(selectUser) !== undefined;
+    const signedIn = useAppSelector(selectUser) !== undefined;
     const ref = useNavigationContainerRef<ParamListBase>();
     const { setNavigation } = useDeepLink();
     return (

@@ -1,31 +1,21 @@
+import '../../../test/rootNavigatorMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { clearUser, setUser } from '../../../state/auth/authSlice';
 import { renderRootTree } from '../../../test/renderWithProviders';
+import {
+  hideBootSplash,
+  rootNavigation,
+  setBootResults,
+} from '../../../test/rootNavigatorControls';
 import { TriState } from '../../../utils/enums';
 import type { BootResults } from '../../boot/useBootConfigAfterProvider';
 import { RootNavigator } from '../RootNavigator';
-import { bootResults } from '../../../test/bootResults';
-
-let mockBoot: BootResults;
-
-jest.mock('../../boot/useBootConfigAfterProvider', () => ({
-  useBootConfigAfterProvider: () => mockBoot,
-}));
-jest.mock('../../boot/useBootConfigAfterSignIn', () => ({ useBootConfigAfterSignIn: () => {} }));
-jest.mock('../../bootSplash', () => ({
-  hideBootSplash: jest.fn(),
-  isBootSplashHidden: () => false,
-}));
-
-const { hideBootSplash } = jest.requireMock('../../bootSplash') as { hideBootSplash: jest.Mock };
-
-const results = bootResults;
 
 const renderRoot = () => renderRootTree(<RootNavigator />);
 
-beforeEach(() => hideBootSplash.mockClear());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -38,25 +28,25 @@ describe('gate order', () => {
     [
       'update required with a closing notice',
       { requireVersionUpdate: TriState.TRUE, serverAlert: closing },
-      'VersionUpdate',
+      'screen/VersionUpdate',
     ],
-    ['closing notice', { serverAlert: closing }, 'ServerCheck'],
+    ['closing notice', { serverAlert: closing }, 'screen/ServerCheck'],
     [
       'closing notice while sign-in is pending',
       { serverAlert: closing, isAutoSignInSuccess: TriState.UNDETERMINED },
-      'ServerCheck',
+      'screen/ServerCheck',
     ],
     [
       'closing flag with an empty title',
       { serverAlert: { ...closing, title: '' } },
-      'placeholder/Landing',
+      'screen/Landing',
     ],
     ['sign-in pending', { isAutoSignInSuccess: TriState.UNDETERMINED }, null],
-    ['all settled, signed out', {}, 'placeholder/Landing'],
+    ['all settled, signed out', {}, 'screen/Landing'],
   ])('%s', async (_, over, shown) => {
-    mockBoot = results(over);
+    setBootResults(over);
     await renderRoot();
-    for (const id of ['VersionUpdate', 'ServerCheck', 'placeholder/Landing']) {
+    for (const id of ['screen/VersionUpdate', 'screen/ServerCheck', 'screen/Landing']) {
       if (id === shown) expect(await screen.findByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
     }
@@ -66,28 +56,49 @@ describe('gate order', () => {
 
 describe('stacks and screen views', () => {
   it('swaps the stacks in place when a user appears and leaves', async () => {
-    mockBoot = results({});
+    setBootResults();
     const { store } = await renderRoot();
-    expect(await screen.findByTestId('placeholder/Landing')).toBeTruthy();
+    expect(await screen.findByTestId('screen/Landing')).toBeTruthy();
     await act(async () => {
       store.dispatch(setUser({ id: 1, username: '하늘' }));
     });
-    expect(await screen.findByTestId('placeholder/Home')).toBeTruthy();
+    expect(await screen.findByTestId('screen/Home')).toBeTruthy();
     await act(async () => {
       store.dispatch(clearUser());
     });
-    expect(await screen.findByTestId('placeholder/Landing')).toBeTruthy();
+    expect(await screen.findByTestId('screen/Landing')).toBeTruthy();
+  });
+
+  it('registers the stack of the signed-in state first, then the side routes in order', async () => {
+    const sideRoutes = [
+      'WebView',
+      'SchoolSelect',
+      'SelectUserYear',
+      'UnSignInedNotiSettings',
+      'Certificate',
+      'ElementarySchoolNotice',
+      'Admin',
+      'StoryBookStackScreen',
+    ];
+    setBootResults();
+    const { store } = await renderRoot();
+    await screen.findByTestId('screen/Landing');
+    expect(rootNavigation().getRootState()?.routeNames).toEqual(['AuthStack', ...sideRoutes]);
+    await act(async () => {
+      store.dispatch(setUser({ id: 1, username: '하늘' }));
+    });
+    await screen.findByTestId('screen/Home');
+    expect(rootNavigation().getRootState()?.routeNames).toEqual(['MainStack', ...sideRoutes]);
   });
 
   it('shows a usable notice with a title once, as a dialog over the app', async () => {
-    mockBoot = results({
-      serverAlert: { title: '새 소식', body: '랭킹이 열렸어요', ableToUse: true },
-    });
+    const notice = { title: '새 소식', body: '랭킹이 열렸어요', ableToUse: true };
+    setBootResults({ serverAlert: notice });
     const { store } = await renderRoot();
     expect(await screen.findByText('새 소식')).toBeTruthy();
     fireEvent.press(screen.getByText('확인'));
     // New boot results with the same notice, and a render caused by the store: no second dialog.
-    mockBoot = { ...mockBoot, serverAlert: { ...mockBoot.serverAlert! } };
+    setBootResults({ serverAlert: { ...notice } });
     await act(async () => {
       store.dispatch(setUser({ id: 1, username: '하늘' }));
       await new Promise((resolve) => setTimeout(resolve, 400));

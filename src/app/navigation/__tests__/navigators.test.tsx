@@ -18,7 +18,7 @@ import { AuthStackNavigator } from '../AuthStack';
 import MainStack from '../MainStack';
 import { MainMenus } from '../MainMenus';
 import { placeholderRoutes } from '../placeholderRoutes';
-import { ROOT_SIDE_ROUTES } from '../rootRoutes';
+import { rootRoutes } from '../rootRoutes';
 
 jest.mock('../../boot/useBootConfigAfterSignIn', () => ({ useBootConfigAfterSignIn: jest.fn() }));
 jest.mock('../../../services/SentryWrapper', () => ({
@@ -100,7 +100,7 @@ describe('signed-out and signed-in stacks', () => {
       'GradeSelect',
     ]);
     expect(state.routes[state.index].name).toBe('Landing');
-    expect(screen.getByTestId('placeholder/Landing')).toBeTruthy();
+    expect(screen.getByTestId('screen/Landing')).toBeTruthy();
     expect(isBootSplashHidden()).toBe(true);
     await unmount();
 
@@ -166,7 +166,7 @@ describe('signed-out and signed-in stacks', () => {
     await auth.unmount();
     const { mainState, drawerState } = await renderMainStack();
     const registered = new Set<string>([
-      ...ROOT_SIDE_ROUTES,
+      ...rootRoutes.map(([name]) => name),
       ...authRoutes,
       ...(mainState().routeNames ?? []),
       ...(drawerState().routeNames ?? []),

@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { LottiePlayer } from '../../shared/LottiePlayer';
+import { LottiePlayer } from '../lottie/LottiePlayer';
 import { AnimationDuration } from '../animationDuration';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { LottieDialogHandle, LottieDialogOptions } from './types';

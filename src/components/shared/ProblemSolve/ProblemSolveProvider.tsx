@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ImgSource } from '../../kit/img';
 import { useDialogContext } from '../../kit/dialogs';
@@ -10,9 +9,9 @@ import {
   selectCurrentLevelExam,
   setLevelExamProblemSolveType,
 } from '../../../state/levelExam/currentLevelExamSlice';
-import type { AppDispatch, RootState } from '../../../state/store';
 import { createCtx, useBindThunk } from '../../../utils/bind';
 import { ProblemSolveContextFactory, type ContextKind } from './context';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /** Open id of the ready dialog, so that settling a start closes it and nothing else. */
 export const READY_DIALOG_OPEN_ID = 'problem-solve-ready-dialog';
@@ -64,11 +63,11 @@ const nonEmpty = (text?: string) => (text !== undefined && text !== '' ? text : 
 /** Where practice runs and level exams start, app-wide. */
 export const ProblemSolveProvider = ({ children }: { children?: ReactNode }) => {
   const { showCommon, hideCommon } = useDialogContext();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // This provider lives as long as the app, so a screen going away never aborts its requests.
   const { dispatchWithBind } = useBindThunk();
-  const user = useSelector((state: RootState) => selectUser(state));
-  const { loadingCreateExam } = useSelector(selectCurrentLevelExam);
+  const user = useAppSelector(selectUser);
+  const { loadingCreateExam } = useAppSelector(selectCurrentLevelExam);
 
   const hideReadyDialog = useCallback(() => hideCommon(READY_DIALOG_OPEN_ID), [hideCommon]);
 

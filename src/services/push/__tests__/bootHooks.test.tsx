@@ -3,13 +3,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
 import { LocalNotifications } from '../../../platform/notifications';
 import { LocalPushMessaging } from '../../../platform/push';
-import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../../../state/alarm/AlarmPromiseUtil';
-import authReducer, { clearUser, setUser } from '../../../state/auth/authSlice';
+import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../../alarm/AlarmPromiseUtil';
+import authReducer, { clearUser, selectUser, setUser } from '../../../state/auth/authSlice';
 import type { UserEntity } from '../../../state/auth/UserEntity';
 import { Log } from '../../analytics/Log';
 import {
@@ -51,11 +51,14 @@ afterEach(() => {
 });
 
 describe('useFCMNotLoginTopicSubscriber', () => {
+  // Fed from the store as the boot steps feed it.
+  const useSubscriberFedByStore = () =>
+    useFCMNotLoginTopicSubscriber(useSelector(selectUser) != null);
   const topicState = () => AsyncStorage.getItem(getStorageKeyFromTopic(FCM_NOT_LOGIN_TOPIC));
 
   it('subscribes a fresh installation once, and every sign-in takes it off the topic', async () => {
     const store = makeStore(false);
-    const first = await renderWithStore(useFCMNotLoginTopicSubscriber, store);
+    const first = await renderWithStore(useSubscriberFedByStore, store);
     await flush();
     expect(await AsyncStorage.getItem(NOT_LOGIN_TOPIC_CONFIGURED_KEY)).toBe('YES');
     expect(push.subscribedTopics.has(FCM_NOT_LOGIN_TOPIC)).toBe(true);
@@ -69,14 +72,14 @@ describe('useFCMNotLoginTopicSubscriber', () => {
     // Signing out, and starting again signed out, subscribe nothing.
     await act(async () => store.dispatch(clearUser()));
     await first.unmount();
-    await renderWithStore(useFCMNotLoginTopicSubscriber, store);
+    await renderWithStore(useSubscriberFedByStore, store);
     await flush();
     expect(push.subscribedTopics.size).toBe(0);
     expect(await topicState()).toBe('NO');
   });
 
   it('a first run that already has a user signed in stays off the topic', async () => {
-    await renderWithStore(useFCMNotLoginTopicSubscriber, makeStore(true));
+    await renderWithStore(useSubscriberFedByStore, makeStore(true));
     await flush();
     expect(await AsyncStorage.getItem(NOT_LOGIN_TOPIC_CONFIGURED_KEY)).toBe('YES');
     expect(push.subscribedTopics.size).toBe(0);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetPlatformServices } from '../../../platform';
-import { loadAccessToken, saveAccessToken } from '../../../state/auth/tokenStorage';
+import { loadAccessToken, saveAccessToken } from '../../auth/tokenStorage';
 import * as device from '../../device';
 import { Errors } from '../../errors';
 import { SentryWrapper } from '../../SentryWrapper';

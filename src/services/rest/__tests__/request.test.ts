@@ -163,7 +163,7 @@ describe('what is sent', () => {
   it('query without empty keys, headers from the request interceptor', async () => {
     reply({ status: 200, text: '{}' });
     await GET('api/v2/schools', {
-      queryParams: { keyword: '서울', offset: 0, missing: undefined, ids: [1, 2] },
+      queryParams: { keyword: '서울', offset: 0, missing: undefined, none: null, ids: [1, 2] },
     })[0]();
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(
@@ -174,12 +174,14 @@ describe('what is sent', () => {
     expect(init.headers).toEqual({ Accept: 'application/json', X: '1' });
   });
 
-  it('body as JSON in the caller names, keys without a value left out', async () => {
+  it('body as JSON in the caller names, undefined keys left out, null sent', async () => {
     reply({ status: 200, text: '{}' });
-    await PATCH('api/v2/student/info', { body: { studentprofile: { a_b: 1 }, gone: null } })[0]();
+    await PATCH('api/v2/student/info', {
+      body: { studentprofile: { a_b: 1 }, gone: undefined, answer: null },
+    })[0]();
     const [, init] = fetchMock.mock.calls[0];
     expect(init.method).toBe('PATCH');
-    expect(JSON.parse(init.body as string)).toEqual({ studentprofile: { a_b: 1 } });
+    expect(JSON.parse(init.body as string)).toEqual({ studentprofile: { a_b: 1 }, answer: null });
   });
 
   it('each call uses the defaults in force when it is called', async () => {

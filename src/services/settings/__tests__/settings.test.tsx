@@ -214,6 +214,37 @@ describe('useSettingEntity', () => {
     expect(await stored()).toEqual({ r: 'new' });
   });
 
+  it.each([
+    [true, false],
+    [false, null],
+  ])(
+    'a write before a missing value is read keeps the first-run callbacks (writing the default: %p, hydrated %p) and the write',
+    async (setDefaultValueWhenFailHydrate, hydrated) => {
+      const onHydrateValue = jest.fn();
+      const onSuccessHydrateValue = jest.fn();
+      const onFailHydrateValue = jest.fn();
+      const answer = holdNextRead();
+      const { result } = await bind({
+        key: 'first',
+        defaultValue: false,
+        setDefaultValueWhenFailHydrate,
+        onHydrateValue,
+        onSuccessHydrateValue,
+        onFailHydrateValue,
+      });
+      await act(() => result.current.setSettingState(true));
+      await answer(null);
+      await flush();
+
+      expect(onHydrateValue).toHaveBeenCalledTimes(1);
+      expect(onHydrateValue).toHaveBeenCalledWith(expect.objectContaining({ value: hydrated }));
+      expect(onFailHydrateValue).toHaveBeenCalledTimes(1);
+      expect(onSuccessHydrateValue).not.toHaveBeenCalled();
+      expect(result.current.state).toBe(true);
+      expect(await stored()).toEqual({ first: 'YES' });
+    },
+  );
+
   it.each(
     Object.entries(SettingPresets).map(([name, o]) => ({
       name,

@@ -14,7 +14,7 @@ import { AppProviders } from '../../../test/renderWithProviders';
 import { TriState } from '../../../utils/enums';
 import { initializeStore } from '../../store';
 import { useAuthContext } from '../AuthProvider';
-import { loadAccessToken, saveAccessToken } from '../tokenStorage';
+import { loadAccessToken, saveAccessToken } from '@/services/auth/tokenStorage';
 import type { UserEntity } from '../UserEntity';
 
 const middleSchooler: UserEntity = {

@@ -18,7 +18,7 @@ import {
   updateUserNameThunk,
   updateUserSchoolThunk,
 } from '../authSlice';
-import { saveAccessToken } from '../tokenStorage';
+import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { UserAPI } from '../UserAPI';
 
 // The app's own requests against the local server: paths, bodies and replies agree.

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiCallPair } from '../../../services/rest/types';
+import { createAppAsyncThunk } from '../../../state/hooks';
 import { initializeStore } from '../../../state/store';
 import { createCtx } from '../createCtx';
 import { useMount, useUnsubscribes } from '../lifecycle';
@@ -114,7 +115,8 @@ describe('useBindThunk', () => {
   });
 
   it('a fulfilled action gives its payload; functions keep their identity', async () => {
-    const thunk = createAsyncThunk('test/ok', async (n: number) => n * 2);
+    // Typed for the app's store, as the slices' actions are; the one above is typed for none.
+    const thunk = createAppAsyncThunk('test/ok', async (n: number) => n * 2);
     const { result, rerender } = await renderBind();
     const before = result.current;
     await rerender({});

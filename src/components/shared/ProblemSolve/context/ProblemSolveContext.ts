@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../../../../assets/Icons';
 import type { SchoolType } from '../../../../utils/enums';
-import type { ProblemSolveType } from './ProblemSolveType';
+import type { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
 
 export const DEFAULT_USER_NAME = '회원';
 

@@ -5,7 +5,7 @@ import {
   ProblemSolveContextLevelExamMonthlyRequest,
   ProblemSolveContextLevelExamUpdateYear,
 } from './ProblemSolveContextLevelExam';
-import { ProblemSolveType } from './ProblemSolveType';
+import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
 
 const KINDS = {
   [ProblemSolveType.LEVEL_EXAM_AFTER_SIGNUP]: ProblemSolveContextLevelExamAfterSignUp,

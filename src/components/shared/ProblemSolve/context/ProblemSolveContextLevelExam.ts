@@ -9,7 +9,7 @@ import {
   type ProblemSolveContextParams,
   type ReadyDialogType,
 } from './ProblemSolveContext';
-import { ProblemSolveType } from './ProblemSolveType';
+import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
 
 export const AllSolvedDialogBeforeStartUILevelExam: AllSolvedDialogTexts = Object.freeze({
   icon: Icons.IC_PARTYPOPPER_3D_120,

@@ -1,4 +1,4 @@
-export { ProblemSolveType } from './ProblemSolveType';
+export { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
 export {
   AllSolvedDialogBeforeStartUIGoProblemSolve,
   DEFAULT_USER_NAME,

@@ -1,4 +1,5 @@
-import { openApp, requested, waitUntil, type Session } from './harness';
+import { openApp, requested, type Session } from '../harness';
+import { waitForRequests, waitForScreen } from '../pages';
 
 let session: Session | undefined;
 
@@ -11,7 +12,7 @@ describe('booting the web app against the local server', () => {
   it('signed out: asks the version, not the student, and shows Landing', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
+    await waitForScreen(session, 'Landing');
     // Korean text and a picture of the icon table, really drawn.
     await page.getByText('준비 중인 화면이에요').waitFor();
     const logoLoaded = await page
@@ -27,17 +28,13 @@ describe('booting the web app against the local server', () => {
 
   it('with a stored demo token: signs in and runs the after-sign-in requests', async () => {
     session = await openApp({ storage: { accessToken: 'demo-token-high-school' } });
-    const { page, api } = session;
-    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
-    const afterSignIn = [
+    const { api } = session;
+    await waitForScreen(session, 'Home');
+    await waitForRequests(session, [
       'GET api/v2/student/info',
       'GET api/v2/student/initial_check_flags',
       'GET api/v2/homev2',
-    ];
-    await waitUntil(
-      () => afterSignIn.every((r) => requested(session!).includes(r)),
-      'the after-sign-in requests',
-    );
+    ]);
     expect(api.state.requests.find((r) => r.path === 'api/v2/student/info')?.authorized).toBe(true);
     await session.screenshot('boot-signed-in');
     expect(session.problems).toEqual([]);
@@ -54,7 +51,7 @@ describe('booting the web app against the local server', () => {
       },
     });
     const { page } = session;
-    await page.getByTestId('VersionUpdate').waitFor({ timeout: 30_000 });
+    await waitForScreen(session, 'VersionUpdate');
     await page.getByText('오르벨룬 최신 버전이 나왔어요').waitFor();
     await page.getByText('최신 버전 99.0.0').waitFor();
     await session.screenshot('boot-version-update');
@@ -73,7 +70,7 @@ describe('booting the web app against the local server', () => {
       },
     });
     const { page } = session;
-    await page.getByTestId('ServerCheck').waitFor({ timeout: 30_000 });
+    await waitForScreen(session, 'ServerCheck');
     await page.getByText('서비스 점검').waitFor();
     await page.getByText('서버 점검 중이에요').waitFor();
     await page.getByText('오전 6시까지 점검해요').waitFor();
@@ -95,7 +92,7 @@ describe('booting the web app against the local server', () => {
     await page.getByText('새 기능 안내').waitFor({ timeout: 30_000 });
     await page.getByText('확인').click();
     await page.getByText('새 기능 안내').waitFor({ state: 'hidden' });
-    await page.getByTestId('placeholder/Landing').waitFor();
+    await waitForScreen(session, 'Landing');
     expect(session.problems).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { openApp, requested, waitUntil, type Session } from './harness';
+import { openApp, requested, waitUntil, type Session } from '../harness';
+import { bootSplashHideCount, screenOf, waitForRequests, waitForScreen } from '../pages';
 
 let session: Session | undefined;
 
@@ -8,18 +9,12 @@ afterEach(async () => {
 });
 
 const DEMO = { accessToken: 'demo-token-high-school' };
-const splashHides = (s: Session) =>
-  s.page.evaluate(() =>
-    (
-      globalThis as { __orbeluneTest?: { bootSplashHideCount(): number } }
-    ).__orbeluneTest!.bootSplashHideCount(),
-  );
 
 describe('what a new user runs into', () => {
   it('a cold start signed out: version asked, splash hidden once, push token sent after 5 s', async () => {
     session = await openApp();
-    const { page, api } = session;
-    await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
+    const { api } = session;
+    await waitForScreen(session, 'Landing');
     expect(requested(session)).toContain('GET api/v2/minimum_version');
     expect(requested(session)).not.toContain('GET api/v2/student/info');
     expect(api.state.pushTokens).toEqual([]);
@@ -27,20 +22,23 @@ describe('what a new user runs into', () => {
     expect(api.state.pushTokens).toEqual([
       { fcm_token: expect.any(String), os: 'android', user_id: null },
     ]);
-    expect(await splashHides(session)).toBe(1);
+    expect(await bootSplashHideCount(session)).toBe(1);
     expect(session.problems).toEqual([]);
   });
 
   it('a link opened while signed out waits; with a stored login it runs after sign-in', async () => {
     session = await openApp({ path: '?type=friend_list' });
-    await session.page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
-    await session.page.waitForTimeout(1500);
-    expect(await session.page.getByTestId('placeholder/FriendHome').count()).toBe(0);
+    await waitForScreen(session, 'Landing');
+    // The push token goes out on the app's own timer, 5 s after start: by then a link that ran
+    // at once, or on a later check, would have opened its screen.
+    const { api } = session;
+    await waitUntil(() => api.state.pushTokens.length > 0, 'the push-token submit', 8_000);
+    expect(await screenOf(session, 'FriendHome').count()).toBe(0);
     expect(session.problems).toEqual([]);
     await session.close();
 
     session = await openApp({ path: '?type=friend_list', storage: DEMO });
-    await session.page.getByTestId('placeholder/FriendHome').waitFor({ timeout: 30_000 });
+    await waitForScreen(session, 'FriendHome');
     expect(requested(session)).toContain('GET api/v2/student/info');
     expect(session.problems).toEqual([]);
   });
@@ -53,18 +51,19 @@ describe('what a new user runs into', () => {
       },
     });
     const { page } = session;
-    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
-    await waitUntil(
-      () => requested(session!).includes('POST api/v2/update_last_connected'),
-      'a first connection ping',
-    );
+    await waitForScreen(session, 'Home');
+    await waitForRequests(session, ['POST api/v2/update_last_connected']);
 
     await session.stopApi();
     // Pings keep failing while it is gone; every failure is a value the app handles.
-    await page.waitForTimeout(3000);
+    const failedPings = () =>
+      session!.problems.filter(
+        (p) => p.startsWith('request failed') && p.includes('api/v2/update_last_connected'),
+      ).length;
+    await waitUntil(() => failedPings() >= 2, 'two failed connection pings');
     const pageErrors = session.problems.filter((p) => p.startsWith('page error'));
     expect(pageErrors).toEqual([]);
-    await page.getByTestId('placeholder/Home').waitFor();
+    await waitForScreen(session, 'Home');
 
     await session.restartApi();
     const before = session.api.state.requests.length;
@@ -77,7 +76,7 @@ describe('what a new user runs into', () => {
     );
     await page.getByTestId('placeholder/headerdrawer').first().click();
     await page.getByText('맞춤 문제 풀기', { exact: true }).first().click();
-    await page.getByTestId('placeholder/ProblemSolve').waitFor();
+    await waitForScreen(session, 'ProblemSolve');
     expect(session.problems.filter((p) => p.startsWith('page error'))).toEqual([]);
   });
 
@@ -98,13 +97,13 @@ describe('what a new user runs into', () => {
   it('a tapped push message about a friend request opens the received requests', async () => {
     session = await openApp({ storage: DEMO });
     const { page } = session;
-    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
+    await waitForScreen(session, 'Home');
     await page.evaluate(() => {
       const push = (globalThis as { __orbelunePush?: { openMessage(m: object): number } })
         .__orbelunePush!;
       push.openMessage({ data: { action: 'friend_new_request', id: '12&type=alarm' } });
     });
-    await page.getByTestId('placeholder/FriendReceive').waitFor({ timeout: 10_000 });
+    await waitForScreen(session, 'FriendReceive', { timeout: 10_000 });
     // The id stays an id: it neither greets like a reminder link nor leaves the requests.
     expect(await page.getByText('오늘도 열심히 공부해봐요').count()).toBe(0);
     expect(session.problems).toEqual([]);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Log } from '../../services/analytics/Log';
-import { UserProperty } from '../../services/analytics/vocabulary';
+import { Log } from '../analytics/Log';
+import { UserProperty } from '../analytics/vocabulary';
 import { TriState } from '../../utils/enums';
 import { ALL_WEEKDAYS_MASK, maskToWeekdays, weekdaysToMask } from '../../utils/weekdayMask';
 

@@ -1,4 +1,5 @@
-import { openApp, type Session } from './harness';
+import { openApp, type Session } from '../harness';
+import { waitForScreen, waitForSettled } from '../pages';
 
 let session: Session | undefined;
 
@@ -20,15 +21,15 @@ describe('the signed-in drawer', () => {
   it('on a phone opens from the menu button and lists the menu in Noto Sans KR', async () => {
     session = await openApp({ storage: DEMO });
     const { page } = session;
-    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
+    await waitForScreen(session, 'Home');
     await page.getByTestId('placeholder/headerdrawer').first().click();
     await page.getByText('김하늘', { exact: false }).first().waitFor();
     for (const row of ['홈', '분석리포트', '맞춤 문제 풀기']) {
       await page.getByText(row, { exact: true }).first().waitFor();
     }
     expect(await renderedFont(session, '홈')).toContain('NotoSansKR');
-    // Let the drawer finish sliding in before the picture is taken.
-    await page.waitForTimeout(800);
+    // The drawer has finished sliding in before the picture is taken.
+    await waitForSettled(page.getByTestId('설정').first());
     await session.screenshot('drawer-phone');
     expect(session.problems).toEqual([]);
   });
@@ -36,7 +37,7 @@ describe('the signed-in drawer', () => {
   it('on a tablet stays open beside the screen', async () => {
     session = await openApp({ storage: DEMO, tablet: true });
     const { page } = session;
-    await page.getByTestId('placeholder/Home').waitFor({ timeout: 30_000 });
+    await waitForScreen(session, 'Home');
     await page.getByText('홈', { exact: true }).first().waitFor();
     expect(await renderedFont(session, '홈')).toContain('NotoSansKR');
     await session.screenshot('drawer-tablet');

@@ -1,5 +1,5 @@
 import { getFetchSchoolsPaginationLimit } from '../../utils/pageSizes';
-import { GET } from '../rest';
+import { GET } from '@/services/rest';
 
 export interface MinimumVersion {
   title: string;

@@ -1,0 +1,19 @@
+import type { MainDrawerParamList } from './params';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { drawerRoutes } from './routeTable';
+
+/**
+ * The main drawer's routes, in registration order. It is the menu's order too (see `MainMenus`),
+ * which the panel relies on to highlight the focused route.
+ */
+export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
+  ['Home', PlaceholderScreen],
+  ['Analysis', PlaceholderScreen],
+  ['LevelExamList', PlaceholderScreen],
+  ['ProblemSolve', PlaceholderScreen],
+  ['VideoStack', PlaceholderScreen],
+  ['SolvedProblem', PlaceholderScreen],
+  ['DebugMenu', PlaceholderScreen],
+  ['StoryBookScreen', PlaceholderScreen],
+  ['MyPage', PlaceholderScreen],
+]);
