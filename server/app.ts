@@ -11,11 +11,14 @@ import {
   type Handler,
   type Reply,
 } from './http';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
 import { learningRoutes } from './routes/learning';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
+import { notificationRoutes } from './routes/notification';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
 
@@ -29,6 +32,9 @@ export interface LocalServer {
 const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...commonRoutes(state),
   ...studentRoutes(state),
+  ...accountRoutes(state),
+  ...authRoutes(state),
+  ...notificationRoutes(state),
   ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),

@@ -33,6 +33,10 @@ export interface BuildConfig {
   URL_TERMS_OF_USAGE: string;
   URL_PRIVACY_POLICY: string;
   URL_MARKETING_AGREE_POLICY: string;
+  NAVER_CLIENT_ID: string;
+  NAVER_CLIENT_SECRET: string;
+  /** Where the Apple web sign-in (Android) returns to. */
+  APPLE_SIGN_IN_REDIRECT_URL: string;
 }
 
 const defaults: BuildConfig = {
@@ -61,6 +65,9 @@ const defaults: BuildConfig = {
   URL_TERMS_OF_USAGE: `${LOCAL_SERVER}pages/terms`,
   URL_PRIVACY_POLICY: `${LOCAL_SERVER}pages/privacy`,
   URL_MARKETING_AGREE_POLICY: `${LOCAL_SERVER}pages/marketing`,
+  NAVER_CLIENT_ID: '',
+  NAVER_CLIENT_SECRET: '',
+  APPLE_SIGN_IN_REDIRECT_URL: '',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;
