@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
@@ -9,6 +11,7 @@ import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
 import { DeviceSecureStore, type SecureStore } from './secureStore';
 import { LocalSocialSignIn, type SocialSignInClients } from './socialSignIn';
+import { LocalStoreIOS, type StoreIOSNative } from './storeIOS';
 import { LocalTrackingPermission, type TrackingPermission } from './tracking';
 
 /**
@@ -27,6 +30,8 @@ export interface PlatformServices {
   tracking: TrackingPermission;
   socialSignIn: SocialSignInClients;
   alert: AlertService;
+  /** Only the iOS shell has it. */
+  storeIOS?: StoreIOSNative;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -44,6 +49,7 @@ const makeDefaults = (): PlatformServices => ({
   tracking: new LocalTrackingPermission(),
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
+  storeIOS: Platform.OS === 'ios' ? new LocalStoreIOS(BuildValues.IOS_APP_STORE_ID) : undefined,
 });
 
 let services: PlatformServices | undefined;

@@ -1,3 +1,6 @@
+import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
+import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/ServiceTermsOfUse';
+import { Settings } from '../../screens/accounts/Settings/Settings';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -6,7 +9,7 @@ import { stackRoutes } from './routeTable';
 /** The signed-in stack's routes, in registration order: the drawer first, where it starts. */
 export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['MainDrawer', MainDrawerNavigator],
-  ['Settings', PlaceholderScreen],
+  ['Settings', Settings],
   ['NotificationSettings', PlaceholderScreen],
   ['Profile', PlaceholderScreen],
   ['ProblemSolveResult', PlaceholderScreen],
@@ -14,7 +17,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['SelectUnitA', PlaceholderScreen],
   ['SelectUnitC', PlaceholderScreen],
   ['ReviewPost', PlaceholderScreen],
-  ['ServiceTermsOfUse', PlaceholderScreen],
+  ['ServiceTermsOfUse', ServiceTermsOfUse],
   ['UserDelete', PlaceholderScreen],
   ['UpdateUserYear', PlaceholderScreen],
   ['NotiList', PlaceholderScreen],
@@ -43,5 +46,5 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['PointActivity', PlaceholderScreen],
   ['ProblemSolveActivity', PlaceholderScreen],
   ['AlarmPromise', PlaceholderScreen],
-  ['CustomerCenter', PlaceholderScreen],
+  ['CustomerCenter', CustomerCenter],
 ]);
