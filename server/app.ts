@@ -13,6 +13,7 @@ import {
 } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { certificationRoutes } from './routes/certification';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
 import { learningRoutes } from './routes/learning';
@@ -37,6 +38,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...notificationRoutes(state),
   ...learningRoutes(state),
   ...pageRoutes(),
+  ...certificationRoutes(state),
   ...levelExamRoutes(state),
   ...devRoutes(state),
 });

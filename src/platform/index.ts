@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
+import { LocalCertificationGateway, type CertificationGateway } from './certification';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
@@ -30,6 +31,7 @@ export interface PlatformServices {
   tracking: TrackingPermission;
   socialSignIn: SocialSignInClients;
   alert: AlertService;
+  certification: CertificationGateway;
   /** Only the iOS shell has it. */
   storeIOS?: StoreIOSNative;
 }
@@ -49,6 +51,7 @@ const makeDefaults = (): PlatformServices => ({
   tracking: new LocalTrackingPermission(),
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
+  certification: new LocalCertificationGateway(BuildValues.CERTIFICATION_PAGE_URL),
   storeIOS: Platform.OS === 'ios' ? new LocalStoreIOS(BuildValues.IOS_APP_STORE_ID) : undefined,
 });
 

@@ -37,6 +37,9 @@ export interface BuildConfig {
   NAVER_CLIENT_SECRET: string;
   /** Where the Apple web sign-in (Android) returns to. */
   APPLE_SIGN_IN_REDIRECT_URL: string;
+  /** The identity gateway's certification page, and the operator's merchant code there. */
+  CERTIFICATION_PAGE_URL: string;
+  PG_MERCHANT_CODE: string;
 }
 
 const defaults: BuildConfig = {
@@ -68,6 +71,8 @@ const defaults: BuildConfig = {
   NAVER_CLIENT_ID: '',
   NAVER_CLIENT_SECRET: '',
   APPLE_SIGN_IN_REDIRECT_URL: '',
+  CERTIFICATION_PAGE_URL: `${LOCAL_SERVER}pages/certification`,
+  PG_MERCHANT_CODE: '',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;

@@ -1,3 +1,4 @@
+import { Certificate } from '../../screens/accounts/Certificate/Certificate';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
@@ -16,7 +17,7 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['SchoolSelect', PlaceholderScreen],
   ['SelectUserYear', PlaceholderScreen],
   ['UnSignInedNotiSettings', PlaceholderScreen],
-  ['Certificate', PlaceholderScreen],
+  ['Certificate', Certificate],
   ['ElementarySchoolNotice', PlaceholderScreen],
   ['Admin', PlaceholderScreen],
   ['StoryBookStackScreen', PlaceholderScreen],
