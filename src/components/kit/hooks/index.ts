@@ -5,5 +5,4 @@ export {
   useIsFirstSettingSet,
   type FirstSetting,
 } from './useIsFirstSetting';
-export { useLatest } from './useLatest';
 export { useTimeoutHandler } from './useTimeoutHandler';

@@ -3,8 +3,7 @@ export {
   type BidirectionalFlatListHandle,
   type BidirectionalFlatListProps,
 } from './BidirectionalFlatList';
-export * from './mvcp';
-export { PULL_TO_REFRESH_THRESHOLD, pullDistance } from './pullToRefresh';
+export { MVCPFlatList, MVCPScrollView, type MaintainVisibleContentPosition } from './mvcp';
 export { RefreshControlEx, type RefreshControlExProps } from './RefreshControlEx';
 export { runAfterFlushMacroQueue } from './runAfterFlushMacroQueue';
 export {
