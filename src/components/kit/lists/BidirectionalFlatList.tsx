@@ -58,6 +58,8 @@ export type BidirectionalFlatListHandle = {
 
 const resolved = () => Promise.resolve();
 
+const heldLength = (data: ArrayLike<unknown> | null | undefined) => data?.length ?? 0;
+
 const renderSlot = (slot: FlatListProps<unknown>['ListHeaderComponent']) => {
   if (slot === null || slot === undefined) return null;
   if (React.isValidElement(slot)) return slot;
@@ -98,15 +100,13 @@ function BidirectionalFlatListInner<T>(
   const firstScroll = useRef(true);
   const latest = useLatest({ data, onStartReached, onEndReached, onScroll, useMVCP });
 
-  const lengthNow = () => latest.current.data?.length ?? 0;
-
   const run = useCallback(
     (which: 'start' | 'end') => {
       const tracker = which === 'start' ? startTracker : endTracker;
       const load = which === 'start' ? startLoad : endLoad;
       const setLoading = which === 'start' ? setStartLoading : setEndLoading;
       // Calls held back behind the other end's load fold into one.
-      const length = lengthNow();
+      const length = heldLength(latest.current.data);
       if (load.current || (length !== 0 && tracker.current.has(length))) return;
       if (length !== 0) tracker.current.add(length);
       setLoading(true);
@@ -123,8 +123,6 @@ function BidirectionalFlatListInner<T>(
         });
       load.current = done;
     },
-    // `lengthNow` reads only the latest props.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [latest],
   );
 
@@ -133,7 +131,7 @@ function BidirectionalFlatListInner<T>(
       const tracker = which === 'start' ? startTracker : endTracker;
       const load = which === 'start' ? startLoad : endLoad;
       const other = which === 'start' ? endLoad : startLoad;
-      const length = lengthNow();
+      const length = heldLength(latest.current.data);
       if (length !== 0 && tracker.current.has(length)) return;
       if (other.current) {
         // The two ends never load at once: this one waits for the other to settle.
@@ -143,8 +141,7 @@ function BidirectionalFlatListInner<T>(
       if (load.current) return;
       run(which);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [run],
+    [latest, run],
   );
 
   const handleScroll = useCallback(
