@@ -32,3 +32,4 @@ export * from './effects';
 export * from './hooks';
 export * from './dialogs';
 export * from './profile';
+export { LottiePlayer, type LottiePlayerProps } from './lottie/LottiePlayer';
