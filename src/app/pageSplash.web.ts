@@ -1,5 +1,5 @@
 /** The id of the splash that the page's own HTML (public/index.html) paints before any script. */
-export const PAGE_SPLASH_ID = 'page-splash';
+const PAGE_SPLASH_ID = 'page-splash';
 
 // The browser's block period for a font that has not arrived: past it the text draws in a stand-in
 // font anyway, so the splash waits no longer than that for the first screen's glyphs.
@@ -15,7 +15,8 @@ const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export const hidePageSplash = (fadeMs: number): void => {
   if (typeof document === 'undefined') return;
   const splash = document.getElementById(PAGE_SPLASH_ID);
-  if (!splash || splash.dataset.state === 'hiding') return;
+  // Asked once: a splash already on its way out is left to it.
+  if (!splash || splash.dataset.state) return;
   splash.dataset.state = 'waiting';
   // Laying the page out now starts the loads of the slices its text needs.
   document.body.getBoundingClientRect();
