@@ -16,28 +16,24 @@ export interface Build {
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** `expo export` of one web project into `outDir`, from a clean bundler cache. */
+/** `expo export` of one web project into `outDir` (Metro's cache is keyed on the build values). */
 export const exportWeb = (
   name: string,
   projectDir: string,
   outDir: string,
   env: Record<string, string>,
 ): Build => {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectDir,
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        ...env,
-      },
-      encoding: 'utf8',
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      ...env,
     },
-  );
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     throw new Error(`export of ${name} failed:\n${(result.stdout + result.stderr).slice(-4000)}`);
   }

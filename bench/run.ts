@@ -32,7 +32,12 @@ const main = async () => {
   const out = mkdtempSync(path.join(os.tmpdir(), 'orbelune-bench-'));
   try {
     console.info(`building the web exports (${quick ? 'quick' : `${runs} runs each`})...`);
-    const env = { ORBELUNE_SERVER_PORT: String(apiPort) };
+    // A build as users get it: no test hooks, whatever this shell holds.
+    const env = {
+      ORBELUNE_SERVER_PORT: String(apiPort),
+      EXPO_PUBLIC_TEST_HOOKS: '',
+      TEST_HOOKS: '',
+    };
     const app = exportWeb('app', ROOT, path.join(out, 'app'), env);
     const bare = exportWeb('bare', path.join(ROOT, 'bench/bare'), path.join(out, 'bare'), env);
 
