@@ -1,6 +1,7 @@
 import type { Response, Route } from 'playwright-core';
 
-import { openApp, waitUntil, type Session } from './harness';
+import { openApp, waitUntil, type Session } from '../harness';
+import { screenOf, waitForScreen } from '../pages';
 
 let session: Session | undefined;
 
@@ -12,12 +13,14 @@ afterEach(async () => {
 describe('the first screen of the web app', () => {
   it('the page paints the splash itself and keeps it while the server does not answer', async () => {
     const held: Route[] = [];
+    let released = false;
     const fonts: Response[] = [];
     session = await openApp({
       beforeOpen: async (page) => {
         // The version check hangs until the test lets it through.
-        await page.route('**/api/v2/minimum_version', (route) => {
-          held.push(route);
+        await page.route('**/api/v2/minimum_version', async (route) => {
+          if (released) await route.continue();
+          else held.push(route);
         });
         page.on('response', (response) => {
           if (response.request().resourceType() === 'font') fonts.push(response);
@@ -36,11 +39,12 @@ describe('the first screen of the web app', () => {
     expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(255, 255, 255)',
     );
-    expect(await page.getByTestId('placeholder/Landing').count()).toBe(0);
+    expect(await screenOf(session, 'Landing').count()).toBe(0);
     await session.screenshot('first-screen-splash');
 
+    released = true;
     for (const route of held) await route.continue();
-    await page.getByTestId('placeholder/Landing').waitFor({ timeout: 30_000 });
+    await waitForScreen(session, 'Landing');
     await splash.waitFor({ state: 'detached' });
     // Once the splash is gone the screen's Korean text is drawn in the app's font...
     const drawn = await page.evaluate(() =>
