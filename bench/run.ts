@@ -139,7 +139,7 @@ const report = (
     `Cold start to the first screen, median of ${runs} (loopback; throttled: 10 Mbit/s, 40 ms)`,
     table(rows),
     '',
-    `Downloads, gzip on the wire (first screen: Landing; goal ≤ ${kb(DOWNLOAD_GOAL_BYTES)}: ${verdict(landing.total <= DOWNLOAD_GOAL_BYTES)})`,
+    `Downloads, gzip on the wire (first screen: Landing; goal ≤ 1.5 MB: ${verdict(landing.total <= DOWNLOAD_GOAL_BYTES)})`,
     table(downloads),
     '',
     `Reply camel-casing, ${camel.records} records (${kb(camel.textBytes)} of text)`,
