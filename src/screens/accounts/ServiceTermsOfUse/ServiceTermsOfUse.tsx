@@ -10,12 +10,13 @@ import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider'
 import { PolicyUrls } from '../../../services/policy/PolicyUrls';
 import { Strings } from '../../../texts';
 import { useAccountNavigation } from '../navigation';
+import { PRIVACY_ROW_TEST_ID, TERMS_ROW_TEST_ID } from './texts';
 
 type Props = StackScreenProps<MainStackParamList, 'ServiceTermsOfUse'>;
 
 const POLICIES: readonly { text: () => string; testID: string; uri: () => string }[] = [
-  { text: Strings.SERVICETOS_TOS, testID: '이용약관', uri: PolicyUrls.TermsOfUsage },
-  { text: Strings.SERVICETOS_PRIVACY, testID: '개인정보보호방침', uri: PolicyUrls.PrivacyPolicy },
+  { text: Strings.SERVICETOS_TOS, testID: TERMS_ROW_TEST_ID, uri: PolicyUrls.TermsOfUsage },
+  { text: Strings.SERVICETOS_PRIVACY, testID: PRIVACY_ROW_TEST_ID, uri: PolicyUrls.PrivacyPolicy },
 ];
 
 /** The terms of use and the privacy policy, each opened as a web page. */
