@@ -1,3 +1,4 @@
+import { AlarmPromise } from '../../screens/accounts/AlarmPromise/AlarmPromise';
 import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
 import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/ServiceTermsOfUse';
 import { Settings } from '../../screens/accounts/Settings/Settings';
@@ -45,6 +46,6 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['DailyVideo', PlaceholderScreen],
   ['PointActivity', PlaceholderScreen],
   ['ProblemSolveActivity', PlaceholderScreen],
-  ['AlarmPromise', PlaceholderScreen],
+  ['AlarmPromise', AlarmPromise],
   ['CustomerCenter', CustomerCenter],
 ]);
