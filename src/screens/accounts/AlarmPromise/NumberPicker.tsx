@@ -28,6 +28,8 @@ const DEFAULT_VISIBLE_COUNT = 5;
 const SETTLE_MS = 180;
 /** How far a flick carries on after the finger leaves, in seconds of its speed. */
 const FLICK_CARRY_S = 0.15;
+/** A pause longer than this before letting go ends the drag without a flick. */
+const FLICK_MAX_REST_MS = 100;
 /** How far past either end a drag may pull, in lines. */
 const OVERSCROLL_LINES = 0.5;
 
@@ -127,6 +129,8 @@ export const NumberPicker = ({
   );
   const position = useSharedValue(restLine(selectedIndex));
   const dragStart = useSharedValue(0);
+  const pressY = useSharedValue(0);
+  const lastMoveAt = useSharedValue(0);
   // The line the wheel rests at or rolls to, and the item of the newest choice there, which the
   // parent may not have answered yet.
   const heading = useRef(restLine(selectedIndex));
@@ -210,21 +214,30 @@ export const NumberPicker = ({
     [choose, moveTo],
   );
 
-  // The gesture's callbacks run when the student lets go, never while rendering; they reach the
-  // choice (which reads the latest callbacks from refs) through the script thread's schedule.
-  /* eslint-disable react-hooks/refs */
+  // The gesture's callbacks run as the student drags and lets go, never while rendering (the
+  // lint rules take the builder for render code); they reach the choice, which reads the latest
+  // callbacks from refs, through the script thread's schedule.
+  /* eslint-disable react-hooks/refs, react-hooks/purity */
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
+      .onBegin((event) => {
+        pressY.set(event.absoluteY);
+      })
       .onStart(() => {
         cancelAnimation(position);
         dragStart.set(position.get());
       })
       .onUpdate((event) => {
-        const next = dragStart.get() - event.translationY / PICKER_ITEM_HEIGHT;
+        // Measured from where the press began: some platforms count the translation only from
+        // where the drag was recognised, which would lose the first few points of every drag.
+        const next = dragStart.get() - (event.absoluteY - pressY.get()) / PICKER_ITEM_HEIGHT;
         position.set(Math.max(lowest, Math.min(highest, next)));
+        lastMoveAt.set(Date.now());
       })
       .onEnd((event) => {
-        const flung = position.get() - (event.velocityY * FLICK_CARRY_S) / PICKER_ITEM_HEIGHT;
+        // A finger that came to rest before letting go flicks nothing.
+        const speed = Date.now() - lastMoveAt.get() > FLICK_MAX_REST_MS ? 0 : event.velocityY;
+        const flung = position.get() - (speed * FLICK_CARRY_S) / PICKER_ITEM_HEIGHT;
         const line = Math.max(0, Math.min(endLine, Math.round(flung)));
         scheduleOnRN(settleAt, line);
       });
@@ -241,8 +254,20 @@ export const NumberPicker = ({
       tap.withTestId(`${testID}/tap`);
     }
     return Gesture.Race(pan, tap);
-  }, [centreTop, dragStart, endLine, half, highest, lowest, position, settleAt, testID]);
-  /* eslint-enable react-hooks/refs */
+  }, [
+    centreTop,
+    dragStart,
+    endLine,
+    half,
+    highest,
+    lastMoveAt,
+    lowest,
+    position,
+    pressY,
+    settleAt,
+    testID,
+  ]);
+  /* eslint-enable react-hooks/refs, react-hooks/purity */
 
   const strip = useAnimatedStyle(() => ({
     transform: [{ translateY: centreTop - position.get() * PICKER_ITEM_HEIGHT }],
@@ -300,7 +325,7 @@ export const NumberPicker = ({
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
         accessible
         accessibilityRole="adjustable"
-        accessibilityValue={{ text: items[selectedIndex] ?? '' }}
+        aria-valuetext={items[selectedIndex] ?? ''}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         {...keyboard}

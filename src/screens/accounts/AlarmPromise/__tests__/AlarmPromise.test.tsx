@@ -38,10 +38,19 @@ const stored = (key: string) => AsyncStorage.getItem(key);
 const drag = async (wheel: string, lines: number) => {
   await act(async () => {
     fireGestureHandler(getByGestureTestId(`${wheel}/pan`), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 0 },
-      { state: State.ACTIVE, translationY: -lines * PICKER_ITEM_HEIGHT },
-      { state: State.END, translationY: -lines * PICKER_ITEM_HEIGHT, velocityY: 0 },
+      { state: State.BEGAN, translationY: 0, absoluteY: 400 },
+      { state: State.ACTIVE, translationY: 0, absoluteY: 400 },
+      {
+        state: State.ACTIVE,
+        translationY: -lines * PICKER_ITEM_HEIGHT,
+        absoluteY: 400 - lines * PICKER_ITEM_HEIGHT,
+      },
+      {
+        state: State.END,
+        translationY: -lines * PICKER_ITEM_HEIGHT,
+        absoluteY: 400 - lines * PICKER_ITEM_HEIGHT,
+        velocityY: 0,
+      },
     ]);
   });
   await settle();
@@ -163,9 +172,7 @@ describe('study reminder screen', () => {
     await press('alarmPromise/time');
     // From 11 two lines on is 13: the half of the day follows to the afternoon.
     await drag('timePicker/hour', 2);
-    expect(screen.getByTestId('timePicker/half').props.accessibilityValue).toEqual({
-      text: '오후',
-    });
+    expect(screen.getByTestId('timePicker/half').props['aria-valuetext']).toBe('오후');
     await drag('timePicker/minute', 3);
     await press('timeSelectDialog/save');
     expect(text('alarmPromise/time/value')).toBe('오후 1:30');
@@ -189,7 +196,7 @@ describe('study reminder screen', () => {
   it('a minute off the tens shows no minute chosen, and saving untouched keeps it', async () => {
     await open({ [ALARM_TIME_STORAGE_KEY]: '20:05' });
     await press('alarmPromise/time');
-    expect(screen.getByTestId('timePicker/minute').props.accessibilityValue).toEqual({ text: '' });
+    expect(screen.getByTestId('timePicker/minute').props['aria-valuetext']).toBe('');
     await press('timeSelectDialog/save');
     expect(text('alarmPromise/time/value')).toBe('오후 8:05');
     expect(notifications.pendingReminders()[0]).toMatchObject({ hour: 20, minute: 5 });

@@ -40,10 +40,10 @@ const action = (actionName: string) =>
 const pan = (translationY: number, velocityY: number) =>
   act(async () => {
     fireGestureHandler(getByGestureTestId('wheel/pan'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 0 },
-      { state: State.ACTIVE, translationY },
-      { state: State.END, translationY, velocityY },
+      { state: State.BEGAN, translationY: 0, absoluteY: 400 },
+      { state: State.ACTIVE, translationY: 0, absoluteY: 400 },
+      { state: State.ACTIVE, translationY, absoluteY: 400 + translationY },
+      { state: State.END, translationY, absoluteY: 400 + translationY, velocityY },
     ]);
   });
 
@@ -57,7 +57,7 @@ const tapAt = (y: number) =>
     ]);
   });
 
-const shown = () => screen.getByTestId('wheel').props.accessibilityValue.text;
+const shown = () => screen.getByTestId('wheel').props['aria-valuetext'];
 
 describe('NumberPicker', () => {
   it.each([
