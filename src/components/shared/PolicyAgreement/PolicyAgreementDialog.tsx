@@ -14,7 +14,7 @@ import { FontWeight, Txt } from '@/components/kit/txt';
 import { PolicyUrls } from '@/services/policy/PolicyUrls';
 import { Strings } from '@/texts';
 import { PolicyAgreementItem } from './PolicyAgreementItem';
-import { POLICY_AGREEMENT_CONTINUE } from './texts';
+import { POLICY_AGREEMENT_CONTINUE, policyRowCheckTestID, policyRowShowTestID } from './texts';
 
 export type PolicyAgreementDialogHandle = {
   /** Clears every check, then opens the sheet. */
@@ -144,8 +144,8 @@ export const PolicyAgreementDialog = forwardRef<
             key={row.text}
             {...row}
             style={styles.row}
-            testID={`정책 동의 체크${index + 1}`}
-            showTestID={`보기_${index + 1}`}
+            testID={policyRowCheckTestID(index + 1)}
+            showTestID={policyRowShowTestID(index + 1)}
           />
         ))}
       </ScrollView>
