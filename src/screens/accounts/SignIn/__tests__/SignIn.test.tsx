@@ -143,6 +143,35 @@ describe('signing in against the server', () => {
   );
 });
 
+describe('what the server is sent and what it answers', () => {
+  it('a service that hands over an empty credential is still asked for, as an unknown token', async () => {
+    const server = installFakeServer({
+      'POST api/v2/student/login/kakao': {
+        status: 400,
+        body: { error_code: 'social_access_token_does_not_match' },
+      },
+    });
+    clients.answerNext('kakao', { outcome: 'success', credential: '' });
+    await renderApp();
+    await openSignIn('SignIn');
+    await fireEvent.press(screen.getByTestId('signInButton/kakao'));
+    expect(await screen.findByText('소셜 로그인 토큰 인증 에러')).toBeTruthy();
+    expect(server.requests.at(-1)?.body).toEqual({ access_token: 'unknown social token' });
+  });
+
+  it('a reply without the account counts as a failure, never as a sign-in', async () => {
+    installFakeServer({
+      'POST api/v2/student/login/kakao': { status: 200, body: { token: 'token-only' } },
+    });
+    const { store } = await renderApp();
+    await openSignIn('SignIn');
+    await fireEvent.press(screen.getByTestId('signInButton/kakao'));
+    expect(await screen.findByText('잠시 후에 다시 시도해주세요.')).toBeTruthy();
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(screen.getByTestId('screen/SignIn')).toBeTruthy();
+  });
+});
+
 it('leaving while the server signs in drops the answer: no user, no dialog', async () => {
   const server = installFakeServer({
     'POST api/v2/student/login/kakao': {
