@@ -16,6 +16,8 @@ import { devRoutes } from './routes/dev';
 import { learningRoutes } from './routes/learning';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
+import { practiceRoutes } from './routes/practice';
+import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
 
@@ -32,6 +34,8 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
+  ...practiceRoutes(state),
+  ...solvedProblemRoutes(state),
   ...devRoutes(state),
 });
 

@@ -1,6 +1,7 @@
 import type { Reply } from './http';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
 import { seedStudents, type DemoStudent } from './data/students';
+import { initialLearning, type LearningState } from './studyRecords';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
 export interface ServerState {
@@ -41,10 +42,12 @@ export interface ServerState {
   scriptedReplies: ({ method: string; path: string } & Reply)[];
   /** Every request the server answered, newest last, for tests to inspect. */
   requests: { method: string; path: string; authorized: boolean; at: number }[];
+  /** Solved problems, practice runs, level exams and attendance of every student. */
+  learning: LearningState;
 }
 
-export const initialState = (): ServerState => ({
-  students: seedStudents(),
+export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
+  students,
   minimumVersion: { android: '1.0.0', ios: '1.0.0', title: '', body: '', able_to_use: true },
   remoteConfig: {},
   schools: seedSchools(),
@@ -65,4 +68,5 @@ export const initialState = (): ServerState => ({
   cdnUrl: null,
   scriptedReplies: [],
   requests: [],
+  learning: initialLearning(students),
 });
