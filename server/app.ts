@@ -11,11 +11,14 @@ import {
   type Handler,
   type Reply,
 } from './http';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
 import { learningRoutes } from './routes/learning';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
+import { notificationRoutes } from './routes/notification';
 import { practiceRoutes } from './routes/practice';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
@@ -31,6 +34,9 @@ export interface LocalServer {
 const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...commonRoutes(state),
   ...studentRoutes(state),
+  ...accountRoutes(state),
+  ...authRoutes(state),
+  ...notificationRoutes(state),
   ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),

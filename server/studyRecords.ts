@@ -256,16 +256,17 @@ export const nearestTo = (candidates: BankProblem[], target: number) =>
 export const adaptiveTarget = (lastProblem: BankProblem | undefined, lastCorrect: boolean) =>
   lastProblem === undefined ? 60 : lastProblem.correctRate + (lastCorrect ? -15 : 15);
 
-// A short history for the demo students, days before today, so their notes open with rows.
-const SEED_HISTORY: Record<string, { units: number[]; count: number }> = {
-  high_school: { units: [122, 331, 311, 421, 522, 111, 232], count: 20 },
-  middle_school: { units: [822, 912, 952, 1031], count: 8 },
+// A short history for the first two demo students (by id), days before today, so their notes
+// open with rows.
+const SEED_HISTORY: Record<number, { units: number[]; count: number }> = {
+  1001: { units: [122, 331, 311, 421, 522, 111, 232], count: 20 },
+  1002: { units: [822, 912, 952, 1031], count: 8 },
 };
 
 const seedLearning = (state: LearningState, students: DemoStudent[]) => {
   const today = state.now();
   for (const student of students) {
-    const history = SEED_HISTORY[schoolTypeOf(student)];
+    const history = SEED_HISTORY[student.record.id];
     if (!history) continue;
     const learning = learningOf(state, student.record.id);
     const problems = history.units.flatMap((unitCId) =>

@@ -24,7 +24,10 @@ export const fetchVideoCuriculumThunk = createAppAsyncThunk(
 export const clipVideoSlice = createSlice({
   name: 'clipVideo',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Back to the start state: dispatched at sign-out. */
+    clearClipVideo: () => initialState,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchVideoHomeThunk.fulfilled, (state, action) => {
@@ -35,5 +38,7 @@ export const clipVideoSlice = createSlice({
       });
   },
 });
+
+export const { clearClipVideo } = clipVideoSlice.actions;
 
 export default clipVideoSlice.reducer;

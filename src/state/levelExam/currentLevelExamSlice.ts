@@ -50,7 +50,7 @@ export interface CurrentLevelExamState {
   /** The failure of the last answer step, until a step succeeds. */
   submitAndFetchProblemError?: SerializedError;
   /** The exam screen shows the school-year toast when the exam ends. */
-  showToastAfterExam?: boolean;
+  showToastAfterExam: boolean;
 }
 
 const initialState: CurrentLevelExamState = {
@@ -63,6 +63,7 @@ const initialState: CurrentLevelExamState = {
   loadingCreateExam: false,
   loadingSubmitAndFetchProblem: false,
   problemSolveType: ProblemSolveType.LEVEL_EXAM,
+  showToastAfterExam: false,
 };
 
 export const fetchUnitsForLevelExamThunk = createAppAsyncThunk(
