@@ -14,7 +14,8 @@ export interface FakeRequest {
 }
 
 type Answer = { status: number; body?: unknown } | 'network-error' | 'never';
-type Route = Answer | ((request: FakeRequest) => Answer);
+// A promise answers when it settles: a test holds a reply back to end requests out of order.
+type Route = Answer | Promise<Answer> | ((request: FakeRequest) => Answer | Promise<Answer>);
 
 /**
  * Answers the app's REST calls in tests, in the server's own names, through the app's real
@@ -34,8 +35,11 @@ export const installFakeServer = (routes: Record<string, Route> = {}) => {
     };
     requests.push(request);
     const route = table[`${request.method} ${path}`];
-    const answer: Answer =
-      route === undefined ? { status: 404 } : typeof route === 'function' ? route(request) : route;
+    const answer: Answer = await (route === undefined
+      ? { status: 404 }
+      : typeof route === 'function'
+        ? route(request)
+        : route);
     if (answer === 'network-error') throw new TypeError('Network request failed');
     if (answer === 'never') {
       return new Promise<Response>((_, reject) =>

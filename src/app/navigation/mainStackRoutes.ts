@@ -1,4 +1,6 @@
 import { AlarmPromise } from '../../screens/accounts/AlarmPromise/AlarmPromise';
+import { NotiList } from '../../screens/accounts/NotiList/NotiList';
+import { NotificationSettings } from '../../screens/accounts/NotificationSettings/NotificationSettings';
 import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
 import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/ServiceTermsOfUse';
 import { Settings } from '../../screens/accounts/Settings/Settings';
@@ -11,7 +13,7 @@ import { stackRoutes } from './routeTable';
 export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['MainDrawer', MainDrawerNavigator],
   ['Settings', Settings],
-  ['NotificationSettings', PlaceholderScreen],
+  ['NotificationSettings', NotificationSettings],
   ['Profile', PlaceholderScreen],
   ['ProblemSolveResult', PlaceholderScreen],
   ['TestSolution', PlaceholderScreen],
@@ -21,7 +23,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['ServiceTermsOfUse', ServiceTermsOfUse],
   ['UserDelete', PlaceholderScreen],
   ['UpdateUserYear', PlaceholderScreen],
-  ['NotiList', PlaceholderScreen],
+  ['NotiList', NotiList],
   ['Mission', PlaceholderScreen],
   ['ScholarshipHistory', PlaceholderScreen],
   ['ScholarshipRequest', PlaceholderScreen],

@@ -1,5 +1,6 @@
 import { Certificate } from '../../screens/accounts/Certificate/Certificate';
 import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
+import { UnSignInedNotiSettings } from '../../screens/accounts/UnSignInedNotiSettings/UnSignInedNotiSettings';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
@@ -17,7 +18,7 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['WebView', WebViewScreen],
   ['SchoolSelect', PlaceholderScreen],
   ['SelectUserYear', PlaceholderScreen],
-  ['UnSignInedNotiSettings', PlaceholderScreen],
+  ['UnSignInedNotiSettings', UnSignInedNotiSettings],
   ['Certificate', Certificate],
   ['ElementarySchoolNotice', ElementarySchoolNotice],
   ['Admin', PlaceholderScreen],
