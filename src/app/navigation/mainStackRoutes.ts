@@ -1,6 +1,7 @@
 import { AlarmPromise } from '../../screens/accounts/AlarmPromise/AlarmPromise';
 import { NotiList } from '../../screens/accounts/NotiList/NotiList';
 import { NotificationSettings } from '../../screens/accounts/NotificationSettings/NotificationSettings';
+import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
 import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/ServiceTermsOfUse';
 import { Settings } from '../../screens/accounts/Settings/Settings';
@@ -21,7 +22,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['SelectUnitC', PlaceholderScreen],
   ['ReviewPost', PlaceholderScreen],
   ['ServiceTermsOfUse', ServiceTermsOfUse],
-  ['UserDelete', PlaceholderScreen],
+  ['UserDelete', UserDelete],
   ['UpdateUserYear', PlaceholderScreen],
   ['NotiList', NotiList],
   ['Mission', PlaceholderScreen],
