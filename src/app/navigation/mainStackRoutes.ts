@@ -2,6 +2,7 @@ import { AlarmPromise } from '../../screens/accounts/AlarmPromise/AlarmPromise';
 import { NotiList } from '../../screens/accounts/NotiList/NotiList';
 import { NotificationSettings } from '../../screens/accounts/NotificationSettings/NotificationSettings';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
+import { Profile } from '../../screens/accounts/Profile/Profile';
 import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
 import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/ServiceTermsOfUse';
 import { Settings } from '../../screens/accounts/Settings/Settings';
@@ -15,7 +16,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['MainDrawer', MainDrawerNavigator],
   ['Settings', Settings],
   ['NotificationSettings', NotificationSettings],
-  ['Profile', PlaceholderScreen],
+  ['Profile', Profile],
   ['ProblemSolveResult', PlaceholderScreen],
   ['TestSolution', PlaceholderScreen],
   ['SelectUnitA', PlaceholderScreen],
