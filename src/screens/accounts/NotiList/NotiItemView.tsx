@@ -18,7 +18,8 @@ export type NotiItemViewProps = {
   testID?: string;
 };
 
-const boldPiece = Txt.Bold16;
+// A run inside the title: without a line limit it stays in the line, where one limit would make it a block.
+const boldPiece = Txt.Bold16.append({ numberOfLines: undefined });
 
 /** One inbox notification: its picture, its title with bold spans, and its body or its button. */
 export const NotiItemView = ({ notification, onPressButton, style, testID }: NotiItemViewProps) => {

@@ -54,8 +54,10 @@ describe('notification inbox', () => {
     expect(screen.queryByTestId('notiList/item/0/body')).toBeNull();
     expect(screen.getByTestId('notiList/item/1/body')).toHaveTextContent(rankingNotice.body);
     expect(screen.queryByTestId('notiList/item/1/button')).toBeNull();
-    // The marked word is its own bold run, without the marks.
+    // The marked word is its own bold run inside the line (a line limit would make it a block),
+    // without the marks.
     const bold = screen.getByText('12위');
+    expect(bold.props.numberOfLines).toBeUndefined();
     expect(bold.props.style).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ fontFamily: expect.stringMatching(/Bold/) }),

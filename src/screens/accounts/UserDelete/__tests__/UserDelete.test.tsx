@@ -63,6 +63,8 @@ describe('account deletion', () => {
     expect(screen.getByTestId('userDelete/summary')).toHaveTextContent(
       '오르벨룬을 통해 45일간 김하늘님과 함께 하면서 쌓인\n312 문제에 대한 풀이 데이터,\n4 개의 AI 진단 테스트 결과\n12,500 원의 장학금이 사라져요.\n또한 재가입 하여도 2주간 장학금 기능을 사용할 수 없어요.',
     );
+    // The numbers are runs inside the paragraph's lines.
+    expect(screen.getByText('12,500 ').props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('userDelete/detail').props.maxLength).toBe(500);
     expect(screen.getByTestId('userDelete/detail/maxLenText')).toHaveTextContent('0/500');
   });
