@@ -50,7 +50,6 @@ describe.each(SIZES)('notifications on a %s', (_size, tablet) => {
 
   it('the inbox lists the messages, leads to the friend requests, and the new flag clears', async () => {
     session = await openSignedIn(tablet);
-    const { page } = session;
     expect((await callAsStudent(session, 'GET', 'api/v2/notification/check_new')).body).toEqual({
       has_new_message: true,
     });
