@@ -15,9 +15,12 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
+import { friendRoutes } from './routes/friends';
+import { homeRoutes } from './routes/home';
 import { learningRoutes } from './routes/learning';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
+import { missionRoutes } from './routes/missions';
 import { notificationRoutes } from './routes/notification';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
@@ -38,6 +41,9 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
+  ...homeRoutes(state),
+  ...missionRoutes(state),
+  ...friendRoutes(state),
   ...devRoutes(state),
 });
 

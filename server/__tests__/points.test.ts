@@ -1,0 +1,75 @@
+import {
+  creditCorrectAnswer,
+  creditPoints,
+  creditWatchTime,
+  dayPoints,
+  POINTS_PER_CORRECT_ANSWER,
+  weekPoints,
+} from '../points';
+import { initialState, type ServerState } from '../state';
+
+// Monday 2024-05-13 00:00 in Seoul is Sunday 15:00 UTC.
+const MONDAY = Date.UTC(2024, 4, 12, 15, 0, 0);
+const MINUTE = 60 * 1000;
+
+let state: ServerState;
+
+beforeEach(() => {
+  state = initialState();
+  state.points = [];
+});
+
+describe('the points ledger', () => {
+  it('credits an earning named by a key once, and keys are per student', () => {
+    const first = creditCorrectAnswer(state, 1001, { problemId: 7, key: 'learn-1/7', at: MONDAY });
+    expect(first).toMatchObject({ points: POINTS_PER_CORRECT_ANSWER, source: 'problem' });
+    expect(creditCorrectAnswer(state, 1001, { problemId: 7, key: 'learn-1/7' })).toBeUndefined();
+    expect(creditCorrectAnswer(state, 1002, { problemId: 7, key: 'learn-1/7' })).toBeDefined();
+    // Without a key every call is an earning of its own.
+    creditPoints(state, 1001, { source: 'problem', points: 10, at: MONDAY });
+    creditPoints(state, 1001, { source: 'problem', points: 10, at: MONDAY });
+    expect(weekPoints(state, 1001, MONDAY + MINUTE)).toBe(3 * POINTS_PER_CORRECT_ANSWER);
+  });
+
+  it.each([0, -5, 2.5, NaN])('refuses %p points as a caller mistake', (points) => {
+    expect(() => creditPoints(state, 1001, { source: 'video', points })).toThrow(RangeError);
+    expect(state.points).toEqual([]);
+  });
+
+  it('refuses a student that does not exist', () => {
+    expect(() => creditPoints(state, 4242, { source: 'video', points: 2 })).toThrow(RangeError);
+  });
+
+  it.each([
+    [14, undefined],
+    [15, 2],
+    [44, 4],
+    [60, 8],
+  ])('%p lecture seconds credit %p points, 2 for each whole 15 s', (seconds, points) => {
+    expect(creditWatchTime(state, 1001, { seconds, at: MONDAY })?.points).toBe(points);
+  });
+
+  it('follows the video points the app is told', () => {
+    state.initialCheckFlags.watching_log_info = {
+      api_call_interval_seconds: 20,
+      app_interval_seconds: 10,
+      app_point_per_interval: 3,
+    };
+    expect(creditWatchTime(state, 1001, { seconds: 35, at: MONDAY })).toMatchObject({
+      points: 9,
+      seconds: 35,
+    });
+  });
+
+  it('counts a week from Monday midnight to Sunday night in Seoul, and a day by Seoul days', () => {
+    creditPoints(state, 1001, { source: 'problem', points: 5, at: MONDAY - MINUTE });
+    creditPoints(state, 1001, { source: 'problem', points: 7, at: MONDAY });
+    creditPoints(state, 1001, { source: 'problem', points: 11, at: MONDAY + 7 * 24 * 60 * MINUTE });
+    expect(weekPoints(state, 1001, MONDAY - 2 * MINUTE)).toBe(0);
+    expect(weekPoints(state, 1001, MONDAY - MINUTE)).toBe(5);
+    expect(weekPoints(state, 1001, MONDAY + 3 * 24 * 60 * MINUTE)).toBe(7);
+    expect(weekPoints(state, 1001, MONDAY + 7 * 24 * 60 * MINUTE)).toBe(11);
+    expect(dayPoints(state, 1001, MONDAY + 23 * 60 * MINUTE)).toBe(7);
+    expect(weekPoints(state, 1002, MONDAY)).toBe(0);
+  });
+});
