@@ -143,7 +143,7 @@ describe('sign-out', () => {
   // Slices that sign-out resets, each away from its start state, and slices it must leave.
   const userBound = {
     clipVideo: { home: { recents: { clips: [1] } }, unitAList: [{ id: 1 }] },
-    homeReport: { loadingHome: false, loadingReport: false, home: { abilityPercent: 12 } },
+    homeReport: { loadingHome: false, loadingReport: false, abilityPercent: 12 },
     levelExam: { needMonthlyLevelExam: true },
     solvedProblem: { notes: [1, 2] } as never,
     diary: { days: [3] } as never,
