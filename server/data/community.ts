@@ -74,12 +74,14 @@ const studyDay = (
   const entries: PointEntry[] = [];
   // Past days end at 21:00; today ends just before the server starts.
   const end = Math.min(start + 21 * HOUR_MS, latest);
+  // Never after `latest`: just past midnight, today's study lands at the end of yesterday.
+  const at = (before: number) => Math.min(latest, Math.max(start, end - before));
   for (let i = 0; i < answers; i += 1) {
     entries.push({
       studentId,
       points: POINTS_PER_CORRECT_ANSWER,
       source: 'problem',
-      at: Math.max(start, end - (answers - i + 2) * 2 * MINUTE_MS),
+      at: at((answers - i + 2) * 2 * MINUTE_MS),
       problemId: 9000 + ((studentId * 31 + i) % 200),
     });
   }
@@ -88,7 +90,7 @@ const studyDay = (
       studentId,
       points: Math.floor(videoSeconds / 15) * 2,
       source: 'video',
-      at: Math.max(start, end - 2 * MINUTE_MS),
+      at: at(2 * MINUTE_MS),
       seconds: videoSeconds,
     });
   }
@@ -111,8 +113,8 @@ export const seedPoints = (students: DemoStudent[], now = Date.now()): PointEntr
         entries.push(...studyDay(record.id, start, answers, videoSeconds, now - MINUTE_MS));
     }
   }
-  // The first demo student has reached this week's first goal, whatever the weekday, so the
-  // mission screen has a reward to take.
+  // The first demo student has reached this week's first goal, whatever the weekday (but in the
+  // first minutes of a week), so the mission screen has a reward to take.
   entries.push(...studyDay(1001, today, 32, 0, now - 10 * MINUTE_MS));
   return entries;
 };
