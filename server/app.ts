@@ -22,6 +22,8 @@ import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { missionRoutes } from './routes/missions';
 import { notificationRoutes } from './routes/notification';
+import { practiceRoutes } from './routes/practice';
+import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
 
@@ -41,6 +43,8 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
+  ...practiceRoutes(state),
+  ...solvedProblemRoutes(state),
   ...homeRoutes(state),
   ...missionRoutes(state),
   ...friendRoutes(state),

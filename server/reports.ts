@@ -4,6 +4,7 @@ import { missionProgressReply } from './missions';
 import { dayPoints, entriesBetween, weekPoints, type PointEntry } from './points';
 import { DAY_MS, seoulDayOfMonth, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
+import { dayOf } from './studyRecords';
 
 /**
  * The home data and the analysis report, worked out from each student's study: the points
@@ -12,7 +13,7 @@ import type { ServerState } from './state';
 
 type ReportHost = Pick<
   ServerState,
-  'students' | 'points' | 'missionBook' | 'friendBook' | 'lastConnected' | 'colleges'
+  'students' | 'points' | 'missionBook' | 'friendBook' | 'lastConnected' | 'colleges' | 'learning'
 >;
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
@@ -57,15 +58,21 @@ const entryCard = (title: string, description: string, problemId: number) => ({
   problem_id: problemId,
 });
 
-/** Monday to Sunday of this week, each day attended when the student earned points on it. */
+/**
+ * Monday to Sunday of this week, each day attended when the student answered a problem on it
+ * (as the answers' attendance check counts it) or earned points.
+ */
 const attendanceCard = (state: ReportHost, studentId: number, now: number) => {
   const monday = seoulWeekStart(now);
   const today = seoulDayStart(now);
+  const answered = state.learning.byStudent.get(studentId)?.attendanceDays;
   const result = Array.from({ length: 7 }, (_, i) => {
     const day = monday + i * DAY_MS;
     return {
       days: seoulDayOfMonth(day),
-      is_active: day <= today && dayPoints(state, studentId, day) > 0,
+      is_active:
+        day <= today &&
+        (answered?.has(dayOf(day)) === true || dayPoints(state, studentId, day) > 0),
     };
   });
   const attended = result.filter((day) => day.is_active).length;

@@ -7,6 +7,8 @@ import {
   weekPoints,
 } from '../points';
 import { initialState, type ServerState } from '../state';
+import { startServer, type LocalServer } from '../app';
+import { clientOf, HIGH_SCHOOL } from './client';
 
 // Monday 2024-05-13 00:00 in Seoul is Sunday 15:00 UTC.
 const MONDAY = Date.UTC(2024, 4, 12, 15, 0, 0);
@@ -71,5 +73,59 @@ describe('the points ledger', () => {
     expect(weekPoints(state, 1001, MONDAY + 7 * 24 * 60 * MINUTE)).toBe(11);
     expect(dayPoints(state, 1001, MONDAY + 23 * 60 * MINUTE)).toBe(7);
     expect(weekPoints(state, 1002, MONDAY)).toBe(0);
+  });
+});
+
+describe('points from the answer endpoints', () => {
+  let server: LocalServer;
+  let student: ReturnType<typeof clientOf>;
+
+  beforeEach(async () => {
+    server = await startServer(0);
+    student = clientOf(server, HIGH_SCHOOL);
+    server.state.points = [];
+  });
+  afterEach(() => server.close());
+
+  const week = async () =>
+    (await student.get('api/v2/missions')).body.mission_info.this_week_point as number;
+  const wrongAnswerOf = (problem: { answer: number; answer_type: string }) =>
+    problem.answer_type === 'objective' ? (problem.answer % 5) + 1 : problem.answer + 1;
+  const answer = (path: string, problem: { id: number }, value: number | null) =>
+    student.post(path, {
+      problem_id: problem.id,
+      answer: value,
+      bookmark: false,
+      taken_seconds: 30,
+    });
+
+  it('a right practice answer earns its points once; a wrong one or a repeat earns none', async () => {
+    const start = await student.post('api/v2/problem_based_learn/take', {
+      problem_based_learn_type: 'scope',
+      unit_c_ids: [123],
+    });
+    const path = `api/v2/problem_based_learn/${start.body.problem_based_learn.id}/submit`;
+    const first = start.body.problem;
+    expect((await answer(path, first, first.answer)).status).toBe(200);
+    expect(await week()).toBe(POINTS_PER_CORRECT_ANSWER);
+    // The same answer again is refused, and earns nothing.
+    expect((await answer(path, first, first.answer)).status).toBe(400);
+    const next = (
+      await student.get(
+        `api/v2/problem_based_learn/${start.body.problem_based_learn.id}/next_problem`,
+      )
+    ).body.problem;
+    await answer(path, next, wrongAnswerOf(next));
+    expect(await week()).toBe(POINTS_PER_CORRECT_ANSWER);
+    expect(server.state.points).toEqual([
+      expect.objectContaining({ studentId: 1001, source: 'problem', problemId: first.id }),
+    ]);
+  });
+
+  it('a right level-exam answer earns points too', async () => {
+    const created = await student.post('api/v2/levelexam/with_necessary_unit');
+    const { level_exam: exam, problem } = created.body;
+    await answer(`api/v2/levelexam/${exam.id}/submit`, problem, problem.answer);
+    expect(await week()).toBe(POINTS_PER_CORRECT_ANSWER);
   });
 });

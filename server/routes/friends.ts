@@ -29,7 +29,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
   const record = (now: number) => (student: Parameters<typeof friendRecord>[1]) =>
     friendRecord(state, student, now);
   const friendPage = (id: number, query: URLSearchParams) => {
-    const now = Date.now();
+    const now = state.learning.now();
     const { offset, limit } = pageOf(query, 30);
     const friends = friendsOf(state, id).sort(byPresence(state, now));
     return {
@@ -46,7 +46,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
     ),
 
     'GET api/v2/friends/search': withStudent(state, (student, _body, { query }) => {
-      const now = Date.now();
+      const now = state.learning.now();
       const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
       const { offset, limit } = pageOf(query, 30);
       const found =
@@ -68,7 +68,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
     }),
 
     'GET api/v2/recommended_friends': withStudent(state, (student) => {
-      const now = Date.now();
+      const now = state.learning.now();
       const recommended = recommendationsOf(state, student, now);
       return ok({
         recommended_friends: recommended.slice(0, RECOMMENDATION_LIMIT).map(record(now)),
@@ -77,7 +77,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
     }),
 
     'GET api/v2/received_friend_requests': withStudent(state, (student, _body, { query }) => {
-      const now = Date.now();
+      const now = state.learning.now();
       const { offset, limit } = pageOf(query, 20);
       const requests = receivedRequestsOf(state, student.record.id);
       const page = requests.slice(offset, offset + limit);
@@ -93,7 +93,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
     }),
 
     'GET api/v2/received_friend_requests/check': withStudent(state, (student) => {
-      const now = Date.now();
+      const now = state.learning.now();
       const requests = receivedRequestsOf(state, student.record.id);
       const recommended = recommendationsOf(state, student, now).slice(0, RECOMMENDATION_LIMIT);
       return ok({
@@ -112,7 +112,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
     }),
 
     'GET api/v2/today_connected_friends': withStudent(state, (student) => {
-      const now = Date.now();
+      const now = state.learning.now();
       const { connected, studied } = todayFriendsOf(state, student.record.id, now);
       return ok({
         today_connected_friends: connected.map(record(now)),
@@ -121,7 +121,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
     }),
 
     'POST api/v2/friend_requests/send': withStudent(state, (student, body) =>
-      answer(sendRequests(state, student.record.id, body.user_ids, Date.now())),
+      answer(sendRequests(state, student.record.id, body.user_ids, state.learning.now())),
     ),
 
     'POST api/v2/sent_friend_requests/cancel': withStudent(state, (student, body) => {
@@ -161,7 +161,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
       ) {
         return fail('invalid_body');
       }
-      const now = Date.now();
+      const now = state.learning.now();
       const wanted = new Set(numbers as string[]);
       // Users already in a relation with the student are not offered again.
       const matches = state.students.filter(
@@ -188,7 +188,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
         from: student.record.id,
         userId: id,
         reason,
-        at: Date.now(),
+        at: state.learning.now(),
       });
       return ok({});
     }),

@@ -17,17 +17,17 @@ const answer = (refusal: string | undefined) => (refusal ? fail(refusal) : ok({}
 /** Weekly missions, their rewards and the scholarship balance they pay into. */
 export const missionRoutes = (state: ServerState): Record<string, Handler> => ({
   'GET api/v2/mission_progress': withStudent(state, (student) =>
-    ok(missionProgressReply(state, student, Date.now())),
+    ok(missionProgressReply(state, student, state.learning.now())),
   ),
 
   'GET api/v2/missions': withStudent(state, (student) =>
-    ok(missionsReply(state, student, Date.now())),
+    ok(missionsReply(state, student, state.learning.now())),
   ),
 
   'POST api/v2/mission/:id/reward_take': withStudent(state, (student, _body, request) => {
     const id = idOf(request.params.id);
     if (id === undefined) return fail('mission_does_not_exist');
-    return answer(takeMissionReward(state, student, id, Date.now()));
+    return answer(takeMissionReward(state, student, id, state.learning.now()));
   }),
 
   'GET api/v2/scholarships': withStudent(state, (student, _body, { query }) => {
@@ -36,7 +36,7 @@ export const missionRoutes = (state: ServerState): Record<string, Handler> => ({
   }),
 
   'POST api/v2/scholarship/validate': withStudent(state, (student) =>
-    answer(scholarshipRefusal(state, student, Date.now())),
+    answer(scholarshipRefusal(state, student, state.learning.now())),
   ),
 
   'POST api/v2/scholarship/validate/limitation': withStudent(state, (student) =>
@@ -56,7 +56,7 @@ export const missionRoutes = (state: ServerState): Record<string, Handler> => ({
         state,
         student,
         { amount: body.scholarship_amount, phoneNumber: body.phone_number },
-        Date.now(),
+        state.learning.now(),
       ),
     ),
   ),

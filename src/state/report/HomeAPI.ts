@@ -3,7 +3,8 @@ import { GET } from '@/services/rest';
 import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
 import type { FriendEntity } from '../friend/FriendEntity';
 import type { MissionProgress } from '../mission/MissionTypes';
-import type { ProblemSolveEntryCard } from '../problemSolve/ProblemSolveEntryCard';
+import type { AttendanceDay } from '../problemSolve/ProblemSolveRecords';
+import type { ProblemSolveEntryCard } from '../solvedProblem/SolvedProblemAPI';
 
 /** A goal college. */
 export interface CollegeInfo {
@@ -14,14 +15,6 @@ export interface CollegeInfo {
   description: string;
   /** The top percentage the college asks for. */
   admissionPercentage?: number | null;
-}
-
-/** One day of an attendance row: the diary and the problem screens' dialog use the same form. */
-export interface AttendanceDay {
-  /** The server's day number, shown followed by "일". */
-  days: number;
-  /** That day counts as attended. */
-  isActive: boolean;
 }
 
 export interface HomeAttendance {
@@ -82,6 +75,9 @@ export interface HomeReply {
     dailyVideo?: HomeDailyVideoCard;
   };
 }
+
+// One form of attendance day for the home card, the diary and the problem screens' dialog.
+export type { AttendanceDay };
 
 export const HomeAPI = {
   fetchHome: () => GET<HomeReply>('api/v2/homev2'),

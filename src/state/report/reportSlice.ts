@@ -4,7 +4,7 @@ import type { ApiErrorType } from '@/services/errors';
 import { callForThunk } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
 import type { MissionProgress } from '../mission/MissionTypes';
-import type { ProblemSolveEntryCard } from '../problemSolve/ProblemSolveEntryCard';
+import type { ProblemSolveEntryCard } from '../solvedProblem/SolvedProblemAPI';
 import {
   HomeAPI,
   type CollegeInfo,

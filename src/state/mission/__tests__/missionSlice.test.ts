@@ -112,15 +112,22 @@ describe('the mission slice', () => {
     expect(state.loadingMissions).toBe(false);
   });
 
+  type Start = (store: ReturnType<typeof initializeStore>) => Promise<{ payload: unknown }>;
   it.each([
     [
       'fetchMissionProgress',
       'GET api/v2/mission_progress',
-      fetchMissionProgressThunk,
+      ((store) => store.dispatch(fetchMissionProgressThunk())) as Start,
       'progress',
       'loadingMissionProgress',
     ],
-    ['fetchMissions', 'GET api/v2/missions', fetchMissionsThunk, 'info', 'loadingMissions'],
+    [
+      'fetchMissions',
+      'GET api/v2/missions',
+      ((store) => store.dispatch(fetchMissionsThunk())) as Start,
+      'info',
+      'loadingMissions',
+    ],
   ] as const)(
     'a failed %s clears its flag, keeps what it held and rejects with the error',
     async (_name, route, thunk, field, flag) => {
@@ -129,10 +136,10 @@ describe('the mission slice', () => {
         'GET api/v2/missions': missionsReply([], [true]),
       });
       const store = initializeStore();
-      await store.dispatch(thunk());
+      await thunk(store);
       const held = store.getState().mission[field];
       server.route(route, FAILURE);
-      const running = store.dispatch(thunk());
+      const running = thunk(store);
       expect(store.getState().mission[flag]).toBe(true);
       const result = await running;
       expect(result.payload).toEqual(Errors.MISSION_REWARD_NOT_AVAILABLE);

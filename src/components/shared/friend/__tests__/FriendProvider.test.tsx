@@ -225,6 +225,7 @@ describe('received requests', () => {
     await act(() => friend.fetchRequests({ refresh: false }));
     expect(friend.noMoreRequestsToFetch).toBe(true);
     expect(userIds(friend.requests)).toEqual(ids(1, 25));
+    expect(server.requests[1].path).toBe('api/v2/received_friend_requests');
     expect(queryAt(1).toString()).toBe('offset=20&limit=20');
     // A refresh starts over.
     await act(() => friend.fetchRequests({ refresh: true }));
@@ -471,7 +472,6 @@ describe('the break-up confirmation', () => {
     expect(screen.getByTestId('commonDialog/title')).toHaveTextContent('정말 친구를 끊으시겠어요?');
     expect(screen.getByTestId('commonDialog/body')).toHaveTextContent(
       '친구를 끊으면 서로의 친구 목록에서 사라져요 다시 친구 신청을 해서 친구를 할 수 있어요',
-      { normalizeWhitespace: true },
     );
     await fireEvent.press(screen.getByText(button));
     expect(onPress).toHaveBeenCalledTimes(runs);
