@@ -11,6 +11,8 @@ import {
   type Handler,
   type Reply,
 } from './http';
+import { isMediaPath, serveMedia } from './media';
+import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
 import { learningRoutes } from './routes/learning';
@@ -32,6 +34,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
+  ...clipVideoRoutes(state),
   ...devRoutes(state),
 });
 
@@ -100,6 +103,8 @@ export const startServer = async (port: number): Promise<LocalServer> => {
     try {
       const url = requestUrl(req.url);
       const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+      // The clip files are served as they are, beside the JSON API.
+      if (isMediaPath(path)) return serveMedia(req, res, path);
       const body = await readBody(req);
       const token = tokenOf(req);
       if (!path.startsWith('dev/')) {

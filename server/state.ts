@@ -1,6 +1,7 @@
 import type { Reply } from './http';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
 import { seedStudents, type DemoStudent } from './data/students';
+import type { WatchingLogRecord } from './data/clipVideos';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
 export interface ServerState {
@@ -31,6 +32,8 @@ export interface ServerState {
   pushTokens: { fcm_token: string; os: string; user_id: number | null }[];
   /** Connection pings per user id. */
   lastConnected: Record<number, number>;
+  /** Watching logs of the video players, oldest first. */
+  watchingLogs: WatchingLogRecord[];
   /** Address prefix of images; when set, every record reply carries it as `cdn_url`. */
   cdnUrl: string | null;
   /**
@@ -62,6 +65,7 @@ export const initialState = (): ServerState => ({
   },
   pushTokens: [],
   lastConnected: {},
+  watchingLogs: [],
   cdnUrl: null,
   scriptedReplies: [],
   requests: [],
