@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -111,7 +112,9 @@ export const Slider = forwardRef<SliderHandle, SliderProps>(function Slider(
 
   // The reports go to the callbacks of the latest render.
   const callbacks = useRef({ onSlidingStart, onSliding, onSlidingComplete });
-  callbacks.current = { onSlidingStart, onSliding, onSlidingComplete };
+  useLayoutEffect(() => {
+    callbacks.current = { onSlidingStart, onSliding, onSlidingComplete };
+  });
 
   useEffect(() => {
     width.value = containerWidth;
