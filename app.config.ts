@@ -66,5 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: '오르벨룬',
     favicon: './assets/icons/logo_96.png',
   },
+  // The player keeps playing while the app is in the background (the app pauses it where it
+  // should not) and has no picture-in-picture.
+  plugins: [['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }]],
   extra: { ...buildValues },
 });

@@ -1,4 +1,5 @@
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
+import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
 import type { RootStackParamList } from './params';
@@ -20,4 +21,5 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['ElementarySchoolNotice', PlaceholderScreen],
   ['Admin', PlaceholderScreen],
   ['StoryBookStackScreen', PlaceholderScreen],
+  ...testHookRoutes,
 ]);

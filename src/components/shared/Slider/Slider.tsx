@@ -49,6 +49,8 @@ export interface SliderProps {
   onSlidingStart?: () => void;
   onSliding?: (value: number) => void;
   onSlidingComplete?: (value: number) => void;
+  /** A bar that is not enabled takes no drag; true when not given. */
+  enabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** "Slider" when not given; the thumb's touch area is this + "/thumb". */
   testID?: string;
@@ -95,6 +97,7 @@ export const Slider = forwardRef<SliderHandle, SliderProps>(function Slider(
     onSlidingStart,
     onSliding,
     onSlidingComplete,
+    enabled = true,
     style,
     testID = 'Slider',
   },
@@ -154,6 +157,7 @@ export const Slider = forwardRef<SliderHandle, SliderProps>(function Slider(
       Gesture.Pan()
         // A touch that never moves still starts and completes a slide.
         .minDistance(0)
+        .enabled(enabled)
         .withTestId(`${testID}/thumb`)
         .onBegin(() => {
           'worklet';
@@ -174,6 +178,7 @@ export const Slider = forwardRef<SliderHandle, SliderProps>(function Slider(
           scheduleOnRN(onCompleteJS, progress.value / scale.value);
         }),
     [
+      enabled,
       testID,
       thumbScale,
       thumbOpacity,

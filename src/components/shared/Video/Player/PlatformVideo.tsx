@@ -108,7 +108,7 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
       <View testID="Video" style={StyleSheet.absoluteFill} pointerEvents="none">
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           nativeControls={false}
           contentFit="contain"
           fullscreenOptions={{ enable: false }}
@@ -118,3 +118,8 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
     );
   },
 );
+
+const styles = StyleSheet.create({
+  // A sized box, not only pinned edges: the web draws a video element at its own size otherwise.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -246,6 +246,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
       : paused
         ? Icons.IC_VIDEO_PLAY_WHITE_96
         : Icons.IC_VIDEO_PAUSE_96;
+    // Each layer says it again: on the web a layer's children may take touches of their own.
     const touches = visible ? 'box-none' : 'none';
 
     return (
@@ -263,6 +264,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
         </Pressable>
 
         <Animated.View
+          testID="videoPlayback/controls"
           pointerEvents={touches}
           aria-hidden={!visible}
           style={[styles.controls, controlsStyle]}
@@ -304,7 +306,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
           )}
 
           {!hideControlButtons && (
-            <View style={styles.rateColumn} pointerEvents="box-none">
+            <View style={styles.rateColumn} pointerEvents={touches}>
               <View>
                 {Img.S24.render(Icons.IC_ADD_24, {
                   testID: 'videoPlayback/rateUp',
@@ -330,7 +332,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
             </View>
           )}
 
-          <View style={styles.centre} pointerEvents="box-none">
+          <View style={styles.centre} pointerEvents={touches}>
             {!hideControlButtons &&
               Img.S36.render(Icons.IC_PLAYBACK_BACK_36, {
                 testID: 'videoPlayback/seekBefore',
@@ -349,7 +351,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
           </View>
 
           {!hideControlButtons && (
-            <View style={styles.bottom} pointerEvents="box-none">
+            <View style={styles.bottom} pointerEvents={touches}>
               <Text testID="videoPlayback/time" allowFontScaling={false} style={styles.time}>
                 {DateUtil.toMinSec(currentSec, 'simple')}
                 <Text
@@ -368,7 +370,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
 
           {!hideControlButtons && (
             <View
-              pointerEvents="box-none"
+              pointerEvents={touches}
               style={[
                 styles.seekBar,
                 { bottom: -SEEK_BAR_BOX / 2 + (isFullScreen ? FULL_SCREEN_SEEK_BAR_RISE : 0) },
@@ -382,6 +384,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
                 maximumValue={durationSec}
                 showThumbOnlySliding={!isFullScreen}
                 trackHeight={isFullScreen ? 2 : 4}
+                enabled={visible}
                 onSlidingStart={control((p) => p.onSliderSlidingStart)}
                 onSliding={control((p) => p.onSliderSliding)}
                 onSlidingComplete={control((p) => p.onSliderSlidingComplete)}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Icons } from '@/assets/Icons';
 import { LayoutProvider } from '@/components/kit/layout/LayoutProvider';
@@ -64,7 +66,8 @@ const controlsShown = () => screen.queryByTestId('videoPlayback/rateUp/touchable
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
+// The seek bar's reports cross to the script thread as microtasks, which stay real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => {
   jest.useRealTimers();
   resetPlatformServices();
@@ -117,6 +120,26 @@ describe('VideoPlayback auto-hide', () => {
     expect(controlsShown()).toBe(true);
     await press('videoPlayback/background');
     expect(controlsShown()).toBe(false);
+  });
+
+  it('takes a drag of its seek bar only while shown', async () => {
+    const { props } = await renderPlayback({ showAtFirst: false });
+    const drag = () =>
+      act(async () => {
+        fireGestureHandler(getByGestureTestId('videoPlayback/seekBar/thumb'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: 0 },
+          { translationX: 10 },
+          { state: State.END, translationX: 10 },
+        ]);
+        await Promise.resolve();
+      });
+    await drag();
+    expect(props.onSliderSlidingStart).not.toHaveBeenCalled();
+    await press('videoPlayback/background');
+    await drag();
+    expect(props.onSliderSlidingStart).toHaveBeenCalledTimes(1);
+    expect(props.onSliderSlidingComplete).toHaveBeenCalledTimes(1);
   });
 
   it('a hidden overlay is opened by the player and then hides by itself', async () => {
