@@ -37,10 +37,28 @@ export const buildValues = {
   TEST_HOOKS: env('TEST_HOOKS'),
   // "1" in a development build prints every analytics and app-events call to the console.
   ANALYTICS_ECHO: env('ANALYTICS_ECHO'),
-  CUSTOMER_CENTER_KAKAO_URL: env('CUSTOMER_CENTER_KAKAO_URL', `${localServer}customer_center`),
+  // Where the customer centre and the policy pages are while remote configuration names none.
+  CUSTOMER_CENTER_KAKAO_URL: env(
+    'CUSTOMER_CENTER_KAKAO_URL',
+    `${localServer}pages/customer_center`,
+  ),
+  URL_TERMS_OF_USAGE: env('URL_TERMS_OF_USAGE', `${localServer}pages/terms`),
+  URL_PRIVACY_POLICY: env('URL_PRIVACY_POLICY', `${localServer}pages/privacy`),
+  URL_MARKETING_AGREE_POLICY: env('URL_MARKETING_AGREE_POLICY', `${localServer}pages/marketing`),
+  // Social sign-in client values: issued with the provider accounts, so no default here.
+  NAVER_CLIENT_ID: env('NAVER_CLIENT_ID'),
+  NAVER_CLIENT_SECRET: env('NAVER_CLIENT_SECRET'),
+  APPLE_SIGN_IN_REDIRECT_URL: env('APPLE_SIGN_IN_REDIRECT_URL'),
 };
 
 export type BuildValues = typeof buildValues;
+
+/** The boot splash: the colour logo on white, as native builds show it and the web page paints it. */
+export const splash = {
+  image: './assets/icons/logo_color_120@3x.png',
+  imageWidth: 120,
+  backgroundColor: '#FFFFFF',
+} as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -59,6 +77,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: buildValues.ANDROID_PACKAGE_NAME,
     versionCode: Number(buildValues.ANDROID_VERSION_CODE) || 1,
   },
+  plugins: [
+    ['expo-splash-screen', splash],
+    // The player keeps playing while the app is in the background (the app pauses it where it
+    // should not) and has no picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+  ],
   web: {
     bundler: 'metro',
     output: 'single',
@@ -66,8 +90,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: '오르벨룬',
     favicon: './assets/icons/logo_96.png',
   },
-  // The player keeps playing while the app is in the background (the app pauses it where it
-  // should not) and has no picture-in-picture.
-  plugins: [['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }]],
   extra: { ...buildValues },
 });

@@ -11,6 +11,8 @@ import {
   type Handler,
   type Reply,
 } from './http';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
 import { isMediaPath, serveMedia } from './media';
 import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
@@ -18,6 +20,7 @@ import { devRoutes } from './routes/dev';
 import { learningRoutes } from './routes/learning';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
+import { notificationRoutes } from './routes/notification';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
 
@@ -31,6 +34,9 @@ export interface LocalServer {
 const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...commonRoutes(state),
   ...studentRoutes(state),
+  ...accountRoutes(state),
+  ...authRoutes(state),
+  ...notificationRoutes(state),
   ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),

@@ -1,11 +1,24 @@
+import {
+  seedInbox,
+  seedPgCertifications,
+  type InboxEntry,
+  type PgCertification,
+} from './data/accounts';
 import type { Reply } from './http';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
-import { seedStudents, type DemoStudent } from './data/students';
+import { seedStudents, seedTokens, type DemoStudent } from './data/students';
 import type { WatchingLogRecord } from './data/clipVideos';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
 export interface ServerState {
   students: DemoStudent[];
+  /** Issued access tokens and the student id each signs in. */
+  tokens: Record<string, number>;
+  /** Inbox notifications by student id, newest first. */
+  inbox: Record<number, InboxEntry[]>;
+  /** Certifications the identity gateway completed, by id, and the ids already confirmed. */
+  pgCertifications: Record<string, PgCertification>;
+  usedPgCertifications: string[];
   minimumVersion: {
     android: string;
     ios: string;
@@ -48,6 +61,10 @@ export interface ServerState {
 
 export const initialState = (): ServerState => ({
   students: seedStudents(),
+  tokens: seedTokens(),
+  inbox: seedInbox(),
+  pgCertifications: seedPgCertifications(),
+  usedPgCertifications: [],
   minimumVersion: { android: '1.0.0', ios: '1.0.0', title: '', body: '', able_to_use: true },
   remoteConfig: {},
   schools: seedSchools(),

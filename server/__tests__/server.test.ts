@@ -1,3 +1,4 @@
+import { buildValues } from '../../app.config';
 import { startServer, type LocalServer } from '../app';
 
 let server: LocalServer;
@@ -44,6 +45,19 @@ describe('local REST server', () => {
     const response = await get('api/v2/student/info', token);
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ error_code: 'jwt_token_does_not_authenticate' });
+  });
+
+  // The app opens these addresses while remote configuration names none of its own.
+  it.each([
+    'URL_TERMS_OF_USAGE',
+    'URL_PRIVACY_POLICY',
+    'URL_MARKETING_AGREE_POLICY',
+    'CUSTOMER_CENTER_KAKAO_URL',
+  ] as const)('serves a page at the built-in %s', async (name) => {
+    const response = await get(new URL(buildValues[name]).pathname.slice(1));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toMatch(/<h1[^>]*>[^<]+<\/h1>/);
   });
 
   it('answers 404 for an unknown path and records the requests it served', async () => {

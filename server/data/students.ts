@@ -5,6 +5,9 @@ export interface StudentRecord {
   password: string;
   username: string;
   phone_number: string;
+  /** Set by an identity certification: eight digits, and the person's legal name. */
+  birth?: string;
+  realname?: string;
   studentprofile: {
     profile_image_type: string;
     profile_character_type: string;
@@ -24,9 +27,49 @@ export interface StudentRecord {
 }
 
 export interface DemoStudent {
+  /** The access token the student is seeded with; sign-ins issue further ones. */
   token: string;
   record: StudentRecord;
+  /** The account's identity at its sign-in service (social accounts only). */
+  socialId?: string;
+  /** When the account was made, milliseconds since the epoch. */
+  joinedAt: number;
+  collegeId: number | null;
+  /** What the deletion summary tells. */
+  stats: { solvedProblemCount: number; levelExamCount: number; scholarshipRewardValue: number };
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const daysAgo = (days: number) => Date.now() - days * DAY_MS;
+
+/**
+ * The identities of the demo social accounts: the credential each local sign-in client hands out
+ * (src/platform/socialSignIn), which the local server takes as the account's identity there.
+ */
+export const DEMO_SOCIAL_IDS = Object.freeze({
+  kakao: 'local-kakao-demo-access-token',
+  naver: 'local-naver-demo-access-token',
+  facebook: 'local-facebook-demo-access-token',
+  apple: 'local-apple-demo-user.0001',
+});
+
+const profile = (
+  fields: Partial<StudentRecord['studentprofile']> &
+    Pick<StudentRecord['studentprofile'], 'login_type' | 'invite_code' | 'friend_tag'>,
+): StudentRecord['studentprofile'] => ({
+  profile_image_type: 'character',
+  profile_character_type: 'male_1',
+  school: { id: 12, name: '강남고등학교', location: '서울특별시 강남구' },
+  school_type: 'high_school',
+  year: '1',
+  selected_unit_a: null,
+  is_first_level_exam_done: true,
+  used_invite_code: '',
+  is_show_ability: true,
+  is_show_college: true,
+  notification: ['info'],
+  ...fields,
+});
 
 export const seedStudents = (): DemoStudent[] => [
   {
@@ -54,6 +97,9 @@ export const seedStudents = (): DemoStudent[] => [
         notification: ['info', 'marketing'],
       },
     },
+    joinedAt: daysAgo(120),
+    collegeId: 1,
+    stats: { solvedProblemCount: 312, levelExamCount: 4, scholarshipRewardValue: 6000 },
   },
   {
     token: 'demo-token-middle-school',
@@ -80,8 +126,86 @@ export const seedStudents = (): DemoStudent[] => [
         notification: ['info'],
       },
     },
+    socialId: DEMO_SOCIAL_IDS.kakao,
+    joinedAt: daysAgo(3),
+    collegeId: null,
+    stats: { solvedProblemCount: 12, levelExamCount: 0, scholarshipRewardValue: 0 },
+  },
+  {
+    token: 'demo-token-naver',
+    record: {
+      id: 1003,
+      login_id: '',
+      password: '',
+      username: '박나래',
+      phone_number: '01023456789',
+      studentprofile: profile({
+        login_type: 'naver',
+        profile_character_type: 'female_2',
+        year: '1',
+        invite_code: 'NAV1003',
+        friend_tag: 'nav1003',
+      }),
+    },
+    socialId: DEMO_SOCIAL_IDS.naver,
+    joinedAt: daysAgo(40),
+    collegeId: null,
+    stats: { solvedProblemCount: 88, levelExamCount: 2, scholarshipRewardValue: 0 },
+  },
+  {
+    token: 'demo-token-apple',
+    record: {
+      id: 1004,
+      login_id: '',
+      password: '',
+      username: '최별',
+      phone_number: '01034567890',
+      studentprofile: profile({
+        login_type: 'apple',
+        profile_character_type: 'male_3',
+        school: { id: 13, name: '분당고등학교', location: '경기도 성남시' },
+        year: '3',
+        selected_unit_a: { name: '미적분' },
+        invite_code: 'APL1004',
+        friend_tag: 'apl1004',
+        notification: ['info', 'marketing'],
+      }),
+    },
+    socialId: DEMO_SOCIAL_IDS.apple,
+    joinedAt: daysAgo(200),
+    collegeId: 2,
+    stats: { solvedProblemCount: 540, levelExamCount: 7, scholarshipRewardValue: 12000 },
+  },
+  {
+    token: 'demo-token-facebook',
+    record: {
+      id: 1005,
+      login_id: '',
+      password: '',
+      username: '정우주',
+      phone_number: '01045678901',
+      studentprofile: profile({
+        login_type: 'facebook',
+        profile_character_type: 'female_3',
+        school: { id: 14, name: '해운대고등학교', location: '부산광역시 해운대구' },
+        school_type: 'graduated',
+        year: 'N',
+        selected_unit_a: { name: '기하' },
+        invite_code: 'FCB1005',
+        friend_tag: 'fcb1005',
+        is_show_ability: false,
+      }),
+    },
+    socialId: DEMO_SOCIAL_IDS.facebook,
+    joinedAt: daysAgo(5),
+    collegeId: null,
+    stats: { solvedProblemCount: 41, levelExamCount: 1, scholarshipRewardValue: 0 },
   },
 ];
 
 /** The user record as the account endpoints send it (the password never leaves the server). */
 export const publicRecord = ({ password: _password, ...record }: StudentRecord) => record;
+
+/** Each seeded student's own token. */
+export const seedTokens = (): Record<string, number> =>
+  Object.fromEntries(seedStudents().map((student) => [student.token, student.record.id]));

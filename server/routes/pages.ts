@@ -8,7 +8,10 @@ const document = (title: string, paragraphs: string[]) => `<!doctype html>
 ${paragraphs.map((text) => `<p>${text}</p>`).join('\n')}
 </body></html>`;
 
-/** The policy pages the app opens in its web page screen, as the service's web site serves them. */
+/**
+ * The policy pages the app opens in its web page screen and the customer centre's chat page, as
+ * the service's web site serves them; the app's built-in addresses point here.
+ */
 export const pageRoutes = (): Record<string, Handler> => ({
   'GET pages/terms': () =>
     page(
@@ -21,4 +24,13 @@ export const pageRoutes = (): Record<string, Handler> => ({
     page(
       document('개인정보 처리방침', ['오르벨룬은 학습에 필요한 최소한의 개인정보만 수집합니다.']),
     ),
+  'GET pages/marketing': () =>
+    page(
+      document('마케팅 정보 수신동의', [
+        '새 기능, 이벤트와 혜택 소식을 앱 알림으로 받아볼 수 있어요.',
+        '동의하지 않아도 서비스를 이용할 수 있고, 설정에서 언제든 바꿀 수 있어요.',
+      ]),
+    ),
+  'GET pages/customer_center': () =>
+    page(document('오르벨룬 고객센터', ['평일 오전 10시부터 오후 7시까지 채팅으로 답해드려요.'])),
 });

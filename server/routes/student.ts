@@ -2,10 +2,12 @@ import { publicRecord } from '../data/students';
 import { fail, ok, type Handler, type Request } from '../http';
 import type { ServerState } from '../state';
 
-export const studentOf = (state: ServerState, request: Request) =>
-  request.token === undefined
-    ? undefined
-    : state.students.find((student) => student.token === request.token);
+/** The student an issued token signs in, while both exist. */
+export const studentOf = (state: ServerState, request: Request) => {
+  if (request.token === undefined) return undefined;
+  const id = state.tokens[request.token];
+  return id === undefined ? undefined : state.students.find((student) => student.record.id === id);
+};
 
 export const studentRoutes = (state: ServerState): Record<string, Handler> => ({
   'GET api/v2/student/info': (request) => {

@@ -4,11 +4,13 @@ import { StatusBar } from 'react-native';
 import { DialogComposer } from '../components/kit/dialogs';
 import { useKitFonts } from '../components/kit/fonts';
 import { nestProviders } from '../components/kit/withProviders';
+import { testHooksEnabled } from '../services/buildConfig';
 import { OtaUpdate } from '../services/otaUpdate';
 import { initializeStore, type RootState } from '../state/store';
 import { useMount } from '../utils/bind';
 import { appProviders } from './appProviders';
 import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
+import { KitSampleProbe } from './KitSampleProbe';
 import { RootNavigator } from './navigation/RootNavigator';
 
 /** Holds the store, waits on the first boot gate and nests the app-wide providers (`appProviders`). */
@@ -35,6 +37,7 @@ export const RootProvider = ({ preloadedState }: { preloadedState?: Partial<Root
       />
       <RootNavigator />
       <DialogComposer />
+      {testHooksEnabled() && <KitSampleProbe />}
     </>,
   );
 };

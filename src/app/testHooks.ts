@@ -14,10 +14,18 @@ export interface TestHooks {
   navigate: Navigate;
   /** Makes the next render inside the error boundary fail, as a faulty screen would. */
   failNextRender(): void;
+  /** Opens the study-promise sheet through the dialog service, as a screen would. */
+  showStudyPromiseSheet(): void;
+  /** Lays a back-button header with this title over the app; null takes it away. */
+  showHeaderSample(title: string | null): void;
 }
+
+/** What the kit sample probe lets the driver do, while it is mounted. */
+export type KitSampleListener = Pick<TestHooks, 'showStudyPromiseSheet' | 'showHeaderSample'>;
 
 let navigation: Navigate | undefined;
 let renderFailureListener: (() => void) | undefined;
+let kitSampleListener: KitSampleListener | undefined;
 
 /** Only in builds made for the browser tests; a normal build exposes nothing. */
 export const installTestHooks = (): void => {
@@ -26,12 +34,22 @@ export const installTestHooks = (): void => {
     bootSplashHideCount,
     navigate: (name, params) => navigation?.(name, params),
     failNextRender: () => renderFailureListener?.(),
+    showStudyPromiseSheet: () => kitSampleListener?.showStudyPromiseSheet(),
+    showHeaderSample: (title) => kitSampleListener?.showHeaderSample(title),
   };
 };
 
 /** The root navigator hands over its container once it is ready. */
 export const registerTestNavigation = (navigate: Navigate): void => {
   if (testHooksEnabled()) navigation = navigate;
+};
+
+/** The kit sample probe hands over what it can show; the returned function takes it back. */
+export const setKitSampleListener = (listener: KitSampleListener): (() => void) => {
+  kitSampleListener = listener;
+  return () => {
+    if (kitSampleListener === listener) kitSampleListener = undefined;
+  };
 };
 
 /**

@@ -1,4 +1,5 @@
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
+import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
@@ -7,6 +8,7 @@ import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
 import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
 import { DeviceSecureStore, type SecureStore } from './secureStore';
+import { LocalSocialSignIn, type SocialSignInClients } from './socialSignIn';
 import { LocalTrackingPermission, type TrackingPermission } from './tracking';
 
 /**
@@ -23,6 +25,8 @@ export interface PlatformServices {
   remoteConfig: RemoteConfigClient;
   analytics: AnalyticsServices;
   tracking: TrackingPermission;
+  socialSignIn: SocialSignInClients;
+  alert: AlertService;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -38,6 +42,8 @@ const makeDefaults = (): PlatformServices => ({
   // Recorded always; printed only when a development build asks, or the console drowns in them.
   analytics: makeLocalAnalytics(200, __DEV__ && BuildValues.ANALYTICS_ECHO === '1'),
   tracking: new LocalTrackingPermission(),
+  socialSignIn: new LocalSocialSignIn(),
+  alert: new SystemAlert(),
 });
 
 let services: PlatformServices | undefined;

@@ -29,6 +29,14 @@ export interface BuildConfig {
   ANALYTICS_ECHO: string;
   /** The in-app default of the customer centre's chat link, until remote configuration has one. */
   CUSTOMER_CENTER_KAKAO_URL: string;
+  /** The policy pages' addresses while remote configuration has none. */
+  URL_TERMS_OF_USAGE: string;
+  URL_PRIVACY_POLICY: string;
+  URL_MARKETING_AGREE_POLICY: string;
+  NAVER_CLIENT_ID: string;
+  NAVER_CLIENT_SECRET: string;
+  /** Where the Apple web sign-in (Android) returns to. */
+  APPLE_SIGN_IN_REDIRECT_URL: string;
 }
 
 const defaults: BuildConfig = {
@@ -53,7 +61,13 @@ const defaults: BuildConfig = {
   CODEPUSH_RELEASE_ANDROID_PROD: '',
   TEST_HOOKS: '',
   ANALYTICS_ECHO: '',
-  CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}customer_center`,
+  CUSTOMER_CENTER_KAKAO_URL: `${LOCAL_SERVER}pages/customer_center`,
+  URL_TERMS_OF_USAGE: `${LOCAL_SERVER}pages/terms`,
+  URL_PRIVACY_POLICY: `${LOCAL_SERVER}pages/privacy`,
+  URL_MARKETING_AGREE_POLICY: `${LOCAL_SERVER}pages/marketing`,
+  NAVER_CLIENT_ID: '',
+  NAVER_CLIENT_SECRET: '',
+  APPLE_SIGN_IN_REDIRECT_URL: '',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;

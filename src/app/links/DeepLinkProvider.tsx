@@ -18,6 +18,7 @@ import {
   type PendingLink,
 } from './DeepLinks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { readStartLink } from './startLink';
 
 export interface DeepLinkContextValue {
   /** The root navigation container, once it is ready; links wait for it. */
@@ -48,13 +49,19 @@ export const DeepLinkProvider = ({ children }: { children?: ReactNode }) => {
   const linksTaken = useRef(0);
   const appState = useAppState();
 
-  const pushDeepLinkProgrammatically = useCallback((url: string) => {
-    const link = toPendingLink(url);
-    if (!link) return;
+  const takeLink = useCallback((link: PendingLink) => {
     slot.current = link;
     linksTaken.current += 1;
     linkArrived();
   }, []);
+
+  const pushDeepLinkProgrammatically = useCallback(
+    (url: string) => {
+      const link = toPendingLink(url);
+      if (link) takeLink(link);
+    },
+    [takeLink],
+  );
 
   const setNavigation = useCallback(
     (handle: DeepLinkNavigation) => setNavigationRecord({ handle }),
@@ -64,10 +71,10 @@ export const DeepLinkProvider = ({ children }: { children?: ReactNode }) => {
   useEffect(() => {
     let mounted = true;
     const takenBefore = linksTaken.current;
-    Linking.getInitialURL()
-      .then((url) => {
+    readStartLink()
+      .then((link) => {
         // A link delivered while the launch link was being read is newer: it keeps the slot.
-        if (mounted && url && linksTaken.current === takenBefore) pushDeepLinkProgrammatically(url);
+        if (mounted && link && linksTaken.current === takenBefore) takeLink(link);
       })
       .catch(() => {});
     const subscription = Linking.addEventListener('url', ({ url }) =>
@@ -77,7 +84,7 @@ export const DeepLinkProvider = ({ children }: { children?: ReactNode }) => {
       mounted = false;
       subscription.remove();
     };
-  }, [pushDeepLinkProgrammatically]);
+  }, [takeLink, pushDeepLinkProgrammatically]);
 
   // Every return to the foreground drops the rest of today's repeating study reminders, tapped or
   // not, then takes the link of a reminder whose tap brought the app here.

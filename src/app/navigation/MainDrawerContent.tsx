@@ -19,11 +19,12 @@ import { selectUser } from '../../state/auth/authSlice';
 import { SchoolType, type NotImageSource } from '../../utils/enums';
 import { mainMenuEntries, type MainMenuEntry } from './MainMenus';
 import { useAppSelector } from '@/state/hooks';
-
-export const MY_ACTIVITY_TEXT = '내 활동 보기';
-export const MODE_CHIP_TEXT_IN_MIDDLE_MODE = '고등 범위 선행하기';
-export const MODE_CHIP_TEXT_OTHERWISE = '중등 범위 학습하기';
-export const MODE_CHIP_NOT_READY_TOAST = '고등 범위 선행하기는 준비 중이에요';
+import {
+  MODE_CHIP_NOT_READY_TOAST,
+  MODE_CHIP_TEXT_IN_MIDDLE_MODE,
+  MODE_CHIP_TEXT_OTHERWISE,
+  MY_ACTIVITY_TEXT,
+} from './texts';
 
 /** Developer rows show off the production server, and in any development build. */
 const showsDeveloperRows = (): boolean =>

@@ -7,6 +7,7 @@ import { Colors } from '../../components/kit/colors';
 import { DrawerHeader } from '../../components/kit/header/Header';
 import { Img } from '../../components/kit/img';
 import { Txt } from '../../components/kit/txt';
+import { PLACEHOLDER_NOTICE } from './texts';
 
 /** Shown for a route whose feature has not landed yet: its name and params, nothing more. */
 export const PlaceholderScreen = () => {
@@ -24,7 +25,7 @@ export const PlaceholderScreen = () => {
       )}
       <View style={styles.screen}>
         {Img.S80.render(Icons.IC_LOGO_96, { testID: 'placeholder/logo' })}
-        {Txt.Medium16.render('준비 중인 화면이에요', { style: styles.notice })}
+        {Txt.Medium16.render(PLACEHOLDER_NOTICE, { style: styles.notice })}
         {Txt.Bold20.render(route.name)}
         {Txt.Regular12.render(JSON.stringify(route.params ?? {}), {
           color: Colors.gray,

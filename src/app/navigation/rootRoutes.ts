@@ -1,3 +1,4 @@
+import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
@@ -18,7 +19,7 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['SelectUserYear', PlaceholderScreen],
   ['UnSignInedNotiSettings', PlaceholderScreen],
   ['Certificate', PlaceholderScreen],
-  ['ElementarySchoolNotice', PlaceholderScreen],
+  ['ElementarySchoolNotice', ElementarySchoolNotice],
   ['Admin', PlaceholderScreen],
   ['StoryBookStackScreen', PlaceholderScreen],
   ...testHookRoutes,

@@ -57,6 +57,8 @@ const weekdayOf = (date: Date): number => (date.getDay() + 6) % 7;
  */
 export class LocalNotifications implements NotificationsNative {
   readonly requests: NotificationPermissionRequest[] = [];
+  /** The settings pages asked for, in order: a browser has neither, so they are only recorded. */
+  readonly openedSettings: ('notification' | 'app')[] = [];
   private reminders: PendingReminder[] = [];
   private tappedUrl: string | undefined;
   private readonly now: () => Date;
@@ -116,6 +118,14 @@ export class LocalNotifications implements NotificationsNative {
         ? { ...reminder, skippedOn: dayKey(now) }
         : reminder,
     );
+  }
+
+  async openNotificationSetting(): Promise<void> {
+    this.openedSettings.push('notification');
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.openedSettings.push('app');
   }
 
   /** The student tapping a study reminder; a newer tap replaces a link not yet asked for. */

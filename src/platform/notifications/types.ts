@@ -10,6 +10,11 @@ export interface NotificationsNative {
   requestPermission(request: NotificationPermissionRequest): Promise<string>;
   /** The current permission status; "granted" when notifications are allowed. */
   getNotificationPermissionStatus(): Promise<string>;
+  /**
+   * One study reminder on each weekday of the mask (bit 0 Monday) at hour:minute, repeating
+   * weekly, in place of every reminder pending before.
+   */
+  reserveAlarm(hour: number, minute: number, weekMask: number): void;
   /** Cancels every pending study reminder. */
   removeAllPendingAlarm(): Promise<void>;
   /** Cancels today's occurrences of the repeating study reminders that are still due. */
@@ -19,4 +24,8 @@ export interface NotificationsNative {
    * once, and an empty text (or nothing) means no reminder was tapped since the last call.
    */
   getPendingTappedNotificationUrl(): Promise<string | null | undefined>;
+  /** Opens the system's notification settings of the app (the native module, Android). */
+  openNotificationSetting(): Promise<void>;
+  /** Opens the app's page in the system settings (the permission service). */
+  openAppSettings(): Promise<void>;
 }

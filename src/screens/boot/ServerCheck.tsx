@@ -7,6 +7,7 @@ import { Colors } from '../../components/kit/colors';
 import { Header } from '../../components/kit/header/Header';
 import { Img } from '../../components/kit/img';
 import { useBackHandler } from './useBackHandler';
+import { SERVER_CHECK_TITLE } from './texts';
 
 interface Props {
   title: string;
@@ -23,7 +24,7 @@ export const ServerCheck = ({ title, body }: Props) => {
   );
   return (
     <View style={styles.screen} testID="screen/ServerCheck">
-      <Header title="서비스 점검" />
+      <Header title={SERVER_CHECK_TITLE} />
       <View style={styles.content}>
         {Img.S120.render(Icons.IC_CHARACTER_3D_SURPRISE_120)}
         <TitleAndBody title={title} body={body} bodyConfig={{ color: Colors.text }} />

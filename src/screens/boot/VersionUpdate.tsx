@@ -10,6 +10,14 @@ import { Img } from '../../components/kit/img';
 import { useDynamicLayout } from '../../components/kit/layout/LayoutProvider';
 import { Txt } from '../../components/kit/txt';
 import { URLUtil } from '../../services/urlUtil';
+import {
+  VERSION_UPDATE_BODY,
+  VERSION_UPDATE_BUTTON,
+  VERSION_UPDATE_HINT_BODY,
+  VERSION_UPDATE_HINT_TITLE,
+  VERSION_UPDATE_TITLE,
+  versionUpdateMinimumVersion,
+} from './texts';
 
 /** Forced update: this app version is no longer served. */
 export const VersionUpdate = ({ minimumVersion }: { minimumVersion: string }) => {
@@ -21,28 +29,28 @@ export const VersionUpdate = ({ minimumVersion }: { minimumVersion: string }) =>
         <View style={styles.card}>
           <TitleAndBody
             imageSource={Icons.IC_CHARACTER_3D_SMILE_120}
-            title="오르벨룬 최신 버전이 나왔어요"
-            body="업데이트 후 더 좋아진 오르벨룬을 써보세요"
+            title={VERSION_UPDATE_TITLE}
+            body={VERSION_UPDATE_BODY}
           />
           {Platform.OS === 'android' && (
             <View style={styles.hint}>
               <View style={styles.hintRow}>
                 {Img.S16.render(Icons.IC_NOTICE_NAVY_16)}
-                {Txt.Medium12.render('최신 버전이 다운로드가 안 된다면', { color: Colors.navy })}
+                {Txt.Medium12.render(VERSION_UPDATE_HINT_TITLE, { color: Colors.navy })}
               </View>
-              {Txt.Regular12.render(
-                '설정 앱을 실행하고 [어플리케이션]에 들어간 뒤\nGoogle Play스토어 - [저장공간]에 들어가서\n데이터 및 캐시 삭제를 하면 돼요!',
-                { color: Colors.navy, align: 'center' },
-              )}
+              {Txt.Regular12.render(VERSION_UPDATE_HINT_BODY, {
+                color: Colors.navy,
+                align: 'center',
+              })}
             </View>
           )}
           <RoundButtons.Primary
             testID="update"
-            text="지금 업데이트하기"
+            text={VERSION_UPDATE_BUTTON}
             onPress={() => void URLUtil.navigateStore()}
             style={styles.button}
           />
-          {Txt.Regular12.render(`최신 버전 ${minimumVersion}`, {
+          {Txt.Regular12.render(versionUpdateMinimumVersion(minimumVersion), {
             color: Colors.gray,
             align: 'center',
           })}

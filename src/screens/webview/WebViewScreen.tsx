@@ -7,30 +7,16 @@ import { Colors } from '../../components/kit/colors';
 import { BackButtonHeader } from '../../components/kit/header';
 import { useDynamicLayout } from '../../components/kit/layout/LayoutProvider';
 import { OrbeluneIndicator } from '../../components/kit/OrbeluneIndicator';
-import { RemoteConfig, RemoteConfigKeys } from '../../services/remoteConfig';
+import { PolicyUrls, type PolicyPageUrls } from '../../services/policy/PolicyUrls';
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { Strings } from '../../texts';
 import { WebViewFrame } from './WebViewFrame';
 
-/** The getters of the policy page addresses that give a page its title. */
-export interface PolicyAddresses {
-  PrivacyPolicy(): string;
-  TermsOfUsage(): string;
-  MarketingAgreePolicy(): string;
-}
-
-/** The policy addresses as remote configuration gives them. */
-export const configuredPolicyAddresses: PolicyAddresses = {
-  PrivacyPolicy: () => RemoteConfig.getValue(RemoteConfigKeys.URL_PRIVACY_POLICY),
-  TermsOfUsage: () => RemoteConfig.getValue(RemoteConfigKeys.URL_TERMS_OF_USAGE),
-  MarketingAgreePolicy: () => RemoteConfig.getValue(RemoteConfigKeys.URL_MARKETING_AGREE_POLICY),
-};
-
-/** The header title of a page: the policy's name for the policy pages, else none. */
-export const getWebViewTitle = (
-  uri: string,
-  policies: PolicyAddresses = configuredPolicyAddresses,
-): string => {
+/**
+ * The header title of a page: the policy's name for the policy pages, else none. A page is
+ * matched against the addresses the app opens it with, built-in fallbacks included.
+ */
+export const getWebViewTitle = (uri: string, policies: PolicyPageUrls = PolicyUrls): string => {
   const titles: [string, () => string][] = [
     [policies.PrivacyPolicy(), Strings.COMMON_PRIVACY_POLICY],
     [policies.TermsOfUsage(), Strings.COMMON_TERM_OF_USE],

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { platform, resetPlatformServices, setPlatformServices } from '../../platform';
+import type { AlertButton } from '../../platform/alert';
 import {
   LocalNotifications,
   type BrowserNotificationApi,
@@ -149,4 +151,62 @@ describe('study reminders', () => {
     expect(await NotificationModule.getPendingTappedNotificationUrl()).toBe('orbelune://alarm');
     delete (globalThis as { __orbeluneNotifications?: unknown }).__orbeluneNotifications;
   });
+});
+
+describe('reserving and opening settings', () => {
+  it.each([
+    [[0, 2, 4], 21],
+    [[7, -1, 2, 2], 4],
+    [[], 0],
+  ])('reserving on %p passes the mask %p, replacing what was pending', async (week, mask) => {
+    const notifications = new LocalNotifications(() => undefined);
+    notifications.reserveAlarm(6, 0, 127);
+    const reserve = jest.spyOn(notifications, 'reserveAlarm');
+    setPlatformServices({ notifications });
+
+    NotificationModule.reserveAlarm({ hour: 21, minute: 30, week });
+    expect(reserve).toHaveBeenCalledWith(21, 30, mask);
+    expect(notifications.pendingReminders().map(({ weekday }) => weekday)).toEqual(
+      [0, 1, 2, 3, 4, 5, 6].filter((day) => mask & (1 << day)),
+    );
+  });
+
+  const withAlert = (os: 'ios' | 'android') => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const notifications = new LocalNotifications(() => undefined);
+    const shown: { title: string; message: string; buttons: AlertButton[] }[] = [];
+    setPlatformServices({
+      notifications,
+      alert: { alert: (title, message, buttons) => shown.push({ title, message, buttons }) },
+    });
+    return { notifications, shown };
+  };
+
+  it.each([
+    ['android', 'notification'],
+    ['ios', 'app'],
+  ] as const)(
+    'on %s the settings open at %s level, after the alert when asked',
+    async (os, page) => {
+      const { notifications, shown } = withAlert(os);
+      NotificationModule.openNotificationSetting({ withPopUp: false });
+      expect(notifications.openedSettings).toEqual([page]);
+      expect(shown).toEqual([]);
+
+      NotificationModule.openNotificationSetting({ withPopUp: true });
+      expect(shown).toEqual([
+        {
+          title: '알림 설정',
+          message: '시스템 알림이 비활성화 상태입니다.\n알림(Notifications) 메뉴에서 허용해주세요.',
+          buttons: [
+            { text: '취소', style: 'cancel' },
+            { text: '설정', style: 'default', onPress: expect.any(Function) },
+          ],
+        },
+      ]);
+      expect(notifications.openedSettings).toEqual([page]);
+      shown[0].buttons[1].onPress?.();
+      expect(notifications.openedSettings).toEqual([page, page]);
+    },
+  );
 });

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Log } from '../../services/analytics';
 import { NotificationModule } from '../../services/notificationModule';
@@ -7,9 +6,15 @@ import { SentryWrapper } from '../../services/SentryWrapper';
 import { AppMode, useMode, useSettings } from '../../services/settings';
 import { TriState, SchoolType } from '../../utils/enums';
 import { createCtx, useBindThunk, useMount } from '../../utils/bind';
-import type { AppDispatch } from '../store';
+import { clearClipVideo } from '../clipVideo/clipVideoSlice';
+import { clearDiary } from '../diary/diarySlice';
+import { useAppDispatch, useAppStore } from '../hooks';
+import { clearLevelExam } from '../levelExam/levelTestingSlice';
+import { clearHomeReport } from '../report/reportSlice';
+import { clearSolvedProblem } from '../solvedProblem/incorrectNoteSlice';
 import { clearUser, getUserThunk, setLastLoginTypeThunk, setUser } from './authSlice';
 import { clearAuthentication, loadLastLoginType } from '@/services/auth/tokenStorage';
+import SocialAuthentication from './SocialAuthentication';
 import type { UserEntity } from './UserEntity';
 
 export interface SignUpResult {
@@ -41,7 +46,8 @@ const NO_SIGN_UP: SignUpResult = { fromSignUp: false, useInviteCode: false };
 
 /** Signs students in and out; the root navigator follows the user in the store. */
 export const AuthProvider = ({ children }: { children?: ReactNode }) => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { setMode } = useMode();
   const { clearLastPlayedClipVideoIds } = useSettings();
   const { dispatchWithBind } = useBindThunk();
@@ -88,20 +94,34 @@ export const AuthProvider = ({ children }: { children?: ReactNode }) => {
     setAutoSignInState(TriState.FALSE);
   }, []);
 
+  // Signing out only ever happens here. Each step runs even when an earlier one failed, so a
+  // failure leaves as little behind as possible; what failed is reported, never thrown.
   const tearDownAuthDatas = useCallback(async () => {
-    await setMode(AppMode.HIGH);
+    // The account whose service is signed out is the one signed in when this began.
+    const loginType = store.getState().auth.user?.loginType;
+    await setMode(AppMode.HIGH).catch((error: unknown) =>
+      SentryWrapper.throw('app mode reset failed', error),
+    );
     try {
       await clearAuthentication();
+      dispatch(clearClipVideo());
+      dispatch(clearHomeReport());
+      dispatch(clearLevelExam());
+      dispatch(clearSolvedProblem());
+      dispatch(clearDiary());
       dispatch(clearUser());
     } catch (error) {
       SentryWrapper.throw('로그아웃 중에 에러가 발생했습니다', error);
     }
-    await clearLastPlayedClipVideoIds();
+    if (loginType) SocialAuthentication.tearDownAllSocialAuthenticationDatas(loginType);
+    await clearLastPlayedClipVideoIds().catch((error: unknown) =>
+      SentryWrapper.throw('last played clips reset failed', error),
+    );
     SentryWrapper.clearUser();
     await NotificationModule.removeAllPendingAlarm().catch((error: unknown) =>
       SentryWrapper.throw('removeAllPendingAlarm failed', error),
     );
-  }, [clearLastPlayedClipVideoIds, dispatch, setMode]);
+  }, [clearLastPlayedClipVideoIds, dispatch, setMode, store]);
 
   const refreshMe = useCallback(() => dispatchWithBind(getUserThunk()), [dispatchWithBind]);
 

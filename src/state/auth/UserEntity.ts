@@ -59,3 +59,51 @@ export interface UserEntity {
   realname?: string;
   notification?: string[];
 }
+
+/** What the deletion screen tells a student before the account goes. */
+export interface UserInfoBeforeDelete {
+  daysAfterSignup: number;
+  solvedProblemCount: number;
+  levelExamCount: number;
+  scholarshipRewardValue: number;
+}
+
+/** What the identity certification confirmed about the person. */
+export interface CertificateResult {
+  phoneNumber: string;
+  birth: string;
+  name: string;
+}
+
+/** One week's or all time's activity on a profile page. */
+export interface ActivitySummary {
+  point: number;
+  problem: number;
+  video: number;
+}
+
+/** The profile page of any user, as the profile-page endpoint sends it. */
+export interface ProfilePageEntity {
+  userId: number;
+  username: string;
+  year: YearType;
+  schoolType: SchoolType;
+  characterType: string;
+  friendCount: number;
+  friendPendingRequest: boolean;
+  friendStatus?: 'friend' | 'other' | 'request_sent' | 'request_received';
+  schoolName?: string;
+  college?: { name: string; logo: string };
+  abilityPercent?: number;
+  isShowCollege: boolean;
+  isShowAbility: boolean;
+  studyDiary: { streak: number; longestStreak: number };
+  ranking: {
+    current?: number;
+    currentPercentage?: number;
+    highest?: number;
+    highestPercentage?: number;
+  };
+  summaryWeekly: ActivitySummary;
+  summaryTotal: ActivitySummary;
+}

@@ -1,27 +1,83 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSelector,
+  createSlice,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
-import type { LoginType } from '../../utils/enums';
+import type { ApiCallPair } from '../../services/rest/types';
+import { SchoolType, YearUtil, type LoginType, type YearType } from '../../utils/enums';
 import { callWithSignal } from '../common/callWithSignal';
+import { createAppAsyncThunk } from '../hooks';
+import { NotificationAPI } from '../notification/NotificationAPI';
+import {
+  applyNotificationAgreements,
+  type NotificationAgreement,
+} from '../notification/NotificationSettingTypes';
 import { clearLastLoginType, saveLastLoginType } from '@/services/auth/tokenStorage';
-import { UserAdapter } from './UserAdapter';
-import { UserAPI } from './UserAPI';
-import type { UserEntity } from './UserEntity';
+import { getDefaultUserName, UserAdapter } from './UserAdapter';
+import { UserAPI, type UpdateUserArgs } from './UserAPI';
+import type { School, UserEntity, UserInfoBeforeDelete } from './UserEntity';
 
-export interface AuthState {
+/** Busy flags of the user operations; each is true while its operation runs. */
+type BusyFlag =
+  | 'loadingUser'
+  | 'updatingPassword'
+  | 'updatingUserName'
+  | 'updatingCharacter'
+  | 'updatingSchoolTypeYearUnitA'
+  | 'updatingSchool'
+  | 'updatingCollege'
+  | 'updatingIsShowCollege'
+  | 'updatingIsShowAbility'
+  | 'updatingNotificationSettings'
+  | 'loadingDelete'
+  | 'loadingInfoBeforeDelete';
+
+export interface AuthState extends Partial<Record<BusyFlag, boolean>> {
   user?: UserEntity;
   lastLoginType?: LoginType;
   isUpdateYearNeeded: boolean;
-  loadingUser?: boolean;
+  /**
+   * For each agreement change still running (by request id): the state each kind it names had
+   * just before it was applied, so that a failure puts back exactly those kinds.
+   */
+  notificationRollbacks?: Record<string, NotificationAgreement[]>;
 }
 
-const initialState: AuthState = { isUpdateYearNeeded: false };
+const initialState: AuthState = {
+  isUpdateYearNeeded: false,
+  updatingNotificationSettings: false,
+  loadingDelete: false,
+  loadingInfoBeforeDelete: false,
+};
 
-export const getUserThunk = createAsyncThunk('getUser', async (_: void, { signal }) => {
-  const { user } = await callWithSignal(UserAPI.getUser(), signal);
-  return UserAdapter.toEntity(user);
-});
+/**
+ * Runs one request for an action, passing the action's abort on to it. A failure rejects with
+ * the request's error value itself, payload included, so that callers route it by its entry.
+ */
+const run = async <T>(
+  pair: ApiCallPair<T>,
+  signal: AbortSignal,
+  rejectWithValue: (value: unknown) => unknown,
+): Promise<T> => {
+  try {
+    return await callWithSignal(pair, signal);
+  } catch (error) {
+    throw rejectWithValue(error);
+  }
+};
 
-export const setLastLoginTypeThunk = createAsyncThunk(
+export const getUserThunk = createAppAsyncThunk(
+  'getUser',
+  async (_: void, { signal, rejectWithValue }) => {
+    const { user } = await run(UserAPI.getUser(), signal, rejectWithValue);
+    return UserAdapter.toEntity(user);
+  },
+);
+
+export const setLastLoginTypeThunk = createAppAsyncThunk(
   'auth/setLastLoginType',
   async (loginType: LoginType) => {
     await saveLastLoginType(loginType);
@@ -29,9 +85,107 @@ export const setLastLoginTypeThunk = createAsyncThunk(
   },
 );
 
-export const clearLastLoginTypeThunk = createAsyncThunk('auto/clearLastLoginType', async () => {
+export const clearLastLoginTypeThunk = createAppAsyncThunk('auto/clearLastLoginType', async () => {
   await clearLastLoginType();
 });
+
+/** A profile change through the update endpoint; resolves to the (unread) reply. */
+const updateUserThunk = <Arg>(type: string, toArgs: (arg: Arg) => UpdateUserArgs) =>
+  createAppAsyncThunk(type, (arg: Arg, { signal, rejectWithValue }) =>
+    run<unknown>(UserAPI.updateUser(toArgs(arg)), signal, rejectWithValue),
+  );
+
+export const updatePasswordThunk = createAppAsyncThunk(
+  'auth/updatePassword',
+  (password: string, { signal, rejectWithValue }) =>
+    run<unknown>(UserAPI.changePassword({ password }), signal, rejectWithValue),
+);
+
+export const updateUserNameThunk = updateUserThunk('auth/updateUserName', (name: string) => ({
+  userName: name,
+}));
+
+export const updateCharacterThunk = updateUserThunk(
+  'auth/updateUserCharacter',
+  (characterId: string) => ({ characterId }),
+);
+
+export interface SchoolTypeYearUnitA {
+  year: YearType;
+  unitA?: string;
+  schoolType: SchoolType;
+}
+
+export const updateSchoolTypeYearUnitA = updateUserThunk(
+  'auth/updateUserYearUnitA',
+  ({ year, unitA, schoolType }: SchoolTypeYearUnitA) => ({ year, unitA, schoolType }),
+);
+
+export const updateIsShowCollegeThunk = updateUserThunk(
+  'auth/updateIsShowCollege',
+  (isShowCollege: boolean) => ({ isShowCollege }),
+);
+
+export const updateIsShowAbilityThunk = updateUserThunk(
+  'auth/updateIsShowAbility',
+  (isShowAbility: boolean) => ({ isShowAbility }),
+);
+
+export const updateUserSchoolThunk = updateUserThunk('auth/updateUserSchool', (school: School) => ({
+  schoolId: school.id,
+}));
+
+export const updateUserCollegeThunk = createAppAsyncThunk(
+  'auth/updateUserCollege',
+  ({ id }: { id: number }, { signal, rejectWithValue }) =>
+    run<unknown>(UserAPI.updateCollege({ id }), signal, rejectWithValue),
+);
+
+export const deleteUserThunk = createAppAsyncThunk(
+  'auth/deleteUser',
+  ({ reason }: { reason: string }, { signal, rejectWithValue }) =>
+    run<unknown>(UserAPI.deleteUser({ reason }), signal, rejectWithValue),
+);
+
+export const fetchUserInfoBeforeDeleteThunk = createAppAsyncThunk(
+  'auth/fetchUserInfoBeforeDelete',
+  (_: void, { signal, rejectWithValue }) =>
+    run<UserInfoBeforeDelete>(UserAPI.fetchUserInfoBeforeDelete(), signal, rejectWithValue),
+);
+
+export const setNotificationSettingThunk = createAppAsyncThunk(
+  'auth/setNotificationSetting',
+  ({ types }: { types: NotificationAgreement[] }, { signal, rejectWithValue }) =>
+    run<unknown>(NotificationAPI.setNotificationSetting({ types }), signal, rejectWithValue),
+);
+
+// Any of the actions above; the flag helper only needs their three lifecycle actions.
+type AnyThunk = AsyncThunk<any, any, any>;
+
+/** The flag is up from the start of the action until it ends, whichever way it ends. */
+const trackBusy = (builder: ActionReducerMapBuilder<AuthState>, thunk: AnyThunk, flag: BusyFlag) =>
+  builder
+    .addCase(thunk.pending, (state) => {
+      state[flag] = true;
+    })
+    .addCase(thunk.rejected, (state) => {
+      state[flag] = false;
+    });
+
+/** On success: the flag comes down and an existing user takes the change. */
+const patchUserOnSuccess = <Arg>(
+  builder: ActionReducerMapBuilder<AuthState>,
+  thunk: AnyThunk,
+  flag: BusyFlag,
+  patch?: (user: UserEntity, arg: Arg) => void,
+) =>
+  trackBusy(builder, thunk, flag).addCase(
+    thunk.fulfilled,
+    (state, action: { meta: { arg: Arg } }) => {
+      state[flag] = false;
+      if (state.user && patch) patch(state.user, action.meta.arg);
+    },
+  );
 
 export const authSlice = createSlice({
   name: 'auth',
@@ -48,22 +202,90 @@ export const authSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getUserThunk.pending, (state) => {
-        state.loadingUser = true;
-      })
-      .addCase(getUserThunk.fulfilled, (state, action) => {
+    trackBusy(builder, getUserThunk, 'loadingUser').addCase(
+      getUserThunk.fulfilled,
+      (state, action) => {
         state.loadingUser = false;
         state.user = action.payload;
-      })
-      .addCase(getUserThunk.rejected, (state) => {
-        state.loadingUser = false;
-      })
+      },
+    );
+    builder
       .addCase(setLastLoginTypeThunk.fulfilled, (state, action) => {
         state.lastLoginType = action.payload;
       })
       .addCase(clearLastLoginTypeThunk.fulfilled, (state) => {
         delete state.lastLoginType;
+      });
+
+    patchUserOnSuccess(builder, updatePasswordThunk, 'updatingPassword');
+    patchUserOnSuccess(builder, updateUserNameThunk, 'updatingUserName', (user, name: string) => {
+      user.username = name;
+    });
+    patchUserOnSuccess(builder, updateCharacterThunk, 'updatingCharacter', (user, id: string) => {
+      user.characterId = id;
+    });
+    patchUserOnSuccess(
+      builder,
+      updateSchoolTypeYearUnitA,
+      'updatingSchoolTypeYearUnitA',
+      (user, { year, unitA, schoolType }: SchoolTypeYearUnitA) => {
+        // The stored school type follows with the next user fetch, not from here.
+        user.year = year;
+        if (unitA === undefined || !YearUtil.needUnitA({ schoolType, year })) delete user.unitA;
+        else user.unitA = unitA;
+      },
+    );
+    patchUserOnSuccess(
+      builder,
+      updateIsShowCollegeThunk,
+      'updatingIsShowCollege',
+      (user, show: boolean) => {
+        user.isShowCollege = show;
+      },
+    );
+    patchUserOnSuccess(
+      builder,
+      updateIsShowAbilityThunk,
+      'updatingIsShowAbility',
+      (user, show: boolean) => {
+        user.isShowAbility = show;
+      },
+    );
+    patchUserOnSuccess(builder, updateUserSchoolThunk, 'updatingSchool', (user, school: School) => {
+      user.school = school;
+    });
+    patchUserOnSuccess(builder, updateUserCollegeThunk, 'updatingCollege');
+    patchUserOnSuccess(builder, deleteUserThunk, 'loadingDelete');
+    patchUserOnSuccess(builder, fetchUserInfoBeforeDeleteThunk, 'loadingInfoBeforeDelete');
+
+    // Agreements change at once and are put back when the server does not take them. Each change
+    // remembers the earlier state of just the kinds it names, so that undoing it restores those
+    // kinds whatever the change asked for, and leaves the kinds of other changes alone.
+    builder
+      .addCase(setNotificationSettingThunk.pending, (state, action) => {
+        state.updatingNotificationSettings = true;
+        if (!state.user) return;
+        const before = state.user.notification ?? [];
+        const { types } = action.meta.arg;
+        state.notificationRollbacks = {
+          ...state.notificationRollbacks,
+          [action.meta.requestId]: types.map(({ type }) => ({
+            type,
+            agreement: before.includes(type),
+          })),
+        };
+        state.user.notification = applyNotificationAgreements(before, types);
+      })
+      .addCase(setNotificationSettingThunk.fulfilled, (state, action) => {
+        state.updatingNotificationSettings = false;
+        delete state.notificationRollbacks?.[action.meta.requestId];
+      })
+      .addCase(setNotificationSettingThunk.rejected, (state, action) => {
+        state.updatingNotificationSettings = false;
+        const earlier = state.notificationRollbacks?.[action.meta.requestId];
+        delete state.notificationRollbacks?.[action.meta.requestId];
+        if (!state.user || !earlier) return;
+        state.user.notification = applyNotificationAgreements(state.user.notification, earlier);
       });
   },
 });
@@ -71,7 +293,23 @@ export const authSlice = createSlice({
 export const { setUser, clearUser, setUpdateYearNeeded } = authSlice.actions;
 
 type WithAuth = { auth: AuthState };
+
 export const selectAuth = (state: WithAuth) => state.auth;
 export const selectUser = (state: WithAuth) => state.auth.user;
+export const selectLastLoginType = (state: WithAuth) => state.auth.lastLoginType;
+export const selectUserPasswordIsUpdating = (state: WithAuth) => state.auth.updatingPassword;
+export const selectUserNameIsUpdating = (state: WithAuth) => state.auth.updatingUserName;
+
+export const selectUserName = createSelector([selectUser], (user) =>
+  getDefaultUserName(user?.username),
+);
+
+/** -1 while signed out (an id that reads as false counts the same). */
+export const selectUserId = createSelector([selectUser], (user) => (user?.id ? user.id : -1));
+
+export const selectSchoolType = createSelector(
+  [selectUser],
+  (user): SchoolType => user?.schoolType ?? SchoolType.HIGH_SCHOOL,
+);
 
 export default authSlice.reducer;

@@ -67,6 +67,7 @@ export const clipVideoSlice = createSlice({
     clearCurrentVideo: (state) => {
       delete state.video;
     },
+    /** Back to the start state: dispatched at sign-out. */
     clearClipVideo: () => initialState,
   },
   extraReducers: (builder) => {

@@ -6,7 +6,12 @@ const initialState = {};
 export const diarySlice = createSlice({
   name: 'diary',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Back to the start state: dispatched at sign-out. */
+    clearDiary: () => initialState,
+  },
 });
+
+export const { clearDiary } = diarySlice.actions;
 
 export default diarySlice.reducer;

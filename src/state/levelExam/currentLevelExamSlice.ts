@@ -36,6 +36,8 @@ export interface CurrentLevelExamState {
   loadingCreateExam: boolean;
   /** The level-exam kind of the running exam. */
   problemSolveType: ProblemSolveType;
+  /** The exam screen shows its completion toast when the exam ends. */
+  showToastAfterExam: boolean;
   exam?: LevelExamEntity;
   currentProblem?: LevelExamProblemEntity;
 }
@@ -43,6 +45,7 @@ export interface CurrentLevelExamState {
 const initialState: CurrentLevelExamState = {
   loadingCreateExam: false,
   problemSolveType: 'level_exam',
+  showToastAfterExam: false,
 };
 
 export const createLevelExamWithoutUnitsThunk = createAppAsyncThunk(
@@ -56,6 +59,9 @@ export const currentLevelExamSlice = createSlice({
   reducers: {
     setLevelExamProblemSolveType: (state, action: PayloadAction<ProblemSolveType>) => {
       state.problemSolveType = action.payload;
+    },
+    setShowToastAfterExam: (state, action: PayloadAction<boolean>) => {
+      state.showToastAfterExam = action.payload;
     },
   },
   extraReducers: (builder) => {
@@ -74,7 +80,8 @@ export const currentLevelExamSlice = createSlice({
   },
 });
 
-export const { setLevelExamProblemSolveType } = currentLevelExamSlice.actions;
+export const { setLevelExamProblemSolveType, setShowToastAfterExam } =
+  currentLevelExamSlice.actions;
 export const selectCurrentLevelExam = (state: { currentLevelExam: CurrentLevelExamState }) =>
   state.currentLevelExam;
 

@@ -13,10 +13,12 @@ export const levelTestingSlice = createSlice({
     setMonthlyLevelExamIsNeeded: (state, action: PayloadAction<boolean>) => {
       state.needMonthlyLevelExam = action.payload;
     },
+    /** Back to the start state: dispatched at sign-out. */
+    clearLevelExam: () => initialState,
   },
 });
 
-export const { setMonthlyLevelExamIsNeeded } = levelTestingSlice.actions;
+export const { setMonthlyLevelExamIsNeeded, clearLevelExam } = levelTestingSlice.actions;
 export const selectLevelExam = (state: { levelExam: LevelTestingState }) => state.levelExam;
 
 export default levelTestingSlice.reducer;

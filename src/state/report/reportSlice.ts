@@ -25,7 +25,10 @@ export const fetchReportThunk = createAppAsyncThunk('fetchReport', (_: void, { s
 export const reportSlice = createSlice({
   name: 'report',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Back to the start state: dispatched at sign-out. */
+    clearHomeReport: () => initialState,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchHomeThunk.pending, (state) => {
@@ -54,6 +57,8 @@ export const reportSlice = createSlice({
       });
   },
 });
+
+export const { clearHomeReport } = reportSlice.actions;
 
 type WithReport = { homeReport: ReportState };
 

@@ -17,9 +17,11 @@ export const incorrectNoteSlice = createSlice({
     setViewingProblem: (state, action: PayloadAction<SolvedProblemEntity>) => {
       state.viewingProblem = action.payload;
     },
+    /** Back to the start state: dispatched at sign-out. */
+    clearSolvedProblem: () => initialState,
   },
 });
 
-export const { setViewingProblem } = incorrectNoteSlice.actions;
+export const { setViewingProblem, clearSolvedProblem } = incorrectNoteSlice.actions;
 
 export default incorrectNoteSlice.reducer;

@@ -133,8 +133,9 @@ export const CommonDialog = forwardRef<CommonDialogHandle, CommonDialogProps>(fu
     if (!live.current.visible) return;
     live.current.visible = false;
     setVisible(false);
-    live.current.onClosed?.();
-    live.current.content.onDismiss?.();
+    const { onDismiss } = live.current.content;
+    // The reset is armed before the callbacks run: one that opens the next dialog ("when this
+    // closes, show that") cancels it, so the new content is not wiped once the old one has gone.
     cancelReset();
     resetTimer.current = setTimeout(() => {
       resetTimer.current = undefined;
@@ -143,6 +144,8 @@ export const CommonDialog = forwardRef<CommonDialogHandle, CommonDialogProps>(fu
       setIsOpen(false);
       setContent(EMPTY_CONTENT);
     }, COMMON_DIALOG_ANIMATION_DURATION);
+    live.current.onClosed?.();
+    onDismiss?.();
   }, []);
 
   const close = useCallback(() => beginClose(), [beginClose]);

@@ -15,26 +15,51 @@ import { USE_NATIVE_DRIVER } from './nativeDriver';
 export type ModalBoxPosition = 'center' | 'bottom';
 
 export type ModalBoxProps = {
+  /**
+   * Shown while set. Clearing it begins the closing slide; the box and its children stay drawn
+   * until that slide has ended, so the closing box still shows what it showed.
+   */
   visible: boolean;
-  /** "center" floats the box in the middle, "bottom" anchors it to the bottom edge. */
+  /**
+   * "center": a dialog floating in the middle of the screen (give its width in `style`).
+   * "bottom": a sheet anchored to the bottom edge, as wide as the screen, its height that of its
+   * content. Both enter from the bottom edge and leave towards it.
+   */
   position: ModalBoxPosition;
-  /** Length in ms of the opening and the closing slide. */
+  /** Length in ms of the opening and the closing slide (and of the backdrop's fade). */
   duration: number;
+  /** Opacity of the black backdrop once the box is open; 0.5 when absent. */
   backdropOpacity?: number;
+  /**
+   * A tap on the backdrop. The backdrop always takes taps, so nothing under the box can be
+   * pressed while it is open; without this a tap outside simply does nothing. Closing is the
+   * caller's: it clears `visible`.
+   */
   onBackdropPress?: () => void;
   /** Called once the opening slide has ended. */
   onOpened?: () => void;
   /** Called once the closing slide has ended and the box is gone. */
   onHidden?: () => void;
+  /** Style of the box itself: its size, background, corners and padding. */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the whole layer; the backdrop gets it followed by "/backdrop". */
   testID?: string;
   children?: ReactNode;
 };
 
 /**
- * A box over the whole screen that slides in from the bottom edge above a dimmed backdrop. It is
- * drawn in the app's own tree rather than in a native window, so overlays mounted after it (the
- * toast, the animation layer) stay above it on every platform, the web build included.
+ * The kit's one frame for dialogs and sheets: a box that slides in from the bottom edge above a
+ * dimmed backdrop, centred or anchored to the bottom. It is drawn in the app's own tree rather
+ * than in a native window, so overlays mounted after it (the toast, the animation layer) stay
+ * above it on every platform, the web build included. Screens build their dialogs and sheets on
+ * it, never on the platform's own modal.
+ *
+ * ```tsx
+ * <ModalBox visible={open} position="bottom" duration={AnimationDuration.short}
+ *   backdropOpacity={0.2} onBackdropPress={() => setOpen(false)} style={styles.sheet}>
+ *   {content}
+ * </ModalBox>
+ * ```
  */
 export const ModalBox = ({
   visible,
@@ -80,18 +105,13 @@ export const ModalBox = ({
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
+  // While it closes nothing in the layer takes touches, so its buttons cannot fire twice. The
+  // pointer rules come from the style sheet: the web build drops them from an inline style, and
+  // the layer that places the box would then swallow every tap meant for the backdrop.
+  const touches = visible ? styles.passThrough : styles.inert;
 
   return (
-    <View
-      testID={testID}
-      // While it closes the box no longer takes touches, so its buttons cannot fire twice. The
-      // layer clips the box as it slides, so the page never grows beyond the screen.
-      style={[
-        StyleSheet.absoluteFill,
-        styles.clip,
-        { pointerEvents: visible ? 'box-none' : 'none' },
-      ]}
-    >
+    <View testID={testID} style={[styles.layer, touches]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
         <Pressable
           testID={testID === undefined ? undefined : `${testID}/backdrop`}
@@ -100,11 +120,7 @@ export const ModalBox = ({
         />
       </Animated.View>
       <View
-        style={[
-          StyleSheet.absoluteFill,
-          position === 'bottom' ? styles.bottom : styles.center,
-          { pointerEvents: 'box-none' },
-        ]}
+        style={[styles.placement, position === 'bottom' ? styles.bottom : styles.center, touches]}
       >
         <Animated.View style={[style, { transform: [{ translateY }] }]}>{children}</Animated.View>
       </View>
@@ -113,7 +129,11 @@ export const ModalBox = ({
 };
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  // The layer clips the box as it slides, so the page never grows beyond the screen.
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  placement: { ...StyleSheet.absoluteFill },
+  passThrough: { pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
   backdrop: { backgroundColor: Colors.DEPRECATED_black },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },

@@ -1,5 +1,12 @@
-import React, { Fragment } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { Fragment, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../colors';
 import { Img, type ImgSource } from '../img';
@@ -15,6 +22,8 @@ import {
 import { useTitleFade } from './useTitleFade';
 
 export const HEADER_HEIGHT = 48;
+
+const BAR_SIDE_PADDING = 20;
 
 export type HeaderProps = {
   /** Empty or absent: no title. */
@@ -50,6 +59,15 @@ export const Header = ({
   const { sfTop } = useDynamicLayout();
   const { shownTitle, opacity } = useTitleFade(title);
   const backgroundColor = flatStyle<ViewStyle>(style).backgroundColor ?? Colors.transparent;
+  // Widths of the two ends as laid out. The title stays centred on the bar, so it keeps clear of
+  // the wider end on both sides; a long title (a unit or a clip name) ends in an ellipsis there.
+  const [endWidths, setEndWidths] = useState({ left: 0, right: 0 });
+  const measure = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setEndWidths((widths) => (widths[side] === width ? widths : { ...widths, [side]: width }));
+  };
+  const titleInset =
+    BAR_SIDE_PADDING + (hideElements ? 0 : Math.max(endWidths.left, endWidths.right));
 
   return (
     <View
@@ -61,13 +79,14 @@ export const Header = ({
       ]}
     >
       <View style={styles.bar}>
-        <View style={styles.titleLayer}>
+        <View style={[styles.titleLayer, { paddingHorizontal: titleInset }]}>
           {titleIcon !== undefined && titleIcon !== null ? (
             Img.S32.render(titleIcon, { resizeMode: 'contain' })
           ) : (
-            <Animated.View style={{ opacity }}>
+            <Animated.View style={[styles.titleBox, { opacity }]}>
               {Txt.Bold18.render(shownTitle, {
                 align: 'center',
+                numberOfLines: 1,
                 testID: suffixed(testID, '/title'),
               })}
             </Animated.View>
@@ -75,19 +94,23 @@ export const Header = ({
         </View>
         {hideElements ? null : (
           <View style={styles.ends}>
-            {(leftElements ?? []).map((element, index) => (
-              <Fragment key={`l${index}`}>
-                {element()}
-                <View style={styles.gap} />
-              </Fragment>
-            ))}
+            <View style={styles.end} onLayout={measure('left')}>
+              {(leftElements ?? []).map((element, index) => (
+                <Fragment key={`l${index}`}>
+                  {element()}
+                  <View style={styles.gap} />
+                </Fragment>
+              ))}
+            </View>
             <View style={styles.spacer} />
-            {(rightElements ?? []).map((element, index) => (
-              <Fragment key={`r${index}`}>
-                <View style={styles.gap} />
-                {element()}
-              </Fragment>
-            ))}
+            <View style={styles.end} onLayout={measure('right')}>
+              {(rightElements ?? []).map((element, index) => (
+                <Fragment key={`r${index}`}>
+                  <View style={styles.gap} />
+                  {element()}
+                </Fragment>
+              ))}
+            </View>
           </View>
         )}
       </View>
@@ -143,7 +166,7 @@ const styles = StyleSheet.create({
   outer: { justifyContent: 'flex-end' },
   bar: {
     height: HEADER_HEIGHT,
-    paddingHorizontal: 20,
+    paddingHorizontal: BAR_SIDE_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -154,7 +177,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
+  // Stretched across the inset layer, so the title has a width to fit into.
+  titleBox: { alignSelf: 'stretch' },
   ends: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  end: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 16 },
   spacer: { flex: 1 },
 });

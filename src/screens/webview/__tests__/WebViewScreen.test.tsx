@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { resetPlatformServices, setPlatformServices } from '../../../platform';
+import { LocalRemoteConfig } from '../../../platform/remoteConfig';
+import { PolicyUrls, type PolicyPageUrls } from '../../../services/policy/PolicyUrls';
 import { SentryWrapper } from '../../../services/SentryWrapper';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  getWebViewTitle,
-  isWebPageAddress,
-  WebViewScreen,
-  type PolicyAddresses,
-} from '../WebViewScreen';
+import { getWebViewTitle, isWebPageAddress, WebViewScreen } from '../WebViewScreen';
 
-const policies: PolicyAddresses = {
+const policies: PolicyPageUrls = {
   PrivacyPolicy: () => 'https://example.com/privacy',
   TermsOfUsage: () => 'https://example.com/terms',
   MarketingAgreePolicy: () => 'https://example.com/marketing',
@@ -44,7 +42,23 @@ describe('WebViewScreen', () => {
     return { navigation, rendered };
   };
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetPlatformServices();
+  });
+
+  // Remote configuration without a value: the pages are opened at their built-in addresses.
+  it.each([
+    ['PrivacyPolicy', '개인정보 보호 방침'],
+    ['TermsOfUsage', '이용약관'],
+    ['MarketingAgreePolicy', '마케팅 정보 수신동의'],
+  ] as const)('titles %s at its built-in address %j', async (getter, title) => {
+    setPlatformServices({
+      remoteConfig: new LocalRemoteConfig({ fileValues: { values: { url_privacy_policy: '' } } }),
+    });
+    await renderScreen({ uri: PolicyUrls[getter]() }).rendered;
+    expect(screen.getByTestId('header/title')).toHaveTextContent(title);
+  });
 
   it('covers the page with the indicator until its first load, and goes back one screen', async () => {
     const { navigation, rendered } = renderScreen({

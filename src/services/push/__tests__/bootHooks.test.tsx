@@ -173,9 +173,12 @@ describe('useNotificationPermissionObserver', () => {
           .mockRejectedValueOnce(new Error('unavailable'))
           .mockResolvedValue('denied'),
         requestPermission: jest.fn(),
+        reserveAlarm: jest.fn(),
         removeAllPendingAlarm: jest.fn(async () => {}),
         removeAllTodayPendingRepeatedAlarm: jest.fn(async () => {}),
         getPendingTappedNotificationUrl: jest.fn(async () => undefined),
+        openNotificationSetting: jest.fn(async () => {}),
+        openAppSettings: jest.fn(async () => {}),
       },
     });
     await renderWithStore(useNotificationPermissionObserver, makeStore(false));

@@ -5,7 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { platform, resetPlatformServices, setPlatformServices } from '../../../platform';
 import { LocalNotifications } from '../../../platform/notifications';
+import { LocalSocialSignIn } from '../../../platform/socialSignIn';
+import { Errors } from '../../../services/errors';
+import { SentryWrapper } from '../../../services/SentryWrapper';
 import { useMode } from '../../../services/settings';
+import { demoStudentRecord, installFakeServer } from '../../../test/fakeServer';
 import { AppProviders } from '../../../test/renderWithProviders';
 import { TriState } from '../../../utils/enums';
 import { initializeStore } from '../../store';
@@ -125,5 +129,223 @@ describe('AuthProvider', () => {
     expect(result.current.auth.autoSignInState).toBe(TriState.UNDETERMINED);
     await act(async () => result.current.auth.onAutoLoginFailed());
     expect(result.current.auth.autoSignInState).toBe(TriState.FALSE);
+  });
+});
+
+describe('sign-out', () => {
+  const naverUser: UserEntity = {
+    id: 1003,
+    username: '박나래',
+    schoolType: 'middle_school',
+    loginType: 'naver',
+  };
+
+  // Slices that sign-out resets, each away from its start state, and slices it must leave.
+  const userBound = {
+    clipVideo: { recentVideos: [1], unitAList: [{ id: 1 }] } as never,
+    homeReport: { loadingHome: false, loadingReport: false, home: { abilityPercent: 12 } },
+    levelExam: { needMonthlyLevelExam: true },
+    solvedProblem: { notes: [1, 2] } as never,
+    diary: { days: [3] } as never,
+  };
+
+  type Log = string[];
+  const stored = async () =>
+    Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+  /** Records, in one list, every change of a store key and every storage write or removal. */
+  const watchEverything = (store: ReturnType<typeof initializeStore>, log: Log) => {
+    let previous = store.getState();
+    const unsubscribe = store.subscribe(() => {
+      const next = store.getState();
+      for (const key of Object.keys(next) as (keyof typeof next)[]) {
+        if (next[key] !== previous[key]) log.push(`store ${key}`);
+      }
+      previous = next;
+    });
+    const restores: (() => void)[] = [];
+    const wrap = <T extends object>(
+      target: T,
+      method: keyof T,
+      label: (args: unknown[]) => string,
+    ) => {
+      const current = target[method] as unknown as jest.Mock;
+      // The storage stand-in's functions are mocks already: wrap their implementation in place.
+      const mock = jest.isMockFunction(current) ? current : jest.spyOn(target, method as never);
+      const original = jest.isMockFunction(current)
+        ? (current.getMockImplementation() as (...args: unknown[]) => unknown)
+        : (current as (...args: unknown[]) => unknown).bind(target);
+      (mock as jest.Mock).mockImplementation((...args: unknown[]) => {
+        log.push(label(args));
+        return original(...args);
+      });
+      if (jest.isMockFunction(current)) restores.push(() => current.mockImplementation(original));
+    };
+    // setItem and removeItem of the storage go through these two.
+    wrap(
+      AsyncStorage,
+      'multiSet',
+      ([pairs]) => `storage set ${(pairs as [string][]).map(([k]) => k).join(',')}`,
+    );
+    wrap(AsyncStorage, 'multiRemove', ([keys]) => `storage remove ${(keys as string[]).join(',')}`);
+    wrap(platform().secureStore, 'deleteItem', ([key]) => `secure remove ${key}`);
+    wrap(platform().notifications, 'removeAllPendingAlarm', () => 'reminders cancelled');
+    wrap(SentryWrapper, 'clearUser', () => 'crash-report user cleared');
+    return () => {
+      unsubscribe();
+      restores.forEach((restore) => restore());
+    };
+  };
+
+  const signInAndWatch = async (user: UserEntity | undefined, social = new LocalSocialSignIn()) => {
+    const notifications = new LocalNotifications(() => undefined);
+    notifications.reserveAlarm(7, 30, 0b10101);
+    setPlatformServices({ notifications, socialSignIn: social });
+    await saveAccessToken('jwt');
+    await AsyncStorage.multiSet([
+      ['accessToken', 'old-plain-jwt'],
+      ['refreshToken', 'r'],
+      ['signInInfo', '{}'],
+      ['last_played_clip_video_ids', '{"3":9}'],
+      ['nqcypwtqwxzhhhjvizssksgvas', 'TRUE'],
+      ['__FZMASKJX014640BYB1', '21'],
+      ['BLBXGXXCZ@O@HLM', '7:30'],
+      ['autoPlayState', 'NO'],
+    ]);
+    const store = initializeStore(userBound);
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <AppProviders store={store}>{children}</AppProviders>
+    );
+    const rendered = await renderHook(() => useEverything(), { wrapper });
+    await act(async () => {});
+    if (user) await act(async () => rendered.result.current.auth.onLoginComplete({ user }));
+    const log: Log = [];
+    const unwatch = watchEverything(store, log);
+    return { ...rendered, store, log, unwatch, notifications };
+  };
+
+  it('changes exactly these store and storage keys, in this order', async () => {
+    const social = new LocalSocialSignIn();
+    const naverLogout = jest.spyOn(social.naver, 'logout');
+    const { result, store, log, unwatch, notifications } = await signInAndWatch(naverUser, social);
+    naverLogout.mockImplementation(async () => {
+      log.push('naver signed out');
+    });
+    const before = store.getState();
+    const storedBefore = await stored();
+
+    await act(async () => {
+      await result.current.auth.tearDownAuthDatas();
+    });
+    unwatch();
+
+    expect(log).toEqual([
+      'storage set __APP_MODE',
+      'secure remove accessToken',
+      'storage remove accessToken,refreshToken,signInInfo',
+      'store clipVideo',
+      'store homeReport',
+      'store levelExam',
+      'store solvedProblem',
+      'store diary',
+      'store auth',
+      'naver signed out',
+      'storage set last_played_clip_video_ids',
+      'crash-report user cleared',
+      'reminders cancelled',
+      'storage set nqcypwtqwxzhhhjvizssksgvas',
+    ]);
+    const after = store.getState();
+    const fresh = initializeStore().getState();
+    for (const key of ['clipVideo', 'homeReport', 'levelExam', 'solvedProblem', 'diary'] as const) {
+      expect(after[key]).toEqual(fresh[key]);
+    }
+    for (const key of Object.keys(after) as (keyof typeof after)[]) {
+      if (!(key in userBound) && key !== 'auth') expect(after[key]).toBe(before[key]);
+    }
+    expect(after.auth).toEqual({ ...before.auth, user: undefined });
+    expect(after.auth.lastLoginType).toBe('naver');
+    const {
+      accessToken: _token,
+      refreshToken: _refresh,
+      signInInfo: _info,
+      ...kept
+    } = storedBefore;
+    expect(await stored()).toEqual({
+      ...kept,
+      __APP_MODE: 'high_school',
+      last_played_clip_video_ids: '{}',
+      nqcypwtqwxzhhhjvizssksgvas: 'FALSE',
+    });
+    // What outlives the user: the last login type and the reminder's weekdays and time.
+    expect(kept).toMatchObject({
+      lastLoginType: 'Naver',
+      __FZMASKJX014640BYB1: '21',
+      'BLBXGXXCZ@O@HLM': '7:30',
+    });
+    expect(await loadAccessToken()).toBeNull();
+    expect(notifications.pendingReminders()).toEqual([]);
+    expect(result.current.mode).toBe('high_school');
+  });
+
+  it('a failed token removal is reported, leaves the store as it was, and the rest still runs', async () => {
+    const report = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
+    const { result, store, log, unwatch } = await signInAndWatch(naverUser);
+    jest.spyOn(platform().secureStore, 'deleteItem').mockRejectedValue(new Error('keystore'));
+    const before = store.getState();
+
+    await act(async () => {
+      await result.current.auth.tearDownAuthDatas();
+    });
+    unwatch();
+
+    expect(report).toHaveBeenCalledWith('로그아웃 중에 에러가 발생했습니다', expect.any(Error));
+    expect(store.getState()).toBe(before);
+    expect(log.filter((entry) => entry.startsWith('store'))).toEqual([]);
+    expect(log.slice(-3)).toEqual([
+      'crash-report user cleared',
+      'reminders cancelled',
+      'storage set nqcypwtqwxzhhhjvizssksgvas',
+    ]);
+  });
+
+  it.each([
+    ['kakao', 'kakao.logout'],
+    ['naver', 'naver.logout'],
+    ['facebook', 'facebook.logOut'],
+    ['apple', undefined],
+    ['direct', undefined],
+    [undefined, undefined],
+  ] as const)('signs the %p account out of its service only', async (loginType, call) => {
+    const social = new LocalSocialSignIn();
+    const user = loginType ? { ...naverUser, loginType } : undefined;
+    const { result } = await signInAndWatch(user, social);
+    await act(async () => {
+      await result.current.auth.tearDownAuthDatas();
+    });
+    expect(social.calls).toEqual(call ? [call] : []);
+  });
+});
+
+describe('refreshMe', () => {
+  it('resolves to the fetched user, or rejects with the request error', async () => {
+    const server = installFakeServer({
+      'GET api/v2/student/info': { status: 200, body: { user: demoStudentRecord } },
+    });
+    const { result, store } = await renderAuth();
+    let entity: UserEntity | undefined;
+    await act(async () => {
+      entity = await result.current.auth.refreshMe();
+    });
+    expect(entity).toMatchObject({ id: 1001, loginId: 'demo1', schoolType: 'high_school' });
+    expect(store.getState().auth.user).toEqual(entity);
+
+    server.route('GET api/v2/student/info', {
+      status: 400,
+      body: { error_code: 'jwt_token_does_not_authenticate' },
+    });
+    await act(async () => {
+      await expect(result.current.auth.refreshMe()).rejects.toEqual(Errors.JWT_INVALID);
+    });
   });
 });

@@ -129,6 +129,44 @@ describe('CommonDialog', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  // "When this one closes, show the next": the new content must outlive the first close's reset.
+  it.each([
+    ['its onDismiss', 'onDismiss'],
+    ['the onClosed property', 'onClosed'],
+  ] as const)('a dialog opened from %s stays on screen', async (_case, via) => {
+    let dialog: Awaited<ReturnType<typeof mount>> | undefined;
+    const dismissA = jest.fn();
+    const dismissB = jest.fn();
+    let nextShown = false;
+    // The property is called at every close: only the first one leads on to the next dialog.
+    const openNext = () => {
+      if (nextShown) return;
+      nextShown = true;
+      void dialog?.open({
+        title: 'B',
+        onDismiss: dismissB,
+        buttons: [{ title: 'ok', testID: 'ok' }],
+      });
+    };
+    dialog = await mount(via === 'onClosed' ? { onClosed: openNext } : {});
+    await dialog.open({ title: 'A', onDismiss: via === 'onDismiss' ? openNext : dismissA });
+    await advance(COMMON_DIALOG_ANIMATION_DURATION);
+
+    await dialog.close();
+    await advance(COMMON_DIALOG_ANIMATION_DURATION * 3);
+    expect(title()).toHaveTextContent('B');
+    expect(screen.getByTestId('ok')).toBeTruthy();
+    // Only the content that closed was dismissed.
+    expect(dismissA).toHaveBeenCalledTimes(via === 'onClosed' ? 1 : 0);
+    expect(dismissB).not.toHaveBeenCalled();
+
+    // The next dialog closes and empties itself as any other.
+    await fireEvent.press(screen.getByTestId('ok'));
+    await advance(COMMON_DIALOG_ANIMATION_DURATION);
+    expect(dismissB).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('commonDialog')).toBeNull();
+  });
+
   it('replacing the content of an open dialog does not dismiss the old one', async () => {
     const onDismiss = jest.fn();
     const dialog = await mount();

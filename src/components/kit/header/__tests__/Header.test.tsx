@@ -108,6 +108,52 @@ describe('header variants', () => {
   });
 });
 
+describe('a long title', () => {
+  const LONG = '이차방정식의 판별식과 근과 계수의 관계 심화 개념 정리 및 실전 문제 풀이';
+  // The nearest view above a node that is laid out on its own (an end of the bar).
+  const measuredAbove = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && typeof node.props.onLayout !== 'function') node = node.parent;
+    if (!node) throw new Error(`nothing measured above ${testID}`);
+    return node;
+  };
+  const layOut = async (testID: string, width: number) =>
+    fireEvent(measuredAbove(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } },
+    });
+  // How far the title's box stays from each edge of the bar.
+  const titleInsets = () => {
+    let node = screen.getByTestId('h/title').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.paddingHorizontal === undefined) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style).paddingHorizontal;
+  };
+
+  it.each<[string, number, number, number]>([
+    ['a wider right end', 40, 120, 140],
+    ['a wider left end', 96, 40, 116],
+  ])('stays on one line, clear of %s on both sides', async (_case, left, right, inset) => {
+    await render(
+      inFrame(
+        <BackButtonHeader
+          testID="h"
+          title={LONG}
+          rightElements={[HeaderImageButton({ testID: 'h/r1', onPress: jest.fn() })]}
+        />,
+      ),
+    );
+    expect(screen.getByTestId('h/title').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+    await layOut('h/back', left);
+    await layOut('h/r1', right);
+    // The bar's own 20-point padding, then the wider end.
+    expect(titleInsets()).toBe(inset);
+  });
+});
+
 describe('title fade', () => {
   // The JS driver, so that the drawn opacity can be read.
   const realOS = Platform.OS;

@@ -3,12 +3,15 @@ import { ProblemSolveContextParams } from './ProblemSolveContext';
 import {
   ProblemSolveContextLevelExamAfterSignUp,
   ProblemSolveContextLevelExamMonthlyRequest,
+  ProblemSolveContextLevelExamUpdateYear,
 } from './ProblemSolveContextLevelExam';
 import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
 
 const KINDS = {
   [ProblemSolveType.LEVEL_EXAM_AFTER_SIGNUP]: ProblemSolveContextLevelExamAfterSignUp,
   [ProblemSolveType.LEVEL_EXAM_MONTHLY_REQUEST]: ProblemSolveContextLevelExamMonthlyRequest,
+  [ProblemSolveType.LEVEL_EXAM_UPDATE_YEAR]: ProblemSolveContextLevelExamUpdateYear,
+  [ProblemSolveType.LEVEL_EXAM_NEW_YEAR]: ProblemSolveContextLevelExamUpdateYear,
 };
 
 /** The kinds that have a context class so far; the table grows as the practice kinds arrive. */

@@ -82,6 +82,38 @@ export class ProblemSolveContextLevelExamAfterSignUp extends ProblemSolveContext
   }
 }
 
+/**
+ * The level exam after a school-year change: from the profile ("level_exam_update_year") or from
+ * the yearly confirmation ("level_exam_new_year"), one class with the key as its type.
+ */
+export class ProblemSolveContextLevelExamUpdateYear extends ProblemSolveContextLevelExam {
+  get readyDialogType(): ReadyDialogType {
+    return 'popup-modal';
+  }
+
+  get readyDialogTitle(): string {
+    return '바뀐 학년, 선택 과목을 정확히 분석하기\n위해 AI 진단 테스트가 필요해요!';
+  }
+
+  get readyDialogStartButton(): string {
+    return '네, 지금 볼게요!';
+  }
+
+  get readyDialogModalIcon(): ImageSourcePropType {
+    return Icons.IC_CHARACTER_3D_CURIOUS_120;
+  }
+
+  get readyDialogModalBody(): string {
+    return `AI 진단 테스트를 응시하지 않으면 ${this.params.username}님께 정확한 분석과 추천을 해드릴 수 없어요!`;
+  }
+
+  get readyDialogDismissButton(): string {
+    return '다음에 볼게요';
+  }
+
+  logReadyDialogShown(): void {}
+}
+
 /** This month's level exam, offered by the prompt after sign-in. */
 export class ProblemSolveContextLevelExamMonthlyRequest extends ProblemSolveContextLevelExam {
   get readyDialogType(): ReadyDialogType {

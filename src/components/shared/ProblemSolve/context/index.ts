@@ -13,5 +13,6 @@ export {
   ProblemSolveContextLevelExam,
   ProblemSolveContextLevelExamAfterSignUp,
   ProblemSolveContextLevelExamMonthlyRequest,
+  ProblemSolveContextLevelExamUpdateYear,
 } from './ProblemSolveContextLevelExam';
 export { ProblemSolveContextFactory, type ContextKind } from './ProblemSolveContextFactory';

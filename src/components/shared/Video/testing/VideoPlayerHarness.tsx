@@ -9,6 +9,7 @@ import { Colors, resolveChips, Txt, useDynamicLayout } from '../../../kit';
 import { useFullScreen } from '../FullScreenProvider';
 import { LoggingVideoType } from '../LoggingVideoType';
 import { VideoPlayer } from '../Player/VideoPlayer';
+import { HarnessTexts } from './texts';
 
 /**
  * A clip in the player, alone on a screen, for the browser tests (registered only in their
@@ -39,7 +40,7 @@ const VideoPlayerHarness = () => {
   return (
     <View testID="screen/VideoPlayerHarness" style={styles.screen}>
       {detail === 'failed' &&
-        Txt.Medium.render('강의를 불러오지 못했어요', { testID: 'harness/error' })}
+        Txt.Medium.render(HarnessTexts.loadFailed, { testID: 'harness/error' })}
       {clip && (
         <VideoPlayer
           key={clip.id}

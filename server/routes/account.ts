@@ -1,0 +1,255 @@
+import { randomUUID } from 'node:crypto';
+
+import {
+  CHARACTER_IDS,
+  containsBadWord,
+  INVITE_CODE_DAYS,
+  needsUnitA,
+  PASSWORD_RULE,
+  PHONE_NUMBER_RULE,
+  PROFILE_IMAGE_TYPES,
+  SCHOOL_TYPES,
+  UNIT_A_NAMES,
+  USERNAME_RULE,
+  YEARS,
+} from '../data/accounts';
+import type { DemoStudent } from '../data/students';
+import { fail, ok, type Handler, type Reply, type Request } from '../http';
+import type { ServerState } from '../state';
+import { studentOf } from './student';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export const notSignedIn = (): Reply => fail('jwt_token_does_not_authenticate');
+export const regexFail = (field: string): Reply =>
+  fail('regex_does_not_match', { regex_error_type: field });
+export const invalidBody = (): Reply => fail('invalid_body');
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A fresh access token for the student; every sign-in gets its own. */
+export const issueToken = (state: ServerState, studentId: number): string => {
+  const token = `local-jwt.${randomUUID()}`;
+  state.tokens[token] = studentId;
+  return token;
+};
+
+const revokeTokens = (state: ServerState, studentId: number) => {
+  for (const [token, id] of Object.entries(state.tokens)) {
+    if (id === studentId) delete state.tokens[token];
+  }
+};
+
+/** The failure of a name, or nothing when the name may be used. */
+export const usernameFailure = (username: unknown): Reply | undefined => {
+  if (typeof username !== 'string' || !USERNAME_RULE.test(username)) return regexFail('username');
+  if (containsBadWord(username)) return fail('bad_words');
+  return undefined;
+};
+
+export const phoneNumberFailure = (phone: unknown): Reply | undefined =>
+  typeof phone === 'string' && PHONE_NUMBER_RULE.test(phone)
+    ? undefined
+    : regexFail('phone_number');
+
+/** Who asks and what for: the handler runs only for a signed-in student with a record body. */
+const signedIn =
+  (
+    state: ServerState,
+    answer: (student: DemoStudent, body: Record<string, unknown>, request: Request) => Reply,
+  ): Handler =>
+  (request) => {
+    const student = studentOf(state, request);
+    if (!student) return notSignedIn();
+    const body = request.body === undefined ? {} : request.body;
+    if (!isRecord(body)) return invalidBody();
+    return answer(student, body, request);
+  };
+
+const optionalOneOf = (value: unknown, allowed: readonly string[]) =>
+  value === undefined || (typeof value === 'string' && allowed.includes(value));
+
+const optionalBoolean = (value: unknown) => value === undefined || typeof value === 'boolean';
+
+/** Checks and applies a profile change; the whole change is refused when any part is wrong. */
+const updateProfile = (
+  state: ServerState,
+  student: DemoStudent,
+  body: Record<string, unknown>,
+): Reply => {
+  const { username, phone_number: phone, studentprofile: changes = {} } = body;
+  if (username !== undefined) {
+    const failure = usernameFailure(username);
+    if (failure) return failure;
+  }
+  if (phone !== undefined) {
+    const failure = phoneNumberFailure(phone);
+    if (failure) return failure;
+  }
+  if (!isRecord(changes)) return invalidBody();
+  const {
+    school_id: schoolId,
+    profile_character_type: characterId,
+    profile_image_type: imageType,
+    year,
+    selected_unit_a_name: unitA,
+    school_type: schoolType,
+    is_show_college: showCollege,
+    is_show_ability: showAbility,
+  } = changes;
+  const school =
+    schoolId === undefined ? undefined : state.schools.find((entry) => entry.id === schoolId);
+  if (schoolId !== undefined && !school) return fail('school_does_not_exist');
+  if (
+    !optionalOneOf(characterId, CHARACTER_IDS) ||
+    !optionalOneOf(imageType, PROFILE_IMAGE_TYPES) ||
+    !optionalOneOf(year, YEARS) ||
+    !optionalOneOf(schoolType, SCHOOL_TYPES) ||
+    !optionalOneOf(unitA, UNIT_A_NAMES) ||
+    !optionalBoolean(showCollege) ||
+    !optionalBoolean(showAbility)
+  ) {
+    return invalidBody();
+  }
+
+  const profile = student.record.studentprofile;
+  const nextYear = (year as string | undefined) ?? profile.year;
+  let nextSchoolType = (schoolType as string | undefined) ?? profile.school_type;
+  // A graduate is one school type with one year: the two change together.
+  if (nextYear === 'N') nextSchoolType = 'graduated';
+  else if (nextSchoolType === 'graduated') return fail('school_type_does_not_match_year');
+
+  if (typeof username === 'string') student.record.username = username;
+  if (typeof phone === 'string') student.record.phone_number = phone;
+  if (school) profile.school = { id: school.id, name: school.name, location: school.location };
+  if (typeof characterId === 'string') profile.profile_character_type = characterId;
+  if (typeof imageType === 'string') profile.profile_image_type = imageType;
+  if (typeof showCollege === 'boolean') profile.is_show_college = showCollege;
+  if (typeof showAbility === 'boolean') profile.is_show_ability = showAbility;
+  // The elective is settled only by a change of school year or elective.
+  if (year !== undefined || schoolType !== undefined || unitA !== undefined) {
+    profile.year = nextYear;
+    profile.school_type = nextSchoolType;
+    if (!needsUnitA(nextSchoolType, nextYear)) profile.selected_unit_a = null;
+    else if (typeof unitA === 'string') profile.selected_unit_a = { name: unitA };
+  }
+  return ok({});
+};
+
+const ageOn = (birth: string, now: Date): number => {
+  // Birthdays count in Seoul time (UTC+9, no daylight saving).
+  const seoul = new Date(now.getTime() + 9 * 60 * 60 * 1000);
+  const [year, month, day] = [birth.slice(0, 4), birth.slice(4, 6), birth.slice(6, 8)].map(Number);
+  const hadBirthday =
+    seoul.getUTCMonth() + 1 > month ||
+    (seoul.getUTCMonth() + 1 === month && seoul.getUTCDate() >= day);
+  return seoul.getUTCFullYear() - year - (hadBirthday ? 0 : 1);
+};
+
+/** The page of any user; what its owner hides is left out for everyone else. */
+const profilePage = (state: ServerState, owner: DemoStudent, viewer: DemoStudent) => {
+  const { record } = owner;
+  const profile = record.studentprofile;
+  const own = owner === viewer;
+  const college = state.colleges.find((entry) => entry.id === owner.collegeId);
+  const showCollege = own || profile.is_show_college;
+  const showAbility = own || profile.is_show_ability;
+  return {
+    user_id: record.id,
+    username: record.username,
+    year: profile.year,
+    school_type: profile.school_type === 'graduated' ? 'high_school' : profile.school_type,
+    character_type: profile.profile_character_type,
+    friend_count: 0,
+    friend_pending_request: false,
+    ...(own ? {} : { friend_status: 'other' }),
+    school_name: profile.school.name,
+    ...(showCollege && college ? { college: { name: college.name, logo: '' } } : {}),
+    ...(showAbility ? { ability_percent: 23.5 } : {}),
+    is_show_college: profile.is_show_college,
+    is_show_ability: profile.is_show_ability,
+    study_diary: { streak: 3, longest_streak: 12 },
+    ranking: { current: 12, current_percentage: 8, highest: 5, highest_percentage: 3 },
+    summary_weekly: { point: 340, problem: 42, video: 95 },
+    summary_total: { point: 5120, problem: owner.stats.solvedProblemCount, video: 1260 },
+  };
+};
+
+export const accountRoutes = (state: ServerState): Record<string, Handler> => ({
+  'POST api/v2/student/update_info': signedIn(state, (student, body) =>
+    updateProfile(state, student, body),
+  ),
+
+  'POST api/v2/student/change_password': signedIn(state, (student, { password }) => {
+    if (typeof password !== 'string' || !PASSWORD_RULE.test(password)) {
+      return regexFail('password');
+    }
+    student.record.password = password;
+    return ok({});
+  }),
+
+  'POST api/v2/student/leave': signedIn(state, (student, { leave_reason: reason }) => {
+    if (reason !== undefined && typeof reason !== 'string') return invalidBody();
+    state.students = state.students.filter((entry) => entry !== student);
+    revokeTokens(state, student.record.id);
+    delete state.inbox[student.record.id];
+    return ok({});
+  }),
+
+  'GET api/v2/student/leave_user/info': signedIn(state, (student) =>
+    ok({
+      days_after_signup: Math.floor((Date.now() - student.joinedAt) / DAY_MS),
+      solved_problem_count: student.stats.solvedProblemCount,
+      level_exam_count: student.stats.levelExamCount,
+      scholarship_reward_value: student.stats.scholarshipRewardValue,
+    }),
+  ),
+
+  'POST api/v2/student/college_update': signedIn(state, (student, { college_id: id }) => {
+    if (!state.colleges.some((college) => college.id === id)) {
+      return fail('college_does_not_exist');
+    }
+    student.collegeId = id as number;
+    return ok({});
+  }),
+
+  'POST api/v2/invite/register': signedIn(state, (student, { invite_code_to_use: code }) => {
+    const profile = student.record.studentprofile;
+    const inviter =
+      typeof code === 'string'
+        ? state.students.find((entry) => entry.record.studentprofile.invite_code === code.trim())
+        : undefined;
+    if (!inviter || inviter === student) return fail('invite_code_does_not_exists');
+    if (profile.used_invite_code !== '') return fail('invite_code_already_taken');
+    if (Date.now() - student.joinedAt > INVITE_CODE_DAYS * DAY_MS) {
+      return fail('invite_code_register_expired');
+    }
+    profile.used_invite_code = inviter.record.studentprofile.invite_code;
+    return ok({});
+  }),
+
+  'GET api/v2/profile-page/:userId': signedIn(state, (viewer, _body, request) => {
+    const id = /^[0-9]+$/.test(request.params.userId) ? Number(request.params.userId) : NaN;
+    const owner = state.students.find((entry) => entry.record.id === id);
+    return owner ? ok(profilePage(state, owner, viewer)) : fail('user_does_not_exist');
+  }),
+
+  'POST api/v2/certificate/iamport': signedIn(state, (student, body) => {
+    const { imp_uid: uid, certification_type: type } = body;
+    if (typeof uid !== 'string' || type !== 'me') return invalidBody();
+    const certified = state.pgCertifications[uid];
+    if (!certified) return fail('pg_certification_failed');
+    if (state.usedPgCertifications.includes(uid)) return fail('already_used_pg_certification');
+    const holder = state.students.find(
+      (entry) => entry !== student && entry.record.phone_number === certified.phone_number,
+    );
+    if (holder) return fail('user_exists', { login_type: holder.record.studentprofile.login_type });
+    if (ageOn(certified.birth, new Date()) < 14) return fail('birth_under_fourteen_not_allowed');
+    state.usedPgCertifications.push(uid);
+    student.record.phone_number = certified.phone_number;
+    student.record.birth = certified.birth;
+    student.record.realname = certified.name;
+    return ok({ ...certified });
+  }),
+});

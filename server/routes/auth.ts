@@ -1,0 +1,189 @@
+import {
+  CHARACTER_IDS,
+  LOGIN_ID_RULE,
+  needsUnitA,
+  PASSWORD_RULE,
+  PROFILE_IMAGE_TYPES,
+  SCHOOL_TYPES,
+  SOCIAL_LOGIN_TYPES,
+  UNIT_A_NAMES,
+  YEARS,
+} from '../data/accounts';
+import { publicRecord, type DemoStudent } from '../data/students';
+import { fail, notFound, ok, type Handler, type Reply } from '../http';
+import type { ServerState } from '../state';
+import {
+  invalidBody,
+  isRecord,
+  issueToken,
+  phoneNumberFailure,
+  regexFail,
+  usernameFailure,
+} from './account';
+
+/**
+ * The account a social credential stands for. The real server asks the sign-in service; the
+ * local sign-in clients hand out credentials that carry their service's name, and such a
+ * credential is taken as the account's identity there. Anything else the service would refuse.
+ */
+const socialIdOf = (loginType: string, body: Record<string, unknown>): string | undefined => {
+  const credential = loginType === 'apple' ? body.apple_id : body.access_token;
+  return typeof credential === 'string' && credential.startsWith(`local-${loginType}-`)
+    ? credential
+    : undefined;
+};
+
+const signedInReply = (state: ServerState, student: DemoStudent): Reply =>
+  ok({ user: publicRecord(student.record), token: issueToken(state, student.record.id) });
+
+const findSocial = (state: ServerState, loginType: string, socialId: string) =>
+  state.students.find(
+    (student) =>
+      student.record.studentprofile.login_type === loginType && student.socialId === socialId,
+  );
+
+const login =
+  (state: ServerState): Handler =>
+  ({ params, body }) => {
+    const { loginType } = params;
+    if (!isRecord(body)) return invalidBody();
+    if (loginType === 'direct') {
+      const { login_id: loginId, password } = body;
+      const student = state.students.find(
+        (entry) =>
+          entry.record.studentprofile.login_type === 'direct' && entry.record.login_id === loginId,
+      );
+      if (!student) return fail('user_does_not_exist');
+      if (student.record.password !== password) return fail('password_does_not_match');
+      return signedInReply(state, student);
+    }
+    if (!SOCIAL_LOGIN_TYPES.includes(loginType)) return notFound();
+    const socialId = socialIdOf(loginType, body);
+    if (!socialId) return fail('social_access_token_does_not_match');
+    const student = findSocial(state, loginType, socialId);
+    return student ? signedInReply(state, student) : fail('user_does_not_exist');
+  };
+
+const nextId = (state: ServerState) =>
+  state.students.reduce((highest, student) => Math.max(highest, student.record.id), 1000) + 1;
+
+/** Eight letters and digits, unique among the accounts. */
+const newInviteCode = (state: ServerState, id: number): string => {
+  const taken = new Set(state.students.map((entry) => entry.record.studentprofile.invite_code));
+  for (let attempt = 0; ; attempt += 1) {
+    const code = `ORB${String(id * 7 + attempt).padStart(5, '0')}`.slice(0, 8);
+    if (!taken.has(code)) return code;
+  }
+};
+
+const signUp =
+  (state: ServerState): Handler =>
+  ({ params, body }) => {
+    const { loginType } = params;
+    if (loginType !== 'direct' && !SOCIAL_LOGIN_TYPES.includes(loginType)) return notFound();
+    if (!isRecord(body)) return invalidBody();
+    const {
+      login_id: loginId,
+      password,
+      username,
+      phone_number: phone,
+      studentprofile: profile,
+      marketing_agreement: marketing,
+      grade,
+      selected_unit_a_name: unitA,
+      invite_code_to_use: inviteCode,
+    } = body;
+
+    let socialId: string | undefined;
+    if (loginType === 'direct') {
+      if (typeof loginId !== 'string' || !LOGIN_ID_RULE.test(loginId)) return regexFail('login_id');
+      if (typeof password !== 'string' || !PASSWORD_RULE.test(password)) {
+        return regexFail('password');
+      }
+      if (state.students.some((entry) => entry.record.login_id === loginId)) {
+        return fail('login_id_exists');
+      }
+    } else {
+      socialId = socialIdOf(loginType, body);
+      if (!socialId) return fail('social_access_token_does_not_match');
+      if (findSocial(state, loginType, socialId)) {
+        return fail('user_exists', { login_type: loginType });
+      }
+    }
+    const nameFailure = usernameFailure(username);
+    if (nameFailure) return nameFailure;
+    if (phone !== undefined) {
+      const phoneFailure = phoneNumberFailure(phone);
+      if (phoneFailure) return phoneFailure;
+    }
+    if (!isRecord(profile)) return invalidBody();
+    const school = state.schools.find((entry) => entry.id === profile.school_id);
+    if (!school) return fail('school_does_not_exist');
+    const { school_type: schoolType, year } = profile;
+    if (
+      typeof schoolType !== 'string' ||
+      !SCHOOL_TYPES.includes(schoolType) ||
+      typeof year !== 'string' ||
+      !YEARS.includes(year) ||
+      (schoolType === 'graduated') !== (year === 'N') ||
+      typeof profile.profile_character_type !== 'string' ||
+      !CHARACTER_IDS.includes(profile.profile_character_type) ||
+      typeof profile.profile_image_type !== 'string' ||
+      !PROFILE_IMAGE_TYPES.includes(profile.profile_image_type) ||
+      typeof marketing !== 'boolean' ||
+      typeof grade !== 'number' ||
+      (unitA !== undefined && (typeof unitA !== 'string' || !UNIT_A_NAMES.includes(unitA)))
+    ) {
+      return invalidBody();
+    }
+    let usedInviteCode = '';
+    if (inviteCode !== undefined) {
+      const inviter = state.students.find(
+        (entry) => entry.record.studentprofile.invite_code === inviteCode,
+      );
+      if (!inviter) return fail('invite_code_does_not_exists');
+      usedInviteCode = inviter.record.studentprofile.invite_code;
+    }
+
+    const id = nextId(state);
+    const inviteCodeOfNew = newInviteCode(state, id);
+    const student: DemoStudent = {
+      token: '',
+      socialId,
+      joinedAt: Date.now(),
+      collegeId: null,
+      stats: { solvedProblemCount: 0, levelExamCount: 0, scholarshipRewardValue: 0 },
+      record: {
+        id,
+        login_id: loginType === 'direct' ? (loginId as string) : '',
+        password: loginType === 'direct' ? (password as string) : '',
+        username: username as string,
+        phone_number: typeof phone === 'string' ? phone : '',
+        studentprofile: {
+          profile_image_type: profile.profile_image_type as string,
+          profile_character_type: profile.profile_character_type as string,
+          login_type: loginType,
+          school: { id: school.id, name: school.name, location: school.location },
+          school_type: schoolType,
+          year,
+          selected_unit_a:
+            typeof unitA === 'string' && needsUnitA(schoolType, year) ? { name: unitA } : null,
+          is_first_level_exam_done: false,
+          invite_code: inviteCodeOfNew,
+          used_invite_code: usedInviteCode,
+          is_show_ability: true,
+          is_show_college: true,
+          friend_tag: inviteCodeOfNew.toLowerCase(),
+          // Learning notices are on for a new account; marketing only when agreed to.
+          notification: marketing ? ['marketing', 'info'] : ['info'],
+        },
+      },
+    };
+    state.students.push(student);
+    return signedInReply(state, student);
+  };
+
+export const authRoutes = (state: ServerState): Record<string, Handler> => ({
+  'POST api/v2/student/login/:loginType': login(state),
+  'POST api/v2/student/signup_without_levelexam/:loginType': signUp(state),
+});
