@@ -1,3 +1,4 @@
+import type { WatchingLogRecord } from './data/clipVideos';
 import { seoulDayStart, seoulWeekStart, DAY_MS } from './seoulTime';
 import type { ServerState } from './state';
 
@@ -15,7 +16,7 @@ export interface PointEntry {
   key?: string;
   /** The problem answered (source "problem"). */
   problemId?: number;
-  /** The lecture seconds watched (source "video"). */
+  /** The lecture seconds the watch has reached (source "video"). */
   seconds?: number;
 }
 
@@ -77,21 +78,59 @@ export const creditCorrectAnswer = (
     at,
   });
 
-/**
- * Lecture time: the points per interval the app is told in the after-sign-in flags, for each whole
- * interval watched. Nothing is credited for less than one interval.
- */
-export const creditWatchTime = (
-  state: LedgerHost,
-  studentId: number,
-  { seconds, key, at }: { seconds: number; key?: string; at?: number },
-): PointEntry | undefined => {
+/** Points for `seconds` of lecture: the app's points per interval, for each whole interval. */
+const watchPointsFor = (state: LedgerHost, seconds: number): number => {
   const info = state.initialCheckFlags.watching_log_info;
   const interval = info && info.app_interval_seconds > 0 ? info.app_interval_seconds : 15;
   const perInterval = info && info.app_point_per_interval > 0 ? info.app_point_per_interval : 2;
-  const points = Math.floor(Math.max(0, seconds) / interval) * perInterval;
-  if (points <= 0) return undefined;
-  return creditPoints(state, studentId, { source: 'video', points, seconds, key, at });
+  return Math.floor(Math.max(0, seconds) / interval) * perInterval;
+};
+
+/** The seconds between two watching logs the player sends, as the app is told. */
+const logIntervalOf = (state: LedgerHost): number => {
+  const seconds = state.initialCheckFlags.watching_log_info?.api_call_interval_seconds;
+  return typeof seconds === 'number' && seconds > 0 ? seconds : 15;
+};
+
+const sessionOf = (log: WatchingLogRecord) =>
+  `watch:${log.user_id}:${log.video_type}:${log.clip_video_id}:${log.problem_id ?? ''}:${log.start_unix_time}`;
+
+/**
+ * Lecture time from a watching log, stored before the call among `watchingLogs`. A watch is the
+ * player's logs of one start time; it has watched the time its logs moved on, each step at most
+ * two log intervals (a longer gap is a pause, or a clock that cannot be trusted). Points come
+ * per whole interval of the watch's time, so the credit of each log is what the watch has earned
+ * beyond its earlier credits.
+ */
+export const creditWatchingLog = (
+  state: LedgerHost & Pick<ServerState, 'watchingLogs'>,
+  log: WatchingLogRecord,
+  at = Date.now(),
+): PointEntry | undefined => {
+  const session = sessionOf(log);
+  const longestStep = 2 * logIntervalOf(state);
+  const times = state.watchingLogs
+    .filter((entry) => sessionOf(entry) === session)
+    .map((entry) => entry.now_unix_time)
+    .sort((a, b) => a - b);
+  let watched = 0;
+  let previous = log.start_unix_time;
+  for (const time of times) {
+    watched += Math.min(Math.max(0, time - previous), longestStep);
+    previous = Math.max(previous, time);
+  }
+  const credited = state.points
+    .filter((entry) => entry.studentId === log.user_id && entry.key?.startsWith(`${session}:`))
+    .reduce((total, entry) => total + entry.points, 0);
+  const due = watchPointsFor(state, watched) - credited;
+  if (due <= 0) return undefined;
+  return creditPoints(state, log.user_id, {
+    source: 'video',
+    points: due,
+    seconds: watched,
+    key: `${session}:${watched}`,
+    at,
+  });
 };
 
 /** The student's entries earned in [from, to). */

@@ -11,6 +11,7 @@ import type { MissionBook } from './missions';
 import type { PointEntry } from './points';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
 import { seedStudents, seedTokens, type DemoStudent } from './data/students';
+import type { WatchingLogRecord } from './data/clipVideos';
 import { initialLearning, type LearningState } from './studyRecords';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
@@ -55,6 +56,8 @@ export interface ServerState {
   missionBook: MissionBook;
   /** Friendships, friend requests and user reports. */
   friendBook: FriendBook;
+  /** Watching logs of the video players, oldest first. */
+  watchingLogs: WatchingLogRecord[];
   /** Address prefix of images; when set, every record reply carries it as `cdn_url`. */
   cdnUrl: string | null;
   /**
@@ -92,9 +95,10 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   },
   pushTokens: [],
   lastConnected: seedLastConnected(),
-  points: seedPoints(seedStudents()),
+  points: seedPoints(students),
   missionBook: seedMissionBook(),
   friendBook: seedFriendBook(),
+  watchingLogs: [],
   cdnUrl: null,
   scriptedReplies: [],
   requests: [],

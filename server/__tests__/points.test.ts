@@ -1,7 +1,7 @@
 import {
   creditCorrectAnswer,
   creditPoints,
-  creditWatchTime,
+  creditWatchingLog,
   dayPoints,
   POINTS_PER_CORRECT_ANSWER,
   weekPoints,
@@ -42,25 +42,47 @@ describe('the points ledger', () => {
     expect(() => creditPoints(state, 4242, { source: 'video', points: 2 })).toThrow(RangeError);
   });
 
-  it.each([
-    [14, undefined],
-    [15, 2],
-    [44, 4],
-    [60, 8],
-  ])('%p lecture seconds credit %p points, 2 for each whole 15 s', (seconds, points) => {
-    expect(creditWatchTime(state, 1001, { seconds, at: MONDAY })?.points).toBe(points);
+  const log = (now: number, start = 1000, clip = 5) => {
+    const entry = {
+      user_id: 1001,
+      clip_video_id: clip,
+      video_type: 'clip_video' as const,
+      start_unix_time: start,
+      now_unix_time: now,
+    };
+    state.watchingLogs.push(entry);
+    return creditWatchingLog(state, entry, MONDAY);
+  };
+
+  it('credits a watch 2 points per whole 15 s, each log what the watch earned since', () => {
+    expect(log(1014)).toBeUndefined();
+    expect(log(1029)).toMatchObject({ source: 'video', points: 2, seconds: 29 });
+    expect(log(1044)).toMatchObject({ points: 2, seconds: 44 });
+    expect(log(1059)).toMatchObject({ points: 2, seconds: 59 });
+    expect(log(1060)).toMatchObject({ points: 2, seconds: 60 });
+    expect(log(1074)).toBeUndefined();
+    expect(weekPoints(state, 1001, MONDAY)).toBe(8);
   });
 
-  it('follows the video points the app is told', () => {
+  it('counts at most two log intervals between logs, and nothing for a log sent again', () => {
+    expect(log(1015)?.points).toBe(2);
+    expect(log(1015)).toBeUndefined();
+    // An hour later, or a clock set forward: 30 s at most.
+    expect(log(4600)?.points).toBe(4);
+    // Another watch (a new start) counts on its own.
+    expect(log(2030, 2000, 6)?.points).toBe(4);
+    expect(weekPoints(state, 1001, MONDAY)).toBe(10);
+  });
+
+  it('follows the video points and log interval the app is told', () => {
     state.initialCheckFlags.watching_log_info = {
       api_call_interval_seconds: 20,
       app_interval_seconds: 10,
       app_point_per_interval: 3,
     };
-    expect(creditWatchTime(state, 1001, { seconds: 35, at: MONDAY })).toMatchObject({
-      points: 9,
-      seconds: 35,
-    });
+    expect(log(1035)).toMatchObject({ points: 9, seconds: 35 });
+    // Two intervals of 20 s at most between logs.
+    expect(log(1200)).toMatchObject({ points: 12, seconds: 75 });
   });
 
   it('counts a week from Monday midnight to Sunday night in Seoul, and a day by Seoul days', () => {
@@ -76,7 +98,7 @@ describe('the points ledger', () => {
   });
 });
 
-describe('points from the answer endpoints', () => {
+describe('points from the answer and watching endpoints', () => {
   let server: LocalServer;
   let student: ReturnType<typeof clientOf>;
 
@@ -120,6 +142,22 @@ describe('points from the answer endpoints', () => {
     expect(server.state.points).toEqual([
       expect.objectContaining({ studentId: 1001, source: 'problem', problemId: first.id }),
     ]);
+  });
+
+  it("the player's watching logs earn lecture points as the watch goes on", async () => {
+    const watched = (now: number) =>
+      student.post('api/v2/video/watching', {
+        clip_video_id: 1001,
+        video_type: 'clip_video',
+        start_unix_time: 1_700_000_000,
+        now_unix_time: 1_700_000_000 + now,
+      });
+    expect((await watched(15)).status).toBe(200);
+    expect((await watched(30)).status).toBe(200);
+    expect(await week()).toBe(4);
+    // A refused log earns nothing.
+    await student.post('api/v2/video/watching', { clip_video_id: 1001 });
+    expect(await week()).toBe(4);
   });
 
   it('a right level-exam answer earns points too', async () => {

@@ -115,7 +115,9 @@ export const seedPoints = (students: DemoStudent[], now = Date.now()): PointEntr
   }
   // The first demo student has reached this week's first goal, whatever the weekday (but in the
   // first minutes of a week), so the mission screen has a reward to take.
-  entries.push(...studyDay(1001, today, 32, 0, now - 10 * MINUTE_MS));
+  if (students.some(({ record }) => record.id === 1001)) {
+    entries.push(...studyDay(1001, today, 32, 0, now - 10 * MINUTE_MS));
+  }
   return entries;
 };
 
