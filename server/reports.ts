@@ -1,10 +1,12 @@
+import { curriculumOf } from './data/curriculum';
+import { PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
 import { friendRecord, recommendationsOf, todayFriendsOf } from './friends';
 import { missionProgressReply } from './missions';
 import { dayPoints, entriesBetween, weekPoints, type PointEntry } from './points';
 import { DAY_MS, seoulDayOfMonth, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
-import { dayOf } from './studyRecords';
+import { dayOf, masteredBy, nearestTo, poolOf, unitInfoWire } from './studyRecords';
 
 /**
  * The home data and the analysis report, worked out from each student's study: the points
@@ -50,7 +52,7 @@ const collegeOf = (state: ReportHost, student: DemoStudent) => {
   };
 };
 
-const entryCard = (title: string, description: string, problemId: number) => ({
+const entryCard = (title: string, description: string, problemId: number | null) => ({
   icon: '',
   title,
   description,
@@ -92,19 +94,46 @@ const weeklyRank = (state: ReportHost, studentId: number, now: number) => {
   );
 };
 
-export const homeReply = (state: ReportHost, student: DemoStudent, now: number) => {
+/**
+ * The problems home's two practice cards start on, among the student's subjects' problems not
+ * answered right yet: today's changes every day; the ability-based one has a correct rate that
+ * suits the standing (a better standing, a harder problem). None once every problem is mastered.
+ */
+const cardProblems = (state: ReportHost, student: DemoStudent, percent: number, now: number) => {
+  const learning = state.learning.byStudent.get(student.record.id);
+  const mastered = learning ? masteredBy(learning) : new Set<number>();
+  const open = poolOf(student.record.studentprofile.school_type).filter(
+    (problem) => !mastered.has(problem.id),
+  );
+  if (open.length === 0) return { today: null, abilityBase: null };
+  const day = Math.floor(seoulDayStart(now) / DAY_MS);
+  const target = percent === 0 ? 60 : Math.min(90, Math.max(20, percent + 30));
+  return {
+    today: open[day % open.length].id,
+    abilityBase: nearestTo(open, target)[0].id,
+  };
+};
+
+export const homeReply = (
+  state: ReportHost,
+  student: DemoStudent,
+  now: number,
+  clips: unknown[] = [],
+) => {
   const id = student.record.id;
   const { studied } = todayFriendsOf(state, id, now);
   const recommended = recommendationsOf(state, student, now).length;
+  const percent = abilityPercentAt(state, id, now + 1);
+  const cards = cardProblems(state, student, percent, now);
   return {
-    ability_percent: abilityPercentAt(state, id, now + 1),
+    ability_percent: percent,
     college: collegeOf(state, student),
     mission_progress_info: missionProgressReply(state, student, now),
     card_info: {
       attendance: attendanceCard(state, id, now),
-      today: entryCard('오늘의 문제', '오늘 풀면 좋은 문제를 골라두었어요', 501),
-      ability_base: entryCard('실력 맞춤 문제', '지금 실력에 꼭 맞는 문제예요', 502),
-      clip_video: { title: '추천 강의', clip_video_infos: [] },
+      today: entryCard('오늘의 문제', '오늘 풀면 좋은 문제를 골라두었어요', cards.today),
+      ability_base: entryCard('실력 맞춤 문제', '지금 실력에 꼭 맞는 문제예요', cards.abilityBase),
+      clip_video: { title: '추천 강의', clip_video_infos: clips },
       ranking: {
         title: `이번 주 학습 랭킹 $${weeklyRank(state, id, now)}위$`,
         point: `${weekPoints(state, id, now)}P`,
@@ -129,63 +158,43 @@ export const homeReply = (state: ReportHost, student: DemoStudent, now: number) 
   };
 };
 
-interface UnitC {
-  id: number;
-  name: string;
-}
-interface UnitA {
-  id: number;
-  name: string;
-  unitB: string;
-  color: string;
-  unitCs: UnitC[];
-}
-
-const HIGH_SCHOOL_UNITS: readonly UnitA[] = [
-  {
-    id: 1,
-    name: '수학Ⅰ',
-    unitB: '지수함수와 로그함수',
-    color: '#835EEB',
-    unitCs: [
-      { id: 101, name: '지수와 로그' },
-      { id: 102, name: '지수함수와 로그함수' },
-      { id: 103, name: '삼각함수' },
-      { id: 104, name: '수열' },
-    ],
-  },
-  {
-    id: 2,
-    name: '수학Ⅱ',
-    unitB: '함수의 극한과 연속',
-    color: '#1FCCA1',
-    unitCs: [
-      { id: 201, name: '함수의 극한' },
-      { id: 202, name: '미분' },
-      { id: 203, name: '적분' },
-    ],
-  },
-];
-
-const MIDDLE_SCHOOL_UNITS: readonly UnitA[] = [
-  {
-    id: 3,
-    name: '중학 수학 3',
-    unitB: '이차방정식과 이차함수',
-    color: '#FFB45D',
-    unitCs: [
-      { id: 301, name: '제곱근과 실수' },
-      { id: 302, name: '다항식의 곱셈과 인수분해' },
-      { id: 303, name: '이차방정식' },
-      { id: 304, name: '이차함수' },
-    ],
-  },
-];
-
-/** A unit's standing: the student's overall one, moved by a fixed amount per student and unit. */
-const unitPercent = (overall: number, studentId: number, unitId: number) => {
-  const spread = ((studentId * 37 + unitId * 17) % 41) - 15;
+/**
+ * A section's standing: the overall one, moved by how the student's answers in the section went
+ * (a section answered mostly right stands better); a section not tried yet is moved by a fixed
+ * amount per student and section.
+ */
+const unitPercent = (
+  overall: number,
+  studentId: number,
+  unitCId: number,
+  answers: { correct: number; total: number } | undefined,
+) => {
+  const spread = answers
+    ? (0.6 - answers.correct / answers.total) * 40
+    : ((studentId * 37 + unitCId * 17) % 41) - 15;
   return round1(Math.min(99, Math.max(0.5, overall + spread)));
+};
+
+/** The student's answers per section, from the solved problems. */
+const answersByUnitC = (state: ReportHost, studentId: number) => {
+  const byUnitC = new Map<number, { correct: number; total: number }>();
+  for (const record of state.learning.byStudent.get(studentId)?.solved ?? []) {
+    const unitCId = problemById(record.problemId)?.unitCId;
+    if (unitCId === undefined) continue;
+    const entry = byUnitC.get(unitCId) ?? { correct: 0, total: 0 };
+    entry.total += 1;
+    if (record.isCorrect) entry.correct += 1;
+    byUnitC.set(unitCId, entry);
+  }
+  return byUnitC;
+};
+
+/** The section's first problem the student has not answered right yet, else its first one. */
+const problemToStartIn = (state: ReportHost, studentId: number, unitCId: number) => {
+  const learning = state.learning.byStudent.get(studentId);
+  const mastered = learning ? masteredBy(learning) : new Set<number>();
+  const problems = PROBLEM_BANK.filter((problem) => problem.unitCId === unitCId);
+  return (problems.find((problem) => !mastered.has(problem.id)) ?? problems[0])?.id;
 };
 
 const gradeOf = (percent: number) =>
@@ -246,12 +255,13 @@ export const reportReply = (state: ReportHost, student: DemoStudent, now: number
   const id = student.record.id;
   const percent = abilityPercentAt(state, id, now + 1);
   const today = seoulDayStart(now);
-  const units =
-    student.record.studentprofile.school_type === 'middle_school'
-      ? MIDDLE_SCHOOL_UNITS
-      : HIGH_SCHOOL_UNITS;
+  const units = curriculumOf(student.record.studentprofile.school_type);
+  const answers = answersByUnitC(state, id);
+  const standingOf = (unitCId: number) => unitPercent(percent, id, unitCId, answers.get(unitCId));
   const unitCs = units.flatMap((unitA) =>
-    unitA.unitCs.map((unitC) => ({ unitA, unitC, percent: unitPercent(percent, id, unitC.id) })),
+    unitA.unitBs.flatMap((unitB) =>
+      unitB.unitCs.map((unitC) => ({ unitA, unitC, percent: standingOf(unitC.id) })),
+    ),
   );
   // Without a standing there is nothing to compare units by.
   const weakest =
@@ -271,40 +281,43 @@ export const reportReply = (state: ReportHost, student: DemoStudent, now: number
       standard_score: percent === 0 ? 0 : Math.round(100 + (50 - percent) * 0.9),
       percentage_point: percent === 0 ? 0 : Math.round(100 - percent),
     },
-    recommend_unit_info: weakest.map(({ unitA, unitC }) => ({
-      unit_info: {
-        title: unitC.name,
-        description: `${unitC.name} 문제로 등급을 올려봐요`,
-        thumbnail: '',
-        background_color: '#EEF2FF',
-        unit_1: unitA.name,
-        unit_2: unitA.unitB,
-        chip_color_1: unitA.color,
-        chip_color_2: '#1FCCA1',
-        unit_c_ids: [unitC.id],
-      },
-      problem: { id: 8000 + unitC.id },
-    })),
-    unit_ability_info: units.map((unitA, index) => ({
-      id: unitA.id,
-      name: unitA.name,
-      ...(percent === 0
-        ? {}
-        : {
-            ability_percent: round1(
-              unitA.unitCs.reduce((total, unitC) => total + unitPercent(percent, id, unitC.id), 0) /
-                unitA.unitCs.length,
-            ),
-          }),
-      is_first_show: index === 0,
-      background_color: unitA.color,
-      card_background_color: '#F5F7FB',
-      unit_cs: unitA.unitCs.map((unitC) => ({
-        id: unitC.id,
-        name: unitC.name,
-        ability_percent: percent === 0 ? null : unitPercent(percent, id, unitC.id),
-      })),
-    })),
+    recommend_unit_info: weakest.flatMap(({ unitC }) => {
+      const problemId = problemToStartIn(state, id, unitC.id);
+      return problemId === undefined
+        ? []
+        : [
+            {
+              unit_info: {
+                ...unitInfoWire([unitC.id]),
+                description: `${unitC.name} 문제로 등급을 올려봐요`,
+              },
+              problem: { id: problemId },
+            },
+          ];
+    }),
+    unit_ability_info: units.map((unitA, index) => {
+      const sections = unitA.unitBs.flatMap((unitB) => unitB.unitCs);
+      return {
+        id: unitA.id,
+        name: unitA.name,
+        ...(percent === 0
+          ? {}
+          : {
+              ability_percent: round1(
+                sections.reduce((total, unitC) => total + standingOf(unitC.id), 0) /
+                  sections.length,
+              ),
+            }),
+        is_first_show: index === 0,
+        background_color: unitA.color,
+        card_background_color: unitA.background,
+        unit_cs: sections.map((unitC) => ({
+          id: unitC.id,
+          name: unitC.name,
+          ability_percent: percent === 0 ? null : standingOf(unitC.id),
+        })),
+      };
+    }),
     low_3_info: weakest.map(({ unitA, unitC, percent: unitStanding }) => ({
       unit_a_name: unitA.name,
       unit_c_name: unitC.name,

@@ -1,6 +1,10 @@
 import { creditCorrectAnswer, creditPoints } from '../points';
 import { abilityPercentAt, homeReply, reportReply } from '../reports';
+import { startServer, type LocalServer } from '../app';
+import { PROBLEM_BANK } from '../data/problemBank';
 import { initialState, type ServerState } from '../state';
+import { learningOf } from '../studyRecords';
+import { clientOf, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
 
 const DAY = 24 * 60 * 60 * 1000;
 // Thursday 2024-05-16 12:00 in Seoul; its week began on Monday the 13th.
@@ -91,5 +95,70 @@ describe('the analysis report', () => {
     const graph = reportReply(state, student(1001), THURSDAY).problem_solve_graph;
     expect(graph.my).toMatchObject({ value: 6, label_2: '6문제' });
     expect(graph.group.value).toBe(2);
+  });
+});
+
+describe('what the home cards and the report offer to start', () => {
+  let server: LocalServer;
+  beforeEach(async () => {
+    server = await startServer(0);
+  });
+  afterEach(() => server.close());
+
+  it.each([HIGH_SCHOOL, MIDDLE_SCHOOL])(
+    "starts practice runs of the student's own subjects (%s)",
+    async (token) => {
+      const student = clientOf(server, token);
+      const take = (body: Record<string, unknown>) =>
+        student.post('api/v2/problem_based_learn/take', body);
+      const { card_info: cards } = (await student.get('api/v2/homev2')).body;
+      for (const [type, card] of [
+        ['today', cards.today],
+        ['ability_base', cards.ability_base],
+      ]) {
+        const started = await take({
+          problem_based_learn_type: type,
+          problem: { id: card.problem_id },
+        });
+        expect(started.status).toBe(200);
+        expect(started.body.problem.id).toBe(card.problem_id);
+      }
+      const report = (await student.get('api/v2/reports')).body;
+      for (const { unit_info: unit, problem } of report.recommend_unit_info) {
+        const started = await take({
+          problem_based_learn_type: 'ability_increase',
+          unit_c_ids: unit.unit_c_ids,
+          problem: { id: problem.id },
+        });
+        expect(started.status).toBe(200);
+      }
+    },
+  );
+
+  it("moves a section's standing with the student's answers in it", () => {
+    answer(1001, THURSDAY - DAY, 60);
+    const before = reportReply(state, state.students[0], THURSDAY);
+    const section = before.unit_ability_info[0].unit_cs[0];
+    const problem = PROBLEM_BANK.find((entry) => entry.unitCId === section.id)!;
+    // Only these answers: four right ones in the first section.
+    const { solved } = learningOf(state.learning, 1001);
+    solved.splice(0, solved.length);
+    solved.push(
+      ...Array.from({ length: 4 }, (_, i) => ({
+        id: 90000 + i,
+        studentId: 1001,
+        problemId: problem.id,
+        userAnswer: problem.answer,
+        isCorrect: true,
+        bookmark: false,
+        takenSeconds: 30,
+        solvedAt: THURSDAY - DAY,
+      })),
+    );
+    const after = reportReply(state, state.students[0], THURSDAY);
+    // All right: better than the overall standing.
+    expect(after.unit_ability_info[0].unit_cs[0].ability_percent).toBeLessThan(
+      after.ability_percent,
+    );
   });
 });

@@ -31,7 +31,7 @@ const isPositiveId = (value: unknown): value is number => isWholeNumber(value) &
 const HOST = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:[0-9]{1,5})?$/;
 
 /** The media addresses on the server as the client reached it. */
-const mediaFor = (request: Request) => {
+export const mediaFor = (request: Request) => {
   const host = request.headers.host;
   return mediaAddressOn(
     `http://${typeof host === 'string' && HOST.test(host) ? host : '127.0.0.1'}/`,

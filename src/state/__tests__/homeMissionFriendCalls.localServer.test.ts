@@ -48,10 +48,14 @@ it('home and the analysis report arrive in the records the screens read', async 
     missionProgress: { achieveValueMessage: expect.stringMatching(/^포인트 \d+\/\d+P$/) },
     attendance: { result: expect.any(Array) },
     today: { popUpTitle: expect.any(String), problemId: expect.any(Number) },
-    clipVideo: { title: expect.any(String), videos: [] },
+    clipVideo: { title: expect.any(String), videos: expect.any(Array) },
     recentFriend: { count: expect.any(Number) },
   });
   expect(home.attendance?.result).toHaveLength(7);
+  expect(home.clipVideo?.videos[0]).toMatchObject({
+    id: expect.any(Number),
+    videoUrl: expect.stringContaining('media/clips/'),
+  });
   expect(home.recentFriend?.details[0]).toMatchObject({
     userId: expect.any(Number),
     characterId: expect.any(String),
@@ -64,7 +68,9 @@ it('home and the analysis report arrive in the records the screens read', async 
   expect(state.homeReport.reportInfo).toMatchObject({
     weakUnits: expect.any(Array),
     problemSolveGraph: { my: { label1: '나', valueLabel: expect.any(String) } },
-    unitAbilityInfo: [{ unitCList: expect.any(Array) }, expect.anything()],
+    unitAbilityInfo: expect.arrayContaining([
+      expect.objectContaining({ unitCList: expect.any(Array) }),
+    ]),
     recommendUnitInfo: [
       { unitInfo: { unit1: expect.any(String), unitCIds: [expect.any(Number)] } },
       expect.anything(),
