@@ -7,6 +7,7 @@ import { DialogProvider } from '../components/kit/dialogs';
 import { LayoutProvider } from '../components/kit/layout/LayoutProvider';
 import type { ProviderEntry } from '../components/kit/withProviders';
 import { CertificateProvider } from '../components/shared/certificate/CertificateProvider';
+import { MissionProvider } from '../components/shared/mission/MissionProvider';
 import { ProblemSolveProvider } from '../components/shared/ProblemSolve/ProblemSolveProvider';
 import { FullScreenProvider } from '../components/shared/Video/FullScreenProvider';
 import { TaxonomyHelperProvider } from '../screens/developer/TaxonomyHelperProvider';
@@ -17,7 +18,6 @@ import { AuthProvider } from '../state/auth/AuthProvider';
 import type { AppStore } from '../state/store';
 import { ErrorReset } from './ErrorReset';
 import { DeepLinkProvider } from './links/DeepLinkProvider';
-import { MissionProvider } from './standIns';
 import { RenderFailureProbe } from './testHooks';
 
 const Fallback = ({ error, resetErrorBoundary }: FallbackProps) => (

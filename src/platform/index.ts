@@ -4,6 +4,7 @@ import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { LocalCertificationGateway, type CertificationGateway } from './certification';
+import { LocalContacts, type ContactsService } from './contacts';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
@@ -34,6 +35,7 @@ export interface PlatformServices {
   certification: CertificationGateway;
   /** Only the iOS shell has it. */
   storeIOS?: StoreIOSNative;
+  contacts: ContactsService;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -53,6 +55,7 @@ const makeDefaults = (): PlatformServices => ({
   alert: new SystemAlert(),
   certification: new LocalCertificationGateway(BuildValues.CERTIFICATION_PAGE_URL),
   storeIOS: Platform.OS === 'ios' ? new LocalStoreIOS(BuildValues.IOS_APP_STORE_ID) : undefined,
+  contacts: new LocalContacts(),
 });
 
 let services: PlatformServices | undefined;
