@@ -1,4 +1,4 @@
-import type { Session } from '../harness';
+import { openApp, type Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
 import { callAsStudent, openSignedIn, SIZES } from './signedIn';
 
@@ -64,6 +64,27 @@ describe.each(SIZES)('notifications on a %s', (_size, tablet) => {
 
     await inbox.getByText('보러가기').click();
     await waitForScreen(session, 'FriendReceive');
+    expect(session.problems).toEqual([]);
+  });
+
+  it("the signed-out device's learning notices: on from the first start, off until switched on again", async () => {
+    session = await openApp({ tablet });
+    const { page } = session;
+    await waitForScreen(session, 'Landing');
+    await openRoute(session, 'UnSignInedNotiSettings');
+    const learning = page.getByTestId('학습 알림_switch');
+    // The first start subscribes the device to the signed-out topic.
+    await learning.and(page.locator('[aria-label="switch on"]')).waitFor();
+    await learning.click();
+    await page.getByText('오르벨룬 학습 알림은 켜놓는 것이 좋아요!').waitFor();
+    await page.getByTestId('notificationWarning/off').click();
+    await page.getByText(/비회원 학습 알림 수신 거부 처리 완료$/).waitFor();
+    await learning.and(page.locator('[aria-label="switch off"]')).waitFor();
+
+    await page.reload();
+    await waitForScreen(session, 'Landing');
+    await openRoute(session, 'UnSignInedNotiSettings');
+    await learning.and(page.locator('[aria-label="switch off"]')).waitFor();
     expect(session.problems).toEqual([]);
   });
 });
