@@ -19,7 +19,9 @@ import { learningRoutes } from './routes/learning';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { notificationRoutes } from './routes/notification';
+import { placeholderImageRoutes } from './routes/placeholderImage';
 import { studentRoutes } from './routes/student';
+import { testPhoneRoutes } from './routes/testPhone';
 import { initialState, type ServerState } from './state';
 
 export interface LocalServer {
@@ -39,6 +41,8 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...pageRoutes(),
   ...levelExamRoutes(state),
   ...devRoutes(state),
+  ...testPhoneRoutes(state),
+  ...placeholderImageRoutes(),
 });
 
 /** Exact paths first, then patterns whose ":name" segments take one path segment each. */

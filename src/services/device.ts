@@ -11,3 +11,8 @@ export const isTablet = (): boolean => Device.deviceType === Device.DeviceType.T
 export const getReadableVersion = (): string =>
   Application.nativeApplicationVersion ??
   (Platform.OS === 'ios' ? BuildValues.IOS_VERSION_NAME : BuildValues.ANDROID_VERSION_NAME);
+
+/** True when the script runs on the engine that executes precompiled bytecode (Hermes). */
+export const isBytecodeEngine = (): boolean =>
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object' &&
+  (globalThis as { HermesInternal?: unknown }).HermesInternal !== null;

@@ -1,5 +1,7 @@
 import { GET } from '@/services/rest';
 
+import { MockGenerator } from '../mock/MockGenerator';
+
 // Kept as the server sends it (in client names) until the report screens land with their records.
 export interface ReportInfo {
   abilityPercent?: number;
@@ -15,5 +17,7 @@ export const ReportAPI = {
         label_1: 'label1',
         label_2: 'label2',
       },
+      mock: MockGenerator.shared.reportInfo(),
+      enableMock: false,
     }),
 };

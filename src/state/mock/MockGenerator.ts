@@ -1,0 +1,947 @@
+import { Colors } from '../../components/kit/colors';
+import { defaultCharacter } from '../../components/kit/profile/characters';
+import { BuildValues } from '../../services/buildConfig';
+import {
+  SERVER_ERROR_CODE_FIELD,
+  SERVER_ERROR_PAYLOAD_FIELD,
+  type ApiErrorType,
+} from '../../services/errors';
+import { appendImageCdnPrefix } from '../../services/serverType';
+import { DateUtil, type DateTime } from '../../utils/dates';
+import { LoginType, SchoolType, UserUnitA, YearType } from '../../utils/enums';
+import {
+  ProfileImageType,
+  type ProfilePageEntity,
+  type School,
+  type UserEntity,
+} from '../auth/UserEntity';
+import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
+
+/**
+ * Field-by-field replacements of a fixture: a given key replaces the default's value whole (also
+ * with an empty or absent value), nested records are never merged, and keys the defaults lack
+ * are added.
+ */
+export type Overrides<T> = { [K in keyof T]?: T[K] } & Record<string, unknown>;
+
+const merge = <T extends object>(defaults: T, overrides?: Overrides<T>): T => ({
+  ...defaults,
+  ...overrides,
+});
+
+/** A function that keeps every call's arguments, as a test double of a navigation action. */
+export interface RecordingFunction<R = void> {
+  (...args: unknown[]): R;
+  readonly calls: unknown[][];
+  clear(): void;
+}
+
+const recording = <R>(answer: R): RecordingFunction<R> => {
+  const calls: unknown[][] = [];
+  const fn = (...args: unknown[]) => {
+    calls.push(args);
+    return answer;
+  };
+  return Object.assign(fn, {
+    calls,
+    clear: () => {
+      calls.length = 0;
+    },
+  });
+};
+
+/**
+ * The address of a sample picture of the given size (a square when no height, or 0, is given),
+ * from the placeholder-picture service the build names.
+ */
+export const getUri = (width: number, height?: number): string =>
+  `${BuildValues.PLACEHOLDER_IMAGE_URL}${width}/${height || width}`;
+
+// Sample personal values: made up, of the form the real ones have.
+const SAMPLE_PHONE_NUMBER = '01000001234';
+const SAMPLE_BIRTH = '20070315';
+const SAMPLE_INVITE_CODE = '482913';
+const SAMPLE_TEACHER = '한 선생님';
+const SAMPLE_STUDENT_NAME = '김오름';
+const SAMPLE_MIDDLE_SCHOOL = '푸른중학교';
+const SAMPLE_HIGH_SCHOOL = '새봄고등학교';
+const SAMPLE_COLLEGE = '한빛대학교';
+
+const SUBJECTIVE = 'subjective';
+
+/**
+ * Sample records of the app's entities and store states, each filled with plain defaults that a
+ * caller overrides field by field. It holds nothing: every call builds new records, so no two
+ * calls share a nested record. Use the one instance, `MockGenerator.shared`.
+ */
+export class MockGenerator {
+  private static instance: MockGenerator | undefined;
+
+  static get shared(): MockGenerator {
+    MockGenerator.instance ??= new MockGenerator();
+    return MockGenerator.instance;
+  }
+
+  private constructor() {}
+
+  /** The raw failure body the server sends for `error`. */
+  errorAPIResponse(error: Pick<ApiErrorType, 'code' | 'payload'>) {
+    return { [SERVER_ERROR_CODE_FIELD]: error.code, [SERVER_ERROR_PAYLOAD_FIELD]: error.payload };
+  }
+
+  /** What a screen is given for these route params. */
+  screenParamsProp<P>(params: P) {
+    return { route: { params } };
+  }
+
+  datetime(overrides?: Overrides<DateTime>): DateTime {
+    return merge({ year: 1997, month: 4, day: 4, hour: 0, minute: 0, second: 0 }, overrides);
+  }
+
+  /** A stand-in for a screen's navigation prop whose actions record their calls. */
+  navigation() {
+    const actions = {
+      navigate: recording(undefined),
+      setParams: recording(undefined),
+      popToTop: recording(undefined),
+      pop: recording(undefined),
+      replace: recording(undefined),
+      push: recording(undefined),
+      goBack: recording(undefined),
+      closeDrawer: recording(undefined),
+      canGoBack: recording(true),
+    };
+    return {
+      ...actions,
+      clearAllMocks: () => Object.values(actions).forEach((action) => action.clear()),
+    };
+  }
+
+  school(overrides?: Overrides<School>): School {
+    return merge({ id: 1, name: 'test-school-name', location: 'test-school-location' }, overrides);
+  }
+
+  user(overrides?: Overrides<UserEntity>): UserEntity {
+    return merge<UserEntity>(
+      {
+        id: 1,
+        loginId: 'test-login-id',
+        friendTag: 'tag123',
+        username: '유저이름',
+        characterId: defaultCharacter.id,
+        school: this.school(),
+        year: YearType.ONE,
+        unitA: undefined,
+        schoolType: SchoolType.HIGH_SCHOOL,
+        profileImageType: ProfileImageType.CHARACTER,
+        loginType: LoginType.ID,
+        phoneNumber: SAMPLE_PHONE_NUMBER,
+        birth: SAMPLE_BIRTH,
+        isFirstLevelExamDone: true,
+        inviteCode: SAMPLE_INVITE_CODE,
+        isShowCollege: true,
+        isShowAbility: true,
+        notification: [],
+      },
+      overrides,
+    );
+  }
+
+  levelExamCompleted(overrides?: Overrides<LevelExamCompleted>): LevelExamCompleted {
+    return merge(
+      {
+        id: 1,
+        order: 1,
+        datetime: this.datetime(),
+        totalProblemCount: 5,
+        correctProblemCount: 3,
+        thumbnail: 'thumbnail url',
+      },
+      overrides,
+    );
+  }
+
+  levelExamCompleteProblem(
+    overrides?: Overrides<LevelExamCompleteProblem>,
+  ): LevelExamCompleteProblem {
+    return merge<LevelExamCompleteProblem>(
+      {
+        id: 1,
+        userAnswer: 1,
+        takenSeconds: 50,
+        isCorrect: true,
+        solvedProblemId: 10,
+        solutionHtml: '',
+        unitDName: 'unit d name',
+        problemHtml: '',
+        answerType: SUBJECTIVE,
+        answer: 1,
+        problemId: 100,
+        order: 2,
+        timeLimitSeconds: 10,
+        correctRate: 20,
+        examName: 'exam name',
+        point: 1,
+      },
+      overrides,
+    );
+  }
+
+  levelExamProblem(overrides?: Overrides<LevelExamProblem>): LevelExamProblem {
+    return merge(
+      {
+        id: 1,
+        answerType: SUBJECTIVE,
+        correctRate: 50,
+        problemHtml: '',
+        unitDName: 'unit d name',
+        answer: 1,
+        examName: 'exam name',
+        point: 1,
+      },
+      overrides,
+    );
+  }
+
+  levelExamState(overrides?: Overrides<LevelExamStoreState>): LevelExamStoreState {
+    return merge<LevelExamStoreState>(
+      {
+        loadingCompletedExamProblems: false,
+        viewingExam: {
+          id: 1,
+          order: 2,
+          correctProblemCount: 1,
+          datetime: this.datetime(),
+          thumbnail: '',
+          totalProblemCount: 2,
+        },
+        viewingProblems: [
+          this.levelExamCompleteProblem({
+            id: 1,
+            order: 1,
+            answerType: SUBJECTIVE,
+            answer: 1,
+            userAnswer: 1,
+            isCorrect: true,
+          }),
+          this.levelExamCompleteProblem({
+            id: 2,
+            order: 2,
+            answerType: SUBJECTIVE,
+            answer: 2,
+            userAnswer: null,
+            isCorrect: false,
+          }),
+        ],
+        needMonthlyLevelExam: false,
+      },
+      overrides,
+    );
+  }
+
+  dailySnapshot(overrides?: Overrides<DailySnapshot>): DailySnapshot {
+    return merge({ abilityPercent: 50 }, overrides);
+  }
+
+  expectedExamScore(overrides?: Overrides<ExpectedExamScore>): ExpectedExamScore {
+    return merge({ grade: '1', percentagePoint: 50, standardScore: 200, score: 50 }, overrides);
+  }
+
+  reportInfo(overrides?: Overrides<ReportInfoFixture>): ReportInfoFixture {
+    const graphSide = () => ({ label1: 'label 1', label2: 'label 2', value: 1 });
+    return merge<ReportInfoFixture>(
+      {
+        abilityPercent: 55,
+        nextExamInfo: { name: 'name' },
+        dailySnapshots: [
+          this.dailySnapshot({ abilityPercent: 1 }),
+          this.dailySnapshot({ abilityPercent: 100 }),
+        ],
+        expectedExamScore: this.expectedExamScore({
+          grade: '1',
+          percentagePoint: 1,
+          score: 1,
+          standardScore: 1,
+        }),
+        learningTimeGraph: { conditionDescription: 'group 1', group: graphSide(), my: graphSide() },
+        problemSolveGraph: { conditionDescription: 'group 2', group: graphSide(), my: graphSide() },
+        collegeInfo: undefined,
+        recommendUnitInfo: [],
+        unitAbilityInfo: [],
+        weakUnits: [],
+      },
+      overrides,
+    );
+  }
+
+  homeReportState(overrides?: Overrides<HomeReportStateFixture>): HomeReportStateFixture {
+    return merge(
+      { reportInfo: this.reportInfo(), loadingReport: false, abilityPercent: 0 },
+      overrides,
+    );
+  }
+
+  authState(overrides?: Overrides<AuthStateFixture>): AuthStateFixture {
+    return merge(
+      {
+        user: this.user(),
+        updatingPassword: false,
+        updatingUserName: false,
+        updatingCharacter: false,
+        updatingSchoolTypeYearUnitA: false,
+        updatingNotificationSettings: false,
+        loadingDelete: false,
+        loadingInfoBeforeDelete: false,
+        isUpdateYearNeeded: false,
+        updatingSchool: false,
+      },
+      overrides,
+    );
+  }
+
+  selectableUnitC(overrides?: Overrides<SelectableUnitCFixture>): SelectableUnitCFixture {
+    return merge({ id: 1, name: 'custom demo exam unit c' }, overrides);
+  }
+
+  /** Five unit As: the first four with two unit Bs of unit Cs each, the last without any. */
+  selectableUnitAList(): SelectableUnitAFixture[] {
+    const unitC = (id: number) => this.selectableUnitC({ id, name: `unitc ${id}` });
+    const unitB = (id: number, unitCIds: number[]) => ({
+      id,
+      name: `unitb ${id}`,
+      unitCList: unitCIds.map(unitC),
+    });
+    const range = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, index) => from + index);
+    const unitBs = [
+      [unitB(1, [1, 2]), unitB(2, range(3, 7))],
+      [unitB(3, [8, 9]), unitB(4, [10, 11])],
+      [unitB(5, [12, 13]), unitB(6, [14, 15])],
+      [unitB(7, [16, 17]), unitB(8, [18, 19])],
+      [],
+    ];
+    const abilityPercents = [10, null, 5, 80, null];
+    return unitBs.map((unitBList, index) => ({
+      id: index + 1,
+      name: `unita ${index + 1}`,
+      abilityPercent: abilityPercents[index],
+      backgroundColor: '#FFFFFF',
+      thumbnail: appendImageCdnPrefix('thumbnail'),
+      unitBList,
+    }));
+  }
+
+  customDemoExamState(
+    overrides?: Overrides<CustomDemoExamStateFixture>,
+  ): CustomDemoExamStateFixture {
+    const unitAList = this.selectableUnitAList();
+    const unitBList = unitAList.flatMap((unitA) => unitA.unitBList);
+    return merge<CustomDemoExamStateFixture>(
+      {
+        unitAList,
+        unitBList,
+        unitCList: unitBList.flatMap((unitB) => unitB.unitCList),
+        selectedUnitAId: unitAList[0].id,
+        selectedUnitCIdList: [],
+        loadingFetchUnits: false,
+        unitCSelectedWithinMultipleUnitBFlag: false,
+      },
+      overrides,
+    );
+  }
+
+  solvedProblemFilterUnitB(
+    overrides?: Overrides<SolvedProblemFilterUnitBFixture>,
+  ): SolvedProblemFilterUnitBFixture {
+    return merge({ id: 1, name: 'incorrect note filter unit b' }, overrides);
+  }
+
+  solvedProblemFilterUnitA(
+    overrides?: Overrides<SolvedProblemFilterUnitAFixture>,
+  ): SolvedProblemFilterUnitAFixture {
+    return merge(
+      {
+        id: 1,
+        name: 'incorrect note filter unit a',
+        unitBList: [this.solvedProblemFilterUnitB()],
+        sectionColor: '#123123',
+      },
+      overrides,
+    );
+  }
+
+  solvedProblemState(overrides?: Overrides<SolvedProblemStateFixture>): SolvedProblemStateFixture {
+    return merge<SolvedProblemStateFixture>(
+      {
+        problems: [this.solvedProblem({ id: 1 }), this.solvedProblem({ id: 2, isCorrect: false })],
+        unitAList: [],
+        unitBList: [],
+        filterBookmark: false,
+        filterUnitBIdList: [],
+        filterAllUnitBChecked: false,
+        filterOrdering: 'recent',
+        filterWithCorrect: false,
+        viewingProblem: this.solvedProblem(),
+        loadingProblems: false,
+        loadingProblemsMore: false,
+        noMoreProblemsToFetch: false,
+        loadingStarProblem: false,
+        loadingProblem: false,
+        totalProblemCnt: 2,
+      },
+      overrides,
+    );
+  }
+
+  levelExamUnitB(overrides?: Overrides<LevelExamUnitBFixture>): LevelExamUnitBFixture {
+    return merge<LevelExamUnitBFixture>(
+      { id: 1, name: 'level exam unit b', dependencyUnitBIdList: [], dependentUnitBIdList: [] },
+      overrides,
+    );
+  }
+
+  levelExamUnitA(overrides?: Overrides<LevelExamUnitAFixture>): LevelExamUnitAFixture {
+    const unitB = (id: number, dependencies: number[], dependents: number[]) =>
+      this.levelExamUnitB({
+        id,
+        name: `level exam unit b${id}`,
+        dependencyUnitBIdList: dependencies,
+        dependentUnitBIdList: dependents,
+      });
+    return merge(
+      {
+        id: 1,
+        name: 'level exam unit a',
+        unitBList: [
+          unitB(1, [], [2, 3, 4]),
+          unitB(2, [1], [3, 4]),
+          unitB(3, [1, 2], [4]),
+          unitB(4, [1, 2, 3], []),
+        ],
+      },
+      overrides,
+    );
+  }
+
+  currentLevelExam(overrides?: Overrides<CurrentLevelExamFixture>): CurrentLevelExamFixture {
+    return merge({ id: 1, aiAccuracy: 100, order: 1, abilityPercent: 50 }, overrides);
+  }
+
+  currentLevelExamState(
+    overrides?: Overrides<CurrentLevelExamStateFixture>,
+  ): CurrentLevelExamStateFixture {
+    const unitAList = [this.levelExamUnitA()];
+    return merge<CurrentLevelExamStateFixture>(
+      {
+        unitAList,
+        unitBList: unitAList.flatMap((unitA) => unitA.unitBList),
+        exam: this.currentLevelExam(),
+        currentProblem: this.levelExamProblem(),
+        selectedUnitBIdList: [],
+        problemNumber: 1,
+        problemSolveType: 'level_exam',
+        isTestEnded: false,
+        loadingFetchUnits: false,
+        loadingCreateExam: false,
+        loadingSubmitAndFetchProblem: false,
+      },
+      overrides,
+    );
+  }
+
+  signUpFlowState(overrides?: Overrides<SignUpFlowStateFixture>): SignUpFlowStateFixture {
+    return merge<SignUpFlowStateFixture>(
+      {
+        year: YearType.THREE,
+        selectedUnitAName: UserUnitA.GiHa,
+        marketingAgreement: true,
+        selectedGrade: -1,
+      },
+      overrides,
+    );
+  }
+
+  clipVideoEntity(overrides?: Overrides<ClipVideoEntity>): ClipVideoEntity {
+    return merge<ClipVideoEntity>(
+      {
+        id: 1,
+        tag: 'tag',
+        teacher: { name: SAMPLE_TEACHER, description: '', thumbnail: '' },
+        thumbnail: 'thumbnail-image-url',
+        title: '여러가지 함수의 적분법',
+        chipColor1: '#00A4EC',
+        chipColor2: '#57CCFF',
+        unit1: '미적분',
+        unit2: '수열의 극한',
+        duration: 50,
+        videoUrl: 'video-url',
+        order: 1,
+        clipTotalCount: 4,
+        anchors: [],
+        isShow: true,
+        subtitle: 'Part 4. 치환적분법(정적분)',
+      },
+      overrides,
+    );
+  }
+
+  reviewState(overrides?: Overrides<ReviewStateFixture>): ReviewStateFixture {
+    return merge(
+      { isReviewNeeded: true, reviewId: 1, loadingSubmitReview: false, loadingCreateReview: false },
+      overrides,
+    );
+  }
+
+  clipVideoState(overrides?: Overrides<ClipVideoStateFixture>): ClipVideoStateFixture {
+    return merge<ClipVideoStateFixture>(
+      {
+        recentVideos: [this.clipVideoEntity({ id: 1, title: 'recent 1' })],
+        unitAList: [],
+        loadingCuriculmn: false,
+        loadingHome: false,
+        incorrectVideos: [],
+        recommendUnits: [],
+        nextVideos: [],
+      },
+      overrides,
+    );
+  }
+
+  solvedProblem(overrides?: Overrides<SolvedProblemFixture>): SolvedProblemFixture {
+    return merge(
+      {
+        id: 1,
+        userAnswer: 24 as number | null,
+        bookmark: true,
+        problemId: 1,
+        correctRate: 24,
+        answerType: SUBJECTIVE,
+        isCorrect: true,
+        answer: 24,
+        problemHtml: 'sample',
+        solutionHtml: 'sample',
+        unitBName: 'unit b',
+        unitBChipColor: '#FFFFFF',
+        unitAName: 'unit a',
+        unitAChipColor: '#FFFFFF',
+        hasSimilarProblem: true,
+        unitDName: 'unit d',
+        point: 1,
+      },
+      overrides,
+    );
+  }
+
+  missionProgress(overrides?: Overrides<MissionProgressFixture>): MissionProgressFixture {
+    return merge(
+      {
+        isMissionComplete: false,
+        achievedValue: 1,
+        isAbleToGetReward: false,
+        missionAchieveGoalValue: 5,
+        achieveValueMessage: '달성 완료',
+        rewardMessage: '보상 받기',
+      },
+      overrides,
+    );
+  }
+
+  missionInfo(overrides?: Overrides<MissionInfoFixture>): MissionInfoFixture {
+    return merge(
+      {
+        missionEndDatetime: this.datetime({ year: 2030 }),
+        accumulatedScholarship: 3000,
+        thisWeekPoint: 100,
+      },
+      overrides,
+    );
+  }
+
+  missionAll(overrides?: Overrides<UserMissionFixture>): UserMissionFixture {
+    return merge<UserMissionFixture>(
+      {
+        id: 1,
+        description: '이번 주 500P 달성',
+        canTake: false,
+        isTakenReward: false,
+        multiple: undefined,
+        missionAchieveGoalValue: 500,
+        rewardValue: 500,
+        socialProofValue: 1,
+        userType: 'all_user',
+      },
+      overrides,
+    );
+  }
+
+  missionCharged(overrides?: Overrides<UserMissionFixture>): UserMissionFixture {
+    return merge(this.missionAll({ multiple: 3, userType: 'charged_user' }), overrides);
+  }
+
+  rankingProfile(overrides?: Overrides<RankingProfileFixture>): RankingProfileFixture {
+    return merge(
+      {
+        characterType: 'default',
+        isMe: false,
+        name: 'name',
+        point: 'point str',
+        ranking: 1,
+        userId: 1,
+        year: 'year',
+      },
+      overrides,
+    );
+  }
+
+  profile(overrides?: Overrides<ProfilePageEntity>): ProfilePageEntity {
+    return merge<ProfilePageEntity>(
+      {
+        userId: 1,
+        username: SAMPLE_STUDENT_NAME,
+        year: YearType.ONE,
+        schoolType: SchoolType.MIDDLE_SCHOOL,
+        characterType: 'default',
+        friendCount: 0,
+        friendPendingRequest: false,
+        friendStatus: undefined,
+        schoolName: SAMPLE_MIDDLE_SCHOOL,
+        college: { logo: getUri(20), name: SAMPLE_COLLEGE },
+        abilityPercent: 50,
+        studyDiary: { streak: 1, longestStreak: 1 },
+        ranking: { current: undefined, highest: undefined },
+        summaryWeekly: { point: 1, problem: 1, video: 1 },
+        summaryTotal: { point: 2, problem: 2, video: 2 },
+        isShowAbility: true,
+        isShowCollege: true,
+      },
+      overrides,
+    );
+  }
+
+  scholarship(overrides?: Overrides<ScholarshipFixture>): ScholarshipFixture {
+    return merge(
+      {
+        eventDatetime: DateUtil.dateTimeToRFC3339(DateUtil.now()),
+        isExpired: false,
+        isUsed: false,
+        rewardValueDifference: 5500,
+        rewardValueColor: Colors.primary as string,
+        title: '200P 달성',
+      },
+      overrides,
+    );
+  }
+
+  friend(overrides?: Overrides<FriendFixture>): FriendFixture {
+    return merge(
+      {
+        userId: 1,
+        username: 'User name',
+        characterId: 'default',
+        connectionStatus: false,
+        isNew: false,
+        lastConnectedText: '2시간 전',
+        school: SAMPLE_HIGH_SCHOOL,
+      },
+      overrides,
+    );
+  }
+}
+
+// The shapes of the fixtures whose records are owned by features that hold them as the server
+// sends them (or not yet at all); each is what its defaults above make.
+export interface LevelExamCompleted {
+  id: number;
+  order: number;
+  datetime: DateTime;
+  totalProblemCount: number;
+  correctProblemCount: number;
+  thumbnail: string;
+}
+
+export interface LevelExamCompleteProblem {
+  id: number;
+  userAnswer: number | null;
+  takenSeconds: number;
+  isCorrect: boolean;
+  solvedProblemId: number;
+  solutionHtml: string;
+  unitDName: string;
+  problemHtml: string;
+  answerType: string;
+  answer: number;
+  problemId: number;
+  order: number;
+  timeLimitSeconds: number;
+  correctRate: number;
+  examName: string;
+  point: number;
+}
+
+export interface LevelExamProblem {
+  id: number;
+  answerType: string;
+  correctRate: number;
+  problemHtml: string;
+  unitDName: string;
+  answer: number;
+  examName: string;
+  point: number;
+}
+
+export interface LevelExamStoreState {
+  loadingCompletedExamProblems: boolean;
+  viewingExam: LevelExamCompleted;
+  viewingProblems: LevelExamCompleteProblem[];
+  needMonthlyLevelExam: boolean;
+}
+
+export interface DailySnapshot {
+  abilityPercent: number;
+}
+
+export interface ExpectedExamScore {
+  grade: string;
+  percentagePoint: number;
+  standardScore: number;
+  score: number;
+}
+
+interface GraphSide {
+  label1: string;
+  label2: string;
+  value: number;
+}
+
+interface ComparisonGraph {
+  conditionDescription: string;
+  group: GraphSide;
+  my: GraphSide;
+}
+
+export interface ReportInfoFixture {
+  abilityPercent: number;
+  nextExamInfo: { name: string };
+  dailySnapshots: DailySnapshot[];
+  expectedExamScore: ExpectedExamScore;
+  learningTimeGraph: ComparisonGraph;
+  problemSolveGraph: ComparisonGraph;
+  collegeInfo: unknown;
+  recommendUnitInfo: unknown[];
+  unitAbilityInfo: unknown[];
+  weakUnits: unknown[];
+  [key: string]: unknown;
+}
+
+export interface HomeReportStateFixture {
+  reportInfo: ReportInfoFixture;
+  loadingReport: boolean;
+  abilityPercent: number;
+}
+
+export interface AuthStateFixture {
+  user: UserEntity;
+  updatingPassword: boolean;
+  updatingUserName: boolean;
+  updatingCharacter: boolean;
+  updatingSchoolTypeYearUnitA: boolean;
+  updatingNotificationSettings: boolean;
+  loadingDelete: boolean;
+  loadingInfoBeforeDelete: boolean;
+  isUpdateYearNeeded: boolean;
+  updatingSchool: boolean;
+}
+
+export interface SelectableUnitCFixture {
+  id: number;
+  name: string;
+}
+
+export interface SelectableUnitBFixture {
+  id: number;
+  name: string;
+  unitCList: SelectableUnitCFixture[];
+}
+
+export interface SelectableUnitAFixture {
+  id: number;
+  name: string;
+  abilityPercent: number | null;
+  backgroundColor: string;
+  thumbnail: string;
+  unitBList: SelectableUnitBFixture[];
+}
+
+export interface CustomDemoExamStateFixture {
+  unitAList: SelectableUnitAFixture[];
+  unitBList: SelectableUnitBFixture[];
+  unitCList: SelectableUnitCFixture[];
+  selectedUnitAId: number;
+  selectedUnitCIdList: number[];
+  loadingFetchUnits: boolean;
+  unitCSelectedWithinMultipleUnitBFlag: boolean;
+}
+
+export interface SolvedProblemFilterUnitBFixture {
+  id: number;
+  name: string;
+}
+
+export interface SolvedProblemFilterUnitAFixture {
+  id: number;
+  name: string;
+  unitBList: SolvedProblemFilterUnitBFixture[];
+  sectionColor: string;
+}
+
+export interface SolvedProblemFixture {
+  id: number;
+  userAnswer: number | null;
+  bookmark: boolean;
+  problemId: number;
+  correctRate: number;
+  answerType: string;
+  isCorrect: boolean;
+  answer: number;
+  problemHtml: string;
+  solutionHtml: string;
+  unitBName: string;
+  unitBChipColor: string;
+  unitAName: string;
+  unitAChipColor: string;
+  hasSimilarProblem: boolean;
+  unitDName: string;
+  point: number;
+}
+
+export interface SolvedProblemStateFixture {
+  problems: SolvedProblemFixture[];
+  unitAList: SolvedProblemFilterUnitAFixture[];
+  unitBList: SolvedProblemFilterUnitBFixture[];
+  filterBookmark: boolean;
+  filterUnitBIdList: number[];
+  filterAllUnitBChecked: boolean;
+  filterOrdering: string;
+  filterWithCorrect: boolean;
+  viewingProblem: SolvedProblemFixture;
+  loadingProblems: boolean;
+  loadingProblemsMore: boolean;
+  noMoreProblemsToFetch: boolean;
+  loadingStarProblem: boolean;
+  loadingProblem: boolean;
+  totalProblemCnt: number;
+}
+
+export interface LevelExamUnitBFixture {
+  id: number;
+  name: string;
+  dependencyUnitBIdList: number[];
+  dependentUnitBIdList: number[];
+}
+
+export interface LevelExamUnitAFixture {
+  id: number;
+  name: string;
+  unitBList: LevelExamUnitBFixture[];
+}
+
+export interface CurrentLevelExamFixture {
+  id: number;
+  aiAccuracy: number;
+  order: number;
+  abilityPercent: number;
+}
+
+export interface CurrentLevelExamStateFixture {
+  unitAList: LevelExamUnitAFixture[];
+  unitBList: LevelExamUnitBFixture[];
+  exam: CurrentLevelExamFixture;
+  currentProblem: LevelExamProblem;
+  selectedUnitBIdList: number[];
+  problemNumber: number;
+  problemSolveType: string;
+  isTestEnded: boolean;
+  loadingFetchUnits: boolean;
+  loadingCreateExam: boolean;
+  loadingSubmitAndFetchProblem: boolean;
+}
+
+export interface SignUpFlowStateFixture {
+  year: YearType;
+  selectedUnitAName: UserUnitA;
+  marketingAgreement: boolean;
+  selectedGrade: number;
+}
+
+export interface ReviewStateFixture {
+  isReviewNeeded: boolean;
+  reviewId: number;
+  loadingSubmitReview: boolean;
+  loadingCreateReview: boolean;
+}
+
+export interface ClipVideoStateFixture {
+  recentVideos: ClipVideoEntity[];
+  unitAList: unknown[];
+  loadingCuriculmn: boolean;
+  loadingHome: boolean;
+  incorrectVideos: ClipVideoEntity[];
+  recommendUnits: unknown[];
+  nextVideos: ClipVideoEntity[];
+}
+
+export interface MissionProgressFixture {
+  isMissionComplete: boolean;
+  achievedValue: number;
+  isAbleToGetReward: boolean;
+  missionAchieveGoalValue: number;
+  achieveValueMessage: string;
+  rewardMessage: string;
+}
+
+export interface MissionInfoFixture {
+  missionEndDatetime: DateTime;
+  accumulatedScholarship: number;
+  thisWeekPoint: number;
+}
+
+export interface UserMissionFixture {
+  id: number;
+  description: string;
+  canTake: boolean;
+  isTakenReward: boolean;
+  multiple?: number;
+  missionAchieveGoalValue: number;
+  rewardValue: number;
+  socialProofValue: number;
+  userType: 'all_user' | 'charged_user';
+}
+
+export interface RankingProfileFixture {
+  characterType: string;
+  isMe: boolean;
+  name: string;
+  point: string;
+  ranking: number;
+  userId: number;
+  year: string;
+}
+
+export interface ScholarshipFixture {
+  eventDatetime: string;
+  isExpired: boolean;
+  isUsed: boolean;
+  rewardValueDifference: number;
+  rewardValueColor: string;
+  title: string;
+}
+
+export interface FriendFixture {
+  userId: number;
+  username: string;
+  characterId: string;
+  connectionStatus: boolean;
+  isNew: boolean;
+  lastConnectedText: string;
+  school: string;
+}
