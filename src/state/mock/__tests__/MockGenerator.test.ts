@@ -1,5 +1,6 @@
 import { BuildValues } from '../../../services/buildConfig';
 import { setServerImageCdnUrl } from '../../../services/serverType';
+import type { DateTime } from '../../../utils/dates';
 import { getUri, MockGenerator } from '../MockGenerator';
 
 const mock = MockGenerator.shared;
@@ -19,7 +20,9 @@ describe('MockGenerator', () => {
 
   it('replaces nested records whole and adds keys the defaults lack', () => {
     expect(mock.missionInfo()).toEqual(mock.missionInfo({}));
-    const info = mock.missionInfo({ missionEndDatetime: { year: 2031 }, extra: 'kept' });
+    // A part of a date: merged, it would keep the default's other fields.
+    const partialDate = { year: 2031 } as unknown as DateTime;
+    const info = mock.missionInfo({ missionEndDatetime: partialDate, extra: 'kept' });
     expect(info.missionEndDatetime).toEqual({ year: 2031 });
     expect(info).toMatchObject({ extra: 'kept', thisWeekPoint: 100 });
   });
