@@ -20,6 +20,8 @@ import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { notificationRoutes } from './routes/notification';
 import { placeholderImageRoutes } from './routes/placeholderImage';
+import { practiceRoutes } from './routes/practice';
+import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { testPhoneRoutes } from './routes/testPhone';
 import { initialState, type ServerState } from './state';
@@ -40,6 +42,8 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
+  ...practiceRoutes(state),
+  ...solvedProblemRoutes(state),
   ...devRoutes(state),
   ...testPhoneRoutes(state),
   ...placeholderImageRoutes(),

@@ -16,3 +16,10 @@ export const getReadableVersion = (): string =>
 export const isBytecodeEngine = (): boolean =>
   typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object' &&
   (globalThis as { HermesInternal?: unknown }).HermesInternal !== null;
+
+/** True only while the code runs under the test runner; never on a device or in a web build. */
+export const isTestEnvironment = (): boolean =>
+  typeof process !== 'undefined' &&
+  typeof process.env === 'object' &&
+  process.env !== null &&
+  process.env.JEST_WORKER_ID !== undefined;

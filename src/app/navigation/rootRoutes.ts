@@ -1,3 +1,4 @@
+import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
@@ -17,7 +18,7 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['SelectUserYear', PlaceholderScreen],
   ['UnSignInedNotiSettings', PlaceholderScreen],
   ['Certificate', PlaceholderScreen],
-  ['ElementarySchoolNotice', PlaceholderScreen],
+  ['ElementarySchoolNotice', ElementarySchoolNotice],
   ['Admin', PlaceholderScreen],
   ['StoryBookStackScreen', PlaceholderScreen],
 ]);
