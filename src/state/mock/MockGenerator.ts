@@ -9,6 +9,8 @@ import {
 import { appendImageCdnPrefix } from '../../services/serverType';
 import { DateUtil, type DateTime } from '../../utils/dates';
 import { LoginType, SchoolType, UserUnitA, YearType } from '../../utils/enums';
+import type { AuthState } from '../auth/authSlice';
+import type { SignUpFlowState } from '../auth/signUpFlowSlice';
 import {
   ProfileImageType,
   type ProfilePageEntity,
@@ -16,6 +18,28 @@ import {
   type UserEntity,
 } from '../auth/UserEntity';
 import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
+import type { CurrentLevelExamState } from '../levelExam/currentLevelExamSlice';
+import {
+  LevelExamUnitAdapter,
+  type LevelExamCompletedProblemEntity,
+  type LevelExamProblemEntity,
+} from '../levelExam/LevelExamAdapters';
+import type { LevelExamEntity, LevelExamUnitA, LevelExamUnitB } from '../levelExam/LevelExamAPI';
+import type { CompletedLevelExamEntity, LevelTestingState } from '../levelExam/levelTestingSlice';
+import { AnswerType } from '../problemSolve/AnswerType';
+import type { ProblemSolveUnitSelectState } from '../problemSolve/customDemoExamSlice';
+import { ProblemSolveType } from '../problemSolve/ProblemSolveType';
+import {
+  SelectableUnitAdapter,
+  type SelectableUnitADTO,
+  type SelectableUnitC,
+} from '../problemSolve/SelectableUnit';
+import type { SolvedProblemState } from '../solvedProblem/incorrectNoteSlice';
+import type {
+  SolvedProblemEntity,
+  SolvedProblemFilterUnitA,
+  SolvedProblemFilterUnitB,
+} from '../solvedProblem/SolvedProblemAPI';
 
 /**
  * Field-by-field replacements of a fixture: a given key replaces the default's value whole (also
@@ -67,7 +91,9 @@ const SAMPLE_MIDDLE_SCHOOL = '푸른중학교';
 const SAMPLE_HIGH_SCHOOL = '새봄고등학교';
 const SAMPLE_COLLEGE = '한빛대학교';
 
-const SUBJECTIVE = 'subjective';
+const SUBJECTIVE = AnswerType.SUBJECTIVE;
+/** What the sample records give for a colour the defaults leave open. */
+const WHITE = '#FFFFFF';
 
 /**
  * Sample records of the app's entities and store states, each filled with plain defaults that a
@@ -147,7 +173,7 @@ export class MockGenerator {
     );
   }
 
-  levelExamCompleted(overrides?: Overrides<LevelExamCompleted>): LevelExamCompleted {
+  levelExamCompleted(overrides?: Overrides<CompletedLevelExamEntity>): CompletedLevelExamEntity {
     return merge(
       {
         id: 1,
@@ -162,9 +188,9 @@ export class MockGenerator {
   }
 
   levelExamCompleteProblem(
-    overrides?: Overrides<LevelExamCompleteProblem>,
-  ): LevelExamCompleteProblem {
-    return merge<LevelExamCompleteProblem>(
+    overrides?: Overrides<LevelExamCompletedProblemEntity>,
+  ): LevelExamCompletedProblemEntity {
+    return merge<LevelExamCompletedProblemEntity>(
       {
         id: 1,
         userAnswer: 1,
@@ -187,8 +213,8 @@ export class MockGenerator {
     );
   }
 
-  levelExamProblem(overrides?: Overrides<LevelExamProblem>): LevelExamProblem {
-    return merge(
+  levelExamProblem(overrides?: Overrides<LevelExamProblemEntity>): LevelExamProblemEntity {
+    return merge<LevelExamProblemEntity>(
       {
         id: 1,
         answerType: SUBJECTIVE,
@@ -203,8 +229,8 @@ export class MockGenerator {
     );
   }
 
-  levelExamState(overrides?: Overrides<LevelExamStoreState>): LevelExamStoreState {
-    return merge<LevelExamStoreState>(
+  levelExamState(overrides?: Overrides<LevelTestingState>): LevelTestingState {
+    return merge<LevelTestingState>(
       {
         loadingCompletedExamProblems: false,
         viewingExam: {
@@ -281,8 +307,8 @@ export class MockGenerator {
     );
   }
 
-  authState(overrides?: Overrides<AuthStateFixture>): AuthStateFixture {
-    return merge(
+  authState(overrides?: Overrides<AuthState>): AuthState {
+    return merge<AuthState>(
       {
         user: this.user(),
         updatingPassword: false,
@@ -299,8 +325,11 @@ export class MockGenerator {
     );
   }
 
-  selectableUnitC(overrides?: Overrides<SelectableUnitCFixture>): SelectableUnitCFixture {
-    return merge({ id: 1, name: 'custom demo exam unit c' }, overrides);
+  selectableUnitC(overrides?: Overrides<SelectableUnitC>): SelectableUnitC {
+    return merge<SelectableUnitC>(
+      { id: 1, name: 'custom demo exam unit c', backgroundColor: WHITE, thumbnail: 'thumbnail' },
+      overrides,
+    );
   }
 
   /** Five unit As: the first four with two unit Bs of unit Cs each, the last without any. */
@@ -309,6 +338,9 @@ export class MockGenerator {
     const unitB = (id: number, unitCIds: number[]) => ({
       id,
       name: `unitb ${id}`,
+      sectionColor: WHITE,
+      backgroundColor: WHITE,
+      thumbnail: 'thumbnail',
       unitCList: unitCIds.map(unitC),
     });
     const range = (from: number, to: number) =>
@@ -325,23 +357,22 @@ export class MockGenerator {
       id: index + 1,
       name: `unita ${index + 1}`,
       abilityPercent: abilityPercents[index],
-      backgroundColor: '#FFFFFF',
+      backgroundColor: WHITE,
       thumbnail: appendImageCdnPrefix('thumbnail'),
+      correctProblemCount: 0,
+      totalProblemCount: 0,
       unitBList,
     }));
   }
 
   customDemoExamState(
-    overrides?: Overrides<CustomDemoExamStateFixture>,
-  ): CustomDemoExamStateFixture {
-    const unitAList = this.selectableUnitAList();
-    const unitBList = unitAList.flatMap((unitA) => unitA.unitBList);
-    return merge<CustomDemoExamStateFixture>(
+    overrides?: Overrides<ProblemSolveUnitSelectState>,
+  ): ProblemSolveUnitSelectState {
+    const tree = SelectableUnitAdapter.toEntity(this.selectableUnitAList());
+    return merge<ProblemSolveUnitSelectState>(
       {
-        unitAList,
-        unitBList,
-        unitCList: unitBList.flatMap((unitB) => unitB.unitCList),
-        selectedUnitAId: unitAList[0].id,
+        ...tree,
+        selectedUnitAId: tree.unitAList[0].id,
         selectedUnitCIdList: [],
         loadingFetchUnits: false,
         unitCSelectedWithinMultipleUnitBFlag: false,
@@ -351,14 +382,14 @@ export class MockGenerator {
   }
 
   solvedProblemFilterUnitB(
-    overrides?: Overrides<SolvedProblemFilterUnitBFixture>,
-  ): SolvedProblemFilterUnitBFixture {
+    overrides?: Overrides<SolvedProblemFilterUnitB>,
+  ): SolvedProblemFilterUnitB {
     return merge({ id: 1, name: 'incorrect note filter unit b' }, overrides);
   }
 
   solvedProblemFilterUnitA(
-    overrides?: Overrides<SolvedProblemFilterUnitAFixture>,
-  ): SolvedProblemFilterUnitAFixture {
+    overrides?: Overrides<SolvedProblemFilterUnitA>,
+  ): SolvedProblemFilterUnitA {
     return merge(
       {
         id: 1,
@@ -370,8 +401,8 @@ export class MockGenerator {
     );
   }
 
-  solvedProblemState(overrides?: Overrides<SolvedProblemStateFixture>): SolvedProblemStateFixture {
-    return merge<SolvedProblemStateFixture>(
+  solvedProblemState(overrides?: Overrides<SolvedProblemState>): SolvedProblemState {
+    return merge<SolvedProblemState>(
       {
         problems: [this.solvedProblem({ id: 1 }), this.solvedProblem({ id: 2, isCorrect: false })],
         unitAList: [],
@@ -393,14 +424,14 @@ export class MockGenerator {
     );
   }
 
-  levelExamUnitB(overrides?: Overrides<LevelExamUnitBFixture>): LevelExamUnitBFixture {
-    return merge<LevelExamUnitBFixture>(
+  levelExamUnitB(overrides?: Overrides<LevelExamUnitB>): LevelExamUnitB {
+    return merge<LevelExamUnitB>(
       { id: 1, name: 'level exam unit b', dependencyUnitBIdList: [], dependentUnitBIdList: [] },
       overrides,
     );
   }
 
-  levelExamUnitA(overrides?: Overrides<LevelExamUnitAFixture>): LevelExamUnitAFixture {
+  levelExamUnitA(overrides?: Overrides<LevelExamUnitA>): LevelExamUnitA {
     const unitB = (id: number, dependencies: number[], dependents: number[]) =>
       this.levelExamUnitB({
         id,
@@ -412,6 +443,7 @@ export class MockGenerator {
       {
         id: 1,
         name: 'level exam unit a',
+        sectionColor: WHITE,
         unitBList: [
           unitB(1, [], [2, 3, 4]),
           unitB(2, [1], [3, 4]),
@@ -423,34 +455,41 @@ export class MockGenerator {
     );
   }
 
-  currentLevelExam(overrides?: Overrides<CurrentLevelExamFixture>): CurrentLevelExamFixture {
-    return merge({ id: 1, aiAccuracy: 100, order: 1, abilityPercent: 50 }, overrides);
-  }
-
-  currentLevelExamState(
-    overrides?: Overrides<CurrentLevelExamStateFixture>,
-  ): CurrentLevelExamStateFixture {
-    const unitAList = [this.levelExamUnitA()];
-    return merge<CurrentLevelExamStateFixture>(
+  currentLevelExam(overrides?: Overrides<LevelExamEntity>): LevelExamEntity {
+    return merge(
       {
-        unitAList,
-        unitBList: unitAList.flatMap((unitA) => unitA.unitBList),
-        exam: this.currentLevelExam(),
-        currentProblem: this.levelExamProblem(),
-        selectedUnitBIdList: [],
-        problemNumber: 1,
-        problemSolveType: 'level_exam',
-        isTestEnded: false,
-        loadingFetchUnits: false,
-        loadingCreateExam: false,
-        loadingSubmitAndFetchProblem: false,
+        id: 1,
+        aiAccuracy: 100,
+        order: 1,
+        abilityPercent: 50,
+        correctProblemCount: 0,
+        totalProblemCount: 0,
       },
       overrides,
     );
   }
 
-  signUpFlowState(overrides?: Overrides<SignUpFlowStateFixture>): SignUpFlowStateFixture {
-    return merge<SignUpFlowStateFixture>(
+  currentLevelExamState(overrides?: Overrides<CurrentLevelExamState>): CurrentLevelExamState {
+    return merge<CurrentLevelExamState>(
+      {
+        ...LevelExamUnitAdapter.toEntity([this.levelExamUnitA()]),
+        exam: this.currentLevelExam(),
+        currentProblem: this.levelExamProblem(),
+        selectedUnitBIdList: [],
+        problemNumber: 1,
+        problemSolveType: ProblemSolveType.LEVEL_EXAM,
+        isTestEnded: false,
+        loadingFetchUnits: false,
+        loadingCreateExam: false,
+        loadingSubmitAndFetchProblem: false,
+        showToastAfterExam: false,
+      },
+      overrides,
+    );
+  }
+
+  signUpFlowState(overrides?: Overrides<SignUpFlowState>): SignUpFlowState {
+    return merge<SignUpFlowState>(
       {
         year: YearType.THREE,
         selectedUnitAName: UserUnitA.GiHa,
@@ -507,11 +546,11 @@ export class MockGenerator {
     );
   }
 
-  solvedProblem(overrides?: Overrides<SolvedProblemFixture>): SolvedProblemFixture {
-    return merge(
+  solvedProblem(overrides?: Overrides<SolvedProblemEntity>): SolvedProblemEntity {
+    return merge<SolvedProblemEntity>(
       {
         id: 1,
-        userAnswer: 24 as number | null,
+        userAnswer: 24,
         bookmark: true,
         problemId: 1,
         correctRate: 24,
@@ -521,12 +560,17 @@ export class MockGenerator {
         problemHtml: 'sample',
         solutionHtml: 'sample',
         unitBName: 'unit b',
-        unitBChipColor: '#FFFFFF',
+        unitBChipColor: WHITE,
         unitAName: 'unit a',
-        unitAChipColor: '#FFFFFF',
+        unitAChipColor: WHITE,
         hasSimilarProblem: true,
         unitDName: 'unit d',
         point: 1,
+        solutionVideo: '',
+        solutionVideoMobileThumbnail: '',
+        clips: [],
+        actualExamName: '',
+        solvedDate: DateUtil.dateTimeToRFC3339(this.datetime()),
       },
       overrides,
     );
@@ -648,54 +692,8 @@ export class MockGenerator {
   }
 }
 
-// The shapes of the fixtures whose records are owned by features that hold them as the server
-// sends them (or not yet at all); each is what its defaults above make.
-export interface LevelExamCompleted {
-  id: number;
-  order: number;
-  datetime: DateTime;
-  totalProblemCount: number;
-  correctProblemCount: number;
-  thumbnail: string;
-}
-
-export interface LevelExamCompleteProblem {
-  id: number;
-  userAnswer: number | null;
-  takenSeconds: number;
-  isCorrect: boolean;
-  solvedProblemId: number;
-  solutionHtml: string;
-  unitDName: string;
-  problemHtml: string;
-  answerType: string;
-  answer: number;
-  problemId: number;
-  order: number;
-  timeLimitSeconds: number;
-  correctRate: number;
-  examName: string;
-  point: number;
-}
-
-export interface LevelExamProblem {
-  id: number;
-  answerType: string;
-  correctRate: number;
-  problemHtml: string;
-  unitDName: string;
-  answer: number;
-  examName: string;
-  point: number;
-}
-
-export interface LevelExamStoreState {
-  loadingCompletedExamProblems: boolean;
-  viewingExam: LevelExamCompleted;
-  viewingProblems: LevelExamCompleteProblem[];
-  needMonthlyLevelExam: boolean;
-}
-
+// The shapes of the fixtures whose records their features do not name yet (or hold as the server
+// sends them); each is what its defaults above make.
 export interface DailySnapshot {
   abilityPercent: number;
 }
@@ -739,139 +737,8 @@ export interface HomeReportStateFixture {
   abilityPercent: number;
 }
 
-export interface AuthStateFixture {
-  user: UserEntity;
-  updatingPassword: boolean;
-  updatingUserName: boolean;
-  updatingCharacter: boolean;
-  updatingSchoolTypeYearUnitA: boolean;
-  updatingNotificationSettings: boolean;
-  loadingDelete: boolean;
-  loadingInfoBeforeDelete: boolean;
-  isUpdateYearNeeded: boolean;
-  updatingSchool: boolean;
-}
-
-export interface SelectableUnitCFixture {
-  id: number;
-  name: string;
-}
-
-export interface SelectableUnitBFixture {
-  id: number;
-  name: string;
-  unitCList: SelectableUnitCFixture[];
-}
-
-export interface SelectableUnitAFixture {
-  id: number;
-  name: string;
-  abilityPercent: number | null;
-  backgroundColor: string;
-  thumbnail: string;
-  unitBList: SelectableUnitBFixture[];
-}
-
-export interface CustomDemoExamStateFixture {
-  unitAList: SelectableUnitAFixture[];
-  unitBList: SelectableUnitBFixture[];
-  unitCList: SelectableUnitCFixture[];
-  selectedUnitAId: number;
-  selectedUnitCIdList: number[];
-  loadingFetchUnits: boolean;
-  unitCSelectedWithinMultipleUnitBFlag: boolean;
-}
-
-export interface SolvedProblemFilterUnitBFixture {
-  id: number;
-  name: string;
-}
-
-export interface SolvedProblemFilterUnitAFixture {
-  id: number;
-  name: string;
-  unitBList: SolvedProblemFilterUnitBFixture[];
-  sectionColor: string;
-}
-
-export interface SolvedProblemFixture {
-  id: number;
-  userAnswer: number | null;
-  bookmark: boolean;
-  problemId: number;
-  correctRate: number;
-  answerType: string;
-  isCorrect: boolean;
-  answer: number;
-  problemHtml: string;
-  solutionHtml: string;
-  unitBName: string;
-  unitBChipColor: string;
-  unitAName: string;
-  unitAChipColor: string;
-  hasSimilarProblem: boolean;
-  unitDName: string;
-  point: number;
-}
-
-export interface SolvedProblemStateFixture {
-  problems: SolvedProblemFixture[];
-  unitAList: SolvedProblemFilterUnitAFixture[];
-  unitBList: SolvedProblemFilterUnitBFixture[];
-  filterBookmark: boolean;
-  filterUnitBIdList: number[];
-  filterAllUnitBChecked: boolean;
-  filterOrdering: string;
-  filterWithCorrect: boolean;
-  viewingProblem: SolvedProblemFixture;
-  loadingProblems: boolean;
-  loadingProblemsMore: boolean;
-  noMoreProblemsToFetch: boolean;
-  loadingStarProblem: boolean;
-  loadingProblem: boolean;
-  totalProblemCnt: number;
-}
-
-export interface LevelExamUnitBFixture {
-  id: number;
-  name: string;
-  dependencyUnitBIdList: number[];
-  dependentUnitBIdList: number[];
-}
-
-export interface LevelExamUnitAFixture {
-  id: number;
-  name: string;
-  unitBList: LevelExamUnitBFixture[];
-}
-
-export interface CurrentLevelExamFixture {
-  id: number;
-  aiAccuracy: number;
-  order: number;
-  abilityPercent: number;
-}
-
-export interface CurrentLevelExamStateFixture {
-  unitAList: LevelExamUnitAFixture[];
-  unitBList: LevelExamUnitBFixture[];
-  exam: CurrentLevelExamFixture;
-  currentProblem: LevelExamProblem;
-  selectedUnitBIdList: number[];
-  problemNumber: number;
-  problemSolveType: string;
-  isTestEnded: boolean;
-  loadingFetchUnits: boolean;
-  loadingCreateExam: boolean;
-  loadingSubmitAndFetchProblem: boolean;
-}
-
-export interface SignUpFlowStateFixture {
-  year: YearType;
-  selectedUnitAName: UserUnitA;
-  marketingAgreement: boolean;
-  selectedGrade: number;
-}
+/** A unit A as the server sends it, with the standing the sample tree gives each one. */
+export type SelectableUnitAFixture = SelectableUnitADTO & { abilityPercent: number | null };
 
 export interface ReviewStateFixture {
   isReviewNeeded: boolean;

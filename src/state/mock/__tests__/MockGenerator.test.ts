@@ -31,9 +31,9 @@ describe('MockGenerator', () => {
     const first = mock.solvedProblemState();
     const second = mock.solvedProblemState();
     first.problems.push(mock.solvedProblem({ id: 3 }));
-    first.viewingProblem.bookmark = false;
+    first.viewingProblem!.bookmark = false;
     expect(second.problems.map((problem) => problem.id)).toEqual([1, 2]);
-    expect(second.viewingProblem.bookmark).toBe(true);
+    expect(second.viewingProblem?.bookmark).toBe(true);
   });
 
   it('dates a scholarship with the time of the call', () => {
