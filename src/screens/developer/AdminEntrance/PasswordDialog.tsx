@@ -94,7 +94,6 @@ export const PasswordDialog = ({
             autoCapitalize="none"
             autoCorrect={false}
             containerStyle={styles.field}
-            style={styles.fieldText}
           />
         </LinearGradient>
       </ModalBox>
@@ -116,5 +115,4 @@ const styles = StyleSheet.create({
   buttonText: { color: Colors.white, fontSize: 16 },
   error: { marginTop: 12 },
   field: { marginTop: 16 },
-  fieldText: { color: Colors.white },
 });
