@@ -12,14 +12,15 @@ export const getReadableVersion = (): string =>
   Application.nativeApplicationVersion ??
   (Platform.OS === 'ios' ? BuildValues.IOS_VERSION_NAME : BuildValues.ANDROID_VERSION_NAME);
 
-/** True when the script runs on the engine that executes precompiled bytecode (Hermes). */
-export const isBytecodeEngine = (): boolean =>
-  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object' &&
-  (globalThis as { HermesInternal?: unknown }).HermesInternal !== null;
-
 /** True only while the code runs under the test runner; never on a device or in a web build. */
 export const isTestEnvironment = (): boolean =>
   typeof process !== 'undefined' &&
   typeof process.env === 'object' &&
   process.env !== null &&
   process.env.JEST_WORKER_ID !== undefined;
+
+/** True when the app's script runs on the bytecode engine (Hermes), which announces itself. */
+export const isBytecodeEngine = (): boolean => {
+  const engine = (globalThis as { HermesInternal?: unknown }).HermesInternal;
+  return typeof engine === 'object' && engine !== null;
+};

@@ -2,6 +2,7 @@ import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolN
 import { Admin } from '../../screens/developer/Admin/Admin';
 import { StoryBookStackScreen } from '../../screens/developer/StoryBookStackScreen/StoryBookStackScreen';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
+import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
 import type { RootStackParamList } from './params';
@@ -23,4 +24,5 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['ElementarySchoolNotice', ElementarySchoolNotice],
   ['Admin', Admin],
   ['StoryBookStackScreen', StoryBookStackScreen],
+  ...testHookRoutes,
 ]);

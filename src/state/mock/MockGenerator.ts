@@ -18,6 +18,7 @@ import {
   type UserEntity,
 } from '../auth/UserEntity';
 import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
+import type { FriendEntity } from '../friend/FriendEntity';
 import type { CurrentLevelExamState } from '../levelExam/currentLevelExamSlice';
 import {
   LevelExamUnitAdapter,
@@ -26,6 +27,13 @@ import {
 } from '../levelExam/LevelExamAdapters';
 import type { LevelExamEntity, LevelExamUnitA, LevelExamUnitB } from '../levelExam/LevelExamAPI';
 import type { CompletedLevelExamEntity, LevelTestingState } from '../levelExam/levelTestingSlice';
+import {
+  MissionUserType,
+  type MissionInfo,
+  type MissionProgress,
+  type ScholarshipHistoryItem,
+  type UserMission,
+} from '../mission/MissionTypes';
 import { AnswerType } from '../problemSolve/AnswerType';
 import type { ProblemSolveUnitSelectState } from '../problemSolve/customDemoExamSlice';
 import { ProblemSolveType } from '../problemSolve/ProblemSolveType';
@@ -34,6 +42,8 @@ import {
   type SelectableUnitADTO,
   type SelectableUnitC,
 } from '../problemSolve/SelectableUnit';
+import type { ExpectedExamScore, ReportInfo } from '../report/ReportAPI';
+import type { HomeReportState } from '../report/reportSlice';
 import type { SolvedProblemState } from '../solvedProblem/incorrectNoteSlice';
 import type {
   SolvedProblemEntity,
@@ -273,9 +283,9 @@ export class MockGenerator {
     return merge({ grade: '1', percentagePoint: 50, standardScore: 200, score: 50 }, overrides);
   }
 
-  reportInfo(overrides?: Overrides<ReportInfoFixture>): ReportInfoFixture {
+  reportInfo(overrides?: Overrides<ReportInfo>): ReportInfo {
     const graphSide = () => ({ label1: 'label 1', label2: 'label 2', value: 1 });
-    return merge<ReportInfoFixture>(
+    return merge<ReportInfo>(
       {
         abilityPercent: 55,
         nextExamInfo: { name: 'name' },
@@ -289,8 +299,16 @@ export class MockGenerator {
           score: 1,
           standardScore: 1,
         }),
-        learningTimeGraph: { conditionDescription: 'group 1', group: graphSide(), my: graphSide() },
-        problemSolveGraph: { conditionDescription: 'group 2', group: graphSide(), my: graphSide() },
+        learningTimeGraph: {
+          conditionDescription: 'group 1',
+          group: graphSide(),
+          my: { ...graphSide(), valueLabel: 'value label' },
+        },
+        problemSolveGraph: {
+          conditionDescription: 'group 2',
+          group: graphSide(),
+          my: { ...graphSide(), valueLabel: 'value label' },
+        },
         collegeInfo: undefined,
         recommendUnitInfo: [],
         unitAbilityInfo: [],
@@ -300,9 +318,14 @@ export class MockGenerator {
     );
   }
 
-  homeReportState(overrides?: Overrides<HomeReportStateFixture>): HomeReportStateFixture {
-    return merge(
-      { reportInfo: this.reportInfo(), loadingReport: false, abilityPercent: 0 },
+  homeReportState(overrides?: Overrides<HomeReportState>): HomeReportState {
+    return merge<HomeReportState>(
+      {
+        reportInfo: this.reportInfo(),
+        loadingReport: false,
+        abilityPercent: 0,
+        loadingHome: false,
+      },
       overrides,
     );
   }
@@ -576,7 +599,7 @@ export class MockGenerator {
     );
   }
 
-  missionProgress(overrides?: Overrides<MissionProgressFixture>): MissionProgressFixture {
+  missionProgress(overrides?: Overrides<MissionProgress>): MissionProgress {
     return merge(
       {
         isMissionComplete: false,
@@ -590,7 +613,7 @@ export class MockGenerator {
     );
   }
 
-  missionInfo(overrides?: Overrides<MissionInfoFixture>): MissionInfoFixture {
+  missionInfo(overrides?: Overrides<MissionInfo>): MissionInfo {
     return merge(
       {
         missionEndDatetime: this.datetime({ year: 2030 }),
@@ -601,8 +624,8 @@ export class MockGenerator {
     );
   }
 
-  missionAll(overrides?: Overrides<UserMissionFixture>): UserMissionFixture {
-    return merge<UserMissionFixture>(
+  missionAll(overrides?: Overrides<UserMission>): UserMission {
+    return merge<UserMission>(
       {
         id: 1,
         description: '이번 주 500P 달성',
@@ -612,14 +635,14 @@ export class MockGenerator {
         missionAchieveGoalValue: 500,
         rewardValue: 500,
         socialProofValue: 1,
-        userType: 'all_user',
+        userType: MissionUserType.ALL,
       },
       overrides,
     );
   }
 
-  missionCharged(overrides?: Overrides<UserMissionFixture>): UserMissionFixture {
-    return merge(this.missionAll({ multiple: 3, userType: 'charged_user' }), overrides);
+  missionCharged(overrides?: Overrides<UserMission>): UserMission {
+    return merge(this.missionAll({ multiple: 3, userType: MissionUserType.CHARGED }), overrides);
   }
 
   rankingProfile(overrides?: Overrides<RankingProfileFixture>): RankingProfileFixture {
@@ -662,21 +685,21 @@ export class MockGenerator {
     );
   }
 
-  scholarship(overrides?: Overrides<ScholarshipFixture>): ScholarshipFixture {
+  scholarship(overrides?: Overrides<ScholarshipHistoryItem>): ScholarshipHistoryItem {
     return merge(
       {
         eventDatetime: DateUtil.dateTimeToRFC3339(DateUtil.now()),
         isExpired: false,
         isUsed: false,
         rewardValueDifference: 5500,
-        rewardValueColor: Colors.primary as string,
+        rewardValueColor: Colors.primary,
         title: '200P 달성',
       },
       overrides,
     );
   }
 
-  friend(overrides?: Overrides<FriendFixture>): FriendFixture {
+  friend(overrides?: Overrides<FriendEntity>): FriendEntity {
     return merge(
       {
         userId: 1,
@@ -695,45 +718,6 @@ export class MockGenerator {
 // The shapes of the fixtures whose records their features do not name yet (or hold as the server
 // sends them); each is what its defaults above make.
 export interface DailySnapshot {
-  abilityPercent: number;
-}
-
-export interface ExpectedExamScore {
-  grade: string;
-  percentagePoint: number;
-  standardScore: number;
-  score: number;
-}
-
-interface GraphSide {
-  label1: string;
-  label2: string;
-  value: number;
-}
-
-interface ComparisonGraph {
-  conditionDescription: string;
-  group: GraphSide;
-  my: GraphSide;
-}
-
-export interface ReportInfoFixture {
-  abilityPercent: number;
-  nextExamInfo: { name: string };
-  dailySnapshots: DailySnapshot[];
-  expectedExamScore: ExpectedExamScore;
-  learningTimeGraph: ComparisonGraph;
-  problemSolveGraph: ComparisonGraph;
-  collegeInfo: unknown;
-  recommendUnitInfo: unknown[];
-  unitAbilityInfo: unknown[];
-  weakUnits: unknown[];
-  [key: string]: unknown;
-}
-
-export interface HomeReportStateFixture {
-  reportInfo: ReportInfoFixture;
-  loadingReport: boolean;
   abilityPercent: number;
 }
 
@@ -757,33 +741,6 @@ export interface ClipVideoStateFixture {
   nextVideos: ClipVideoEntity[];
 }
 
-export interface MissionProgressFixture {
-  isMissionComplete: boolean;
-  achievedValue: number;
-  isAbleToGetReward: boolean;
-  missionAchieveGoalValue: number;
-  achieveValueMessage: string;
-  rewardMessage: string;
-}
-
-export interface MissionInfoFixture {
-  missionEndDatetime: DateTime;
-  accumulatedScholarship: number;
-  thisWeekPoint: number;
-}
-
-export interface UserMissionFixture {
-  id: number;
-  description: string;
-  canTake: boolean;
-  isTakenReward: boolean;
-  multiple?: number;
-  missionAchieveGoalValue: number;
-  rewardValue: number;
-  socialProofValue: number;
-  userType: 'all_user' | 'charged_user';
-}
-
 export interface RankingProfileFixture {
   characterType: string;
   isMe: boolean;
@@ -792,23 +749,4 @@ export interface RankingProfileFixture {
   ranking: number;
   userId: number;
   year: string;
-}
-
-export interface ScholarshipFixture {
-  eventDatetime: string;
-  isExpired: boolean;
-  isUsed: boolean;
-  rewardValueDifference: number;
-  rewardValueColor: string;
-  title: string;
-}
-
-export interface FriendFixture {
-  userId: number;
-  username: string;
-  characterId: string;
-  connectionStatus: boolean;
-  isNew: boolean;
-  lastConnectedText: string;
-  school: string;
 }
