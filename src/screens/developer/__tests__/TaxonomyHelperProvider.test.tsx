@@ -47,7 +47,10 @@ const echo = (line: string) => act(async () => AppEvent.emitEvent(AppEventType.L
 const shownLines = () => screen.getByTestId('taxonomy-overlay/lines').props.children;
 
 describe('TaxonomyHelperProvider', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('records while hidden, and once enabled shows every line newest first above the start line', async () => {
     await renderProvider();
