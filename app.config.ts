@@ -53,6 +53,10 @@ export const buildValues = {
   // merchant code there, which is issued with the gateway account.
   CERTIFICATION_PAGE_URL: env('CERTIFICATION_PAGE_URL', `${localServer}pages/certification`),
   PG_MERCHANT_CODE: env('PG_MERCHANT_CODE'),
+  // Opens the hidden admin entrance; without one the entrance stays closed.
+  ADMIN_PASSWORD: env('ADMIN_PASSWORD'),
+  // Where the developer tools' sample pictures come from: "<width>/<height>" is put after it.
+  PLACEHOLDER_IMAGE_URL: env('PLACEHOLDER_IMAGE_URL', `${localServer}dev/placeholder_image/`),
 };
 
 export type BuildValues = typeof buildValues;

@@ -4,6 +4,7 @@ import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { LocalCertificationGateway, type CertificationGateway } from './certification';
+import { LocalClipboard, type ClipboardService } from './clipboard';
 import { LocalContacts, type ContactsService } from './contacts';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
@@ -35,6 +36,7 @@ export interface PlatformServices {
   certification: CertificationGateway;
   /** Only the iOS shell has it. */
   storeIOS?: StoreIOSNative;
+  clipboard: ClipboardService;
   contacts: ContactsService;
 }
 
@@ -55,6 +57,7 @@ const makeDefaults = (): PlatformServices => ({
   alert: new SystemAlert(),
   certification: new LocalCertificationGateway(BuildValues.CERTIFICATION_PAGE_URL),
   storeIOS: Platform.OS === 'ios' ? new LocalStoreIOS(BuildValues.IOS_APP_STORE_ID) : undefined,
+  clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),
 });
 

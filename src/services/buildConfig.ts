@@ -40,6 +40,10 @@ export interface BuildConfig {
   /** The identity gateway's certification page, and the operator's merchant code there. */
   CERTIFICATION_PAGE_URL: string;
   PG_MERCHANT_CODE: string;
+  /** Opens the hidden admin entrance; empty (no entrance) unless the build gives one. */
+  ADMIN_PASSWORD: string;
+  /** The address before "<width>/<height>" of a sample picture of the developer tools. */
+  PLACEHOLDER_IMAGE_URL: string;
 }
 
 const defaults: BuildConfig = {
@@ -73,6 +77,8 @@ const defaults: BuildConfig = {
   APPLE_SIGN_IN_REDIRECT_URL: '',
   CERTIFICATION_PAGE_URL: `${LOCAL_SERVER}pages/certification`,
   PG_MERCHANT_CODE: '',
+  ADMIN_PASSWORD: '',
+  PLACEHOLDER_IMAGE_URL: `${LOCAL_SERVER}dev/placeholder_image/`,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;

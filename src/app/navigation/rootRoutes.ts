@@ -1,6 +1,8 @@
 import { Certificate } from '../../screens/accounts/Certificate/Certificate';
 import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
 import { UnSignInedNotiSettings } from '../../screens/accounts/UnSignInedNotiSettings/UnSignInedNotiSettings';
+import { Admin } from '../../screens/developer/Admin/Admin';
+import { StoryBookStackScreen } from '../../screens/developer/StoryBookStackScreen/StoryBookStackScreen';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
@@ -22,7 +24,7 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['UnSignInedNotiSettings', UnSignInedNotiSettings],
   ['Certificate', Certificate],
   ['ElementarySchoolNotice', ElementarySchoolNotice],
-  ['Admin', PlaceholderScreen],
-  ['StoryBookStackScreen', PlaceholderScreen],
+  ['Admin', Admin],
+  ['StoryBookStackScreen', StoryBookStackScreen],
   ...testHookRoutes,
 ]);
