@@ -10,6 +10,7 @@ import { initializeStore, type RootState } from '../state/store';
 import { useMount } from '../utils/bind';
 import { appProviders } from './appProviders';
 import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
+import { FormulaSampleProbe } from './FormulaSampleProbe';
 import { KitSampleProbe } from './KitSampleProbe';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -38,6 +39,7 @@ export const RootProvider = ({ preloadedState }: { preloadedState?: Partial<Root
       <RootNavigator />
       <DialogComposer />
       {testHooksEnabled() && <KitSampleProbe />}
+      {testHooksEnabled() && <FormulaSampleProbe />}
     </>,
   );
 };

@@ -16,6 +16,8 @@ export interface TestHooks {
   showStudyPromiseSheet(): void;
   /** Lays a back-button header with this title over the app; null takes it away. */
   showHeaderSample(title: string | null): void;
+  /** Lays the formula view showing this markup over the app; null takes it away. */
+  showFormulaSample(html: string | null): void;
 }
 
 /** What the kit sample probe lets the driver do, while it is mounted. */
@@ -24,6 +26,7 @@ export type KitSampleListener = Pick<TestHooks, 'showStudyPromiseSheet' | 'showH
 let navigation: Navigate | undefined;
 let renderFailureListener: (() => void) | undefined;
 let kitSampleListener: KitSampleListener | undefined;
+let formulaSampleListener: ((html: string | null) => void) | undefined;
 
 /** Only in builds made for the browser tests; a normal build exposes nothing. */
 export const installTestHooks = (): void => {
@@ -34,6 +37,7 @@ export const installTestHooks = (): void => {
     failNextRender: () => renderFailureListener?.(),
     showStudyPromiseSheet: () => kitSampleListener?.showStudyPromiseSheet(),
     showHeaderSample: (title) => kitSampleListener?.showHeaderSample(title),
+    showFormulaSample: (html) => formulaSampleListener?.(html),
   };
 };
 
@@ -47,6 +51,14 @@ export const setKitSampleListener = (listener: KitSampleListener): (() => void) 
   kitSampleListener = listener;
   return () => {
     if (kitSampleListener === listener) kitSampleListener = undefined;
+  };
+};
+
+/** The formula sample probe hands over what it shows; the returned function takes it back. */
+export const setFormulaSampleListener = (listener: (html: string | null) => void): (() => void) => {
+  formulaSampleListener = listener;
+  return () => {
+    if (formulaSampleListener === listener) formulaSampleListener = undefined;
   };
 };
 
