@@ -13,11 +13,15 @@ import {
 } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { isMediaPath, serveMedia } from './media';
+import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
-import { learningRoutes } from './routes/learning';
+import { friendRoutes } from './routes/friends';
+import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
+import { missionRoutes } from './routes/missions';
 import { notificationRoutes } from './routes/notification';
 import { practiceRoutes } from './routes/practice';
 import { solvedProblemRoutes } from './routes/solvedProblems';
@@ -37,11 +41,14 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...accountRoutes(state),
   ...authRoutes(state),
   ...notificationRoutes(state),
-  ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
   ...practiceRoutes(state),
   ...solvedProblemRoutes(state),
+  ...clipVideoRoutes(state),
+  ...homeRoutes(state),
+  ...missionRoutes(state),
+  ...friendRoutes(state),
   ...devRoutes(state),
 });
 
@@ -110,6 +117,8 @@ export const startServer = async (port: number): Promise<LocalServer> => {
     try {
       const url = requestUrl(req.url);
       const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+      // The clip files are served as they are, beside the JSON API.
+      if (isMediaPath(path)) return serveMedia(req, res, path);
       const body = await readBody(req);
       const token = tokenOf(req);
       if (!path.startsWith('dev/')) {

@@ -1,5 +1,6 @@
 import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
+import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
 import type { RootStackParamList } from './params';
@@ -21,4 +22,5 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['ElementarySchoolNotice', ElementarySchoolNotice],
   ['Admin', PlaceholderScreen],
   ['StoryBookStackScreen', PlaceholderScreen],
+  ...testHookRoutes,
 ]);
