@@ -10,8 +10,8 @@ import { initializeStore, type RootState } from '../state/store';
 import { useMount } from '../utils/bind';
 import { appProviders } from './appProviders';
 import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
-import { FormulaSampleProbe } from './FormulaSampleProbe';
 import { KitSampleProbe } from './KitSampleProbe';
+import { ProblemSolveSampleProbe } from './ProblemSolveSampleProbe';
 import { RootNavigator } from './navigation/RootNavigator';
 
 /** Holds the store, waits on the first boot gate and nests the app-wide providers (`appProviders`). */
@@ -39,7 +39,7 @@ export const RootProvider = ({ preloadedState }: { preloadedState?: Partial<Root
       <RootNavigator />
       <DialogComposer />
       {testHooksEnabled() && <KitSampleProbe />}
-      {testHooksEnabled() && <FormulaSampleProbe />}
+      {testHooksEnabled() && <ProblemSolveSampleProbe />}
     </>,
   );
 };

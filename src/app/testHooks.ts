@@ -1,5 +1,6 @@
 import React, { lazy, Suspense, useEffect, useState } from 'react';
 
+import type { ProblemSolveEntryCard } from '../state/solvedProblem/SolvedProblemAPI';
 import { testHooksEnabled } from '../services/buildConfig';
 import { bootSplashHideCount } from './bootSplash';
 import type { RootStackParamList } from './navigation/params';
@@ -20,7 +21,21 @@ export interface TestHooks {
   showHeaderSample(title: string | null): void;
   /** Lays the formula view showing this markup over the app; null takes it away. */
   showFormulaSample(html: string | null): void;
+  /** Presses a server entry card of this practice kind, as the home screen would. */
+  openEntryCardSample(sample: { type: string; card: ProblemSolveEntryCard }): void;
+  /** Opens the ready dialog of a problem card, whose start begins a run on that problem. */
+  openProblemCardSample(sample: {
+    type: string;
+    problemId: number;
+    problem: { html: string; point: number; unitDName: string; correctRate: number };
+  }): void;
 }
+
+/** What the problem-solving sample probe lets the driver do, while it is mounted. */
+export type ProblemSolveSampleListener = Pick<
+  TestHooks,
+  'showFormulaSample' | 'openEntryCardSample' | 'openProblemCardSample'
+>;
 
 /** What the kit sample probe lets the driver do, while it is mounted. */
 export type KitSampleListener = Pick<TestHooks, 'showStudyPromiseSheet' | 'showHeaderSample'>;
@@ -28,7 +43,7 @@ export type KitSampleListener = Pick<TestHooks, 'showStudyPromiseSheet' | 'showH
 let navigation: Navigate | undefined;
 let renderFailureListener: (() => void) | undefined;
 let kitSampleListener: KitSampleListener | undefined;
-let formulaSampleListener: ((html: string | null) => void) | undefined;
+let problemSolveSampleListener: ProblemSolveSampleListener | undefined;
 
 /** Only in builds made for the browser tests; a normal build exposes nothing. */
 export const installTestHooks = (): void => {
@@ -39,7 +54,9 @@ export const installTestHooks = (): void => {
     failNextRender: () => renderFailureListener?.(),
     showStudyPromiseSheet: () => kitSampleListener?.showStudyPromiseSheet(),
     showHeaderSample: (title) => kitSampleListener?.showHeaderSample(title),
-    showFormulaSample: (html) => formulaSampleListener?.(html),
+    showFormulaSample: (html) => problemSolveSampleListener?.showFormulaSample(html),
+    openEntryCardSample: (sample) => problemSolveSampleListener?.openEntryCardSample(sample),
+    openProblemCardSample: (sample) => problemSolveSampleListener?.openProblemCardSample(sample),
   };
 };
 
@@ -56,11 +73,16 @@ export const setKitSampleListener = (listener: KitSampleListener): (() => void) 
   };
 };
 
-/** The formula sample probe hands over what it shows; the returned function takes it back. */
-export const setFormulaSampleListener = (listener: (html: string | null) => void): (() => void) => {
-  formulaSampleListener = listener;
+/** The root navigation's `navigate`, once the navigator is ready. */
+export const testNavigate: Navigate = (name, params) => navigation?.(name, params);
+
+/** The problem-solving probe hands over what it can do; the returned function takes it back. */
+export const setProblemSolveSampleListener = (
+  listener: ProblemSolveSampleListener,
+): (() => void) => {
+  problemSolveSampleListener = listener;
   return () => {
-    if (formulaSampleListener === listener) formulaSampleListener = undefined;
+    if (problemSolveSampleListener === listener) problemSolveSampleListener = undefined;
   };
 };
 
