@@ -51,7 +51,7 @@ export interface LaTexProps extends LaTexRenderCallbacks {
   showsHorizontalFadings?: boolean;
   /** The page stays where it is after a render instead of going back to its top. */
   skipScrollToTop?: boolean;
-  /** Over the outer view, which always fills its parent (flex 1). */
+  /** Of the outer view, which always fills its parent (flex 1) whatever this says. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -179,7 +179,7 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
 
   return (
     <View
-      style={[styles.container, style, disablePointerEvent && styles.noTouches]}
+      style={[style, styles.container, disablePointerEvent && styles.noTouches]}
       testID={testID}
     >
       {page !== undefined ? (
