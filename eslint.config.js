@@ -61,6 +61,8 @@ module.exports = defineConfig([
       '.ci/*',
       'e2e/artifacts/*',
       'node_modules/*',
+      // Written by scripts/latex/build-latex-page.mjs.
+      'src/components/shared/LaTex/latexPageHtml.ts',
     ],
   },
   {
