@@ -86,6 +86,10 @@ module.exports = defineConfig([
   // test hooks, and the local remote-configuration layer fetches from the REST server in use.
   layerException('src/platform/index.ts', { src: ['./services/buildConfig.ts'] }),
   layerException('src/platform/remoteConfig/index.ts', { src: ['./services/rest/settings.ts'] }),
+  // The local embedded video player plays from the REST server in use.
+  layerException('src/platform/embeddedVideo/LocalEmbeddedVideoPlayer.tsx', {
+    src: ['./services/rest/settings.ts'],
+  }),
   {
     // Tests put the layers together on purpose (a store for a service hook, a provider for a kit
     // view); only the code they test keeps to the layers.

@@ -505,10 +505,27 @@ export const searchUnitCards = (schoolType: SchoolKind, keyword: string, media: 
   );
 
 /** The daily videos: a video of the video site by its id, with two practice entry cards. */
-const DAILY_VIDEOS: Record<number, { videoId: string; title: string; tag: string }> = {
-  1: { videoId: 'orbLimit001', title: '함수의 극한, 3분 만에 정리', tag: '#오늘의영상 #극한' },
-  2: { videoId: 'orbLog00002', title: '로그의 성질 한눈에 보기', tag: '#오늘의영상 #로그' },
+const DAILY_VIDEOS: Record<
+  number,
+  { videoId: string; title: string; tag: string; media: ClipMedia }
+> = {
+  1: {
+    videoId: 'orbLimit001',
+    title: '함수의 극한, 3분 만에 정리',
+    tag: '#오늘의영상 #극한',
+    media: 'rgb',
+  },
+  2: {
+    videoId: 'orbLog00002',
+    title: '로그의 성질 한눈에 보기',
+    tag: '#오늘의영상 #로그',
+    media: 'green',
+  },
 };
+
+/** The local file that stands in for a daily video of the video site, by the site's video id. */
+export const dailyVideoMediaOf = (videoId: string): ClipMedia | undefined =>
+  Object.values(DAILY_VIDEOS).find((video) => video.videoId === videoId)?.media;
 
 const entryCard = (title: string, description: string, problemId: number) => ({
   icon: '',

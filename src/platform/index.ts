@@ -2,6 +2,7 @@ import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
+import { LocalEmbeddedVideoPlayer, type EmbeddedVideoPlayerComponent } from './embeddedVideo';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
@@ -27,6 +28,8 @@ export interface PlatformServices {
   tracking: TrackingPermission;
   socialSignIn: SocialSignInClients;
   alert: AlertService;
+  /** The video site's embedded player (a view). */
+  embeddedVideo: EmbeddedVideoPlayerComponent;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -44,6 +47,7 @@ const makeDefaults = (): PlatformServices => ({
   tracking: new LocalTrackingPermission(),
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
+  embeddedVideo: LocalEmbeddedVideoPlayer,
 });
 
 let services: PlatformServices | undefined;
