@@ -1,6 +1,7 @@
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
+import { LocalContacts, type ContactsService } from './contacts';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalEmbeddedVideoPlayer, type EmbeddedVideoPlayerComponent } from './embeddedVideo';
 import { LocalNotifications, type NotificationsNative } from './notifications';
@@ -30,6 +31,7 @@ export interface PlatformServices {
   alert: AlertService;
   /** The video site's embedded player (a view). */
   embeddedVideo: EmbeddedVideoPlayerComponent;
+  contacts: ContactsService;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -48,6 +50,7 @@ const makeDefaults = (): PlatformServices => ({
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
   embeddedVideo: LocalEmbeddedVideoPlayer,
+  contacts: new LocalContacts(),
 });
 
 let services: PlatformServices | undefined;
