@@ -527,7 +527,7 @@ const DAILY_VIDEOS: Record<
 export const dailyVideoMediaOf = (videoId: string): ClipMedia | undefined =>
   Object.values(DAILY_VIDEOS).find((video) => video.videoId === videoId)?.media;
 
-const entryCard = (title: string, description: string, problemId: number) => ({
+const entryCard = (title: string, description: string, problemId: number | null) => ({
   icon: '',
   title,
   description,
@@ -535,15 +535,24 @@ const entryCard = (title: string, description: string, problemId: number) => ({
   problem_id: problemId,
 });
 
-export const dailyVideoOf = (id: number) => {
+/** A daily video with its two practice cards, which start on the given problems (none: all solved). */
+export const dailyVideoOf = (
+  id: number,
+  todayProblemId: number | null,
+  abilityBaseProblemId: number | null,
+) => {
   const video = DAILY_VIDEOS[id];
   if (!video) return undefined;
   return {
     video_id: video.videoId,
     title: video.title,
     tag: video.tag,
-    today: entryCard('오늘의 문제', '영상에서 배운 개념을 바로 풀어봐요', 500 + id),
-    ability_base: entryCard('실력 맞춤 문제', '내 실력에 맞춘 문제로 다져봐요', 600 + id),
+    today: entryCard('오늘의 문제', '영상에서 배운 개념을 바로 풀어봐요', todayProblemId),
+    ability_base: entryCard(
+      '실력 맞춤 문제',
+      '내 실력에 맞춘 문제로 다져봐요',
+      abilityBaseProblemId,
+    ),
   };
 };
 

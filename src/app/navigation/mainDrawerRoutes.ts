@@ -1,3 +1,4 @@
+import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { drawerRoutes } from './routeTable';
@@ -11,7 +12,7 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Analysis', PlaceholderScreen],
   ['LevelExamList', PlaceholderScreen],
   ['ProblemSolve', PlaceholderScreen],
-  ['VideoStack', PlaceholderScreen],
+  ['VideoStack', VideoStackRoute],
   ['SolvedProblem', PlaceholderScreen],
   ['DebugMenu', PlaceholderScreen],
   ['StoryBookScreen', PlaceholderScreen],
