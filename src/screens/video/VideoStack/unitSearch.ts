@@ -101,3 +101,30 @@ export const getPrevNextUnitC = (
     next ? convertUnitABCToUnitList(next) : undefined,
   ];
 };
+
+/** Rows the scroll to the last played clip passes: unit B titles, unit C rows and clip rows. */
+const UNIT_B_TITLE_HEIGHT = 32;
+const UNIT_C_ROW_HEIGHT = 80;
+const CLIP_ROW_HEIGHT = 55;
+
+/** Where the last played clip lies in the unit A view, and the unit C rows that hold it. */
+export const lastPlayedPlaces = (
+  unitA: ClipUnitA,
+  clipId: number,
+): { unitCId: number; y: number }[] => {
+  const places: { unitCId: number; y: number }[] = [];
+  let passed = 0;
+  (unitA.unitBList ?? []).forEach((unitB, b) => {
+    (unitB.unitCList ?? []).forEach((unitC) => {
+      const k = (unitC.clips ?? []).findIndex((clip) => clip.id === clipId);
+      if (k >= 0) {
+        places.push({
+          unitCId: unitC.id,
+          y: UNIT_B_TITLE_HEIGHT * b + UNIT_C_ROW_HEIGHT * passed + CLIP_ROW_HEIGHT * k,
+        });
+      }
+      passed += 1;
+    });
+  });
+  return places;
+};
