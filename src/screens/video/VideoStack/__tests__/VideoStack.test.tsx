@@ -10,14 +10,11 @@ import {
   mediaAddressOn,
 } from '../../../../../server/data/clipVideos';
 import type { VideoPlayerProps } from '@/components/shared/Video/Player/VideoPlayer';
-import {
-  fetchVideoCuriculumThunk,
-  fetchVideoHomeThunk,
-} from '@/state/clipVideo/clipVideoSlice';
+import { fetchVideoCuriculumThunk, fetchVideoHomeThunk } from '@/state/clipVideo/clipVideoSlice';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
-import VideoStack from '../VideoStack';
+import { VideoStack } from '../VideoStack';
 
 // The modal's player as the modal drives it: its last props, and the calls on its handle.
 const mockPlayer: { props?: VideoPlayerProps; calls: string[] } = { calls: [] };
@@ -163,10 +160,16 @@ describe('the video stack', () => {
     await send({ video: { id: 1001, title: '거듭제곱근의 뜻', videoUrl: 'x' }, navigateTime: 100 });
     await send({ video: { id: 1001, title: '거듭제곱근의 뜻', videoUrl: 'x' } });
     expect(screen.queryByTestId('VideoModal')).toBeNull();
-    await send({ video: { id: 1010, title: '준비 중', videoUrl: 'x', isShow: false }, navigateTime: 101 });
+    await send({
+      video: { id: 1010, title: '준비 중', videoUrl: 'x', isShow: false },
+      navigateTime: 101,
+    });
     expect(screen.queryByTestId('VideoModal')).toBeNull();
     expect(screen.getByText('이 강의는 아직 준비중이에요')).toBeTruthy();
-    await send({ video: { id: 1002, title: '로그의 뜻과 성질', videoUrl: 'x' }, navigateTime: 102 });
+    await send({
+      video: { id: 1002, title: '로그의 뜻과 성질', videoUrl: 'x' },
+      navigateTime: 102,
+    });
     expect(store.getState().clipVideo.video?.id).toBe(1002);
   });
 

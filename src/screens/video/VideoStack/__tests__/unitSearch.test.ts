@@ -1,5 +1,5 @@
 import { collectUnitList, getPrevNextUnitC, lastPlayedPlaces, matchesKeyword } from '../unitSearch';
-import { CURRICULUM } from './fixtures';
+import { CURRICULUM } from '../__fixtures__/curriculum';
 
 const idsOf = (items: { id: number }[]) => items.map((item) => item.id);
 

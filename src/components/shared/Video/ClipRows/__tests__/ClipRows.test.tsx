@@ -8,7 +8,14 @@ import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
 import { durationText, ExpandableVideos, VideoListItem, VideoSimpleItem } from '..';
 
 const clip = (id: number, duration = 75): ClipVideoEntity =>
-  ({ id, title: `강의 ${id}`, subtitle: `부제 ${id}`, duration, unit1: '', unit2: '수학Ⅰ' }) as ClipVideoEntity;
+  ({
+    id,
+    title: `강의 ${id}`,
+    subtitle: `부제 ${id}`,
+    duration,
+    unit1: '',
+    unit2: '수학Ⅰ',
+  }) as ClipVideoEntity;
 
 const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
