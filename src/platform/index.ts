@@ -1,6 +1,7 @@
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
+import { LocalClipboard, type ClipboardService } from './clipboard';
 import { LocalContacts, type ContactsService } from './contacts';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalEmbeddedVideoPlayer, type EmbeddedVideoPlayerComponent } from './embeddedVideo';
@@ -31,6 +32,7 @@ export interface PlatformServices {
   alert: AlertService;
   /** The video site's embedded player (a view). */
   embeddedVideo: EmbeddedVideoPlayerComponent;
+  clipboard: ClipboardService;
   contacts: ContactsService;
 }
 
@@ -50,6 +52,7 @@ const makeDefaults = (): PlatformServices => ({
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
   embeddedVideo: LocalEmbeddedVideoPlayer,
+  clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),
 });
 

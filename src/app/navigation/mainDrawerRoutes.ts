@@ -1,3 +1,5 @@
+import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
+import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
 import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -14,7 +16,7 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['ProblemSolve', PlaceholderScreen],
   ['VideoStack', VideoStackRoute],
   ['SolvedProblem', PlaceholderScreen],
-  ['DebugMenu', PlaceholderScreen],
-  ['StoryBookScreen', PlaceholderScreen],
+  ['DebugMenu', DebugMenu],
+  ['StoryBookScreen', StoryBookScreen],
   ['MyPage', PlaceholderScreen],
 ]);
