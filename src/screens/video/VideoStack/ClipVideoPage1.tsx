@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, RefreshControlEx, resolveChips, Txt } from '@/components/kit';
 import { ExpandableVideosCard, VideoListItem } from '@/components/shared/Video/ClipRows';
 import { useVideoModalContext } from '@/components/shared/Video/Modal';
+import { useLatest } from '@/components/shared/Video/useLatest';
 import { ApiEventType, AppEvent } from '@/services/appEvent';
 import { selectClipVideo } from '@/state/clipVideo/clipVideoSlice';
 import type { ClipUnitCard, ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
@@ -46,13 +47,13 @@ export const ClipVideoPage1 = () => {
   const [expandedId, setExpandedId] = useState(-1);
   const curriculumMissing = !(Array.isArray(unitAList) && unitAList.length > 0);
 
+  // Read at each focus, not when the page was first drawn.
+  const curriculumMissingRef = useLatest(curriculumMissing);
   useFocusEffect(
     useCallback(() => {
       AppEvent.emitEvent(ApiEventType.REFRESH_VIDEO_HOME);
-      if (curriculumMissing) AppEvent.emitEvent(ApiEventType.REFRESH_VIDEO_CURICULUM);
-      // Once per focus: a curriculum that arrives meanwhile must not refresh the home again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+      if (curriculumMissingRef.current) AppEvent.emitEvent(ApiEventType.REFRESH_VIDEO_CURICULUM);
+    }, [curriculumMissingRef]),
   );
 
   const open = (clip: ClipVideoEntity) => openModal({ video: clip });

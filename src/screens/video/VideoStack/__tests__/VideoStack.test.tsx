@@ -10,6 +10,7 @@ import {
   mediaAddressOn,
 } from '../../../../../server/data/clipVideos';
 import type { VideoPlayerProps } from '@/components/shared/Video/Player/VideoPlayer';
+import { AppEvent } from '@/services/appEvent';
 import { fetchVideoCuriculumThunk, fetchVideoHomeThunk } from '@/state/clipVideo/clipVideoSlice';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
@@ -83,6 +84,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the video stack', () => {
@@ -193,6 +195,24 @@ describe('the video stack', () => {
     expect(mockPlayer.calls).toContain('pause');
     await fireEvent.press(screen.getByText('학습 종료하기'));
     expect(store.getState().clipVideo.video).toBeUndefined();
+  });
+
+  it('asks for the clip home on every focus, and for the curriculum only while it is missing', async () => {
+    const emitted = jest.spyOn(AppEvent, 'emitEvent');
+    await renderStack();
+    const refreshes = () =>
+      emitted.mock.calls.map(([type]) => type).filter((type) => String(type).startsWith('REFRESH'));
+    expect(refreshes()).toEqual(['REFRESH_VIDEO_HOME', 'REFRESH_VIDEO_CURICULUM']);
+    await fireEvent.press(screen.getByTestId('ClipVideo/search/touchable'));
+    await fireEvent.press(await screen.findByTestId('ClipVideoSearch/back/touchable'));
+    // Back from the search, with the curriculum now in the store.
+    await waitFor(() =>
+      expect(refreshes()).toEqual([
+        'REFRESH_VIDEO_HOME',
+        'REFRESH_VIDEO_CURICULUM',
+        'REFRESH_VIDEO_HOME',
+      ]),
+    );
   });
 
   it('remembers the clip played from a subject and marks it there', async () => {
