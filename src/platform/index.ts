@@ -7,6 +7,7 @@ import { LocalCertificationGateway, type CertificationGateway } from './certific
 import { LocalClipboard, type ClipboardService } from './clipboard';
 import { LocalContacts, type ContactsService } from './contacts';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
+import { LocalEmbeddedVideoPlayer, type EmbeddedVideoPlayerComponent } from './embeddedVideo';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
@@ -36,6 +37,8 @@ export interface PlatformServices {
   certification: CertificationGateway;
   /** Only the iOS shell has it. */
   storeIOS?: StoreIOSNative;
+  /** The video site's embedded player (a view). */
+  embeddedVideo: EmbeddedVideoPlayerComponent;
   clipboard: ClipboardService;
   contacts: ContactsService;
 }
@@ -57,6 +60,7 @@ const makeDefaults = (): PlatformServices => ({
   alert: new SystemAlert(),
   certification: new LocalCertificationGateway(BuildValues.CERTIFICATION_PAGE_URL),
   storeIOS: Platform.OS === 'ios' ? new LocalStoreIOS(BuildValues.IOS_APP_STORE_ID) : undefined,
+  embeddedVideo: LocalEmbeddedVideoPlayer,
   clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),
 });

@@ -6,6 +6,7 @@ import { Profile } from '../../screens/accounts/Profile/Profile';
 import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
 import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/ServiceTermsOfUse';
 import { Settings } from '../../screens/accounts/Settings/Settings';
+import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -47,7 +48,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['OtherFriends', PlaceholderScreen],
   ['FriendConnected', PlaceholderScreen],
   ['FriendSearch', PlaceholderScreen],
-  ['DailyVideo', PlaceholderScreen],
+  ['DailyVideo', DailyVideoRoute],
   ['PointActivity', PlaceholderScreen],
   ['ProblemSolveActivity', PlaceholderScreen],
   ['AlarmPromise', AlarmPromise],
