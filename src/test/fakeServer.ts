@@ -35,11 +35,10 @@ export const installFakeServer = (routes: Record<string, Route> = {}) => {
     };
     requests.push(request);
     const route = table[`${request.method} ${path}`];
-    const answer: Answer = await (route === undefined
-      ? { status: 404 }
-      : typeof route === 'function'
-        ? route(request)
-        : route);
+    const routed =
+      route === undefined ? { status: 404 } : typeof route === 'function' ? route(request) : route;
+    // Only a held-back reply waits; every other one is answered as it always was.
+    const answer: Answer = routed instanceof Promise ? await routed : routed;
     if (answer === 'network-error') throw new TypeError('Network request failed');
     if (answer === 'never') {
       return new Promise<Response>((_, reject) =>
