@@ -19,6 +19,7 @@ import { learningRoutes } from './routes/learning';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { notificationRoutes } from './routes/notification';
+import { phoneRoutes } from './routes/phone';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
 
@@ -34,6 +35,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...studentRoutes(state),
   ...accountRoutes(state),
   ...authRoutes(state),
+  ...phoneRoutes(state),
   ...notificationRoutes(state),
   ...learningRoutes(state),
   ...pageRoutes(),

@@ -5,6 +5,7 @@ import {
   type PgCertification,
 } from './data/accounts';
 import type { Reply } from './http';
+import type { PhoneCode } from './routes/phone';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
 import { seedStudents, seedTokens, type DemoStudent } from './data/students';
 
@@ -27,6 +28,10 @@ export interface ServerState {
   };
   remoteConfig: Record<string, string>;
   schools: SchoolRecord[];
+  /** The code last sent to each phone number; an accepted or expired one is removed. */
+  phoneCodes: Record<string, PhoneCode>;
+  /** Numbers verified for a sign-up, with the time of the verification. */
+  verifiedPhones: Record<string, number>;
   colleges: { id: number; name: string }[];
   /** The after-sign-in flags every student gets (server names). */
   initialCheckFlags: {
@@ -65,6 +70,8 @@ export const initialState = (): ServerState => ({
   minimumVersion: { android: '1.0.0', ios: '1.0.0', title: '', body: '', able_to_use: true },
   remoteConfig: {},
   schools: seedSchools(),
+  phoneCodes: {},
+  verifiedPhones: {},
   colleges: seedColleges(),
   initialCheckFlags: {
     this_month_level_exam: { need_popup: false },
