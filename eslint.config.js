@@ -93,6 +93,31 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
+    // Every text a view shows comes from the text table or a texts module beside it. Test ids the
+    // design names in Korean and crash-report messages (never shown) stay where they are written.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXText[value=/[\\uAC00-\\uD7A3]/]',
+          message: 'Korean text belongs in Strings or the texts.ts beside this view.',
+        },
+        {
+          selector:
+            "Literal[value=/[\\uAC00-\\uD7A3]/]:not(JSXAttribute[name.name='testID'] > Literal):not(CallExpression[callee.object.name='SentryWrapper'] > Literal)",
+          message: 'Korean text belongs in Strings or the texts.ts beside this view.',
+        },
+        {
+          selector:
+            "TemplateElement[value.raw=/[\\uAC00-\\uD7A3]/]:not(CallExpression[callee.object.name='SentryWrapper'] TemplateElement)",
+          message: 'Korean text belongs in Strings or the texts.ts beside this view.',
+        },
+      ],
+    },
+  },
+  {
     // Jest mock factories load modules lazily by design.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

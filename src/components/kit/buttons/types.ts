@@ -37,3 +37,25 @@ export type RoundButtonProps = {
 };
 
 export type RoundButtonThemeFn = (props: RoundButtonProps) => RoundButtonProps;
+
+/** "outline" (not "outlined") is the only container with a border. */
+export type SmallRoundButtonContainer = 'filled' | 'outline';
+
+export type SmallRoundButtonProps = {
+  text?: string;
+  container?: SmallRoundButtonContainer | (string & {});
+  outlineColor?: ColorText;
+  /** Drawn 16 by 16 before the label. */
+  leadingIcon?: ImgSource;
+  /** Shows the indicator instead of the content; presses still count. */
+  loading?: boolean;
+  /** Runs after the defaults are filled in, before anything is derived. */
+  theme?: SmallRoundButtonThemeFn;
+  textConfig?: TxtConfig;
+  /** Goes after the computed style, so it wins over height, radius, padding and border. */
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+};
+
+export type SmallRoundButtonThemeFn = (props: SmallRoundButtonProps) => SmallRoundButtonProps;

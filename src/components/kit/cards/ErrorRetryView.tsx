@@ -14,6 +14,8 @@ export type ErrorRetryViewProps = {
   /** No picture at all, even when `imageSource` is given. */
   hideIcon?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The retry link gets it followed by "/body/touchable". */
+  testID?: string;
 };
 
 /** What a failed load shows: a picture, a title and an underlined retry link. */
@@ -24,6 +26,7 @@ export const ErrorRetryView = ({
   imageSource,
   hideIcon,
   style,
+  testID,
 }: ErrorRetryViewProps) => (
   <TitleAndBody
     title={title || Strings.HOME_ERROR_TITLE()}
@@ -31,5 +34,6 @@ export const ErrorRetryView = ({
     imageSource={hideIcon ? undefined : (imageSource ?? Icons.IC_CONE_120)}
     onPressBody={onPress}
     style={style}
+    testID={testID}
   />
 );

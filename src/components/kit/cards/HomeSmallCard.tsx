@@ -14,6 +14,7 @@ export type HomeSmallCardProps = {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 /** The small white card of home: two texts at the top and a picture at the bottom. */
@@ -25,8 +26,9 @@ export const HomeSmallCard = ({
   style,
   titleStyle,
   descriptionStyle,
+  testID,
 }: HomeSmallCardProps) => (
-  <TouchableOpacityEx onPress={onPress} style={[styles.card, style]}>
+  <TouchableOpacityEx testID={testID} onPress={onPress} style={[styles.card, style]}>
     <StyledText.Regular12 style={titleStyle}>{title}</StyledText.Regular12>
     <StyledText.Bold style={[styles.description, descriptionStyle]}>{description}</StyledText.Bold>
     <View style={styles.spacer} />

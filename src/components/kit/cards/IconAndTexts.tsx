@@ -17,6 +17,7 @@ export type IconAndTextsProps = {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A 28-point picture beside a title, a value and an optional sub-value. */
@@ -30,8 +31,10 @@ export const IconAndTexts = ({
   onPress,
   disabled,
   style,
+  testID,
 }: IconAndTextsProps) => (
   <TouchableOpacityEx
+    testID={testID}
     onPress={onPress}
     disabled={disabled === true || typeof onPress !== 'function'}
     style={[styles.row, style]}

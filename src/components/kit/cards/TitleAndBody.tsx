@@ -15,6 +15,7 @@ export type TitleAndBodyProps = {
   bodyConfig?: TxtConfig;
   imageConfig?: ImageConfig;
   style?: StyleProp<ViewStyle>;
+  /** The block's; a pressable body gets it followed by "/body", its touchable "/body/touchable". */
   testID?: string;
 };
 
@@ -59,7 +60,13 @@ export const TitleAndBody = ({
             align: 'center',
             ...bodyConfig,
             style: [styles.bodySpace, bodyConfig?.style],
-            ...(pressable ? { underline: true, onPress: onPressBody } : null),
+            ...(pressable
+              ? {
+                  underline: true,
+                  onPress: onPressBody,
+                  testID: testID === undefined ? bodyConfig?.testID : `${testID}/body`,
+                }
+              : null),
           })
         : null}
     </View>

@@ -17,11 +17,12 @@ import { RoundButtons } from '../buttons';
 import { StyledText } from '../txt';
 import { ModalBox } from './ModalBox';
 import type { AlarmPromiseDialogHandle, AlarmPromiseDialogOptions } from './types';
-
-export const ALARM_PROMISE_TITLE = '나와의 약속을 설정해봐요';
-export const ALARM_PROMISE_CARD_TEXT = '공부한 시간을 약속하고\n원하는 것을 성취해 보세요!';
-export const ALARM_PROMISE_CARD_SECONDARY_TEXT = '90%의 학생이 더 많이 공부하게 됐어요';
-export const ALARM_PROMISE_BUTTON_TEXT = '약속하기';
+import {
+  ALARM_PROMISE_BUTTON_TEXT,
+  ALARM_PROMISE_CARD_SECONDARY_TEXT,
+  ALARM_PROMISE_CARD_TEXT,
+  ALARM_PROMISE_TITLE,
+} from './texts';
 
 /** The bottom sheet that invites the student to set a study reminder. */
 export const AlarmPromiseDialog = forwardRef<AlarmPromiseDialogHandle>(

@@ -21,15 +21,16 @@ import type {
   LottieDialogOptions,
   ToastDialogHandle,
 } from './types';
-
-export const ERROR_FALLBACK_BODY = '잠시 후에 다시 시도해주세요';
-export const MIN_SOLVE_SEC_TITLE = '혹시 정답을 찍고 있지 않나요?';
-export const MIN_SOLVE_SEC_BODY_FIRST_LINE = '최선을 다해 고민해야 실력을 키울 수 있어요\n';
-export const MIN_SOLVE_SEC_BODY_SUFFIX = '초 후 정답을 입력할 수 있어요';
-export const SCHOOL_TYPE_ASK_TITLE = '고등학생이신가요?';
-export const SCHOOL_TYPE_ASK_BODY = '오르벨룬을 시작하기 전\n물어볼 게 있어요';
-export const SCHOOL_TYPE_ASK_NO = '아니오';
-export const SCHOOL_TYPE_ASK_YES = '네';
+import {
+  ERROR_FALLBACK_BODY,
+  MIN_SOLVE_SEC_BODY_FIRST_LINE,
+  MIN_SOLVE_SEC_BODY_SUFFIX,
+  MIN_SOLVE_SEC_TITLE,
+  SCHOOL_TYPE_ASK_BODY,
+  SCHOOL_TYPE_ASK_NO,
+  SCHOOL_TYPE_ASK_TITLE,
+  SCHOOL_TYPE_ASK_YES,
+} from './texts';
 
 type LoginTypeTextGetter = (params: { loginType: string }) => string;
 

@@ -1,10 +1,4 @@
-export {
-  AlarmPromiseDialog,
-  ALARM_PROMISE_BUTTON_TEXT,
-  ALARM_PROMISE_CARD_SECONDARY_TEXT,
-  ALARM_PROMISE_CARD_TEXT,
-  ALARM_PROMISE_TITLE,
-} from './AlarmPromiseDialog';
+export { AlarmPromiseDialog } from './AlarmPromiseDialog';
 export {
   COMMON_DIALOG_ANIMATION_DURATION,
   CommonDialog,
@@ -24,3 +18,9 @@ export { LottieDialog } from './LottieDialog';
 export { ModalBox, type ModalBoxPosition, type ModalBoxProps } from './ModalBox';
 export { TOAST_VISIBLE_DURATION, ToastDialog } from './ToastDialog';
 export type * from './types';
+export {
+  ALARM_PROMISE_BUTTON_TEXT,
+  ALARM_PROMISE_CARD_SECONDARY_TEXT,
+  ALARM_PROMISE_CARD_TEXT,
+  ALARM_PROMISE_TITLE,
+} from './texts';

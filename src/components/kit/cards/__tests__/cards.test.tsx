@@ -4,6 +4,8 @@ import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../../../assets/Icons';
 import { Colors } from '../../colors';
+// Taken from the kit's one entry point, as screens take them.
+import { HomeSmallCard, IconAndTexts, IconAndTextsCard } from '../..';
 import {
   ErrorRetryView,
   LineDivider,
@@ -168,5 +170,35 @@ describe('LineDivider', () => {
   ])('%s', async (_, props, expected) => {
     await render(<LineDivider {...props} />);
     expect(flat(hostNodes((node) => node.type === 'View')[0].props.style)).toMatchObject(expected);
+  });
+});
+
+describe('pressable cards', () => {
+  it.each<[string, (onPress: () => void) => React.JSX.Element, string]>([
+    [
+      'HomeSmallCard',
+      (onPress) => <HomeSmallCard testID="card" title="오늘의 문제" onPress={onPress} />,
+      'card',
+    ],
+    [
+      'IconAndTexts',
+      (onPress) => <IconAndTexts testID="card" title="푼 문제" dataText="12" onPress={onPress} />,
+      'card',
+    ],
+    [
+      'IconAndTextsCard',
+      (onPress) => <IconAndTextsCard testID="card" title="푼 문제" onPress={onPress} />,
+      'card',
+    ],
+    [
+      'ErrorRetryView',
+      (onPress) => <ErrorRetryView testID="retry" onPress={onPress} />,
+      'retry/body/touchable',
+    ],
+  ])('%s is pressed through its test id', async (_, draw, testID) => {
+    const onPress = jest.fn();
+    await render(draw(onPress));
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,2 @@
+export { MaxLenLimitText, type MaxLenLimitTextProps } from './MaxLenLimitText';
+export { TextField, type TextFieldProps } from './TextField';
