@@ -9,6 +9,8 @@ export interface FakeRequest {
   path: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The query of the address. */
+  query: URLSearchParams;
 }
 
 type Answer = { status: number; body?: unknown } | 'network-error' | 'never';
@@ -22,12 +24,13 @@ export const installFakeServer = (routes: Record<string, Route> = {}) => {
   const requests: FakeRequest[] = [];
   const table = { ...routes };
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = url.replace(FAKE_BASE_URL, '').split('?')[0];
+    const [path, search = ''] = url.replace(FAKE_BASE_URL, '').split('?');
     const request: FakeRequest = {
       method: init.method ?? 'GET',
       path,
       headers: (init.headers ?? {}) as Record<string, string>,
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+      query: new URLSearchParams(search),
     };
     requests.push(request);
     const route = table[`${request.method} ${path}`];

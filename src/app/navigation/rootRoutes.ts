@@ -1,3 +1,4 @@
+import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
@@ -13,7 +14,7 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['MainStack', MainStack],
   ['AuthStack', AuthStackNavigator],
   ['WebView', WebViewScreen],
-  ['SchoolSelect', PlaceholderScreen],
+  ['SchoolSelect', SchoolSelect],
   ['SelectUserYear', PlaceholderScreen],
   ['UnSignInedNotiSettings', PlaceholderScreen],
   ['Certificate', PlaceholderScreen],
