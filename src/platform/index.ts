@@ -1,6 +1,7 @@
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
+import { SystemClipboard, type ClipboardService } from './clipboard';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   tracking: TrackingPermission;
   socialSignIn: SocialSignInClients;
   alert: AlertService;
+  clipboard: ClipboardService;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -44,6 +46,7 @@ const makeDefaults = (): PlatformServices => ({
   tracking: new LocalTrackingPermission(),
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
+  clipboard: new SystemClipboard(),
 });
 
 let services: PlatformServices | undefined;

@@ -1,3 +1,4 @@
+import { FindId } from '../../screens/accounts/FindId/FindId';
 import type { AuthStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackRoutes } from './routeTable';
@@ -8,6 +9,6 @@ export const authStackRoutes = stackRoutes<AuthStackParamList>()([
   ['SignIn', PlaceholderScreen],
   ['SignUp', PlaceholderScreen],
   ['SignInId', PlaceholderScreen],
-  ['FindId', PlaceholderScreen],
+  ['FindId', FindId],
   ['GradeSelect', PlaceholderScreen],
 ]);
