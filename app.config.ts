@@ -53,6 +53,13 @@ export const buildValues = {
 
 export type BuildValues = typeof buildValues;
 
+/** The boot splash: the colour logo on white, as native builds show it and the web page paints it. */
+export const splash = {
+  image: './assets/icons/logo_color_120@3x.png',
+  imageWidth: 120,
+  backgroundColor: '#FFFFFF',
+} as const;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orbelune',
@@ -70,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: buildValues.ANDROID_PACKAGE_NAME,
     versionCode: Number(buildValues.ANDROID_VERSION_CODE) || 1,
   },
+  plugins: [['expo-splash-screen', splash]],
   web: {
     bundler: 'metro',
     output: 'single',

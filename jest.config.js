@@ -2,9 +2,11 @@ const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // The web build's font slices are bundled files; tests tell them apart by their path.
+  transform: { '\\.woff2$': '<rootDir>/src/test/fileAssetTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/scripts/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-error-boundary|lottie-react-native|@lottiefiles/.*|query-string|decode-uri-component|split-on-first|filter-obj))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-error-boundary|lottie-react-native|@lottiefiles/.*|query-string|decode-uri-component|split-on-first|filter-obj))',
   ],
 };
 

@@ -13,4 +13,7 @@ config.cacheVersion = buildStamp(__dirname);
 // bundled as an asset so the app never fetches it from the network.
 config.resolver.assetExts.push('wasm');
 
+// The web build's fonts are WOFF2 slices from their npm package, served as files of the export.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -72,6 +72,8 @@ export interface SessionOptions {
   tablet?: boolean;
   /** Added to the page address, as a link the app is opened with ("?type=friend_list"). */
   path?: string;
+  /** Runs on the page before it opens the app (hold or watch its requests). */
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 const IPAD_USER_AGENT =
@@ -116,6 +118,7 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
   page.on('requestfailed', (request) =>
     problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
   );
+  await options.beforeOpen?.(page);
   await page.goto(web.url + (options.path ?? ''));
 
   let apiRunning = true;

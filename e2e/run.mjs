@@ -27,6 +27,7 @@ const newestMtime = (dir) => {
 const sources = [
   'src',
   'assets',
+  'public',
   'config',
   'index.ts',
   'app.config.ts',

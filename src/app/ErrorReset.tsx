@@ -8,6 +8,8 @@ import { RoundButtons } from '../components/kit/buttons';
 import { TitleAndBody } from '../components/kit/cards';
 import { SentryWrapper } from '../services/SentryWrapper';
 import { Strings } from '../texts';
+import { useMount } from '../utils/bind';
+import { hideBootSplash } from './bootSplash';
 
 interface Props {
   error: unknown;
@@ -17,6 +19,8 @@ interface Props {
 /** What the app shows instead of everything when a screen failed to render. */
 export const ErrorReset = ({ error, resetError }: Props) => {
   const insets = useSafeAreaInsets();
+  // A failure before the first screen would otherwise stay hidden behind the boot splash.
+  useMount(hideBootSplash);
   useEffect(() => {
     SentryWrapper.throw('Error Boundary Error', error);
   }, [error]);

@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { hidePageSplash } from './pageSplash';
+
 const FADE_DURATION_MS = 400;
 
 // Kept up from the very first frame: the screens behind it are not ready until the boot gates
-// have answered. Where there is no native splash (the web build) the call may refuse; nothing
-// is then shown and nothing needs hiding.
+// have answered. Where there is no native splash (the web build) the call may refuse; there the
+// page's own HTML paints the splash instead, and it is hidden alongside.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 SplashScreen.setOptions({ fade: true, duration: FADE_DURATION_MS });
 
@@ -20,6 +22,7 @@ export const hideBootSplash = (): void => {
   hidden = true;
   nativeHides += 1;
   SplashScreen.hide();
+  hidePageSplash(FADE_DURATION_MS);
 };
 
 /** How many times the native splash was told to hide: once per run when all is well. */

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { RemoteConfig } from '../../services/remoteConfig';
 import { SentryWrapper } from '../../services/SentryWrapper';
+import { isBootSplashHidden } from '../bootSplash';
 import { RootProvider } from '../RootProvider';
 
 const navigator = { shouldThrow: false, mounts: 0 };
@@ -54,6 +55,8 @@ describe('RootProvider', () => {
       'Error Boundary Error',
     ]);
     expect(reports.mock.calls[0][1]).toBeInstanceOf(Error);
+    // The failure is not left behind the boot splash.
+    expect(isBootSplashHidden()).toBe(true);
 
     navigator.shouldThrow = false;
     await act(async () => fireEvent.press(screen.getByText('재시도하기')));

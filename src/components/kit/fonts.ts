@@ -1,17 +1,18 @@
-import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
-import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
-import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { FontFamily } from './txt/FontFamily';
 
-/** The app's font files under the family names the text presets draw with. */
+/**
+ * The app's font files under the family names the text presets draw with: Noto Sans KR cut down to
+ * Hangul, Latin, Greek and the symbols of study texts (scripts/fonts/build-native-fonts.mjs).
+ * The web build draws from unicode-range slices instead (fonts.web.ts).
+ */
 export const KitFonts = Object.freeze({
-  [FontFamily.NotoSansKRRegular]: NotoSansKR_400Regular,
-  [FontFamily.NotoSansKRMedium]: NotoSansKR_500Medium,
-  [FontFamily.NotoSansKRBold]: NotoSansKR_700Bold,
+  [FontFamily.NotoSansKRRegular]: require('../../../assets/fonts/NotoSansKR-Regular.ttf'),
+  [FontFamily.NotoSansKRMedium]: require('../../../assets/fonts/NotoSansKR-Medium.ttf'),
+  [FontFamily.NotoSansKRBold]: require('../../../assets/fonts/NotoSansKR-Bold.ttf'),
 });
 
 /**

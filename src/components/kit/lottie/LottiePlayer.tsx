@@ -1,59 +1,59 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
-import React, { useCallback } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import { prepareLottieEngine } from './lottieEngine';
+import type { LottiePlayerProps } from './LottieAnimation';
 
-export type LottiePlayerProps = {
-  /** Animation data (an `Icons.LOTTIE_` entry) or a remote file. */
-  source: LottieViewProps['source'];
-  autoPlay?: boolean;
-  loop?: boolean;
-  /** Playback rate; 1 is the animation's own speed. */
-  speed?: number;
-  /** Box of the animation; the drawing is scaled to fit inside it. */
-  style?: StyleProp<ViewStyle>;
-  /**
-   * Called once a run ends. `isCancelled` is true when the run was stopped early or the animation
-   * could not be played at all, so a caller waiting for the end (to close an overlay, to show the
-   * next dialog) always goes on.
-   */
-  onAnimationFinish?: (isCancelled: boolean) => void;
-  testID?: string;
+export type { LottiePlayerProps } from './LottieAnimation';
+
+type AnimationModule = typeof import('./LottieAnimation');
+
+// The player and its engine are large and no first screen draws an animation, so they arrive in a
+// chunk of their own the first time an animation mounts. Once here they stay for every later one.
+let loaded: AnimationModule | undefined;
+let loading: Promise<AnimationModule> | undefined;
+
+const loadAnimation = (): Promise<AnimationModule> => {
+  loading ??= import('./LottieAnimation').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A chunk that failed to arrive (a dropped connection) is asked for again next time.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 };
 
-prepareLottieEngine();
+/**
+ * Plays an animation in the caller's box. The box is laid out at once; the animation starts when
+ * the player has arrived. When it cannot arrive the run counts as stopped, so a caller waiting for
+ * the end still goes on.
+ */
+export function LottiePlayer(props: LottiePlayerProps) {
+  const [player, setPlayer] = useState(() => loaded);
+  // The end goes to the callback the caller holds when the load fails, not the one it first gave.
+  const onFinish = useRef(props.onAnimationFinish);
+  useEffect(() => {
+    onFinish.current = props.onAnimationFinish;
+  });
 
-// The web build of the player draws into an element that ignores native styles, so it is told to
-// fill the box that the wrapping view lays out.
-const fillBox = { width: '100%', height: '100%' } as const;
+  useEffect(() => {
+    if (player) return;
+    let alive = true;
+    loadAnimation().then(
+      (module) => {
+        if (alive) setPlayer(module);
+      },
+      () => {
+        if (alive) onFinish.current?.(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [player]);
 
-export function LottiePlayer({
-  source,
-  autoPlay = true,
-  loop = false,
-  speed = 1,
-  style,
-  onAnimationFinish,
-  testID,
-}: LottiePlayerProps) {
-  const handleFailure = useCallback(() => {
-    onAnimationFinish?.(true);
-  }, [onAnimationFinish]);
-
-  return (
-    <View style={style} testID={testID}>
-      <LottieView
-        source={source}
-        autoPlay={autoPlay}
-        loop={loop}
-        speed={speed}
-        resizeMode="contain"
-        style={StyleSheet.absoluteFill}
-        webStyle={fillBox}
-        onAnimationFinish={onAnimationFinish}
-        onAnimationFailure={handleFailure}
-      />
-    </View>
-  );
+  if (!player) return <View style={props.style} testID={props.testID} />;
+  const { LottieAnimation } = player;
+  return <LottieAnimation {...props} />;
 }

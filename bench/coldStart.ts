@@ -1,0 +1,156 @@
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness';
+import { startServer } from '../server/app';
+import { serveExport } from './staticServer';
+
+/** A network the page is loaded over. */
+export interface Profile {
+  name: string;
+  /** Chromium's network emulation; none on loopback. */
+  network?: { latencyMs: number; downloadBitsPerSecond: number; uploadBitsPerSecond: number };
+}
+
+export const PROFILES: Profile[] = [
+  { name: 'loopback' },
+  {
+    name: 'throttled',
+    // A mobile connection: about 10 Mbit/s down and a 40 ms round trip.
+    network: { latencyMs: 40, downloadBitsPerSecond: 10e6, uploadBitsPerSecond: 5e6 },
+  },
+];
+
+/** One way of starting a web export: which screen counts as shown, and what the device holds. */
+export interface Start {
+  name: string;
+  dir: string;
+  /** The test id of the screen whose appearance ends the cold start. */
+  route: string;
+  storage?: Record<string, string>;
+}
+
+export interface Downloads {
+  html: number;
+  script: number;
+  font: number;
+  image: number;
+  other: number;
+  total: number;
+  fontFiles: number;
+}
+
+export interface StartResult {
+  /** From navigation until the screen is in place with its text drawn and the splash going. */
+  shownMs: number;
+  /** From navigation until the screen's root is in the page. */
+  mountedMs: number;
+  /** Bytes on the wire (compressed) of the export's files loaded by then. */
+  downloads: Downloads;
+}
+
+// Runs in the page before any of its scripts. The screen counts as shown once its root is in the
+// page, the fonts its text needs have loaded and the page splash (where there is one) has started
+// to fade. The same rule holds for every app measured.
+const probe = (route: string) => `(() => {
+  const selector = '[data-testid="screen/${route}"],[data-testid="placeholder/${route}"]';
+  let mounted;
+  const mark = () => {
+    if (window.__benchShown) return;
+    if (!document.querySelector(selector)) return;
+    if (mounted === undefined) mounted = performance.now();
+    // Laying the page out starts the loads of the fonts its text needs.
+    document.body.getBoundingClientRect();
+    if (document.fonts.status !== 'loaded') return;
+    const splash = document.getElementById('page-splash');
+    if (splash && splash.dataset.state !== 'hiding') return;
+    const shown = performance.now();
+    const origin = location.origin;
+    const downloads = { html: 0, script: 0, font: 0, image: 0, other: 0, total: 0, fontFiles: 0 };
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    for (const entry of entries) {
+      if (!entry.name.startsWith(origin) || entry.responseEnd > shown) continue;
+      const bytes = entry.encodedBodySize;
+      const file = new URL(entry.name).pathname;
+      const kind = entry.entryType === 'navigation' ? 'html'
+        : /\\.js$/.test(file) ? 'script'
+        : /\\.(woff2?|ttf|otf)$/.test(file) ? 'font'
+        : /\\.(png|jpe?g|gif|svg|webp|ico)$/.test(file) ? 'image'
+        : 'other';
+      downloads[kind] += bytes;
+      downloads.total += bytes;
+      if (kind === 'font') downloads.fontFiles += 1;
+    }
+    window.__benchShown = { shownMs: shown, mountedMs: mounted, downloads };
+  };
+  new MutationObserver(mark).observe(document, {
+    subtree: true, childList: true, attributes: true, attributeFilter: ['data-state'],
+  });
+  document.fonts.addEventListener('loadingdone', mark);
+})();`;
+
+const storageScript = (storage: Record<string, string>) =>
+  `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) {
+    window.localStorage.setItem(key, value);
+  }`;
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/** One cold start: a fresh browser context (empty cache and storage) and a fresh local server. */
+export const coldStart = async (
+  browser: Browser,
+  start: Start,
+  profile: Profile,
+  apiPort: number,
+): Promise<StartResult> => {
+  const api = await startServer(apiPort);
+  const site = await serveExport(start.dir);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+  try {
+    if (start.storage) await context.addInitScript(storageScript(start.storage));
+    await context.addInitScript(probe(start.route));
+    const page = await context.newPage();
+    if (profile.network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: profile.network.latencyMs,
+        downloadThroughput: profile.network.downloadBitsPerSecond / 8,
+        uploadThroughput: profile.network.uploadBitsPerSecond / 8,
+      });
+    }
+    await page.goto(site.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => (window as { __benchShown?: unknown }).__benchShown,
+      undefined,
+      { timeout: 60_000, polling: 50 },
+    );
+    return (await handle.jsonValue()) as StartResult;
+  } finally {
+    await context.close();
+    await site.close();
+    await api.close();
+  }
+};

@@ -1,0 +1,161 @@
+// `npm run bench`: builds the app's web export and the bare-stack app beside it, then measures
+// both in one run and prints one table. `npm run bench -- --quick` measures each case once (CI
+// runs that so the benchmark keeps working); the figures of a full run go into the README.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { exportWeb, ROOT, type Build } from './build';
+import { benchCamelCase } from './camelCase';
+import { coldStart, launchBrowser, PROFILES, type Start, type StartResult } from './coldStart';
+import { median } from './stats';
+
+const quick = process.argv.includes('--quick');
+const runs = quick ? 1 : 7;
+const apiPort = Number(process.env.BENCH_API_PORT ?? process.env.E2E_API_PORT ?? 4312);
+// Other weights, glyphs or a larger bundle must not slow the first screen beyond this.
+const START_GOAL = 1.25;
+const GATE_MS = 200;
+const DOWNLOAD_GOAL_BYTES = 1.5e6;
+const CAMEL_GOAL = 1.5;
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+
+const table = (rows: string[][]) => {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  return rows.map((r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ')).join('\n');
+};
+
+const main = async () => {
+  const out = mkdtempSync(path.join(os.tmpdir(), 'orbelune-bench-'));
+  try {
+    console.info(`building the web exports (${quick ? 'quick' : `${runs} runs each`})...`);
+    // A build as users get it: no test hooks, whatever this shell holds.
+    const env = {
+      ORBELUNE_SERVER_PORT: String(apiPort),
+      EXPO_PUBLIC_TEST_HOOKS: '',
+      TEST_HOOKS: '',
+    };
+    const app = exportWeb('app', ROOT, path.join(out, 'app'), env);
+    const bare = exportWeb('bare', path.join(ROOT, 'bench/bare'), path.join(out, 'bare'), env);
+
+    const starts: Start[] = [
+      { name: 'bare', dir: bare.dir, route: 'Bare' },
+      { name: 'Landing', dir: app.dir, route: 'Landing' },
+      {
+        name: 'Home',
+        dir: app.dir,
+        route: 'Home',
+        storage: { 'secureStoreWebFallback:accessToken': 'demo-token-high-school' },
+      },
+    ];
+
+    const browser = await launchBrowser();
+    const results = new Map<string, StartResult[]>();
+    try {
+      // One start of each, not counted: the first page of a new browser pays for its warm-up.
+      for (const start of starts) await coldStart(browser, start, PROFILES[0], apiPort);
+      for (const profile of PROFILES) {
+        // Taken in turns, so a slow moment of the machine falls on every case alike.
+        for (let run = 0; run < runs; run += 1) {
+          for (const start of starts) {
+            const key = `${profile.name}/${start.name}`;
+            const result = await coldStart(browser, start, profile, apiPort);
+            results.set(key, [...(results.get(key) ?? []), result]);
+          }
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+
+    const camel = benchCamelCase({ quick });
+    console.info('\n' + report(app, bare, results, camel));
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+};
+
+const report = (
+  app: Build,
+  bare: Build,
+  results: Map<string, StartResult[]>,
+  camel: ReturnType<typeof benchCamelCase>,
+): string => {
+  const shown = (key: string) => median(results.get(key)!.map((r) => r.shownMs));
+  const rows = [
+    [
+      'profile',
+      'screen',
+      'app',
+      'bare',
+      'app/bare',
+      `app/(bare+${GATE_MS})`,
+      `goal ≤ ${START_GOAL}`,
+    ],
+  ];
+  for (const profile of PROFILES) {
+    const bareMs = shown(`${profile.name}/bare`);
+    for (const screen of ['Landing', 'Home']) {
+      const appMs = shown(`${profile.name}/${screen}`);
+      const ratio = appMs / (bareMs + GATE_MS);
+      rows.push([
+        profile.name,
+        screen,
+        ms(appMs),
+        ms(bareMs),
+        (appMs / bareMs).toFixed(2),
+        ratio.toFixed(2),
+        verdict(ratio <= START_GOAL),
+      ]);
+    }
+  }
+
+  const first = (key: string) => results.get(key)![0].downloads;
+  const landing = first('throttled/Landing');
+  const bareDownloads = first('throttled/bare');
+  const downloads = [
+    ['', 'app', 'bare'],
+    ['page scripts (raw)', kb(app.entry.bytes), kb(bare.entry.bytes)],
+    ['page scripts (gzip)', kb(app.entry.gzipBytes), kb(bare.entry.gzipBytes)],
+    ['all scripts (gzip)', kb(app.allScriptsGzipBytes), kb(bare.allScriptsGzipBytes)],
+    ['first screen: scripts', kb(landing.script), kb(bareDownloads.script)],
+    [
+      'first screen: fonts',
+      `${kb(landing.font)} (${landing.fontFiles} files)`,
+      `${kb(bareDownloads.font)} (${bareDownloads.fontFiles} files)`,
+    ],
+    [
+      'first screen: page, pictures',
+      kb(landing.html + landing.image + landing.other),
+      kb(bareDownloads.html + bareDownloads.image + bareDownloads.other),
+    ],
+    ['first screen: all', kb(landing.total), kb(bareDownloads.total)],
+  ];
+
+  return [
+    `Cold start to the first screen, median of ${runs} (loopback; throttled: 10 Mbit/s, 40 ms)`,
+    table(rows),
+    '',
+    `Downloads, gzip on the wire (first screen: Landing; goal ≤ 1.5 MB: ${verdict(landing.total <= DOWNLOAD_GOAL_BYTES)})`,
+    table(downloads),
+    '',
+    `Reply camel-casing, ${camel.records} records (${kb(camel.textBytes)} of text)`,
+    table([
+      ['JSON.parse', 'camel-casing', 'ratio', `goal ≤ ${CAMEL_GOAL}`],
+      [
+        ms(camel.parseMs),
+        ms(camel.camelMs),
+        camel.ratio.toFixed(2),
+        verdict(camel.ratio <= CAMEL_GOAL),
+      ],
+    ]),
+  ].join('\n');
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,7 @@
+/** The middle value (the mean of the two middle ones for an even count). */
+export const median = (values: number[]): number => {
+  if (values.length === 0) throw new Error('no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};

@@ -1,0 +1,66 @@
+import type { Response, Route } from 'playwright-core';
+
+import { openApp, waitUntil, type Session } from '../harness';
+import { screenOf, waitForScreen } from '../pages';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('the first screen of the web app', () => {
+  it('the page paints the splash itself and keeps it while the server does not answer', async () => {
+    const held: Route[] = [];
+    let released = false;
+    const fonts: Response[] = [];
+    session = await openApp({
+      beforeOpen: async (page) => {
+        // The version check hangs until the test lets it through.
+        await page.route('**/api/v2/minimum_version', async (route) => {
+          if (released) await route.continue();
+          else held.push(route);
+        });
+        page.on('response', (response) => {
+          if (response.request().resourceType() === 'font') fonts.push(response);
+        });
+      },
+    });
+    const { page } = session;
+    // The splash is part of the page's own HTML, not drawn by the app's script.
+    const html = await (await page.request.get(session.web.url)).text();
+    expect(html).toContain('id="page-splash"');
+
+    await waitUntil(() => held.length > 0, 'the version check');
+    const splash = page.locator('#page-splash');
+    await splash.waitFor();
+    expect(await splash.locator('svg circle').count()).toBeGreaterThan(0);
+    expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    expect(await screenOf(session, 'Landing').count()).toBe(0);
+    await session.screenshot('first-screen-splash');
+
+    released = true;
+    for (const route of held) await route.continue();
+    await waitForScreen(session, 'Landing');
+    await splash.waitFor({ state: 'detached' });
+    // Once the splash is gone the screen's Korean text is drawn in the app's font...
+    const drawn = await page.evaluate(() =>
+      document.fonts.check('16px "NotoSansKR-Medium"', '준비 중인 화면이에요'),
+    );
+    expect(drawn).toBe(true);
+    // ...from the few slices that hold its characters, not whole font files.
+    const files = fonts.map((response) => new URL(response.url()).pathname);
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.length).toBeLessThanOrEqual(12);
+    expect(
+      files.every((file) => /noto-sans-kr-[a-z0-9-]+-\d00-normal\.[0-9a-f]+\.woff2$/.test(file)),
+    ).toBe(true);
+    const bytes = await Promise.all(fonts.map(async (response) => (await response.body()).length));
+    expect(bytes.reduce((sum, n) => sum + n, 0)).toBeLessThan(300_000);
+    await session.screenshot('first-screen-landing');
+    expect(session.problems).toEqual([]);
+  });
+});
