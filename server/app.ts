@@ -20,6 +20,8 @@ import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { notificationRoutes } from './routes/notification';
 import { phoneRoutes } from './routes/phone';
+import { practiceRoutes } from './routes/practice';
+import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
 
@@ -40,6 +42,8 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
+  ...practiceRoutes(state),
+  ...solvedProblemRoutes(state),
   ...devRoutes(state),
 });
 

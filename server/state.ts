@@ -8,6 +8,7 @@ import type { Reply } from './http';
 import type { PhoneCode } from './routes/phone';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
 import { seedStudents, seedTokens, type DemoStudent } from './data/students';
+import { initialLearning, type LearningState } from './studyRecords';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
 export interface ServerState {
@@ -59,10 +60,12 @@ export interface ServerState {
   scriptedReplies: ({ method: string; path: string } & Reply)[];
   /** Every request the server answered, newest last, for tests to inspect. */
   requests: { method: string; path: string; authorized: boolean; at: number }[];
+  /** Solved problems, practice runs, level exams and attendance of every student. */
+  learning: LearningState;
 }
 
-export const initialState = (): ServerState => ({
-  students: seedStudents(),
+export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
+  students,
   tokens: seedTokens(),
   inbox: seedInbox(),
   pgCertifications: seedPgCertifications(),
@@ -89,4 +92,5 @@ export const initialState = (): ServerState => ({
   cdnUrl: null,
   scriptedReplies: [],
   requests: [],
+  learning: initialLearning(students),
 });

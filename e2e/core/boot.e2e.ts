@@ -14,12 +14,12 @@ describe('booting the web app against the local server', () => {
     const { page } = session;
     await waitForScreen(session, 'Landing');
     // Korean text and a picture of the icon table, really drawn.
-    await page.getByText('준비 중인 화면이에요').waitFor();
-    const logoLoaded = await page
-      .getByTestId('placeholder/logo')
+    await page.getByText('인공지능으로 수학 끝내기').waitFor();
+    const pictureLoaded = await page
+      .getByTestId('landing/mockup')
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
-    expect(logoLoaded).toBe(true);
+    expect(pictureLoaded).toBe(true);
     expect(requested(session)).toContain('GET api/v2/minimum_version');
     expect(requested(session)).not.toContain('GET api/v2/student/info');
     await session.screenshot('boot-signed-out');

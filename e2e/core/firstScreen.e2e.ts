@@ -48,13 +48,14 @@ describe('the first screen of the web app', () => {
     await splash.waitFor({ state: 'detached' });
     // Once the splash is gone the screen's Korean text is drawn in the app's font...
     const drawn = await page.evaluate(() =>
-      document.fonts.check('16px "NotoSansKR-Medium"', '준비 중인 화면이에요'),
+      document.fonts.check('24px "NotoSansKR-Bold"', '인공지능으로 수학 끝내기'),
     );
     expect(drawn).toBe(true);
-    // ...from the few slices that hold its characters, not whole font files.
+    // ...from the few slices that hold its characters, not whole font files: the landing screen
+    // draws three weights, a handful of slices each.
     const files = fonts.map((response) => new URL(response.url()).pathname);
     expect(files.length).toBeGreaterThan(0);
-    expect(files.length).toBeLessThanOrEqual(12);
+    expect(files.length).toBeLessThanOrEqual(18);
     expect(
       files.every((file) => /noto-sans-kr-[a-z0-9-]+-\d00-normal\.[0-9a-f]+\.woff2$/.test(file)),
     ).toBe(true);

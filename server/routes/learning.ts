@@ -45,18 +45,6 @@ export const learningRoutes = (state: ServerState): Record<string, Handler> => (
       ? ok({ clip: clipRecord(Number(request.params.id)) })
       : notFound();
   },
-  'GET api/v2/solved_problem/:id': (request) => {
-    if (!studentOf(state, request)) return fail('jwt_token_does_not_authenticate');
-    if (!isId(request.params.id)) return notFound();
-    const id = Number(request.params.id);
-    return ok({
-      id,
-      problem: { id: 500 + id, problem_html: '<p>\\(\\lim_{x \\to 0} x = 0\\)</p>' },
-      answer: 1,
-      is_correct: false,
-      is_bookmarked: false,
-    });
-  },
   'GET api/v2/homev2': signedIn(state, () => ({
     ability_percent: 23.5,
     college: null,
@@ -99,7 +87,6 @@ export const learningRoutes = (state: ServerState): Record<string, Handler> => (
     },
   })),
 
-  'GET api/v2/problem_based_learn/recommends': signedIn(state, () => []),
   'GET api/v2/clip_videos/home': signedIn(state, () => ({
     recents: { clips: [] },
     recommend: { unit_cs: [] },

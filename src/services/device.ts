@@ -11,3 +11,10 @@ export const isTablet = (): boolean => Device.deviceType === Device.DeviceType.T
 export const getReadableVersion = (): string =>
   Application.nativeApplicationVersion ??
   (Platform.OS === 'ios' ? BuildValues.IOS_VERSION_NAME : BuildValues.ANDROID_VERSION_NAME);
+
+/** True only while the code runs under the test runner; never on a device or in a web build. */
+export const isTestEnvironment = (): boolean =>
+  typeof process !== 'undefined' &&
+  typeof process.env === 'object' &&
+  process.env !== null &&
+  process.env.JEST_WORKER_ID !== undefined;

@@ -7,6 +7,8 @@ export const FAKE_BASE_URL = 'http://fake.server/';
 export interface FakeRequest {
   method: string;
   path: string;
+  /** The query string's values; a key may repeat (lists are sent one value per entry). */
+  query: URLSearchParams;
   headers: Record<string, string>;
   body: unknown;
   /** The query of the address. */
@@ -28,6 +30,7 @@ export const installFakeServer = (routes: Record<string, Route> = {}) => {
     const request: FakeRequest = {
       method: init.method ?? 'GET',
       path,
+      query: new URLSearchParams(search),
       headers: (init.headers ?? {}) as Record<string, string>,
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
       query: new URLSearchParams(search),

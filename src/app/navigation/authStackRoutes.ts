@@ -1,12 +1,14 @@
 import { FindId } from '../../screens/accounts/FindId/FindId';
+import { Landing } from '../../screens/accounts/Landing/Landing';
+import { SignIn } from '../../screens/accounts/SignIn/SignIn';
 import type { AuthStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackRoutes } from './routeTable';
 
 /** The signed-out stack's routes, in registration order: a signed-out user starts at the first. */
 export const authStackRoutes = stackRoutes<AuthStackParamList>()([
-  ['Landing', PlaceholderScreen],
-  ['SignIn', PlaceholderScreen],
+  ['Landing', Landing],
+  ['SignIn', SignIn],
   ['SignUp', PlaceholderScreen],
   ['SignInId', PlaceholderScreen],
   ['FindId', FindId],

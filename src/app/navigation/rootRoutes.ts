@@ -1,4 +1,5 @@
 import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
+import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
@@ -18,7 +19,7 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['SelectUserYear', PlaceholderScreen],
   ['UnSignInedNotiSettings', PlaceholderScreen],
   ['Certificate', PlaceholderScreen],
-  ['ElementarySchoolNotice', PlaceholderScreen],
+  ['ElementarySchoolNotice', ElementarySchoolNotice],
   ['Admin', PlaceholderScreen],
   ['StoryBookStackScreen', PlaceholderScreen],
 ]);

@@ -78,6 +78,8 @@ export class LocalSocialSignIn implements SocialSignInClients {
   private readonly issuedAppleTokens = new Map<string, AppleIdTokenClaims>();
   private appleWebConfig: AppleWebSignInConfig | undefined;
   private issuedCount = 0;
+  /** Whether the device offers Apple sign-in; a test turns it off to stand for one that does not. */
+  appleSupported = true;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -137,6 +139,7 @@ export class LocalSocialSignIn implements SocialSignInClients {
   };
 
   readonly appleSystem: AppleSystemClient = {
+    isSupported: () => this.appleSupported,
     performLogin: async (scopes: AppleScope[]) => {
       this.calls.push(`apple.performLogin ${scopes.join(',')}`);
       const { outcome, credential } = this.take('apple');
@@ -155,6 +158,7 @@ export class LocalSocialSignIn implements SocialSignInClients {
   };
 
   readonly appleWeb: AppleWebClient = {
+    isSupported: () => this.appleSupported,
     configure: (config: AppleWebSignInConfig) => {
       this.calls.push('apple.configure');
       this.appleWebConfig = { ...config };

@@ -27,6 +27,8 @@ export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRA
 
 /** The system sign-in of iOS. */
 export interface AppleSystemClient {
+  /** Whether this device offers the system sign-in (older systems have none). */
+  isSupported(): boolean;
   /** Rejects when the student cancels or the system refuses. */
   performLogin(scopes: AppleScope[]): Promise<{ user: string }>;
   getCredentialState(user: string): Promise<AppleCredentialState>;
@@ -43,6 +45,8 @@ export interface AppleWebSignInConfig {
 
 /** The web sign-in flow, used where there is no system sign-in (Android). */
 export interface AppleWebClient {
+  /** Whether this device can run the web flow. */
+  isSupported(): boolean;
   configure(config: AppleWebSignInConfig): void;
   /** Rejects when the student cancels or the flow fails. */
   signIn(): Promise<{ id_token?: string; code?: string; state?: string }>;

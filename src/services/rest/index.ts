@@ -1,4 +1,5 @@
 export { GET, POST, PATCH } from './request';
 export { setApiDefaultSettings, getApiDefaultSettings } from './settings';
 export { toCamelCase, camelCaseKeysDeep } from './camelCase';
+export { withMinimumResolveTime } from './withMinimumResolveTime';
 export * from './types';

@@ -2,9 +2,15 @@ import { waitFor } from '@testing-library/react-native';
 
 import { getUserThunk } from '@/state/auth/authSlice';
 import { fetchVideoCuriculumThunk, fetchVideoHomeThunk } from '@/state/clipVideo/clipVideoSlice';
-import { createLevelExamWithoutUnitsThunk } from '@/state/levelExam/currentLevelExamSlice';
+import {
+  createLevelExamWithoutUnitsThunk,
+  fetchUnitsForLevelExamThunk,
+} from '@/state/levelExam/currentLevelExamSlice';
+import { getNextProblemThunk } from '@/state/problemSolve/currentProblemSolveSlice';
+import { fetchProblemSolveUnits } from '@/state/problemSolve/customDemoExamSlice';
 import { getRecommendProblemsThunk } from '@/state/problemSolve/problemSolveSlice';
 import { fetchHomeThunk, fetchReportThunk } from '@/state/report/reportSlice';
+import { fetchSolvedProblemsThunk } from '@/state/solvedProblem/incorrectNoteSlice';
 import { initializeStore, type AppStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 
@@ -36,6 +42,27 @@ describe('an abandoned feature fetch', () => {
       'createLevelExamWithoutUnitsThunk',
       'POST api/v2/levelexam/with_necessary_unit',
       ({ dispatch }) => dispatch(createLevelExamWithoutUnitsThunk()),
+    ],
+    [
+      'fetchUnitsForLevelExamThunk',
+      'GET api/v2/levelexam/units',
+      ({ dispatch }) => dispatch(fetchUnitsForLevelExamThunk()),
+    ],
+    [
+      'fetchProblemSolveUnits',
+      'GET api/v2/problem_based_learn/unit_info',
+      ({ dispatch }) => dispatch(fetchProblemSolveUnits()),
+    ],
+    [
+      'getNextProblemThunk',
+      'GET api/v2/problem_based_learn/40/next_problem',
+      ({ dispatch }) => dispatch(getNextProblemThunk({ learnId: 40 })),
+    ],
+    [
+      'fetchSolvedProblemsThunk',
+      'GET api/v2/solved_problems',
+      ({ dispatch }) =>
+        dispatch(fetchSolvedProblemsThunk({ bookmark: false, offset: 0, ordering: 'recent' })),
     ],
   ])('%s stops its request', async (_, route, start) => {
     const server = installFakeServer({ [route]: 'never' });

@@ -157,6 +157,16 @@ class SocialAuthentication {
     }
   }
 
+  /**
+   * Whether this device can sign in with Apple at all: the system sign-in on iOS, the web flow on
+   * Android, nothing elsewhere (where `signInApple` does nothing).
+   */
+  isAppleSignInSupported(): boolean {
+    if (Platform.OS === 'ios') return clients().appleSystem.isSupported();
+    if (Platform.OS === 'android') return clients().appleWeb.isSupported();
+    return false;
+  }
+
   async signInApple(): Promise<void> {
     if (Platform.OS === 'ios') await this.signInAppleIOS();
     else if (Platform.OS === 'android') await this.signInAppleAndroid();

@@ -1,88 +1,231 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSelector,
+  createSlice,
+  type PayloadAction,
+  type SerializedError,
+} from '@reduxjs/toolkit';
+
+import { withMinimumResolveTime } from '@/services/rest';
 
 import { callWithSignal } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
-import type { ProblemSolveType } from '../problemSolve/ProblemSolveType';
-import { LevelExamAPI, type LevelExamEntity, type LevelExamProblemDTO } from './LevelExamAPI';
+import { ProblemSolveType } from '../problemSolve/ProblemSolveType';
+import type { RootState } from '../store';
+import { nextAnswerStepWait } from './answerStepWait';
+import {
+  LevelExamProblemAdapter,
+  LevelExamUnitAdapter,
+  type LevelExamProblemEntity,
+} from './LevelExamAdapters';
+import {
+  LevelExamAPI,
+  type LevelExamAnswerParam,
+  type LevelExamEntity,
+  type LevelExamStartResult,
+  type LevelExamUnitA,
+  type LevelExamUnitB,
+} from './LevelExamAPI';
+import type { UnitSelectListSection } from './UnitSelectListSection';
 
-/** The problem on screen, flattened from the server's record. */
-export interface LevelExamProblemEntity {
-  id: number;
-  answer: number | null;
-  answerType: string;
-  correctRate: number;
-  problemHtml: string;
-  unitDName?: string;
-  examName?: string;
-  point: number;
-  minSolveSeconds: number;
-}
+export { LevelExamProblemAdapter, type LevelExamProblemEntity } from './LevelExamAdapters';
 
-export const LevelExamProblemAdapter = {
-  toEntity: (problem: LevelExamProblemDTO): LevelExamProblemEntity => ({
-    id: problem.id,
-    answer: problem.answer,
-    answerType: problem.answerType,
-    correctRate: problem.correctRate,
-    problemHtml: problem.problemHtml,
-    unitDName: problem.unitD?.name,
-    examName: problem.actualExamName ?? undefined,
-    point: problem.point,
-    minSolveSeconds: problem.minSolveSeconds,
-  }),
-};
-
+/** The level exam on screen, and the unit checklist of a custom exam. */
 export interface CurrentLevelExamState {
+  unitAList: LevelExamUnitA[];
+  /** Every unit B, flattened in order. */
+  unitBList: LevelExamUnitB[];
+  /** Ticked units B, in the order they were added. */
+  selectedUnitBIdList: number[];
+  /** The number of the problem on screen, counted from 1. */
+  problemNumber: number;
+  /** The last answer step brought no problem. */
+  isTestEnded: boolean;
+  loadingFetchUnits: boolean;
   loadingCreateExam: boolean;
+  loadingSubmitAndFetchProblem: boolean;
   /** The level-exam kind of the running exam. */
-  problemSolveType: ProblemSolveType;
-  /** The exam screen shows its completion toast when the exam ends. */
-  showToastAfterExam: boolean;
+  problemSolveType: ProblemSolveType | string;
   exam?: LevelExamEntity;
   currentProblem?: LevelExamProblemEntity;
+  /** The failure of the last answer step, until a step succeeds. */
+  submitAndFetchProblemError?: SerializedError;
+  /** The exam screen shows the school-year toast when the exam ends. */
+  showToastAfterExam: boolean;
 }
 
 const initialState: CurrentLevelExamState = {
+  unitAList: [],
+  unitBList: [],
+  selectedUnitBIdList: [],
+  problemNumber: 1,
+  isTestEnded: false,
+  loadingFetchUnits: false,
   loadingCreateExam: false,
-  problemSolveType: 'level_exam',
+  loadingSubmitAndFetchProblem: false,
+  problemSolveType: ProblemSolveType.LEVEL_EXAM,
   showToastAfterExam: false,
 };
+
+export const fetchUnitsForLevelExamThunk = createAppAsyncThunk(
+  'currentLevelExam/fetchUnitsForLevelExam',
+  (_: void, { signal }) => callWithSignal(LevelExamAPI.fetchUnitsForLevelExam(), signal),
+);
+
+export const createLevelExamThunk = createAppAsyncThunk(
+  'currentLevelExam/createLevelExam',
+  (args: { unitBIdList: number[] }, { signal }) =>
+    callWithSignal(LevelExamAPI.createNthExam(args), signal),
+);
 
 export const createLevelExamWithoutUnitsThunk = createAppAsyncThunk(
   'currentLevelExam/createLevelExamWithoutUnits',
   (_: void, { signal }) => callWithSignal(LevelExamAPI.createLevelExamWithoutUnits(), signal),
 );
 
+/** "with_submit" answers and takes the next problem; any other usage only fetches the last one. */
+export type LevelExamAnswerUsage = 'with_submit' | 'only_fetch';
+
+export const submitAnswerAndFetchProblemThunk = createAppAsyncThunk(
+  'LevelExam/submitAnswerAndFetchNextProblem',
+  (
+    { usage, param }: { usage: LevelExamAnswerUsage | string; param: LevelExamAnswerParam },
+    { signal },
+  ) => {
+    const pair =
+      usage === 'with_submit'
+        ? LevelExamAPI.submitAnswerAndFetchNextProblem(param)
+        : LevelExamAPI.fetchLastUnsolvedProblem(param);
+    // The wait starts with the request, so a slow reply adds nothing to it.
+    return withMinimumResolveTime(nextAnswerStepWait(), callWithSignal(pair, signal));
+  },
+);
+
+const createExamFulfillReducer = (
+  state: CurrentLevelExamState,
+  action: PayloadAction<LevelExamStartResult>,
+) => {
+  state.loadingCreateExam = false;
+  state.exam = action.payload.exam;
+  state.currentProblem = LevelExamProblemAdapter.toEntity(action.payload.problem);
+};
+
+const withoutRepeats = (ids: number[]): number[] => [...new Set(ids)];
+
 export const currentLevelExamSlice = createSlice({
   name: 'currentLevelExam',
   initialState,
   reducers: {
-    setLevelExamProblemSolveType: (state, action: PayloadAction<ProblemSolveType>) => {
-      state.problemSolveType = action.payload;
+    clearCurrentLevelExam: () => initialState,
+    clearSelectedUnits: (state) => {
+      state.selectedUnitBIdList = [];
+    },
+    /** Ticks a unit B with the units it needs, or unticks it with the units that need it. */
+    toggleUnitB: (state, action: PayloadAction<number>) => {
+      const id = action.payload;
+      const unitB = state.unitBList.find((entry) => entry.id === id);
+      // The checklist sends only listed units; an id of no unit B changes nothing.
+      if (!unitB) return;
+      if (state.selectedUnitBIdList.includes(id)) {
+        const dropped = new Set([id, ...(unitB.dependentUnitBIdList ?? [])]);
+        state.selectedUnitBIdList = state.selectedUnitBIdList.filter(
+          (entry) => !dropped.has(entry),
+        );
+        return;
+      }
+      state.selectedUnitBIdList = withoutRepeats([
+        ...state.selectedUnitBIdList,
+        ...(unitB.dependencyUnitBIdList ?? []),
+        id,
+      ]);
     },
     setShowToastAfterExam: (state, action: PayloadAction<boolean>) => {
       state.showToastAfterExam = action.payload;
     },
+    setLevelExamProblemSolveType: (state, action: PayloadAction<ProblemSolveType | string>) => {
+      state.problemSolveType = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder
+      .addCase(fetchUnitsForLevelExamThunk.pending, (state) => {
+        state.loadingFetchUnits = true;
+      })
+      .addCase(fetchUnitsForLevelExamThunk.fulfilled, (state, action) => {
+        const tree = LevelExamUnitAdapter.toEntity(action.payload.unitAList);
+        state.loadingFetchUnits = false;
+        state.unitAList = tree.unitAList;
+        state.unitBList = tree.unitBList;
+      })
+      .addCase(fetchUnitsForLevelExamThunk.rejected, (state) => {
+        state.loadingFetchUnits = false;
+      })
+      .addCase(createLevelExamThunk.pending, (state) => {
+        state.loadingCreateExam = true;
+      })
+      .addCase(createLevelExamThunk.fulfilled, createExamFulfillReducer)
+      .addCase(createLevelExamThunk.rejected, (state) => {
+        state.loadingCreateExam = false;
+      })
       .addCase(createLevelExamWithoutUnitsThunk.pending, (state) => {
         state.loadingCreateExam = true;
       })
-      .addCase(createLevelExamWithoutUnitsThunk.fulfilled, (state, action) => {
-        state.loadingCreateExam = false;
-        state.exam = action.payload.exam;
-        state.currentProblem = LevelExamProblemAdapter.toEntity(action.payload.problem);
-      })
+      .addCase(createLevelExamWithoutUnitsThunk.fulfilled, createExamFulfillReducer)
       .addCase(createLevelExamWithoutUnitsThunk.rejected, (state) => {
         state.loadingCreateExam = false;
+      })
+      .addCase(submitAnswerAndFetchProblemThunk.pending, (state) => {
+        state.loadingSubmitAndFetchProblem = true;
+      })
+      .addCase(submitAnswerAndFetchProblemThunk.fulfilled, (state, action) => {
+        const { exam, problem } = action.payload;
+        state.isTestEnded = problem === undefined || problem === null;
+        if (exam && typeof exam === 'object') {
+          state.exam = { ...state.exam, ...exam } as LevelExamEntity;
+        }
+        // Once the exam has ended the last problem stays on screen under the result dialog.
+        if (problem) {
+          state.problemNumber += 1;
+          state.currentProblem = LevelExamProblemAdapter.toEntity(problem);
+        }
+        state.loadingSubmitAndFetchProblem = false;
+        delete state.submitAndFetchProblemError;
+      })
+      .addCase(submitAnswerAndFetchProblemThunk.rejected, (state, action) => {
+        state.loadingSubmitAndFetchProblem = false;
+        // A step abandoned with its screen failed at nothing the student should see again.
+        if (!action.meta.aborted) state.submitAndFetchProblemError = action.error;
       });
   },
 });
 
-export const { setLevelExamProblemSolveType, setShowToastAfterExam } =
-  currentLevelExamSlice.actions;
-export const selectCurrentLevelExam = (state: { currentLevelExam: CurrentLevelExamState }) =>
-  state.currentLevelExam;
+export const {
+  clearCurrentLevelExam,
+  clearSelectedUnits,
+  toggleUnitB,
+  setShowToastAfterExam,
+  setLevelExamProblemSolveType,
+} = currentLevelExamSlice.actions;
+
+export const selectCurrentLevelExam = (state: RootState) => state.currentLevelExam;
+
+/** The checklist: one group per unit A, its units B as rows, ticked as selected. */
+export const selectUnitSelectListSections = createSelector(
+  [
+    (state: RootState) => state.currentLevelExam.unitAList,
+    (state: RootState) => state.currentLevelExam.selectedUnitBIdList,
+  ],
+  (unitAList, selectedUnitBIdList): UnitSelectListSection[] =>
+    unitAList.map((unitA, index) => ({
+      sectionName: unitA.name,
+      sectionColor: unitA.sectionColor,
+      disabledVisually: false,
+      index,
+      data: unitA.unitBList.map((unitB) => ({
+        id: unitB.id,
+        name: unitB.name,
+        selected: selectedUnitBIdList.includes(unitB.id),
+      })),
+    })),
+);
 
 export default currentLevelExamSlice.reducer;

@@ -1,24 +1,104 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface LevelTestingState {
-  needMonthlyLevelExam: boolean;
+import { DateUtil, type DateTime } from '@/utils/dates';
+
+import { callWithSignal } from '../common/callWithSignal';
+import { createAppAsyncThunk } from '../hooks';
+import type { ResultSummaryItem } from '../problemSolve/ProblemSolveRecords';
+import type { RootState } from '../store';
+import {
+  LevelExamCompletedProblemAdapter,
+  type LevelExamCompletedProblemEntity,
+} from './LevelExamAdapters';
+import { LevelExamAPI, type LevelExamEntity } from './LevelExamAPI';
+
+/** The finished exam as the exam screen records it for the result screen. */
+export interface CompletedLevelExamEntity {
+  id: number;
+  order: number;
+  /** When it was recorded, on the Seoul clock. */
+  datetime: DateTime;
+  thumbnail: string;
+  totalProblemCount: number;
+  correctProblemCount: number;
 }
 
-const initialState: LevelTestingState = { needMonthlyLevelExam: false };
+/** The finished exam the result screen shows, and whether the monthly exam is due. */
+export interface LevelTestingState {
+  loadingCompletedExamProblems: boolean;
+  viewingProblems: LevelExamCompletedProblemEntity[];
+  needMonthlyLevelExam: boolean;
+  viewingExam?: CompletedLevelExamEntity;
+  viewingExamResultSummaries?: ResultSummaryItem[];
+}
+
+const initialState: LevelTestingState = {
+  loadingCompletedExamProblems: false,
+  viewingProblems: [],
+  needMonthlyLevelExam: false,
+};
+
+export type LevelExamInstance = Pick<LevelExamEntity, 'id' | 'order'> &
+  Partial<Pick<LevelExamEntity, 'totalProblemCount' | 'correctProblemCount'>>;
+
+export const fetchCompletedLevelExamProblemsThunk = createAppAsyncThunk(
+  'levelExam/fetchCompletedLevelExamProblems',
+  (args: { examId: number }, { signal }) =>
+    callWithSignal(LevelExamAPI.fetchCompletedLevelExamProblems(args), signal),
+);
 
 export const levelTestingSlice = createSlice({
   name: 'levelTesting',
   initialState,
   reducers: {
+    clearLevelExam: () => initialState,
+    setViewingExamWithInstance: {
+      reducer: (state, action: PayloadAction<CompletedLevelExamEntity>) => {
+        state.viewingExam = action.payload;
+      },
+      // The moment of recording is taken when the action is made, so the reducer stays pure.
+      prepare: (exam: LevelExamInstance) => ({
+        payload: {
+          id: exam.id,
+          order: exam.order,
+          datetime: DateUtil.now(),
+          thumbnail: '',
+          totalProblemCount: exam.totalProblemCount ?? 0,
+          correctProblemCount: exam.correctProblemCount ?? 0,
+        },
+      }),
+    },
     setMonthlyLevelExamIsNeeded: (state, action: PayloadAction<boolean>) => {
       state.needMonthlyLevelExam = action.payload;
     },
-    /** Back to the start state: dispatched at sign-out. */
-    clearLevelExam: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCompletedLevelExamProblemsThunk.pending, (state) => {
+        state.loadingCompletedExamProblems = true;
+      })
+      .addCase(fetchCompletedLevelExamProblemsThunk.fulfilled, (state, action) => {
+        state.loadingCompletedExamProblems = false;
+        state.viewingProblems = (action.payload.exam?.problems ?? []).map(
+          LevelExamCompletedProblemAdapter.toEntity,
+        );
+        state.viewingExamResultSummaries = action.payload.resultSummaryList;
+      })
+      .addCase(fetchCompletedLevelExamProblemsThunk.rejected, (state) => {
+        state.loadingCompletedExamProblems = false;
+      });
   },
 });
 
-export const { setMonthlyLevelExamIsNeeded, clearLevelExam } = levelTestingSlice.actions;
-export const selectLevelExam = (state: { levelExam: LevelTestingState }) => state.levelExam;
+export const { clearLevelExam, setViewingExamWithInstance, setMonthlyLevelExamIsNeeded } =
+  levelTestingSlice.actions;
+
+export const selectLevelExam = (state: RootState) => state.levelExam;
+
+export const selectViewingCompletedLevelExam = createSelector(selectLevelExam, (levelExam) => ({
+  exam: levelExam.viewingExam,
+  problems: levelExam.viewingProblems,
+  resultSummaryList: levelExam.viewingExamResultSummaries,
+}));
 
 export default levelTestingSlice.reducer;

@@ -20,3 +20,22 @@ export const ProblemSolveType = Object.freeze({
 } as const);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
 export type ProblemSolveType = (typeof ProblemSolveType)[keyof typeof ProblemSolveType];
+
+/**
+ * What the practice requests need to know of a kind without building its context (state does not
+ * reach the context classes; their `apiRequestKey` and `isRetry` read these same answers).
+ */
+export const ProblemSolveTypeUtil = Object.freeze({
+  /** The key the server knows the kind by: the kind's own key, but for the two below. */
+  requestKey(type: string): string {
+    if (type === ProblemSolveType.SIMILAR || type === ProblemSolveType.RECOMMENDED_SIMILAR) {
+      return 'similar';
+    }
+    if (type === ProblemSolveType.RETRY_SOLVED_PROBLEM) return 'retry';
+    return type;
+  },
+  /** A review of solved problems: it starts under the solved-problem list's filters. */
+  isRetry(type: string): boolean {
+    return type === ProblemSolveType.RETRY_SOLVED_PROBLEM;
+  },
+});

@@ -1,12 +1,110 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Starts as its initial state only; the feature that owns it adds its actions.
-const initialState = {};
+import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
+import { callWithSignal } from '../common/callWithSignal';
+import { createAppAsyncThunk } from '../hooks';
+import type { RootState } from '../store';
+import { ProblemAPI } from './ProblemAPI';
+import type {
+  ProblemEntity,
+  StartProblemSolvingArgs,
+  SubmitAnswerArgs,
+} from './ProblemSolveRecords';
+import type { ProblemSolveType } from './ProblemSolveType';
+
+/** The practice run on screen. */
+export interface CurrentProblemSolveState {
+  /** The number of the problem on screen, counted from 1. */
+  problemNumber: number;
+  correctCount: number;
+  totalCount: number;
+  currentProblem?: ProblemEntity;
+  learnId?: number;
+  problemSolveType?: ProblemSolveType | string;
+  /** The concept clips of the last answer. */
+  currentVideos?: ClipVideoEntity[];
+  /** A start or a next-problem request runs. */
+  loadingProblem?: boolean;
+  /** An answer request runs. */
+  loadingSubmit?: boolean;
+}
+
+const initialState: CurrentProblemSolveState = {
+  problemNumber: 1,
+  correctCount: 0,
+  totalCount: 0,
+};
+
+export const startProblemSolveThunk = createAppAsyncThunk(
+  'start',
+  (args: StartProblemSolvingArgs, { signal }) =>
+    callWithSignal(ProblemAPI.startProblemSolving(args), signal),
+);
+
+export const submitAnswerThunk = createAppAsyncThunk(
+  'submit',
+  (args: SubmitAnswerArgs, { signal }) => callWithSignal(ProblemAPI.submitAnswer(args), signal),
+);
+
+export const getNextProblemThunk = createAppAsyncThunk(
+  'getNextProblem',
+  (args: { learnId: number }, { signal }) =>
+    callWithSignal(ProblemAPI.getNextProblem(args), signal),
+);
 
 export const currentProblemSolveSlice = createSlice({
   name: 'currentProblemSolve',
   initialState,
-  reducers: {},
+  reducers: {
+    /** A new run's counts; the problem and the run's key stay until the start replaces them. */
+    initState: (state) => {
+      state.problemNumber = 1;
+      state.correctCount = 0;
+      state.totalCount = 0;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(startProblemSolveThunk.pending, (state) => {
+        state.loadingProblem = true;
+      })
+      .addCase(startProblemSolveThunk.fulfilled, (state, action) => {
+        state.loadingProblem = false;
+        state.currentProblem = action.payload.problem;
+        state.learnId = action.payload.problemBasedLearn.id;
+        state.problemSolveType = action.meta.arg.type;
+      })
+      .addCase(startProblemSolveThunk.rejected, (state) => {
+        state.loadingProblem = false;
+      })
+      .addCase(submitAnswerThunk.pending, (state) => {
+        state.loadingSubmit = true;
+      })
+      .addCase(submitAnswerThunk.fulfilled, (state, action) => {
+        state.loadingSubmit = false;
+        state.currentVideos = action.payload.clips;
+        if (action.payload.solvedProblem?.isCorrect === true) state.correctCount += 1;
+        state.totalCount += 1;
+      })
+      .addCase(submitAnswerThunk.rejected, (state) => {
+        state.loadingSubmit = false;
+      })
+      .addCase(getNextProblemThunk.pending, (state) => {
+        state.loadingProblem = true;
+      })
+      .addCase(getNextProblemThunk.fulfilled, (state, action) => {
+        state.loadingProblem = false;
+        state.currentProblem = action.payload.problem;
+        state.problemNumber += 1;
+      })
+      .addCase(getNextProblemThunk.rejected, (state) => {
+        state.loadingProblem = false;
+      });
+  },
 });
+
+export const { initState } = currentProblemSolveSlice.actions;
+
+export const selectCurrentProblemSolve = (state: RootState) => state.currentProblemSolve;
 
 export default currentProblemSolveSlice.reducer;

@@ -2,17 +2,41 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { callWithSignal } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
-import { ProblemAPI, type RecommendedProblem } from './ProblemAPI';
+import type { RootState } from '../store';
+import { ProblemAPI } from './ProblemAPI';
+import {
+  ProblemPreviewAdapter,
+  type ProblemPreviewEntity,
+  type ProblemSolveResultEntity,
+} from './ProblemSolveRecords';
 
+/** The practice menu's recommendations and the last finished run's result. */
 export interface ProblemSolveState {
-  recommended: RecommendedProblem[];
+  recommendProblems: ProblemPreviewEntity[];
+  loadingRecommendProblems?: boolean;
+  loadingRecentLearnInfo?: boolean;
+  loadingResult?: boolean;
+  result?: ProblemSolveResultEntity;
 }
 
-const initialState: ProblemSolveState = { recommended: [] };
+const initialState: ProblemSolveState = { recommendProblems: [] };
 
 export const getRecommendProblemsThunk = createAppAsyncThunk(
   'getRecommendProblems',
   (_: void, { signal }) => callWithSignal(ProblemAPI.getRecommendProblems(), signal),
+);
+
+/** The units of the student's last run of a kind; the reply is for the caller, not stored. */
+export const getRecentLearnInfoThunk = createAppAsyncThunk(
+  'getRecentInfo',
+  (args: { type: string }, { signal }) =>
+    callWithSignal(ProblemAPI.getRecentLearnInfo(args), signal),
+);
+
+export const getProblemSolveResultThunk = createAppAsyncThunk(
+  'getResult',
+  (args: { learnId: number }, { signal }) =>
+    callWithSignal(ProblemAPI.getProblemSolvingResult(args), signal),
 );
 
 export const problemSolveSlice = createSlice({
@@ -20,10 +44,41 @@ export const problemSolveSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(getRecommendProblemsThunk.fulfilled, (state, action) => {
-      state.recommended = Array.isArray(action.payload) ? action.payload : [];
-    });
+    builder
+      .addCase(getRecommendProblemsThunk.pending, (state) => {
+        state.loadingRecommendProblems = true;
+      })
+      .addCase(getRecommendProblemsThunk.fulfilled, (state, action) => {
+        state.loadingRecommendProblems = false;
+        state.recommendProblems = (Array.isArray(action.payload) ? action.payload : []).map(
+          ProblemPreviewAdapter.toEntity,
+        );
+      })
+      .addCase(getRecommendProblemsThunk.rejected, (state) => {
+        state.loadingRecommendProblems = false;
+      })
+      .addCase(getRecentLearnInfoThunk.pending, (state) => {
+        state.loadingRecentLearnInfo = true;
+      })
+      .addCase(getRecentLearnInfoThunk.fulfilled, (state) => {
+        state.loadingRecentLearnInfo = false;
+      })
+      .addCase(getRecentLearnInfoThunk.rejected, (state) => {
+        state.loadingRecentLearnInfo = false;
+      })
+      .addCase(getProblemSolveResultThunk.pending, (state) => {
+        state.loadingResult = true;
+      })
+      .addCase(getProblemSolveResultThunk.fulfilled, (state, action) => {
+        state.loadingResult = false;
+        state.result = action.payload;
+      })
+      .addCase(getProblemSolveResultThunk.rejected, (state) => {
+        state.loadingResult = false;
+      });
   },
 });
+
+export const selectProblemSolve = (state: RootState) => state.problemSolve;
 
 export default problemSolveSlice.reducer;

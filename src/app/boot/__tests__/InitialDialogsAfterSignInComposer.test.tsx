@@ -8,7 +8,10 @@ import { ALARM_ON_STORAGE_KEY } from '@/services/alarm/AlarmPromiseUtil';
 import { clearUser, selectUser, setUpdateYearNeeded } from '../../../state/auth/authSlice';
 import { useAuthContext, type AuthContextValue } from '../../../state/auth/AuthProvider';
 import type { UserEntity } from '../../../state/auth/UserEntity';
-import { setMonthlyLevelExamIsNeeded } from '../../../state/levelExam/levelTestingSlice';
+import {
+  levelTestingSlice,
+  setMonthlyLevelExamIsNeeded,
+} from '../../../state/levelExam/levelTestingSlice';
 import { installFakeServer } from '../../../test/fakeServer';
 import { renderInNavigation } from '../../../test/renderWithProviders';
 import MainStack from '../../navigation/MainStack';
@@ -92,7 +95,7 @@ const start = async ({ clock, alarmOn, storedDate, yearly, monthly, signUp }: Sc
   const utils = await renderInNavigation(<SignedInGate />, {
     preloadedState: {
       auth: { user: signUp ? undefined : student, isUpdateYearNeeded: yearly ?? false },
-      levelExam: { needMonthlyLevelExam: monthly ?? false },
+      levelExam: { ...levelTestingSlice.getInitialState(), needMonthlyLevelExam: monthly ?? false },
     },
   });
   if (signUp) {

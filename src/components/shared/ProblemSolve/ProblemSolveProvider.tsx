@@ -10,7 +10,7 @@ import {
   setLevelExamProblemSolveType,
 } from '../../../state/levelExam/currentLevelExamSlice';
 import { createCtx, useBindThunk } from '../../../utils/bind';
-import { ProblemSolveContextFactory, type ContextKind } from './context';
+import { ProblemSolveContextFactory, type ProblemSolveType } from './context';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /** Open id of the ready dialog, so that settling a start closes it and nothing else. */
@@ -25,7 +25,7 @@ export interface ReadyDialogCard {
 }
 
 export interface ReadyDialogStart {
-  type: ContextKind;
+  type: ProblemSolveType;
   unitCIds?: number[];
 }
 
@@ -42,7 +42,7 @@ export interface LevelExamNavigation {
 
 export interface CreateLevelExamArgs {
   navigation: LevelExamNavigation;
-  type: ContextKind;
+  type: ProblemSolveType;
   onNavigate?: () => void;
 }
 

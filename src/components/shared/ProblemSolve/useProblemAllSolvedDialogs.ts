@@ -1,22 +1,24 @@
 import { useCallback } from 'react';
 
 import { useDialogContext } from '../../kit/dialogs';
-import { ProblemSolveContextFactory, type ContextKind } from './context';
+import {
+  type AllSolvedDialogUI,
+  ProblemSolveContextFactory,
+  type ProblemSolveType,
+} from './context';
 
 export interface AllSolvedDialogArgs {
-  type: ContextKind;
+  type: ProblemSolveType;
   /** Runs after the dialog's one button has closed it. */
   onPress?: () => void;
 }
 
-/** The dialogs that say every problem of a kind has been solved. */
+/** The dialogs that say no problem of a kind is left, before a start or during a run. */
 export const useProblemAllSolvedDialogs = () => {
   const { showCommon } = useDialogContext();
 
-  const showAllSolvedDialogBeforeStart = useCallback(
-    ({ type, onPress }: AllSolvedDialogArgs) => {
-      const { icon, title, body, button } =
-        ProblemSolveContextFactory.create(type).allSolvedDialogBeforeStartUI;
+  const show = useCallback(
+    ({ icon, title, body, button }: AllSolvedDialogUI, onPress?: () => void) => {
       showCommon({
         icon,
         title,
@@ -27,5 +29,17 @@ export const useProblemAllSolvedDialogs = () => {
     [showCommon],
   );
 
-  return { showAllSolvedDialogBeforeStart };
+  const showAllSolvedDialogBeforeStart = useCallback(
+    ({ type, onPress }: AllSolvedDialogArgs) =>
+      show(ProblemSolveContextFactory.create(type).allSolvedDialogBeforeStartUI, onPress),
+    [show],
+  );
+
+  const showAllSolvedDialogWhileSolve = useCallback(
+    ({ type, onPress }: AllSolvedDialogArgs) =>
+      show(ProblemSolveContextFactory.create(type).allSolvedDialogWhileSolveUI, onPress),
+    [show],
+  );
+
+  return { showAllSolvedDialogBeforeStart, showAllSolvedDialogWhileSolve };
 };

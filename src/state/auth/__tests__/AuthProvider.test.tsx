@@ -12,6 +12,7 @@ import { useMode } from '../../../services/settings';
 import { demoStudentRecord, installFakeServer } from '../../../test/fakeServer';
 import { AppProviders } from '../../../test/renderWithProviders';
 import { TriState } from '../../../utils/enums';
+import { levelTestingSlice } from '../../levelExam/levelTestingSlice';
 import { initializeStore } from '../../store';
 import { useAuthContext } from '../AuthProvider';
 import { loadAccessToken, saveAccessToken } from '@/services/auth/tokenStorage';
@@ -144,7 +145,7 @@ describe('sign-out', () => {
   const userBound = {
     clipVideo: { home: { recents: { clips: [1] } }, unitAList: [{ id: 1 }] },
     homeReport: { loadingHome: false, loadingReport: false, home: { abilityPercent: 12 } },
-    levelExam: { needMonthlyLevelExam: true },
+    levelExam: { ...levelTestingSlice.getInitialState(), needMonthlyLevelExam: true },
     solvedProblem: { notes: [1, 2] } as never,
     diary: { days: [3] } as never,
   };

@@ -246,3 +246,17 @@ describe('signing out of a service', () => {
     expect(clients.isSignedIn('naver')).toBe(false);
   });
 });
+
+describe('Apple sign-in support', () => {
+  it.each<[typeof Platform.OS, boolean, boolean]>([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', true, true],
+    ['android', false, false],
+    ['web', true, false],
+  ])('on %s with the device offering it %s: %s', (os, offered, supported) => {
+    onPlatform(os);
+    clients.appleSupported = offered;
+    expect(SocialAuthentication.isAppleSignInSupported()).toBe(supported);
+  });
+});

@@ -1,33 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
-import type { SchoolType } from '../../../../utils/enums';
-import type { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { ProblemSolveTypeUtil } from '@/state/problemSolve/ProblemSolveType';
+import { NOT_IMAGE_SOURCE, type NotImageSource } from '@/utils/enums';
 
-export const DEFAULT_USER_NAME = '회원';
-
-/** What the screen of the moment knows when it asks for a context. */
-export interface ProblemSolveContextData {
-  username?: string;
-  schoolType?: SchoolType;
-}
-
-/** The values a context reads its texts from; absent values take their defaults. */
-export class ProblemSolveContextParams {
-  readonly type: ProblemSolveType;
-  readonly username: string;
-  readonly schoolType: SchoolType;
-
-  private constructor(type: ProblemSolveType, data: ProblemSolveContextData) {
-    this.type = type;
-    this.username = data.username ? data.username : DEFAULT_USER_NAME;
-    this.schoolType = data.schoolType ?? 'high_school';
-  }
-
-  static create(type: ProblemSolveType, data: ProblemSolveContextData = {}) {
-    return new ProblemSolveContextParams(type, data);
-  }
-}
+import {
+  AllSolvedDialogBeforeStartUIGoProblemSolve,
+  AllSolvedDialogWhileSolveUICommon,
+  type AllSolvedDialogUI,
+} from './AllSolvedDialogUI';
+import type { TitleAndBodyUI, TitleUI } from './ContextUIStrategies';
+import type { ProblemSolveContextParams } from './ProblemSolveContextParams';
 
 /** How the ready dialog of a kind presents it. */
 export type ReadyDialogType =
@@ -39,48 +22,58 @@ export type ReadyDialogType =
   | 'popup-modal'
   | 'none';
 
-/** The texts of the dialog shown when a run cannot start because every problem is solved. */
-export interface AllSolvedDialogTexts {
-  icon: ImageSourcePropType;
-  title: string;
-  body: string;
-  button: string;
-}
+/** The drawer routes a result screen can lead on to. */
+export type ResultBottomButtonRoute = 'ProblemSolve' | 'Analysis' | 'SolvedProblem';
 
-export const AllSolvedDialogBeforeStartUIGoProblemSolve: AllSolvedDialogTexts = Object.freeze({
-  icon: Icons.IC_SIGN_3D_120,
-  title: '추천할 문제가 없어요',
-  body: '[맞춤 문제 풀기]를 통해서\n문제를 풀어보세요!',
-  button: '맞춤 문제 풀러가기',
-});
+export const ABSTRACT_MEMBER_MESSAGE = '[ProblemSolveContext] abstract method called!';
 
 /**
- * What a screen needs to know about one practice or level-exam kind: its dialogs' texts, its
- * server key and its flags. Each kind is a subclass; contexts are immutable and cheap to build.
+ * The texts of a kind. A member a kind must supply but did not reports a non-fatal error when
+ * read and gives an empty value, so a screen that reaches one goes on with a blank instead of
+ * crashing.
  */
-export abstract class ProblemSolveContext {
-  readonly params: ProblemSolveContextParams;
-  readonly type: ProblemSolveType;
-  allSolvedDialogBeforeStartUI: AllSolvedDialogTexts = AllSolvedDialogBeforeStartUIGoProblemSolve;
+export abstract class ProblemSolveUIContext {
+  allSolvedDialogBeforeStartUI: AllSolvedDialogUI =
+    new AllSolvedDialogBeforeStartUIGoProblemSolve();
+  allSolvedDialogWhileSolveUI: AllSolvedDialogUI = new AllSolvedDialogWhileSolveUICommon();
 
-  constructor(params: ProblemSolveContextParams) {
-    this.params = params;
-    this.type = params.type;
+  // Every kind fills these in its constructor; the members below only read them.
+  abstract readonly nextProblemLoadingUI: TitleAndBodyUI;
+  abstract readonly solveTitlesUI: TitleUI;
+  abstract readonly exitDialogUI: TitleAndBodyUI;
+  abstract readonly resultLoadingUI: TitleAndBodyUI;
+
+  solveTitle(): string {
+    return this.solveTitlesUI.title;
   }
 
-  abstract get readyDialogType(): ReadyDialogType;
-  abstract get readyDialogTitle(): string;
-
-  get apiRequestKey(): string {
-    return this.type;
+  exitDialogTitle(): string {
+    return this.exitDialogUI.title;
   }
 
-  get isLevelExam(): boolean {
-    return false;
+  exitDialogBody(): string {
+    return this.exitDialogUI.body;
   }
 
-  get isRetry(): boolean {
-    return false;
+  nextProblemLoadingTitle(): string {
+    return this.nextProblemLoadingUI.title;
+  }
+
+  nextProblemLoadingBody(): string {
+    return this.nextProblemLoadingUI.body;
+  }
+
+  resultLoadingTitle(): string {
+    return this.resultLoadingUI.title;
+  }
+
+  resultLoadingBody(): string {
+    return this.resultLoadingUI.body;
+  }
+
+  get readyDialogTitle(): string {
+    this.assertShouldNotBeCalled();
+    return '';
   }
 
   get readyDialogCardTitle(): string {
@@ -95,8 +88,88 @@ export abstract class ProblemSolveContext {
     return '시작하기';
   }
 
+  get readyDialogModalIcon(): ImageSourcePropType | NotImageSource {
+    this.assertShouldNotBeCalled();
+    return NOT_IMAGE_SOURCE;
+  }
+
+  get readyDialogModalBody(): string {
+    this.assertShouldNotBeCalled();
+    return '';
+  }
+
+  get readyDialogDismissButton(): string {
+    this.assertShouldNotBeCalled();
+    return '';
+  }
+
   get readyDialogShowUnitChange(): boolean {
     return false;
+  }
+
+  /** May hold spans between two "$", drawn bold. */
+  get solveSubTitle(): string {
+    this.assertShouldNotBeCalled();
+    return '';
+  }
+
+  get submitLoadingTitle(): string {
+    return '문제 해설을 불러오고 있어요';
+  }
+
+  get submitLoadingBody(): string {
+    return '공부한 문제들에서 학습한 모든 문제를 볼 수 있고\n유사 문제도 풀 수 있어요.';
+  }
+
+  get resultTitle(): string {
+    this.assertShouldNotBeCalled();
+    return '';
+  }
+
+  get resultBottomButton(): string {
+    this.assertShouldNotBeCalled();
+    return '';
+  }
+
+  get resultBottomButtonNavigation(): ResultBottomButtonRoute | undefined {
+    this.assertShouldNotBeCalled();
+    return undefined;
+  }
+
+  assertShouldNotBeCalled(): void {
+    SentryWrapper.assert(false, ABSTRACT_MEMBER_MESSAGE);
+  }
+}
+
+/**
+ * What a screen needs to know about one practice or level-exam kind. Each kind is a subclass; a
+ * context is immutable, holds no resources and is cheap to build, so screens build one whenever
+ * they need it.
+ */
+export abstract class ProblemSolveContext extends ProblemSolveUIContext {
+  readonly params: ProblemSolveContextParams;
+  readonly type: string;
+
+  constructor(params: ProblemSolveContextParams) {
+    super();
+    this.params = params;
+    this.type = params.type;
+  }
+
+  abstract get readyDialogType(): ReadyDialogType;
+
+  /** The key the server knows the kind by; the practice requests send the same one. */
+  get apiRequestKey(): string {
+    return ProblemSolveTypeUtil.requestKey(this.type);
+  }
+
+  get isLevelExam(): boolean {
+    return false;
+  }
+
+  /** A review of solved problems, which starts under the notes' filters. */
+  get isRetry(): boolean {
+    return ProblemSolveTypeUtil.isRetry(this.type);
   }
 
   /** The analytics events of the kind, sent when its ready dialog opens. */

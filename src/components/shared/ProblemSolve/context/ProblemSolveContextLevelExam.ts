@@ -1,29 +1,38 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
-import { EventName, Log } from '../../../../services/analytics';
-import { DateUtil } from '../../../../utils/dates';
+import { Icons } from '@/assets/Icons';
+import { EventName, Log } from '@/services/analytics';
+import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
+import { AI_ACCURACY_DEST_DEFAULT } from '@/utils/constants';
+import { DateUtil } from '@/utils/dates';
+import { toFixed } from '@/utils/numbers';
+
+import {
+  AllSolvedDialogBeforeStartUILevelExam,
+  AllSolvedDialogBeforeStartUISelectedUnits,
+  type AllSolvedDialogUI,
+} from './AllSolvedDialogUI';
+import {
+  ExitDialogUILevelExam,
+  NextProblemLoadingUILevelExam,
+  ResultLoadingUILevelExam,
+  SolveTitlesUILevelExam,
+  type TitleAndBodyUI,
+  type TitleUI,
+} from './ContextUIStrategies';
 import {
   ProblemSolveContext,
-  type AllSolvedDialogTexts,
-  type ProblemSolveContextParams,
   type ReadyDialogType,
+  type ResultBottomButtonRoute,
 } from './ProblemSolveContext';
-import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
-
-export const AllSolvedDialogBeforeStartUILevelExam: AllSolvedDialogTexts = Object.freeze({
-  icon: Icons.IC_PARTYPOPPER_3D_120,
-  title: 'AI 진단 테스트를다 풀었어요!',
-  body: '새로운 진단 테스트를 기다리는 동안\n맞춤 문제 풀기를 풀어볼까요!',
-  button: '맞춤 문제 풀러가기',
-});
 
 /** The monthly AI level exam, and the base of every other level-exam kind. */
 export class ProblemSolveContextLevelExam extends ProblemSolveContext {
-  constructor(params: ProblemSolveContextParams) {
-    super(params);
-    this.allSolvedDialogBeforeStartUI = AllSolvedDialogBeforeStartUILevelExam;
-  }
+  readonly nextProblemLoadingUI: TitleAndBodyUI = new NextProblemLoadingUILevelExam(this.params);
+  readonly solveTitlesUI: TitleUI = new SolveTitlesUILevelExam(this.params);
+  readonly exitDialogUI: TitleAndBodyUI = new ExitDialogUILevelExam();
+  readonly resultLoadingUI: TitleAndBodyUI = new ResultLoadingUILevelExam();
+  allSolvedDialogBeforeStartUI: AllSolvedDialogUI = new AllSolvedDialogBeforeStartUILevelExam();
 
   get readyDialogType(): ReadyDialogType {
     return 'unit-card-levelexam-monthly';
@@ -49,9 +58,36 @@ export class ProblemSolveContextLevelExam extends ProblemSolveContext {
     return `${this.cardDescriptionLead}${this.params.username}님의\n실력을 확인해봐요`;
   }
 
+  get solveSubTitle(): string {
+    const accuracy = toFixed(this.params.aiAccuracy, 1);
+    const target = toFixed(AI_ACCURACY_DEST_DEFAULT, 1);
+    return `나의 AI 정확도 $${accuracy}%$  목표 AI 정확도 $${target}%$`;
+  }
+
+  get resultTitle(): string {
+    return 'AI 진단 테스트 결과';
+  }
+
+  get resultBottomButton(): string {
+    return '성적 올려줄 문제 풀러가기';
+  }
+
+  get resultBottomButtonNavigation(): ResultBottomButtonRoute {
+    return 'ProblemSolve';
+  }
+
   logReadyDialogShown(): void {
     // Only the plain monthly exam counts here; the variants inherit silence or send their own.
     if (this.type === ProblemSolveType.LEVEL_EXAM) Log.sendCustomEvent(EventName.DV_levelexam);
+  }
+}
+
+/** A level exam on the units the student ticked in the checklist. */
+export class ProblemSolveContextLevelExamUnitSelect extends ProblemSolveContextLevelExam {
+  allSolvedDialogBeforeStartUI: AllSolvedDialogUI = new AllSolvedDialogBeforeStartUISelectedUnits();
+
+  get readyDialogType(): ReadyDialogType {
+    return 'unit-card-levelexam-custom-units';
   }
 }
 
@@ -82,10 +118,7 @@ export class ProblemSolveContextLevelExamAfterSignUp extends ProblemSolveContext
   }
 }
 
-/**
- * The level exam after a school-year change: from the profile ("level_exam_update_year") or from
- * the yearly confirmation ("level_exam_new_year"), one class with the key as its type.
- */
+/** A level exam after a change of school year or subject, in the profile or the yearly prompt. */
 export class ProblemSolveContextLevelExamUpdateYear extends ProblemSolveContextLevelExam {
   get readyDialogType(): ReadyDialogType {
     return 'popup-modal';
@@ -110,8 +143,6 @@ export class ProblemSolveContextLevelExamUpdateYear extends ProblemSolveContextL
   get readyDialogDismissButton(): string {
     return '다음에 볼게요';
   }
-
-  logReadyDialogShown(): void {}
 }
 
 /** This month's level exam, offered by the prompt after sign-in. */

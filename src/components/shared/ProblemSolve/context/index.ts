@@ -1,18 +1,18 @@
-export { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
+export { ProblemSolveType, ProblemSolveTypeUtil } from '@/state/problemSolve/ProblemSolveType';
+export * from './AllSolvedDialogUI';
+export * from './ContextUIStrategies';
 export {
-  AllSolvedDialogBeforeStartUIGoProblemSolve,
-  DEFAULT_USER_NAME,
+  ABSTRACT_MEMBER_MESSAGE,
   ProblemSolveContext,
-  ProblemSolveContextParams,
-  type AllSolvedDialogTexts,
-  type ProblemSolveContextData,
+  ProblemSolveUIContext,
   type ReadyDialogType,
+  type ResultBottomButtonRoute,
 } from './ProblemSolveContext';
+export { ProblemSolveContextFactory } from './ProblemSolveContextFactory';
+export * from './ProblemSolveContextLevelExam';
 export {
-  AllSolvedDialogBeforeStartUILevelExam,
-  ProblemSolveContextLevelExam,
-  ProblemSolveContextLevelExamAfterSignUp,
-  ProblemSolveContextLevelExamMonthlyRequest,
-  ProblemSolveContextLevelExamUpdateYear,
-} from './ProblemSolveContextLevelExam';
-export { ProblemSolveContextFactory, type ContextKind } from './ProblemSolveContextFactory';
+  ProblemSolveContextParams,
+  type ProblemSolveContextData,
+} from './ProblemSolveContextParams';
+export * from './ProblemSolveContextPractice';
+export * from './ProblemSolveContextSimilar';

@@ -1,0 +1,413 @@
+/**
+ * What the local server remembers of each student's learning: every answer as a solved problem,
+ * the practice runs and level exams with their progress, attendance days and the streak of right
+ * answers. The routes of practice, level exams and solved problems share it.
+ */
+import { curriculumOf, placeOfUnitC, type UnitARecord } from './data/curriculum';
+import { PROBLEM_BANK, problemById, type BankProblem } from './data/problemBank';
+import type { DemoStudent } from './data/students';
+
+export interface SolvedRecord {
+  id: number;
+  studentId: number;
+  problemId: number;
+  /** null for a don't-know. */
+  userAnswer: number | null;
+  isCorrect: boolean;
+  bookmark: boolean;
+  takenSeconds: number;
+  /** Epoch milliseconds. */
+  solvedAt: number;
+}
+
+export interface PracticeRun {
+  id: number;
+  studentId: number;
+  /** The server's key of the kind ("scope", "retry", "similar", ...). */
+  type: string;
+  unitCIds: number[];
+  /** Problems handed out, in order. */
+  served: number[];
+  /** Solved-problem id per answered problem. */
+  answers: Record<number, number>;
+  /** A review goes through these problems in order; other kinds choose as they go. */
+  queue?: number[];
+  /** The earlier result of each problem a review covers. */
+  previous: Record<number, boolean>;
+  /** The most problems the run hands out. */
+  cap?: number;
+  /** The problem a similar-problem run is about. */
+  sourceProblemId?: number;
+  startedAt: number;
+}
+
+export interface LevelExamRecord {
+  id: number;
+  order: number;
+  ai_accuracy: number;
+  ability_percent: number;
+  correct_problem_count: number;
+  total_problem_count: number;
+}
+
+export interface LevelExamRun {
+  record: LevelExamRecord;
+  studentId: number;
+  /** The units B a custom exam covers; none for an exam on the units the server picks. */
+  unitBIds?: number[];
+  served: number[];
+  answers: Record<number, number>;
+  /** The attendance block of the day, when an answer of this exam checked it. */
+  attendance?: AttendanceInfo;
+  finished: boolean;
+}
+
+export interface StudentLearning {
+  solved: SolvedRecord[];
+  exams: LevelExamRun[];
+  /** Problems already given in a level exam; an exam never repeats them. */
+  levelExamSolved: Set<number>;
+  /** Seoul days ("2024-03-10") on which the student answered anything. */
+  attendanceDays: Set<string>;
+  consecutiveCorrect: number;
+}
+
+export interface LearningState {
+  nextSolvedId: number;
+  nextRunId: number;
+  byStudent: Map<number, StudentLearning>;
+  runs: Map<number, PracticeRun>;
+  /** The server's clock; tests may move it. */
+  now: () => number;
+}
+
+export const LEVEL_EXAM_LENGTH = 7;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const seoulDay = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Seoul',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** "2024-03-10", the day in Seoul. */
+export const dayOf = (time: number) => seoulDay.format(new Date(time));
+
+/** "2024.03.10", as the notes show the day of an answer. */
+export const solvedDateText = (time: number) => dayOf(time).replaceAll('-', '.');
+
+const emptyLearning = (): StudentLearning => ({
+  solved: [],
+  exams: [],
+  levelExamSolved: new Set(),
+  attendanceDays: new Set(),
+  consecutiveCorrect: 0,
+});
+
+export const learningOf = (state: LearningState, studentId: number): StudentLearning => {
+  let learning = state.byStudent.get(studentId);
+  if (!learning) {
+    learning = emptyLearning();
+    state.byStudent.set(studentId, learning);
+  }
+  return learning;
+};
+
+/** The problems of the subjects a student of the school type studies, in bank order. */
+export const poolOf = (schoolType: string): BankProblem[] => {
+  const unitAIds = new Set(curriculumOf(schoolType).map((unitA) => unitA.id));
+  return PROBLEM_BANK.filter((problem) => unitAIds.has(placeOfUnitC(problem.unitCId)!.unitA.id));
+};
+
+export const schoolTypeOf = (student: DemoStudent) => student.record.studentprofile.school_type;
+
+export const curriculumOfStudent = (student: DemoStudent): UnitARecord[] =>
+  curriculumOf(schoolTypeOf(student));
+
+/** Problems the student has answered right at least once. */
+export const masteredBy = (learning: StudentLearning): Set<number> =>
+  new Set(learning.solved.filter((record) => record.isCorrect).map((record) => record.problemId));
+
+/** Whether the student's last solved record of the problem is starred. */
+export const isStarred = (learning: StudentLearning, problemId: number): boolean => {
+  for (let i = learning.solved.length - 1; i >= 0; i -= 1) {
+    if (learning.solved[i].problemId === problemId) return learning.solved[i].bookmark;
+  }
+  return false;
+};
+
+export interface AttendanceInfo {
+  dialog_title: string;
+  dialog_description: string;
+  result: { days: number; is_active: boolean }[];
+}
+
+/** Consecutive attended days ending today. */
+const attendanceStreak = (learning: StudentLearning, now: number): number => {
+  let streak = 0;
+  while (learning.attendanceDays.has(dayOf(now - streak * DAY_MS))) streak += 1;
+  return streak;
+};
+
+/** The row of seven days: a streak fills it day by day and starts a new row after a week. */
+const attendanceRow = (streak: number): AttendanceInfo['result'] => {
+  const inWeek = ((Math.max(streak, 1) - 1) % 7) + 1;
+  return [1, 2, 3, 4, 5, 6, 7].map((days) => ({ days, is_active: days <= inWeek }));
+};
+
+/**
+ * Records an answer as a solved problem. The day's first answer checks the attendance, and its
+ * block is returned so the reply can show it.
+ */
+export const recordAnswer = (
+  state: LearningState,
+  learning: StudentLearning,
+  fields: Omit<SolvedRecord, 'id' | 'solvedAt'>,
+): { record: SolvedRecord; attendance?: AttendanceInfo } => {
+  const now = state.now();
+  const record: SolvedRecord = { ...fields, id: state.nextSolvedId, solvedAt: now };
+  state.nextSolvedId += 1;
+  learning.solved.push(record);
+  learning.consecutiveCorrect = record.isCorrect ? learning.consecutiveCorrect + 1 : 0;
+  const today = dayOf(now);
+  if (learning.attendanceDays.has(today)) return { record };
+  learning.attendanceDays.add(today);
+  const streak = attendanceStreak(learning, now);
+  return {
+    record,
+    attendance: {
+      dialog_title: '오늘의 출석 완료!',
+      dialog_description: `연속 ${streak}일째 공부하고 있어요.\n내일도 문제를 풀고 출석해보세요!`,
+      result: attendanceRow(streak),
+    },
+  };
+};
+
+/** Judges an answer: a don't-know is never right; a choice or number must equal the key. */
+export const isRightAnswer = (problem: BankProblem, answer: number | null): boolean =>
+  answer !== null && Number(answer) === problem.answer;
+
+/** The origin of the request, so that the addresses of media on this server are complete. */
+export const originOf = (host: string | undefined) => `http://${host ?? '127.0.0.1'}/`;
+
+/** A problem as the practice endpoints send it. */
+export const practiceProblemWire = (
+  problem: BankProblem,
+  learning: StudentLearning,
+  origin: string,
+) => ({
+  id: problem.id,
+  answer_type: problem.answerType,
+  answer: problem.answer,
+  correct_rate: problem.correctRate,
+  point: problem.point,
+  problem_html: problem.problemHtml,
+  solution_html: problem.solutionHtml,
+  solution_video: problem.solutionVideo ? origin + problem.solutionVideo : '',
+  solution_video_mobile_thumbnail: problem.solutionVideoThumbnail,
+  unit_d: { name: problem.unitD },
+  actual_exam_name: problem.actualExamName,
+  min_solve_seconds: problem.minSolveSeconds,
+  bookmark: isStarred(learning, problem.id),
+});
+
+/** A problem as the level-exam endpoints send it. */
+export const levelExamProblemWire = (problem: BankProblem) => ({
+  id: problem.id,
+  answer: problem.answer,
+  answer_type: problem.answerType,
+  correct_rate: problem.correctRate,
+  problem_html: problem.problemHtml,
+  unit_d: { name: problem.unitD },
+  actual_exam_name: problem.actualExamName,
+  point: problem.point,
+  min_solve_seconds: problem.minSolveSeconds,
+});
+
+/** What a practice card shows of a set of units C. */
+export const unitInfoWire = (unitCIds: number[]) => {
+  const places = unitCIds.map(placeOfUnitC).filter((place) => place !== undefined);
+  const first = places[0];
+  if (!first) return {};
+  const single = places.length === 1;
+  return {
+    unit_c_ids: unitCIds,
+    chip_name_1: first.unitA.name,
+    chip_name_2: first.unitB.name,
+    chip_color_1: first.unitA.color,
+    chip_color_2: first.unitA.background,
+    title: single ? first.unitC.name : first.unitB.name,
+    thumbnail_mobile: `images/units/${single ? first.unitC.id : first.unitB.id}.png`,
+    background_color: first.unitA.background,
+  };
+};
+
+/** Candidates in order of how close their correct rate is to the target, nearest first. */
+export const nearestTo = (candidates: BankProblem[], target: number) =>
+  [...candidates].sort(
+    (x, y) => Math.abs(x.correctRate - target) - Math.abs(y.correctRate - target) || x.id - y.id,
+  );
+
+/**
+ * Adapts to the last answer: a right one asks a harder problem (a lower correct rate), a wrong
+ * one an easier; the first problem aims at the middle.
+ */
+export const adaptiveTarget = (lastProblem: BankProblem | undefined, lastCorrect: boolean) =>
+  lastProblem === undefined ? 60 : lastProblem.correctRate + (lastCorrect ? -15 : 15);
+
+// A short history for the first two demo students (by id), days before today, so their notes
+// open with rows.
+const SEED_HISTORY: Record<number, { units: number[]; count: number }> = {
+  1001: { units: [122, 331, 311, 421, 522, 111, 232], count: 20 },
+  1002: { units: [822, 912, 952, 1031], count: 8 },
+};
+
+const seedLearning = (state: LearningState, students: DemoStudent[]) => {
+  const today = state.now();
+  for (const student of students) {
+    const history = SEED_HISTORY[student.record.id];
+    if (!history) continue;
+    const learning = learningOf(state, student.record.id);
+    const problems = history.units.flatMap((unitCId) =>
+      [1, 2, 3].map((k) => problemById(unitCId * 100 + k)!),
+    );
+    for (let i = 0; i < history.count; i += 1) {
+      const problem = problems[i % problems.length];
+      const isCorrect = i % 3 !== 1;
+      const solvedAt = today - (10 - Math.floor(i / 2)) * DAY_MS;
+      const wrongAnswer =
+        problem.answerType === 'objective' ? (problem.answer % 5) + 1 : problem.answer + 1;
+      learning.solved.push({
+        id: state.nextSolvedId,
+        studentId: student.record.id,
+        problemId: problem.id,
+        userAnswer: isCorrect ? problem.answer : i % 6 === 4 ? null : wrongAnswer,
+        isCorrect,
+        bookmark: i % 5 === 0,
+        takenSeconds: 30 + ((i * 17) % 90),
+        solvedAt,
+      });
+      state.nextSolvedId += 1;
+      learning.attendanceDays.add(dayOf(solvedAt));
+    }
+  }
+};
+
+export const initialLearning = (students: DemoStudent[], now: () => number = Date.now) => {
+  const state: LearningState = {
+    nextSolvedId: 1,
+    nextRunId: 1,
+    byStudent: new Map(),
+    runs: new Map(),
+    now,
+  };
+  seedLearning(state, students);
+  return state;
+};
+
+/** The filters of the solved-problem list, as a review also takes them. */
+export interface SolvedFilters {
+  bookmark: boolean;
+  ordering: SolvedOrdering;
+  unitBIds: number[];
+  withCorrect: boolean;
+}
+
+export const SOLVED_ORDERINGS = ['recent', 'old', 'easy', 'hard'] as const;
+export type SolvedOrdering = (typeof SOLVED_ORDERINGS)[number];
+
+const isOrdering = (value: unknown): value is SolvedOrdering =>
+  SOLVED_ORDERINGS.includes(value as SolvedOrdering);
+
+/** Filters from typed values; undefined when one of them is not what it should be. */
+export const parseSolvedFilters = (input: {
+  bookmark?: unknown;
+  ordering?: unknown;
+  unitBIds?: unknown;
+  withCorrect?: unknown;
+}): SolvedFilters | undefined => {
+  const { bookmark = false, ordering = 'recent', unitBIds = [], withCorrect = false } = input;
+  if (typeof bookmark !== 'boolean' || typeof withCorrect !== 'boolean') return undefined;
+  if (!isOrdering(ordering)) return undefined;
+  if (!Array.isArray(unitBIds) || !unitBIds.every((id) => Number.isSafeInteger(id) && id > 0)) {
+    return undefined;
+  }
+  return { bookmark, ordering, unitBIds, withCorrect };
+};
+
+/** The student's solved problems under the filters, in the filters' order. */
+export const selectSolvedRecords = (learning: StudentLearning, filters: SolvedFilters) => {
+  const unitBIds = new Set(filters.unitBIds);
+  const rows = learning.solved
+    .map((record) => ({ record, problem: problemById(record.problemId)! }))
+    .filter(
+      ({ record, problem }) =>
+        problem !== undefined &&
+        (!filters.bookmark || record.bookmark) &&
+        (filters.withCorrect || !record.isCorrect) &&
+        (unitBIds.size === 0 || unitBIds.has(placeOfUnitC(problem.unitCId)!.unitB.id)),
+    );
+  const newestFirst = (x: (typeof rows)[number], y: (typeof rows)[number]) =>
+    y.record.solvedAt - x.record.solvedAt || y.record.id - x.record.id;
+  const order: Record<
+    SolvedOrdering,
+    (x: (typeof rows)[number], y: (typeof rows)[number]) => number
+  > = {
+    recent: newestFirst,
+    old: (x, y) => -newestFirst(x, y),
+    easy: (x, y) => y.problem.correctRate - x.problem.correctRate || newestFirst(x, y),
+    hard: (x, y) => x.problem.correctRate - y.problem.correctRate || newestFirst(x, y),
+  };
+  return rows.sort(order[filters.ordering]).map(({ record }) => record);
+};
+
+/** The recently missed problems, newest first, without repeats. */
+const recentlyMissed = (learning: StudentLearning): BankProblem[] => {
+  const seen = new Set<number>();
+  const missed: BankProblem[] = [];
+  for (let i = learning.solved.length - 1; i >= 0; i -= 1) {
+    const record = learning.solved[i];
+    if (record.isCorrect || seen.has(record.problemId)) continue;
+    seen.add(record.problemId);
+    const problem = problemById(record.problemId);
+    if (problem) missed.push(problem);
+  }
+  return missed;
+};
+
+/** Problems like the missed ones: the same problem types, not yet mastered. */
+export const incorrectBaseCandidates = (
+  schoolType: string,
+  learning: StudentLearning,
+  exclude: Set<number> = new Set(),
+) => {
+  const mastered = masteredBy(learning);
+  const missed = recentlyMissed(learning);
+  const missedIds = new Set(missed.map((problem) => problem.id));
+  const types = new Set(missed.map((problem) => `${problem.unitCId}/${problem.unitD}`));
+  return poolOf(schoolType).filter(
+    (problem) =>
+      types.has(`${problem.unitCId}/${problem.unitD}`) &&
+      !missedIds.has(problem.id) &&
+      !mastered.has(problem.id) &&
+      !exclude.has(problem.id),
+  );
+};
+
+/** Problems like the given one: its section, not yet mastered, itself left out. */
+export const similarCandidates = (
+  schoolType: string,
+  learning: StudentLearning,
+  source: BankProblem,
+  exclude: Set<number> = new Set(),
+) => {
+  const mastered = masteredBy(learning);
+  return poolOf(schoolType).filter(
+    (problem) =>
+      problem.unitCId === source.unitCId &&
+      problem.id !== source.id &&
+      !mastered.has(problem.id) &&
+      !exclude.has(problem.id),
+  );
+};
