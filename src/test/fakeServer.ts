@@ -11,8 +11,6 @@ export interface FakeRequest {
   query: URLSearchParams;
   headers: Record<string, string>;
   body: unknown;
-  /** The query of the address. */
-  query: URLSearchParams;
 }
 
 type Answer = { status: number; body?: unknown } | 'network-error' | 'never';
@@ -33,7 +31,6 @@ export const installFakeServer = (routes: Record<string, Route> = {}) => {
       query: new URLSearchParams(search),
       headers: (init.headers ?? {}) as Record<string, string>,
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-      query: new URLSearchParams(search),
     };
     requests.push(request);
     const route = table[`${request.method} ${path}`];
