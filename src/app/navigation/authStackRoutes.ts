@@ -1,4 +1,5 @@
 import { FindId } from '../../screens/accounts/FindId/FindId';
+import { GradeSelect } from '../../screens/accounts/GradeSelect/GradeSelect';
 import { Landing } from '../../screens/accounts/Landing/Landing';
 import { SignIn } from '../../screens/accounts/SignIn/SignIn';
 import type { AuthStackParamList } from './params';
@@ -12,5 +13,5 @@ export const authStackRoutes = stackRoutes<AuthStackParamList>()([
   ['SignUp', PlaceholderScreen],
   ['SignInId', PlaceholderScreen],
   ['FindId', FindId],
-  ['GradeSelect', PlaceholderScreen],
+  ['GradeSelect', GradeSelect],
 ]);
