@@ -1,4 +1,5 @@
 import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
+import { SelectUserYear } from '../../screens/accounts/SelectUserYear/SelectUserYear';
 import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { AuthStackNavigator } from './AuthStack';
@@ -16,7 +17,7 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['AuthStack', AuthStackNavigator],
   ['WebView', WebViewScreen],
   ['SchoolSelect', SchoolSelect],
-  ['SelectUserYear', PlaceholderScreen],
+  ['SelectUserYear', SelectUserYear],
   ['UnSignInedNotiSettings', PlaceholderScreen],
   ['Certificate', PlaceholderScreen],
   ['ElementarySchoolNotice', ElementarySchoolNotice],
