@@ -2,6 +2,7 @@ import { FindId } from '../../screens/accounts/FindId/FindId';
 import { GradeSelect } from '../../screens/accounts/GradeSelect/GradeSelect';
 import { Landing } from '../../screens/accounts/Landing/Landing';
 import { SignIn } from '../../screens/accounts/SignIn/SignIn';
+import { SignInId } from '../../screens/accounts/SignInId/SignInId';
 import type { AuthStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackRoutes } from './routeTable';
@@ -11,7 +12,7 @@ export const authStackRoutes = stackRoutes<AuthStackParamList>()([
   ['Landing', Landing],
   ['SignIn', SignIn],
   ['SignUp', PlaceholderScreen],
-  ['SignInId', PlaceholderScreen],
+  ['SignInId', SignInId],
   ['FindId', FindId],
   ['GradeSelect', GradeSelect],
 ]);
