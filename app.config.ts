@@ -77,7 +77,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: buildValues.ANDROID_PACKAGE_NAME,
     versionCode: Number(buildValues.ANDROID_VERSION_CODE) || 1,
   },
-  plugins: [['expo-splash-screen', splash]],
+  plugins: [
+    ['expo-splash-screen', splash],
+    // The player keeps playing while the app is in the background (the app pauses it where it
+    // should not) and has no picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+  ],
   web: {
     bundler: 'metro',
     output: 'single',

@@ -13,6 +13,8 @@ import {
 } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { isMediaPath, serveMedia } from './media';
+import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
 import { learningRoutes } from './routes/learning';
@@ -44,6 +46,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...levelExamRoutes(state),
   ...practiceRoutes(state),
   ...solvedProblemRoutes(state),
+  ...clipVideoRoutes(state),
   ...devRoutes(state),
 });
 
@@ -112,6 +115,8 @@ export const startServer = async (port: number): Promise<LocalServer> => {
     try {
       const url = requestUrl(req.url);
       const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+      // The clip files are served as they are, beside the JSON API.
+      if (isMediaPath(path)) return serveMedia(req, res, path);
       const body = await readBody(req);
       const token = tokenOf(req);
       if (!path.startsWith('dev/')) {

@@ -8,6 +8,7 @@ import type { Reply } from './http';
 import type { PhoneCode } from './routes/phone';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
 import { seedStudents, seedTokens, type DemoStudent } from './data/students';
+import type { WatchingLogRecord } from './data/clipVideos';
 import { initialLearning, type LearningState } from './studyRecords';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
@@ -50,6 +51,8 @@ export interface ServerState {
   pushTokens: { fcm_token: string; os: string; user_id: number | null }[];
   /** Connection pings per user id. */
   lastConnected: Record<number, number>;
+  /** Watching logs of the video players, oldest first. */
+  watchingLogs: WatchingLogRecord[];
   /** Address prefix of images; when set, every record reply carries it as `cdn_url`. */
   cdnUrl: string | null;
   /**
@@ -89,6 +92,7 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   },
   pushTokens: [],
   lastConnected: {},
+  watchingLogs: [],
   cdnUrl: null,
   scriptedReplies: [],
   requests: [],

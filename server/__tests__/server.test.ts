@@ -158,9 +158,9 @@ describe('local REST server', () => {
 
   it('answers pattern routes with their id, and 404 for an id that is no number', async () => {
     const token = 'demo-token-high-school';
-    const clip = await (await get('api/v2/clip_video/7/detail', token)).json();
-    expect(clip.clip).toMatchObject({ id: 7, hls_url: '', teacher: { name: '김선생' } });
-    expect((await get('api/v2/clip_video/x7/detail', token)).status).toBe(404);
+    const clip = await (await get('api/v2/clip_video/1001/detail', token)).json();
+    expect(clip.clip).toMatchObject({ id: 1001, teacher: { name: '한서윤' } });
+    expect((await get('api/v2/clip_video/x1001/detail', token)).status).toBe(404);
     expect((await get('api/v2/solved_problem/3', token)).status).toBe(200);
     expect((await get('api/v2/solved_problem/3')).status).toBe(400);
   });

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 
 import { testHooksEnabled } from '../services/buildConfig';
 import { bootSplashHideCount } from './bootSplash';
+import type { RootStackParamList } from './navigation/params';
+import type { StackRoute } from './navigation/routeTable';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -65,3 +67,15 @@ export const RenderFailureProbe = () => {
   if (failing) throw new Error('render failure asked for by the browser test');
   return null;
 };
+
+// Loaded only when a browser test opens it, so the player stays off the app's first screens.
+const LazyVideoPlayerHarness = lazy(
+  () => import('../components/shared/Video/testing/VideoPlayerHarness'),
+);
+const VideoPlayerHarnessRoute = () =>
+  React.createElement(Suspense, { fallback: null }, React.createElement(LazyVideoPlayerHarness));
+
+/** Root routes of browser-test builds only: views the tests drive before a screen hosts them. */
+export const testHookRoutes: readonly StackRoute<RootStackParamList>[] = testHooksEnabled()
+  ? [['VideoPlayerHarness', VideoPlayerHarnessRoute]]
+  : [];

@@ -29,6 +29,8 @@ export type RootStackParamList = {
   ElementarySchoolNotice: undefined;
   Admin: undefined;
   StoryBookStackScreen: undefined;
+  /** Browser-test builds only: one clip in the video player. */
+  VideoPlayerHarness: { clipId: number };
 };
 
 export type AuthStackParamList = {

@@ -2,6 +2,7 @@ import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
 import { SelectUserYear } from '../../screens/accounts/SelectUserYear/SelectUserYear';
 import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
+import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
 import type { RootStackParamList } from './params';
@@ -23,4 +24,5 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['ElementarySchoolNotice', ElementarySchoolNotice],
   ['Admin', PlaceholderScreen],
   ['StoryBookStackScreen', PlaceholderScreen],
+  ...testHookRoutes,
 ]);

@@ -1,7 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { getUserThunk } from '@/state/auth/authSlice';
-import { fetchVideoCuriculumThunk, fetchVideoHomeThunk } from '@/state/clipVideo/clipVideoSlice';
+import {
+  fetchVideoCuriculumThunk,
+  fetchVideoHomeThunk,
+  fetchVideoThunk,
+} from '@/state/clipVideo/clipVideoSlice';
 import {
   createLevelExamWithoutUnitsThunk,
   fetchUnitsForLevelExamThunk,
@@ -37,6 +41,11 @@ describe('an abandoned feature fetch', () => {
       'fetchVideoCuriculumThunk',
       'GET api/v2/clip_videos/curiculum',
       ({ dispatch }) => dispatch(fetchVideoCuriculumThunk()),
+    ],
+    [
+      'fetchVideoThunk',
+      'GET api/v2/clip_video/7/detail',
+      ({ dispatch }) => dispatch(fetchVideoThunk({ id: 7 })),
     ],
     [
       'createLevelExamWithoutUnitsThunk',

@@ -1,15 +1,45 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { callWithSignal } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
-import { ClipVideoAPI, type ClipVideoHomeInfo } from './ClipVideoAPI';
+import type { RootState } from '../store';
+import {
+  ClipVideoAPI,
+  type ClipUnitA,
+  type ClipUnitCard,
+  type ClipVideoEntity,
+} from './ClipVideoAPI';
 
 export interface ClipVideoState {
-  home: ClipVideoHomeInfo;
-  unitAList: unknown[];
+  /** Units following the modal's clip. */
+  nextVideos: ClipUnitCard[];
+  /** Recently watched clips. */
+  recentVideos: ClipVideoEntity[];
+  recommendUnits: ClipUnitCard[];
+  /** Clips for recently missed problems. */
+  incorrectVideos: ClipVideoEntity[];
+  /** The curriculum tree. */
+  unitAList: ClipUnitA[];
+  loadingHome: boolean;
+  loadingCuriculmn: boolean;
+  /** The clip of the video modal: the modal is on screen exactly while this is set. */
+  video?: ClipVideoEntity;
+  /** The clip the player offers when the modal's clip ends. */
+  nextVideo?: ClipVideoEntity;
 }
 
-const initialState: ClipVideoState = { home: {}, unitAList: [] };
+const initialState: ClipVideoState = {
+  nextVideos: [],
+  recentVideos: [],
+  recommendUnits: [],
+  incorrectVideos: [],
+  unitAList: [],
+  loadingHome: false,
+  loadingCuriculmn: false,
+};
+
+// A reply that lacks a list leaves an empty one, never a missing one the screens would trip on.
+const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
 export const fetchVideoHomeThunk = createAppAsyncThunk(
   'clipVideo/fetchClipVideoHome',
@@ -21,24 +51,59 @@ export const fetchVideoCuriculumThunk = createAppAsyncThunk(
   (_: void, { signal }) => callWithSignal(ClipVideoAPI.fetchCuriculum(), signal),
 );
 
+export const fetchVideoThunk = createAppAsyncThunk(
+  'clipVideo/fetchVideo',
+  ({ id }: { id: number }, { signal }) => callWithSignal(ClipVideoAPI.fetchVideo({ id }), signal),
+);
+
 export const clipVideoSlice = createSlice({
   name: 'clipVideo',
   initialState,
   reducers: {
+    setCurrentVideo: (state, action: PayloadAction<ClipVideoEntity>) => {
+      state.video = action.payload;
+    },
+    // The follow-ups stay until the next detail answer replaces them.
+    clearCurrentVideo: (state) => {
+      delete state.video;
+    },
     /** Back to the start state: dispatched at sign-out. */
     clearClipVideo: () => initialState,
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchVideoHomeThunk.fulfilled, (state, action) => {
-        state.home = action.payload ?? {};
+      .addCase(fetchVideoHomeThunk.pending, (state) => {
+        state.loadingHome = true;
       })
-      .addCase(fetchVideoCuriculumThunk.fulfilled, (state, action) => {
-        state.unitAList = Array.isArray(action.payload?.unitAList) ? action.payload.unitAList : [];
+      .addCase(fetchVideoHomeThunk.fulfilled, (state, { payload }) => {
+        state.loadingHome = false;
+        state.recentVideos = listOf(payload?.recents?.clips);
+        state.recommendUnits = listOf(payload?.recommend?.unitCList);
+        state.incorrectVideos = listOf(payload?.incorrect?.clips);
+      })
+      .addCase(fetchVideoHomeThunk.rejected, (state) => {
+        state.loadingHome = false;
+      })
+      .addCase(fetchVideoCuriculumThunk.pending, (state) => {
+        state.loadingCuriculmn = true;
+      })
+      .addCase(fetchVideoCuriculumThunk.fulfilled, (state, { payload }) => {
+        state.loadingCuriculmn = false;
+        state.unitAList = listOf(payload?.unitAList);
+      })
+      .addCase(fetchVideoCuriculumThunk.rejected, (state) => {
+        state.loadingCuriculmn = false;
+      })
+      .addCase(fetchVideoThunk.fulfilled, (state, { payload }) => {
+        state.video = payload.clip;
+        state.nextVideo = payload.nextClip;
+        state.nextVideos = listOf(payload.nextInfo?.unitCList);
       });
   },
 });
 
-export const { clearClipVideo } = clipVideoSlice.actions;
+export const { setCurrentVideo, clearCurrentVideo, clearClipVideo } = clipVideoSlice.actions;
+
+export const selectClipVideo = (state: RootState): ClipVideoState => state.clipVideo;
 
 export default clipVideoSlice.reducer;

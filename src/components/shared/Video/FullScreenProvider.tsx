@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useDynamicLayout } from '../../kit/layout/LayoutProvider';
 import { isTablet } from '../../../services/device';
 import { OrientationModule } from '../../../services/orientationModule';
 import { createCtx } from '../../../utils/bind';
@@ -15,21 +16,39 @@ const [useFullScreen, FullScreenContextProvider] =
   createCtx<FullScreenContextValue>('FullScreenProvider');
 export { useFullScreen };
 
-/** Full-screen video: phones turn to landscape for it and back to portrait after; tablets stay free. */
+/**
+ * The one full-screen flag of every video player. While it is on, the drawer is a front drawer
+ * on every device (a wide tablet's permanent drawer goes), and phones turn to landscape; tablets
+ * keep the orientation the user holds them in. Opening twice or closing when closed changes
+ * nothing, so owners may close freely when they go away.
+ */
 export const FullScreenProvider = ({ children }: { children?: ReactNode }) => {
+  const { showDrawerFrontModeOnly, updateScreenSizesBeforeRotation } = useDynamicLayout();
   const [fullScreen, setFullScreen] = useState(false);
+  // The flag as last set, so that calls in one tick see each other.
+  const current = useRef(false);
 
-  const apply = useCallback((next: boolean) => {
-    setFullScreen(next);
-    if (!isTablet()) OrientationModule.lock(next ? 'landscape' : 'portrait');
-  }, []);
+  const apply = useCallback(
+    (next: boolean) => {
+      if (current.current === next) return;
+      current.current = next;
+      showDrawerFrontModeOnly(next);
+      setFullScreen(next);
+      if (isTablet()) return;
+      // Screens lay out for the coming orientation before the device reports its turn.
+      const orientation = next ? 'landscape' : 'portrait';
+      updateScreenSizesBeforeRotation(orientation);
+      OrientationModule.lock(orientation);
+    },
+    [showDrawerFrontModeOnly, updateScreenSizesBeforeRotation],
+  );
 
   const value = useMemo<FullScreenContextValue>(
     () => ({
       fullScreen,
       openFullScreen: () => apply(true),
       closeFullScreen: () => apply(false),
-      toggleFullScreen: () => apply(!fullScreen),
+      toggleFullScreen: () => apply(!current.current),
     }),
     [fullScreen, apply],
   );

@@ -143,7 +143,7 @@ describe('sign-out', () => {
 
   // Slices that sign-out resets, each away from its start state, and slices it must leave.
   const userBound = {
-    clipVideo: { home: { recents: { clips: [1] } }, unitAList: [{ id: 1 }] },
+    clipVideo: { recentVideos: [1], unitAList: [{ id: 1 }] } as never,
     homeReport: { loadingHome: false, loadingReport: false, home: { abilityPercent: 12 } },
     levelExam: { ...levelTestingSlice.getInitialState(), needMonthlyLevelExam: true },
     solvedProblem: { notes: [1, 2] } as never,

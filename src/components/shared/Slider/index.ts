@@ -1,0 +1,1 @@
+export { Slider, THUMB_CONTAINER_RADIUS, type SliderHandle, type SliderProps } from './Slider';

@@ -1,0 +1,480 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Icons } from '../../../../../assets/Icons';
+import { RemoteConfig, RemoteConfigKeys } from '../../../../../services/remoteConfig';
+import { isTablet } from '../../../../../services/device';
+import { DateUtil } from '../../../../../utils/dates';
+import { toFixed } from '../../../../../utils/numbers';
+import {
+  AnimationDuration,
+  applyOpacity,
+  ChipList,
+  Colors,
+  FontFamily,
+  Img,
+  Txt,
+  useDynamicLayout,
+  type ChipProps,
+} from '../../../../kit';
+import { Slider, type SliderHandle } from '../../../Slider';
+import { VideoTexts } from '../../texts';
+import { useLatest } from '../../useLatest';
+import { VideoPointGainView } from './VideoPointGainView';
+
+export interface VideoPlaybackHandle {
+  show(): void;
+  hide(): void;
+  startPlayRateUpAnim(): void;
+  startPlayRateDownAnim(): void;
+  showPointToast(): void;
+}
+
+export interface VideoPlaybackProps {
+  paused: boolean;
+  isVideoEnded: boolean;
+  currentSec: number;
+  playableSec: number;
+  durationSec: number;
+  playRate: number;
+  isFullScreen: boolean;
+  isMinimized: boolean;
+  videoTitle?: string;
+  videoSubtitle?: string;
+  teacherName?: string;
+  showTitle: boolean;
+  videoUnitChips?: ChipProps[];
+  showVideoUnitChips?: boolean;
+  point: number;
+  showMinimizeBtn?: boolean;
+  reverseMinimizeBtn?: boolean;
+  /** The overlay is visible when first shown. */
+  showAtFirst?: boolean;
+  /** Only the main button, the title and the chips (the video view does not exist yet). */
+  hideControlButtons: boolean;
+  /** The whole overlay is transparent (the video is loading). */
+  hideProp: boolean;
+  onPressPlay: () => void;
+  onPressPause: () => void;
+  onPressSeekBefore: () => void;
+  onPressSeekAfter: () => void;
+  onPressPlayRateUp: () => void;
+  onPressPlayRateDown: () => void;
+  onPressFullScreen?: () => void;
+  onPressMinimize?: () => void;
+  onSliderSlidingStart: () => void;
+  onSliderSliding: (value: number) => void;
+  onSliderSlidingComplete: (value: number) => void;
+}
+
+const AUTO_HIDE_MS = 3000;
+const PHONE_FULL_SCREEN_INSET = 56;
+const TABLET_INSET_MS = 400;
+const RATE_ANIM_MS = 300;
+const TOAST_FADE_MS = 500;
+const TOAST_STAY_MS = 3000;
+const SHADE = applyOpacity('#000000', 40);
+const SEEK_BAR_BOX = 40;
+const FULL_SCREEN_SEEK_BAR_RISE = 70;
+
+/**
+ * The player's own controls over the video: title and unit chips, play rate, ten-second jumps,
+ * play, pause and replay, time, full screen, minimize, the seek bar and the point badge. It holds
+ * only what it shows; every action goes back to the player. While playing it hides itself after
+ * 3 seconds, one period later when a control was pressed in the meantime; a tap anywhere shows
+ * it again.
+ */
+export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>(
+  function VideoPlayback(props, ref) {
+    const {
+      paused,
+      isVideoEnded,
+      currentSec,
+      playableSec,
+      durationSec,
+      playRate,
+      isFullScreen,
+      isMinimized,
+      videoTitle,
+      videoSubtitle,
+      teacherName,
+      showTitle,
+      videoUnitChips,
+      showVideoUnitChips = false,
+      point,
+      showMinimizeBtn = false,
+      reverseMinimizeBtn = false,
+      showAtFirst = false,
+      hideControlButtons,
+      hideProp,
+    } = props;
+    const { dimensions } = useDynamicLayout();
+    const tablet = isTablet();
+    const [visible, setVisible] = useState(showAtFirst);
+    // Set by each press on a control: the next hide waits one more period.
+    const postpone = useRef(false);
+    const slider = useRef<SliderHandle>(null);
+
+    const opacity = useSharedValue(showAtFirst ? 1 : 0);
+    const inset = useSharedValue(0);
+    const rateUp = useSharedValue(0);
+    const rateDown = useSharedValue(0);
+    const toast = useSharedValue(0);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        show: () => setVisible(true),
+        hide: () => setVisible(false),
+        startPlayRateUpAnim: () => {
+          rateUp.value = withTiming(1, { duration: RATE_ANIM_MS }, () => {
+            rateUp.value = 0;
+          });
+        },
+        startPlayRateDownAnim: () => {
+          rateDown.value = withTiming(1, { duration: RATE_ANIM_MS }, () => {
+            rateDown.value = 0;
+          });
+        },
+        showPointToast: () => {
+          toast.value = withSequence(
+            withTiming(1, { duration: TOAST_FADE_MS }),
+            withDelay(TOAST_STAY_MS, withTiming(0, { duration: TOAST_FADE_MS })),
+          );
+        },
+      }),
+      [rateUp, rateDown, toast],
+    );
+
+    useEffect(() => {
+      opacity.value = withTiming(visible ? 1 : 0, { duration: AnimationDuration.short });
+    }, [visible, opacity]);
+
+    useEffect(() => {
+      if (!visible || paused) return;
+      let timer: ReturnType<typeof setTimeout>;
+      const arm = () => {
+        timer = setTimeout(() => {
+          if (postpone.current) {
+            postpone.current = false;
+            arm();
+          } else {
+            setVisible(false);
+          }
+        }, AUTO_HIDE_MS);
+      };
+      arm();
+      return () => clearTimeout(timer);
+    }, [visible, paused]);
+
+    useEffect(() => {
+      if (!tablet) {
+        inset.value = isFullScreen ? PHONE_FULL_SCREEN_INSET : 0;
+        return;
+      }
+      inset.value = withTiming(
+        isFullScreen ? dimensions.videoFullScreenPlaybackPaddingHorizontal : 0,
+        { duration: TABLET_INSET_MS },
+      );
+    }, [tablet, isFullScreen, dimensions.videoFullScreenPlaybackPaddingHorizontal, inset]);
+
+    // A seek bar made later (once the video view exists) is not told, so its thumb stays until
+    // its first drag ends or full screen changes.
+    useEffect(() => {
+      if (isFullScreen) slider.current?.showThumb();
+      else slider.current?.hideThumb(true);
+    }, [isFullScreen]);
+
+    const latest = useLatest(props);
+    /** A control's press: the overlay stays one period longer, then the player acts. */
+    const control = useCallback(
+      <A extends unknown[]>(pick: (p: VideoPlaybackProps) => ((...args: A) => void) | undefined) =>
+        (...args: A) => {
+          postpone.current = true;
+          pick(latest.current)?.(...args);
+        },
+      [latest],
+    );
+
+    const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+    const controlsStyle = useAnimatedStyle(
+      () => ({
+        opacity: opacity.value,
+        left: inset.value,
+        right: inset.value,
+        transform: [{ scale: isFullScreen ? 1.1 - 0.1 * opacity.value : 1 }],
+      }),
+      [isFullScreen],
+    );
+    const rateUpStyle = useAnimatedStyle(() => ({
+      opacity: interpolate(rateUp.value, [0, 0.05, 1], [0, 1, 0], Extrapolation.CLAMP),
+      transform: [
+        { translateY: interpolate(rateUp.value, [0, 0.05, 1], [-50, -50, -80]) },
+        { scale: interpolate(rateUp.value, [0, 0.05, 1], [0, 1, 0.8]) },
+      ],
+    }));
+    const rateDownStyle = useAnimatedStyle(() => ({
+      opacity: interpolate(rateDown.value, [0, 0.05, 1], [0, 1, 0], Extrapolation.CLAMP),
+      transform: [
+        { translateY: interpolate(rateDown.value, [0, 0.05, 1], [50, 50, 80]) },
+        { scale: interpolate(rateDown.value, [0, 0.05, 1], [0, 1, 0.8]) },
+      ],
+    }));
+    const toastStyle = useAnimatedStyle(() => ({ opacity: toast.value }));
+
+    const hidePoints = RemoteConfig.getBoolean(RemoteConfigKeys.HIDE_VIDEO_POINT_GAIN);
+    const showChips = showVideoUnitChips && (videoUnitChips?.length ?? 0) > 0;
+    const pointPlace = showChips ? styles.pointRight : styles.pointCentre;
+    const mainIcon = isVideoEnded
+      ? Icons.IC_REPLAY_VIDEO_96
+      : paused
+        ? Icons.IC_VIDEO_PLAY_WHITE_96
+        : Icons.IC_VIDEO_PAUSE_96;
+    // Each layer says it again: on the web a layer's children may take touches of their own.
+    const touches = visible ? 'box-none' : 'none';
+
+    return (
+      <View
+        testID="videoPlayback"
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, (isMinimized || hideProp) && styles.transparent]}
+      >
+        <Pressable
+          testID="videoPlayback/background"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setVisible((shown) => !shown)}
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, styles.shade, fadeStyle]} />
+        </Pressable>
+
+        <Animated.View
+          testID="videoPlayback/controls"
+          pointerEvents={touches}
+          aria-hidden={!visible}
+          style={[styles.controls, controlsStyle]}
+        >
+          <View
+            style={[styles.top, showMinimizeBtn && styles.topAfterMinimize]}
+            pointerEvents="none"
+          >
+            {showChips && <ChipList chips={videoUnitChips} style={styles.chips} />}
+            {showTitle && (
+              <View style={styles.titleRow}>
+                <View style={styles.titleTexts}>
+                  {Txt.Bold.White.render(videoTitle, {
+                    numberOfLines: 1,
+                    testID: 'videoPlaybackTitle',
+                  })}
+                  {videoSubtitle
+                    ? Txt.Regular12.White.render(videoSubtitle, { numberOfLines: 1 })
+                    : null}
+                </View>
+                {teacherName
+                  ? Txt.Regular10.White.render(VideoTexts.teacher(teacherName), {
+                      numberOfLines: 1,
+                      align: 'right',
+                      style: styles.teacher,
+                    })
+                  : null}
+              </View>
+            )}
+          </View>
+
+          {!hideControlButtons && !hidePoints && (
+            <VideoPointGainView
+              testID="videoPlayback/point"
+              point={point}
+              opaqueBackground={isFullScreen}
+              style={[styles.point, pointPlace]}
+            />
+          )}
+
+          {!hideControlButtons && (
+            <View style={styles.rateColumn} pointerEvents={touches}>
+              <View>
+                {Img.S24.render(Icons.IC_ADD_24, {
+                  testID: 'videoPlayback/rateUp',
+                  onPress: control((p) => p.onPressPlayRateUp),
+                })}
+                <Animated.View pointerEvents="none" style={[styles.rateAnim, rateUpStyle]}>
+                  {Img.S24.render(Icons.IC_ADD_24)}
+                </Animated.View>
+              </View>
+              {Txt.Bold14.White.render(toFixed(playRate, 1, '1.0'), {
+                testID: 'videoPlayback/rate',
+                style: styles.rate,
+              })}
+              <View>
+                {Img.S24.render(Icons.IC_REMOVE_24, {
+                  testID: 'videoPlayback/rateDown',
+                  onPress: control((p) => p.onPressPlayRateDown),
+                })}
+                <Animated.View pointerEvents="none" style={[styles.rateAnim, rateDownStyle]}>
+                  {Img.S24.render(Icons.IC_REMOVE_24)}
+                </Animated.View>
+              </View>
+            </View>
+          )}
+
+          <View style={styles.centre} pointerEvents={touches}>
+            {!hideControlButtons &&
+              Img.S36.render(Icons.IC_PLAYBACK_BACK_36, {
+                testID: 'videoPlayback/seekBefore',
+                onPress: control((p) => p.onPressSeekBefore),
+              })}
+            {Img.S72.render(mainIcon, {
+              testID: 'videoPlayback/main',
+              touchableStyle: styles.main,
+              onPress: control((p) => (p.paused ? p.onPressPlay : p.onPressPause)),
+            })}
+            {!hideControlButtons &&
+              Img.S36.render(Icons.IC_PLAYBACK_FORWARD_36, {
+                testID: 'videoPlayback/seekAfter',
+                onPress: control((p) => p.onPressSeekAfter),
+              })}
+          </View>
+
+          {!hideControlButtons && (
+            <View style={styles.bottom} pointerEvents={touches}>
+              <Text testID="videoPlayback/time" allowFontScaling={false} style={styles.time}>
+                {DateUtil.toMinSec(currentSec, 'simple')}
+                <Text
+                  style={styles.duration}
+                >{` / ${DateUtil.toMinSec(durationSec, 'simple')}`}</Text>
+              </Text>
+              {Img.S24.render(
+                isFullScreen ? Icons.IC_FULLSCREEN_EXIT_WHITE_18 : Icons.IC_FULLSCREEN_WHITE_24,
+                {
+                  testID: 'videoPlayback/fullScreen',
+                  onPress: control((p) => p.onPressFullScreen),
+                },
+              )}
+            </View>
+          )}
+
+          {!hideControlButtons && (
+            <View
+              pointerEvents={touches}
+              style={[
+                styles.seekBar,
+                { bottom: -SEEK_BAR_BOX / 2 + (isFullScreen ? FULL_SCREEN_SEEK_BAR_RISE : 0) },
+              ]}
+            >
+              <Slider
+                ref={slider}
+                testID="videoPlayback/seekBar"
+                value={currentSec}
+                secondaryValue={playableSec}
+                maximumValue={durationSec}
+                showThumbOnlySliding={!isFullScreen}
+                trackHeight={isFullScreen ? 2 : 4}
+                enabled={visible}
+                onSlidingStart={control((p) => p.onSliderSlidingStart)}
+                onSliding={control((p) => p.onSliderSliding)}
+                onSlidingComplete={control((p) => p.onSliderSlidingComplete)}
+              />
+            </View>
+          )}
+        </Animated.View>
+
+        {showMinimizeBtn && (
+          <Animated.View style={[styles.minimize, fadeStyle]}>
+            {Img.S24.render(Icons.IC_CHEVRON_DOWN_WHITE_24, {
+              testID: 'videoPlayback/minimize',
+              disabledPress: isFullScreen,
+              style: reverseMinimizeBtn ? styles.upsideDown : undefined,
+              onPress: control((p) => p.onPressMinimize),
+            })}
+          </Animated.View>
+        )}
+
+        {!hidePoints && (
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.controls, styles.toastLayer, toastStyle]}
+          >
+            <VideoPointGainView
+              testID="videoPlayback/pointToast"
+              point={point}
+              opaqueBackground={isFullScreen}
+              style={[styles.point, pointPlace]}
+            />
+          </Animated.View>
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  transparent: { opacity: 0 },
+  shade: { backgroundColor: SHADE },
+  controls: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  toastLayer: { left: 0, right: 0 },
+  top: { paddingTop: 12, paddingHorizontal: 16 },
+  topAfterMinimize: { paddingLeft: 52 },
+  chips: { marginBottom: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  titleTexts: { flex: 1 },
+  teacher: { marginLeft: 8 },
+  point: { position: 'absolute', top: 12 },
+  pointCentre: { alignSelf: 'center' },
+  pointRight: { right: 16 },
+  rateColumn: {
+    position: 'absolute',
+    left: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  rate: { marginVertical: 8 },
+  rateAnim: { position: 'absolute', left: 0, top: 0 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  main: { marginHorizontal: 32 },
+  bottom: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  time: { fontFamily: FontFamily.NotoSansKRRegular, fontSize: 12, color: Colors.white },
+  duration: { color: Colors.lightGray },
+  seekBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: SEEK_BAR_BOX,
+    justifyContent: 'center',
+  },
+  minimize: { position: 'absolute', top: 12, left: 16 },
+  upsideDown: { transform: [{ rotate: '180deg' }] },
+});

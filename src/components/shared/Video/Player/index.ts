@@ -1,0 +1,1 @@
+export { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
