@@ -77,3 +77,18 @@ export const signedInAccount = async (s: Session): Promise<number | undefined> =
   );
   return token === null ? undefined : s.api.state.tokens[token];
 };
+
+type Hooks = { navigate(name: string, params?: object): void };
+
+/** Signs out through the settings menu, as a student does, and waits for the landing screen. */
+export const signOutInSettings = async (s: Session) => {
+  await s.page.evaluate(() =>
+    (globalThis as { __orbeluneTest?: Hooks }).__orbeluneTest!.navigate('MainStack', {
+      screen: 'Settings',
+    }),
+  );
+  await waitForScreen(s, 'Settings');
+  await screenOf(s, 'Settings').getByTestId('로그아웃').click();
+  await s.page.getByTestId('signOut/yes').click();
+  await waitForScreen(s, 'Landing');
+};

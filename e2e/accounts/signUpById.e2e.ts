@@ -5,6 +5,7 @@ import {
   openSignInId,
   signedInAccount,
   signInById,
+  signOutInSettings,
   shown,
   tapUntil,
   verifyPhone,
@@ -88,6 +89,12 @@ describe.each([
         selected_unit_a: { name: '미적분' },
       },
     });
+    expect(await signedInAccount(s)).toBe(created?.record.id);
+
+    await signOutInSettings(s);
+    expect(await signedInAccount(s)).toBeUndefined();
+    await openSignInId(s);
+    await signInById(s, LOGIN_ID, PASSWORD);
     expect(await signedInAccount(s)).toBe(created?.record.id);
     expect(s.problems).toEqual([]);
   });
