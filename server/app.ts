@@ -17,9 +17,11 @@ import { isMediaPath, serveMedia } from './media';
 import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
-import { learningRoutes } from './routes/learning';
+import { friendRoutes } from './routes/friends';
+import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
+import { missionRoutes } from './routes/missions';
 import { notificationRoutes } from './routes/notification';
 import { phoneRoutes } from './routes/phone';
 import { practiceRoutes } from './routes/practice';
@@ -41,12 +43,14 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...authRoutes(state),
   ...phoneRoutes(state),
   ...notificationRoutes(state),
-  ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
   ...practiceRoutes(state),
   ...solvedProblemRoutes(state),
   ...clipVideoRoutes(state),
+  ...homeRoutes(state),
+  ...missionRoutes(state),
+  ...friendRoutes(state),
   ...devRoutes(state),
 });
 

@@ -468,3 +468,8 @@ describe('notifications', () => {
     expect((await me(MIDDLE)).studentprofile.notification).toEqual(['marketing']);
   });
 });
+
+it('every seeded invite code has the eight characters the app asks for', () => {
+  const codes = server.state.students.map((entry) => entry.record.studentprofile.invite_code);
+  expect(codes.filter((code) => !/^[A-Z0-9]{8}$/.test(code))).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { SystemClipboard, type ClipboardService } from './clipboard';
+import { LocalContacts, type ContactsService } from './contacts';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
@@ -29,6 +30,7 @@ export interface PlatformServices {
   socialSignIn: SocialSignInClients;
   alert: AlertService;
   clipboard: ClipboardService;
+  contacts: ContactsService;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -47,6 +49,7 @@ const makeDefaults = (): PlatformServices => ({
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
   clipboard: new SystemClipboard(),
+  contacts: new LocalContacts(),
 });
 
 let services: PlatformServices | undefined;
