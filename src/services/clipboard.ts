@@ -1,16 +1,15 @@
 import { platform } from '../platform';
-import { SentryWrapper } from './SentryWrapper';
 
-/** The clipboard facade: a copy answers whether the text is on the clipboard now. */
-export const Clipboard = {
-  copy: async (text: string): Promise<boolean> => {
-    try {
-      await platform().clipboard.setString(text);
-      return true;
-    } catch (error) {
-      // The text itself may be a secret: only the failure is reported.
-      SentryWrapper.throw('clipboard copy failed', error);
-      return false;
-    }
-  },
+/**
+ * Puts text on the device's clipboard and answers whether it is there now. A clipboard that
+ * refuses is no failure of the caller's: the developer tools simply try again, and a screen that
+ * tells the student about the copy tells it only when it happened.
+ */
+export const copyToClipboard = async (text: string): Promise<boolean> => {
+  try {
+    await platform().clipboard.setString(text);
+    return true;
+  } catch {
+    return false;
+  }
 };

@@ -1,5 +1,4 @@
-/** The device's clipboard, as far as the app writes to it. */
+/** The device's clipboard, as the app uses it: it only ever puts text there. */
 export interface ClipboardService {
-  /** Puts the text on the clipboard; rejects when the device did not take it. */
   setString(text: string): Promise<void>;
 }

@@ -18,7 +18,7 @@ import {
   type PhoneAuthTextFieldsHandle,
 } from '../../../components/kit';
 import { clearAuthentication } from '../../../services/auth/tokenStorage';
-import { Clipboard } from '../../../services/clipboard';
+import { copyToClipboard } from '../../../services/clipboard';
 import { catchError, type ApiErrorType } from '../../../services/errors';
 import { Strings } from '../../../texts';
 import { useMount } from '../../../utils/bind';
@@ -54,7 +54,7 @@ export const FindId = ({ navigation }: Props) => {
           return;
         }
         setFound({ loginId, password });
-        void Clipboard.copy(password).then((copied) => {
+        void copyToClipboard(password).then((copied) => {
           if (copied) showSuccessToast(Strings.FINDID_PASSWORD_CLIPBOARD_COPYED());
         });
       },
