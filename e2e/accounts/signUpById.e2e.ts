@@ -90,6 +90,9 @@ describe.each([
       },
     });
     expect(await signedInAccount(s)).toBe(created?.record.id);
+    // A new account is offered its first level exam; this student studies without it for now.
+    await page.getByText('진단 테스트 없이 학습할게요').click();
+    await page.getByText('진단 테스트 없이 학습할게요').waitFor({ state: 'hidden' });
 
     await signOutInSettings(s);
     expect(await signedInAccount(s)).toBeUndefined();
