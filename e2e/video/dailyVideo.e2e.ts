@@ -56,7 +56,7 @@ describe('the daily video in the browser', () => {
     // The first card's ready dialog starts today's practice on the card's problem.
     await page.getByTestId('DailyVideo/today').click();
     await page.getByText('오늘의 문제', { exact: true }).last().waitFor();
-    await page.getByTestId('readyDialog/start').click();
+    await page.getByTestId('ProblemSolveReadyDialog-start').click();
     await waitUntil(
       () =>
         api.state.requests.some(

@@ -77,7 +77,7 @@ describe('the daily video', () => {
 
     await fireEvent.press(screen.getByTestId('DailyVideo/today'));
     expect(screen.getByText('오늘의 문제 시작')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('readyDialog/start'));
+    await fireEvent.press(screen.getByTestId('ProblemSolveReadyDialog-start'));
     expect(await screen.findByTestId('screen/ProblemSolveDetail')).toBeTruthy();
     const take = server.requests.find((r) => r.path === 'api/v2/problem_based_learn/take');
     expect(take?.body).toMatchObject({ problem_based_learn_type: 'today', problem: { id: 501 } });
@@ -87,7 +87,7 @@ describe('the daily video', () => {
   it('shows the all-solved dialog instead of starting when a card has no problem', async () => {
     const { server } = await renderDaily({ status: 200, body: DETAIL });
     await fireEvent.press(await screen.findByTestId('DailyVideo/abilityBase'));
-    await fireEvent.press(screen.getByTestId('readyDialog/start'));
+    await fireEvent.press(screen.getByTestId('ProblemSolveReadyDialog-start'));
     const { title } =
       ProblemSolveContextFactory.create('ability_base').allSolvedDialogBeforeStartUI;
     expect(await screen.findByText(title!)).toBeTruthy();
