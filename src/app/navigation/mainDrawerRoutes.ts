@@ -1,3 +1,4 @@
+import { Home } from '../../screens/home/Home/Home';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { drawerRoutes } from './routeTable';
@@ -7,7 +8,7 @@ import { drawerRoutes } from './routeTable';
  * which the panel relies on to highlight the focused route.
  */
 export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
-  ['Home', PlaceholderScreen],
+  ['Home', Home],
   ['Analysis', PlaceholderScreen],
   ['LevelExamList', PlaceholderScreen],
   ['ProblemSolve', PlaceholderScreen],
