@@ -68,20 +68,17 @@ describe('the home screen', () => {
     session = await openApp({
       storage: DEMO,
       prepare: (api) => {
-        // The signed-in stack's fetch and the first focus's fetch both fail.
-        for (let i = 0; i < 2; i += 1) {
-          api.state.scriptedReplies.push({
-            method: 'GET',
-            path: 'api/v2/homev2',
-            status: 500,
-            body: { code: 'server_error', message: '서버 오류' },
-          });
-        }
+        api.state.scriptedReplies.push({
+          method: 'GET',
+          path: 'api/v2/homev2',
+          status: 500,
+          body: { code: 'server_error', message: '서버 오류' },
+        });
       },
     });
     const { page } = session;
     await waitForScreen(session, 'Home');
-    await waitUntil(() => session!.api.state.scriptedReplies.length === 0, 'both failed fetches');
+    await waitUntil(() => session!.api.state.scriptedReplies.length === 0, 'the failed fetch');
     await home(session).getByText('오류가 발생했습니다').waitFor();
     expect(await home(session).getByTestId('home/today').count()).toBe(0);
     await page.getByText('다시 시도하기', { exact: true }).click();
@@ -105,11 +102,12 @@ describe('the home screen', () => {
 
   it('a press on the notice opens the study diary and dismisses it', async () => {
     session = await openApp({ storage: DEMO });
-    const { page } = session;
     await waitForScreen(session, 'Home');
     await home(session).getByText(NOTICE, { exact: false }).click();
     await waitForScreen(session, 'StudyDiary');
-    await page.goBack();
+    // The home screen stays mounted under the diary, its notice already gone.
+    await home(session).getByTestId('whatsNew').waitFor({ state: 'detached' });
+    await session.page.reload();
     await waitForScreen(session, 'Home');
     await home(session).getByText('현재 실력').waitFor();
     expect(await home(session).getByTestId('whatsNew').count()).toBe(0);
