@@ -1,3 +1,4 @@
+import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -37,7 +38,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['FriendAdd', PlaceholderScreen],
   ['FriendRecommendAdd', PlaceholderScreen],
   ['OtherFriends', PlaceholderScreen],
-  ['FriendConnected', PlaceholderScreen],
+  ['FriendConnected', FriendConnected],
   ['FriendSearch', PlaceholderScreen],
   ['DailyVideo', PlaceholderScreen],
   ['PointActivity', PlaceholderScreen],
