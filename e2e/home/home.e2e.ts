@@ -113,4 +113,13 @@ describe('the home screen', () => {
     expect(await home(session).getByTestId('whatsNew').count()).toBe(0);
     expect(session.problems).toEqual([]);
   });
+
+  it('the friends-of-today card opens today’s connected friends', async () => {
+    session = await openApp({ storage: DEMO });
+    await waitForScreen(session, 'Home');
+    await home(session).getByTestId('home/friendsToday').click();
+    await waitForScreen(session, 'FriendConnected');
+    await screenOf(session, 'FriendConnected').getByText('오늘 공부한 친구').waitFor();
+    expect(session.problems).toEqual([]);
+  });
 });
