@@ -1,3 +1,5 @@
+import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
+import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
 import { Home } from '../../screens/home/Home/Home';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -14,7 +16,7 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['ProblemSolve', PlaceholderScreen],
   ['VideoStack', PlaceholderScreen],
   ['SolvedProblem', PlaceholderScreen],
-  ['DebugMenu', PlaceholderScreen],
-  ['StoryBookScreen', PlaceholderScreen],
+  ['DebugMenu', DebugMenu],
+  ['StoryBookScreen', StoryBookScreen],
   ['MyPage', PlaceholderScreen],
 ]);
