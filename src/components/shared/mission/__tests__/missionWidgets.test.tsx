@@ -6,10 +6,10 @@ import { MissionUserType, type UserMission } from '../../../../state/mission/Mis
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { MissionCard, MissionCardRenderer } from '../MissionCard';
 import { MissionInformationCard } from '../MissionInformationCard';
+import { RewardResultDialog, type RewardResultDialogHandle } from '../RewardResultDialog';
+
 // The box's slides are driven from script here, so fake timers can follow them.
 jest.mock('../../../kit/dialogs/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
-import { RewardResultDialog, type RewardResultDialogHandle } from '../RewardResultDialog';
 
 const mission = (over: Partial<UserMission> = {}): UserMission => ({
   id: 1,
