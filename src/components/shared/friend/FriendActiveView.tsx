@@ -33,7 +33,13 @@ const FriendActiveViewBase = ({ friend, onPress, disabled, style }: FriendActive
           username={friend.username}
         />
         {friend.connectionStatus ? (
-          <GreenDot length={14} circleLength={10} color={Colors.green} style={styles.dot} />
+          <GreenDot
+            length={14}
+            circleLength={10}
+            dotColor={Colors.green}
+            style={styles.dot}
+            testID="greenDot"
+          />
         ) : (
           <View style={styles.labelOuter}>
             <View style={styles.labelInner}>

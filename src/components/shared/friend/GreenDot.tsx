@@ -8,29 +8,34 @@ export type GreenDotProps = {
   length?: number;
   /** The coloured dot's diameter. */
   circleLength?: number;
-  color?: ColorText;
+  /** Green when not given. */
+  dotColor?: ColorText;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** The "studying now" mark: a coloured dot in a white ring. */
+/** The activity mark: a coloured dot in a white ring. */
 export const GreenDot = ({
-  length = 14,
-  circleLength = 10,
-  color = Colors.green,
+  length = 12,
+  circleLength = 8,
+  dotColor = Colors.green,
   style,
   testID,
 }: GreenDotProps) => (
   <View
     testID={testID}
-    style={[styles.ring, { width: length, height: length, borderRadius: length / 2 }, style]}
+    style={[
+      styles.ring,
+      { width: length, height: length, borderRadius: Math.ceil(length / 2) },
+      style,
+    ]}
   >
     <View
       style={{
         width: circleLength,
         height: circleLength,
-        borderRadius: circleLength / 2,
-        backgroundColor: color,
+        borderRadius: Math.ceil(circleLength / 2),
+        backgroundColor: dotColor,
       }}
     />
   </View>
