@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { Log } from '@/services/analytics';
-import { ApiEventType, AppEvent } from '@/services/appEvent';
+import { ApiEventType, AppEvent, AppEventType } from '@/services/appEvent';
 import { APP_MODE_STORAGE_KEY, AppMode } from '@/services/settings';
 import { initialState, type HomeReportState } from '@/state/report/reportSlice';
 import { renderInNavigation } from '@/test/renderWithProviders';
@@ -81,6 +81,7 @@ const onRefresh = () => {
 
 beforeEach(async () => {
   refreshes = 0;
+  await AsyncStorage.clear();
   AppEvent.addEventListener(ApiEventType.REFRESH_HOME, onRefresh);
   // The notice was dismissed on this device, unless a test says otherwise.
   await AsyncStorage.setItem(LAST_WHATS_NEW_KEY, HomeTexts.WHATS_NEW_NOTICE);
@@ -88,6 +89,7 @@ beforeEach(async () => {
 afterEach(() => {
   AppEvent.removeEventListener(ApiEventType.REFRESH_HOME, onRefresh);
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('Home', () => {
@@ -189,5 +191,17 @@ describe('Home', () => {
       jest.advanceTimersByTime(1300);
     });
     expect(await press()).toBe(true);
+  });
+
+  it('answers a stale user by flipping the mode and asking for the school-type refetch', async () => {
+    const schoolChanges = jest.fn();
+    AppEvent.addEventListener(ApiEventType.SCHOOL_TYPE_CHANGE, schoolChanges);
+    await mount();
+    await screen.findByTestId('홈 ScrollView');
+    await act(async () => AppEvent.emitEvent(AppEventType.STALE_USER));
+    expect(schoolChanges).toHaveBeenCalledTimes(1);
+    // The middle-school home has no ability card.
+    await waitFor(() => expect(screen.queryByText(HomeTexts.ABILITY_TITLE)).toBeNull());
+    AppEvent.removeEventListener(ApiEventType.SCHOOL_TYPE_CHANGE, schoolChanges);
   });
 });
