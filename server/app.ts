@@ -13,6 +13,7 @@ import {
 } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { isEmbeddedVideoPath, serveEmbeddedVideo } from './embeddedVideo';
 import { isMediaPath, serveMedia } from './media';
 import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
@@ -123,6 +124,7 @@ export const startServer = async (port: number): Promise<LocalServer> => {
       const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
       // The clip files are served as they are, beside the JSON API.
       if (isMediaPath(path)) return serveMedia(req, res, path);
+      if (isEmbeddedVideoPath(path)) return serveEmbeddedVideo(req, res, path);
       const body = await readBody(req);
       const token = tokenOf(req);
       if (!path.startsWith('dev/')) {

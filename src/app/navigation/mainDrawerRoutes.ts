@@ -1,6 +1,7 @@
 import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
 import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
 import { Home } from '../../screens/home/Home/Home';
+import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { drawerRoutes } from './routeTable';
@@ -14,7 +15,7 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Analysis', PlaceholderScreen],
   ['LevelExamList', PlaceholderScreen],
   ['ProblemSolve', PlaceholderScreen],
-  ['VideoStack', PlaceholderScreen],
+  ['VideoStack', VideoStackRoute],
   ['SolvedProblem', PlaceholderScreen],
   ['DebugMenu', DebugMenu],
   ['StoryBookScreen', StoryBookScreen],

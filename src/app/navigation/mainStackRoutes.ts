@@ -1,4 +1,5 @@
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -40,7 +41,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['OtherFriends', PlaceholderScreen],
   ['FriendConnected', FriendConnected],
   ['FriendSearch', PlaceholderScreen],
-  ['DailyVideo', PlaceholderScreen],
+  ['DailyVideo', DailyVideoRoute],
   ['PointActivity', PlaceholderScreen],
   ['ProblemSolveActivity', PlaceholderScreen],
   ['AlarmPromise', PlaceholderScreen],
