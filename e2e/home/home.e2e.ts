@@ -54,13 +54,15 @@ describe('the home screen', () => {
     expect(session.problems).toEqual([]);
   });
 
-  it('today’s card opens the ready dialog with the card’s titles', async () => {
+  it('today’s card opens the ready dialog, whose start opens the problem', async () => {
     session = await openApp({ storage: DEMO });
     const { page } = session;
     await waitForScreen(session, 'Home');
     await home(session).getByTestId('home/today').first().click();
     await page.getByTestId('readyDialog/start').first().waitFor();
     await page.getByText('오늘 풀면 좋은 문제를 골라두었어요', { exact: false }).last().waitFor();
+    await page.getByTestId('readyDialog/start').first().click();
+    await waitForScreen(session, 'ProblemSolveDetail');
     expect(session.problems).toEqual([]);
   });
 

@@ -35,6 +35,7 @@ import {
 } from '@/components/kit';
 import { FriendActiveView } from '@/components/shared/friend/FriendActiveView';
 import { ItemLayoutUtil } from '@/components/shared/friend/ItemLayoutUtil';
+import { VideoListItem } from '@/components/shared/Video/ClipRows/VideoListItem';
 import { MissionProgressBar } from '@/components/shared/mission/MissionProgressBar';
 import { EventName, Log } from '@/services/analytics';
 import { ApiEventType, AppEvent, AppEventType, useEventListener } from '@/services/appEvent';
@@ -317,27 +318,18 @@ export const Home = (_props: Props) => {
           <View testID="home/clips" style={[styles.card, styles.gap]}>
             {Txt.Bold16.render(clipVideo.title)}
             {clipVideo.videos.map((clip) => (
-              <TouchableOpacityEx
+              <VideoListItem
                 key={clip.id}
                 testID={`home/clip/${clip.id}`}
-                style={[styles.iconRow, styles.textGap]}
+                video={clip}
+                style={styles.textGap}
                 onPress={open('video', () =>
                   navigation.navigate('VideoStack', {
                     video: clip as unknown as ClipVideoParam,
                     navigateTime: DateUtil.nowUnix(),
                   }),
                 )}
-              >
-                <View style={styles.clipThumbnail}>
-                  {clip.thumbnail ? (
-                    <Image source={{ uri: clip.thumbnail }} style={StyleSheet.absoluteFill} />
-                  ) : null}
-                </View>
-                <View style={styles.flex}>
-                  {Txt.Bold.render(clip.title, { numberOfLines: 2 })}
-                  {Txt.Regular12.render(clip.subtitle, { color: Colors.gray, numberOfLines: 1 })}
-                </View>
-              </TouchableOpacityEx>
+              />
             ))}
           </View>
         </FadeInView>
@@ -400,13 +392,5 @@ const styles = StyleSheet.create({
   tileRow: { flexDirection: 'row', marginTop: 12 },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   rankingTexts: { marginLeft: 12 },
-  clipThumbnail: {
-    width: 96,
-    aspectRatio: 16 / 9,
-    borderRadius: 8,
-    marginRight: 12,
-    overflow: 'hidden',
-    backgroundColor: Colors.lightGray,
-  },
   fab: { position: 'absolute', right: 24 },
 });

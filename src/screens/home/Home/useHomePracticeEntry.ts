@@ -12,7 +12,7 @@ import type { ProblemSolveEntryCard } from '@/state/solvedProblem/SolvedProblemA
  */
 export const useHomePracticeEntry = () => {
   const navigation = useNavigation();
-  const { showReadyDialog, hideReadyDialog } = useProblemSolve();
+  const { showReadyDialog, hideReadyDialog, startProblemSolvingAndNavigate } = useProblemSolve();
   const { showAllSolvedDialogBeforeStart } = useProblemAllSolvedDialogs();
 
   return useCallback(
@@ -23,8 +23,11 @@ export const useHomePracticeEntry = () => {
         title: card.popUpTitle,
         card: { source: card.icon || undefined, title: card.title, description: card.description },
         onPressStart: () => {
+          if (typeof card.problemId === 'number') {
+            startProblemSolvingAndNavigate({ navigation, id: card.problemId, type });
+            return;
+          }
           hideReadyDialog();
-          if (typeof card.problemId === 'number') return;
           showAllSolvedDialogBeforeStart({
             type,
             onPress: () => {
@@ -34,6 +37,12 @@ export const useHomePracticeEntry = () => {
         },
       });
     },
-    [showReadyDialog, hideReadyDialog, showAllSolvedDialogBeforeStart, navigation],
+    [
+      showReadyDialog,
+      hideReadyDialog,
+      startProblemSolvingAndNavigate,
+      showAllSolvedDialogBeforeStart,
+      navigation,
+    ],
   );
 };
