@@ -59,9 +59,9 @@ describe('the home screen', () => {
     const { page } = session;
     await waitForScreen(session, 'Home');
     await home(session).getByTestId('home/today').first().click();
-    await page.getByTestId('readyDialog/start').first().waitFor();
+    await page.getByTestId('ProblemSolveReadyDialog-start').first().waitFor();
     await page.getByText('오늘 풀면 좋은 문제를 골라두었어요', { exact: false }).last().waitFor();
-    await page.getByTestId('readyDialog/start').first().click();
+    await page.getByTestId('ProblemSolveReadyDialog-start').first().click();
     await waitForScreen(session, 'ProblemSolveDetail');
     expect(session.problems).toEqual([]);
   });

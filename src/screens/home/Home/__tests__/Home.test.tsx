@@ -148,7 +148,7 @@ describe('Home', () => {
     await mount();
     fireEvent.press(await screen.findByTestId('home/today'));
     expect(await screen.findByText('오늘의 문제 시작')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('readyDialog/start'));
+    fireEvent.press(screen.getByTestId('ProblemSolveReadyDialog-start'));
     const buttons = await screen.findAllByRole('button');
     fireEvent.press(buttons[buttons.length - 1]);
     expect(await screen.findByTestId('screen/ProblemSolve')).toBeTruthy();
