@@ -1,3 +1,4 @@
+import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -38,7 +39,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['FriendAdd', PlaceholderScreen],
   ['FriendRecommendAdd', PlaceholderScreen],
   ['OtherFriends', PlaceholderScreen],
-  ['FriendConnected', PlaceholderScreen],
+  ['FriendConnected', FriendConnected],
   ['FriendSearch', PlaceholderScreen],
   ['DailyVideo', DailyVideoRoute],
   ['PointActivity', PlaceholderScreen],
