@@ -25,6 +25,7 @@ import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { missionRoutes } from './routes/missions';
 import { notificationRoutes } from './routes/notification';
+import { phoneRoutes } from './routes/phone';
 import { placeholderImageRoutes } from './routes/placeholderImage';
 import { practiceRoutes } from './routes/practice';
 import { solvedProblemRoutes } from './routes/solvedProblems';
@@ -44,6 +45,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...studentRoutes(state),
   ...accountRoutes(state),
   ...authRoutes(state),
+  ...phoneRoutes(state),
   ...notificationRoutes(state),
   ...pageRoutes(),
   ...certificationRoutes(state),

@@ -22,7 +22,7 @@ describe('the signed-in drawer', () => {
     session = await openApp({ storage: DEMO });
     const { page } = session;
     await waitForScreen(session, 'Home');
-    await page.getByTestId('placeholder/headerdrawer').first().click();
+    await page.getByTestId('headerdrawer').first().click();
     await page.getByText('김하늘', { exact: false }).first().waitFor();
     for (const row of ['홈', '분석리포트', '맞춤 문제 풀기']) {
       await page.getByText(row, { exact: true }).first().waitFor();

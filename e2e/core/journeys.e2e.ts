@@ -74,7 +74,7 @@ describe('what a new user runs into', () => {
           .some((r) => r.path === 'api/v2/update_last_connected'),
       'a ping after the server came back',
     );
-    await page.getByTestId('placeholder/headerdrawer').first().click();
+    await page.getByTestId('headerdrawer').first().click();
     await page.getByText('맞춤 문제 풀기', { exact: true }).first().click();
     await waitForScreen(session, 'ProblemSolve');
     expect(session.problems.filter((p) => p.startsWith('page error'))).toEqual([]);

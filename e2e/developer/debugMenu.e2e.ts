@@ -11,7 +11,7 @@ afterEach(async () => {
 const DEMO = { accessToken: 'demo-token-high-school' };
 
 const openDrawer = async (s: Session) => {
-  await s.page.getByTestId('placeholder/headerdrawer').first().click();
+  await s.page.getByTestId('headerdrawer').first().click();
   await s.page.getByText('홈', { exact: true }).first().waitFor();
 };
 

@@ -1,5 +1,6 @@
 import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
 import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
+import { Home } from '../../screens/home/Home/Home';
 import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -10,7 +11,7 @@ import { drawerRoutes } from './routeTable';
  * which the panel relies on to highlight the focused route.
  */
 export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
-  ['Home', PlaceholderScreen],
+  ['Home', Home],
   ['Analysis', PlaceholderScreen],
   ['LevelExamList', PlaceholderScreen],
   ['ProblemSolve', PlaceholderScreen],

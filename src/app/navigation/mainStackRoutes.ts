@@ -6,6 +6,7 @@ import { Profile } from '../../screens/accounts/Profile/Profile';
 import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
 import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/ServiceTermsOfUse';
 import { Settings } from '../../screens/accounts/Settings/Settings';
+import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -46,7 +47,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['FriendAdd', PlaceholderScreen],
   ['FriendRecommendAdd', PlaceholderScreen],
   ['OtherFriends', PlaceholderScreen],
-  ['FriendConnected', PlaceholderScreen],
+  ['FriendConnected', FriendConnected],
   ['FriendSearch', PlaceholderScreen],
   ['DailyVideo', DailyVideoRoute],
   ['PointActivity', PlaceholderScreen],

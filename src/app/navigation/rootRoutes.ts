@@ -1,4 +1,6 @@
 import { Certificate } from '../../screens/accounts/Certificate/Certificate';
+import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
+import { SelectUserYear } from '../../screens/accounts/SelectUserYear/SelectUserYear';
 import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
 import { UnSignInedNotiSettings } from '../../screens/accounts/UnSignInedNotiSettings/UnSignInedNotiSettings';
 import { Admin } from '../../screens/developer/Admin/Admin';
@@ -19,8 +21,8 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['MainStack', MainStack],
   ['AuthStack', AuthStackNavigator],
   ['WebView', WebViewScreen],
-  ['SchoolSelect', PlaceholderScreen],
-  ['SelectUserYear', PlaceholderScreen],
+  ['SchoolSelect', SchoolSelect],
+  ['SelectUserYear', SelectUserYear],
   ['UnSignInedNotiSettings', UnSignInedNotiSettings],
   ['Certificate', Certificate],
   ['ElementarySchoolNotice', ElementarySchoolNotice],

@@ -1,0 +1,127 @@
+import { openApp, waitUntil, type Session } from '../harness';
+import { screenOf, waitForScreen } from '../pages';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const DEMO = { accessToken: 'demo-token-high-school' };
+const NOTICE = '연속 정답 출석 보상이 포인트로 변경되었어요!';
+
+/** The home cards from top to bottom, as the server's reply fills them. */
+const CARDS: [testId: string, text: string][] = [
+  ['home/missionProgress', '포인트 '],
+  ['whatsNew', NOTICE],
+  ['home/ability', '현재 실력'],
+  ['attendanceCard', '출석했어요'],
+  ['home/today', '오늘의 문제'],
+  ['home/dailyVideo', '함수의 극한'],
+  ['home/friendsToday', '오늘 공부한 친구'],
+  ['home/friendRecommend', '함께 공부할 친구를 찾아보세요'],
+  ['home/ranking', '이번 주 학습 랭킹'],
+  ['home/clips', '추천 강의'],
+];
+
+const home = (s: Session) => screenOf(s, 'Home');
+
+const expectCardsInOrder = async (s: Session) => {
+  const tops: number[] = [];
+  for (const [testId, text] of CARDS) {
+    const card = home(s).getByTestId(testId).first();
+    await card.getByText(text, { exact: false }).first().waitFor();
+    tops.push((await card.boundingBox())!.y);
+  }
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+};
+
+describe('the home screen', () => {
+  it.each([
+    ['phone', false],
+    ['tablet', true],
+  ])('on a %s shows the server cards in order with their texts', async (name, tablet) => {
+    session = await openApp({ storage: DEMO, tablet });
+    await waitForScreen(session, 'Home');
+    await expectCardsInOrder(session);
+    // Both practice cards sit side by side.
+    const today = await home(session).getByTestId('home/today').boundingBox();
+    const ability = await home(session).getByTestId('home/abilityBase').boundingBox();
+    expect(Math.abs(today!.y - ability!.y)).toBeLessThan(1);
+    expect(ability!.x).toBeGreaterThan(today!.x);
+    await session.screenshot(`home-${name}`);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('today’s card opens the ready dialog, whose start opens the problem', async () => {
+    session = await openApp({ storage: DEMO });
+    const { page } = session;
+    await waitForScreen(session, 'Home');
+    await home(session).getByTestId('home/today').first().click();
+    await page.getByTestId('ProblemSolveReadyDialog-start').first().waitFor();
+    await page.getByText('오늘 풀면 좋은 문제를 골라두었어요', { exact: false }).last().waitFor();
+    await page.getByTestId('ProblemSolveReadyDialog-start').first().click();
+    await waitForScreen(session, 'ProblemSolveDetail');
+    expect(session.problems).toEqual([]);
+  });
+
+  it('a failed home fetch shows the retry view, and the retry brings the cards', async () => {
+    session = await openApp({
+      storage: DEMO,
+      prepare: (api) => {
+        api.state.scriptedReplies.push({
+          method: 'GET',
+          path: 'api/v2/homev2',
+          status: 500,
+          body: { code: 'server_error', message: '서버 오류' },
+        });
+      },
+    });
+    const { page } = session;
+    await waitForScreen(session, 'Home');
+    await waitUntil(() => session!.api.state.scriptedReplies.length === 0, 'the failed fetch');
+    await home(session).getByText('오류가 발생했습니다').waitFor();
+    expect(await home(session).getByTestId('home/today').count()).toBe(0);
+    await page.getByText('다시 시도하기', { exact: true }).click();
+    await expectCardsInOrder(session);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('the notice shows until closed and stays gone after a reload', async () => {
+    session = await openApp({ storage: DEMO });
+    const { page } = session;
+    await waitForScreen(session, 'Home');
+    await home(session).getByText(NOTICE, { exact: false }).waitFor();
+    await home(session).getByTestId('whatsNew/close').first().click();
+    await home(session).getByTestId('whatsNew').waitFor({ state: 'detached' });
+    await page.reload();
+    await waitForScreen(session, 'Home');
+    await home(session).getByText('현재 실력').waitFor();
+    expect(await home(session).getByTestId('whatsNew').count()).toBe(0);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('a press on the notice opens the study diary and dismisses it', async () => {
+    session = await openApp({ storage: DEMO });
+    await waitForScreen(session, 'Home');
+    await home(session).getByText(NOTICE, { exact: false }).click();
+    await waitForScreen(session, 'StudyDiary');
+    // The home screen stays mounted under the diary, its notice already gone.
+    await home(session).getByTestId('whatsNew').waitFor({ state: 'detached' });
+    await session.page.reload();
+    await waitForScreen(session, 'Home');
+    await home(session).getByText('현재 실력').waitFor();
+    expect(await home(session).getByTestId('whatsNew').count()).toBe(0);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('the friends-of-today card opens today’s connected friends', async () => {
+    session = await openApp({ storage: DEMO });
+    await waitForScreen(session, 'Home');
+    await home(session).getByTestId('home/friendsToday').click();
+    await waitForScreen(session, 'FriendConnected');
+    await screenOf(session, 'FriendConnected').getByText('오늘 공부한 친구').waitFor();
+    expect(session.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,112 @@
+import React, { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Chip, ChipTheme, Colors, TouchableOpacityEx, Txt } from '../../kit';
+import type { MissionProgress } from '../../../state/mission/MissionTypes';
+
+export type MissionProgressBarProps = {
+  progress?: MissionProgress | null;
+  onPress?: () => void;
+  /** Draw only while a reward can be taken. */
+  showOnlyAvailable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** How far the goal is reached, 0 to 1; a goal of 0 or none counts as 1 point. */
+export const missionProgressRatio = (progress: MissionProgress): number => {
+  const goal = progress.missionAchieveGoalValue || 1;
+  const ratio = (progress.achievedValue || 0) / goal;
+  return Math.max(0, Math.min(1, ratio));
+};
+
+const usePulse = (active: boolean) => {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!active) {
+      scale.setValue(1);
+      return undefined;
+    }
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.04, duration: 500, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [active, scale]);
+  return scale;
+};
+
+const MissionProgressBarView = ({
+  progress,
+  onPress,
+  showOnlyAvailable,
+  style,
+  testID,
+}: MissionProgressBarProps) => {
+  const [trackWidth, setTrackWidth] = useState(0);
+  const canTake = progress?.isAbleToGetReward === true;
+  const scale = usePulse(canTake);
+  if (!progress) return null;
+  if (showOnlyAvailable && !canTake) return null;
+  const ratio = missionProgressRatio(progress);
+  const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
+  return (
+    <TouchableOpacityEx testID={testID} onPress={onPress} style={[styles.row, style]}>
+      <View style={styles.track} onLayout={onLayout}>
+        <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>
+          <View
+            testID={testID ? `${testID}/fill` : undefined}
+            style={[styles.fill, { width: trackWidth * ratio }]}
+          />
+        </Animated.View>
+        <View style={styles.messageBox} pointerEvents="none">
+          {Txt.Bold12.render(progress.rewardMessage, {
+            color: ratio >= 0.5 ? Colors.white : Colors.text,
+          })}
+        </View>
+      </View>
+      <View style={styles.right} pointerEvents="none">
+        {canTake ? (
+          <Chip
+            disabled
+            theme={ChipTheme.primaryOutline}
+            size="medium"
+            text={progress.achieveValueMessage}
+            textConfig={{ size: 12 }}
+          />
+        ) : (
+          Txt.Bold12.render(progress.achieveValueMessage)
+        )}
+      </View>
+    </TouchableOpacityEx>
+  );
+};
+
+/** One line toward this week's mission goal; a press is the owner's way to the mission screen. */
+export const MissionProgressBar = memo(MissionProgressBarView);
+
+const styles = StyleSheet.create({
+  row: { height: 26, flexDirection: 'row', alignItems: 'center' },
+  track: {
+    flex: 1,
+    height: 26,
+    marginRight: 8,
+    borderRadius: 13,
+    backgroundColor: Colors.lightGray,
+    justifyContent: 'center',
+  },
+  pulse: { ...StyleSheet.absoluteFill, borderRadius: 12, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: Colors.primary },
+  messageBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+});
