@@ -10,7 +10,6 @@ import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
 import type { RootStackParamList } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackRoutes } from './routeTable';
 
 /**
