@@ -1,14 +1,8 @@
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
-import { openSignedIn, SIZES } from './signedIn';
+import { openSignedIn, pressUntil, SIZES } from './signedIn';
 
 let session: Session | undefined;
-
-/** Repeats `attempt` until it reports success, for at most `tries` rounds. */
-const waitUntilAsync = async (attempt: () => Promise<boolean>, what: string, tries = 10) => {
-  for (let round = 0; round < tries; round += 1) if (await attempt()) return;
-  throw new Error(`Timed out waiting for ${what}`);
-};
 
 afterEach(async () => {
   await session?.close();
@@ -32,15 +26,7 @@ describe.each(SIZES)('account deletion on a %s', (size, tablet) => {
     await page.getByTestId('reason/3').click();
     await page.getByTestId('userDelete/detail').fill('시험이 끝났어요');
     await page.getByTestId('동의').click();
-    // The button takes one press in 500 ms: pressed again until the question shows.
-    const question = page.getByText('정말 회원탈퇴를 하시겠어요?');
-    await waitUntilAsync(async () => {
-      await page.getByTestId('삭제').click();
-      return question.waitFor({ timeout: 600 }).then(
-        () => true,
-        () => false,
-      );
-    }, 'the last question');
+    await pressUntil(page.getByTestId('삭제'), page.getByText('정말 회원탈퇴를 하시겠어요?'));
     await page.getByTestId('userDelete/yes').click();
 
     await waitForScreen(session, 'Landing');
