@@ -1,6 +1,7 @@
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
 import { openSignedIn, pressUntil, SIZES } from './signedIn';
+import { openSignInId } from './signUpAnswers';
 
 let session: Session | undefined;
 
@@ -36,13 +37,13 @@ describe.each(SIZES)('account deletion on a %s', (size, tablet) => {
 
     // The old token no longer signs in (the page puts it back on every load), nor do id and password.
     await page.reload();
-    await waitForScreen(session, 'Landing');
-    const login = await fetch(`${api.url}api/v2/student/login/direct`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login_id: 'demo1', password: 'demo1234!' }),
-    });
-    expect(await login.json()).toEqual({ error_code: 'user_does_not_exist' });
+    await openSignInId(session);
+    const signInId = screenOf(session, 'SignInId');
+    await signInId.getByTestId('id').fill('demo1');
+    await signInId.getByTestId('password').fill('demo1234!');
+    await signInId.getByTestId('signIn').click();
+    await page.getByText('해당 아이디를 가진 사용자가 없습니다').first().waitFor();
+    expect(await screenOf(session, 'Home').count()).toBe(0);
     expect(session.problems).toEqual([]);
   });
 });
