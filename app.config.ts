@@ -49,6 +49,10 @@ export const buildValues = {
   NAVER_CLIENT_ID: env('NAVER_CLIENT_ID'),
   NAVER_CLIENT_SECRET: env('NAVER_CLIENT_SECRET'),
   APPLE_SIGN_IN_REDIRECT_URL: env('APPLE_SIGN_IN_REDIRECT_URL'),
+  // The identity gateway's certification page (the local stand-in by default) and the operator's
+  // merchant code there, which is issued with the gateway account.
+  CERTIFICATION_PAGE_URL: env('CERTIFICATION_PAGE_URL', `${localServer}pages/certification`),
+  PG_MERCHANT_CODE: env('PG_MERCHANT_CODE'),
   // Opens the hidden admin entrance; without one the entrance stays closed.
   ADMIN_PASSWORD: env('ADMIN_PASSWORD'),
   // Where the developer tools' sample pictures come from: "<width>/<height>" is put after it.

@@ -15,6 +15,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { isEmbeddedVideoPath, serveEmbeddedVideo } from './embeddedVideo';
 import { isMediaPath, serveMedia } from './media';
+import { certificationRoutes } from './routes/certification';
 import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
@@ -47,6 +48,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...phoneRoutes(state),
   ...notificationRoutes(state),
   ...pageRoutes(),
+  ...certificationRoutes(state),
   ...levelExamRoutes(state),
   ...practiceRoutes(state),
   ...solvedProblemRoutes(state),

@@ -6,6 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { DialogProvider } from '../components/kit/dialogs';
 import { LayoutProvider } from '../components/kit/layout/LayoutProvider';
 import type { ProviderEntry } from '../components/kit/withProviders';
+import { CertificateProvider } from '../components/shared/certificate/CertificateProvider';
 import { MissionProvider } from '../components/shared/mission/MissionProvider';
 import { ProblemSolveProvider } from '../components/shared/ProblemSolve/ProblemSolveProvider';
 import { FullScreenProvider } from '../components/shared/Video/FullScreenProvider';
@@ -18,7 +19,6 @@ import { PhoneAPI } from '../state/phoneAuth/PhoneAPI';
 import type { AppStore } from '../state/store';
 import { ErrorReset } from './ErrorReset';
 import { DeepLinkProvider } from './links/DeepLinkProvider';
-import { CertificateProvider } from './standIns';
 import { RenderFailureProbe } from './testHooks';
 
 const Fallback = ({ error, resetErrorBoundary }: FallbackProps) => (

@@ -1,6 +1,9 @@
+import { Platform } from 'react-native';
+
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
+import { LocalCertificationGateway, type CertificationGateway } from './certification';
 import { LocalClipboard, type ClipboardService } from './clipboard';
 import { LocalContacts, type ContactsService } from './contacts';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
@@ -12,6 +15,7 @@ import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
 import { DeviceSecureStore, type SecureStore } from './secureStore';
 import { LocalSocialSignIn, type SocialSignInClients } from './socialSignIn';
+import { LocalStoreIOS, type StoreIOSNative } from './storeIOS';
 import { LocalTrackingPermission, type TrackingPermission } from './tracking';
 
 /**
@@ -30,6 +34,9 @@ export interface PlatformServices {
   tracking: TrackingPermission;
   socialSignIn: SocialSignInClients;
   alert: AlertService;
+  certification: CertificationGateway;
+  /** Only the iOS shell has it. */
+  storeIOS?: StoreIOSNative;
   /** The video site's embedded player (a view). */
   embeddedVideo: EmbeddedVideoPlayerComponent;
   clipboard: ClipboardService;
@@ -51,6 +58,8 @@ const makeDefaults = (): PlatformServices => ({
   tracking: new LocalTrackingPermission(),
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
+  certification: new LocalCertificationGateway(BuildValues.CERTIFICATION_PAGE_URL),
+  storeIOS: Platform.OS === 'ios' ? new LocalStoreIOS(BuildValues.IOS_APP_STORE_ID) : undefined,
   embeddedVideo: LocalEmbeddedVideoPlayer,
   clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),

@@ -37,6 +37,9 @@ export interface BuildConfig {
   NAVER_CLIENT_SECRET: string;
   /** Where the Apple web sign-in (Android) returns to. */
   APPLE_SIGN_IN_REDIRECT_URL: string;
+  /** The identity gateway's certification page, and the operator's merchant code there. */
+  CERTIFICATION_PAGE_URL: string;
+  PG_MERCHANT_CODE: string;
   /** Opens the hidden admin entrance; empty (no entrance) unless the build gives one. */
   ADMIN_PASSWORD: string;
   /** The address before "<width>/<height>" of a sample picture of the developer tools. */
@@ -72,6 +75,8 @@ const defaults: BuildConfig = {
   NAVER_CLIENT_ID: '',
   NAVER_CLIENT_SECRET: '',
   APPLE_SIGN_IN_REDIRECT_URL: '',
+  CERTIFICATION_PAGE_URL: `${LOCAL_SERVER}pages/certification`,
+  PG_MERCHANT_CODE: '',
   ADMIN_PASSWORD: '',
   PLACEHOLDER_IMAGE_URL: `${LOCAL_SERVER}dev/placeholder_image/`,
 };

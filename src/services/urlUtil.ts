@@ -1,25 +1,32 @@
 import { Linking, Platform } from 'react-native';
 
 import { BuildValues } from './buildConfig';
+import { PolicyUrls } from './policy/PolicyUrls';
 import { SentryWrapper } from './SentryWrapper';
+import { StoreIOS } from './storeIOS';
 
-/** The store page of this app, outside the app. */
+const openOrReport = (address: string, failureMessage: string): void => {
+  // Linking throws for some refusals and rejects for others: both are reported.
+  new Promise<void>((resolve) => resolve(Linking.openURL(address))).catch((error: unknown) =>
+    SentryWrapper.throw(failureMessage, error),
+  );
+};
+
+/** The two destinations outside the app: the customer centre's chat and this app's store page. */
 export const URLUtil = {
-  navigateStore: async (): Promise<void> => {
+  /** The messenger chat of the customer centre; the messenger or the browser takes the address. */
+  navigateKakao: (): void => {
+    openOrReport(PolicyUrls.KakaoCustomerCenter(), '카카오톡 고객센터 이동 실패');
+  },
+
+  navigateStore: (): void => {
     if (Platform.OS === 'ios') {
-      try {
-        await Linking.openURL(`itms-apps://apps.apple.com/app/id${BuildValues.IOS_APP_STORE_ID}`);
-      } catch (error) {
-        SentryWrapper.throw('iOS 스토어 이동 실패', error);
-      }
+      StoreIOS.navigateStore();
       return;
     }
-    try {
-      await Linking.openURL(
-        `https://play.google.com/store/apps/details?id=${BuildValues.ANDROID_PACKAGE_NAME}`,
-      );
-    } catch (error) {
-      SentryWrapper.throw('안드로이드 스토어 이동 실패', error);
-    }
+    openOrReport(
+      `https://play.google.com/store/apps/details?id=${encodeURIComponent(BuildValues.ANDROID_PACKAGE_NAME)}`,
+      '안드로이드 스토어 이동 실패',
+    );
   },
 };

@@ -14,7 +14,8 @@ export interface FakeRequest {
 }
 
 type Answer = { status: number; body?: unknown } | 'network-error' | 'never';
-type Route = Answer | ((request: FakeRequest) => Answer);
+// A promise answers when it settles: a test holds a reply back to end requests out of order.
+type Route = Answer | Promise<Answer> | ((request: FakeRequest) => Answer | Promise<Answer>);
 
 /**
  * Answers the app's REST calls in tests, in the server's own names, through the app's real
@@ -34,8 +35,10 @@ export const installFakeServer = (routes: Record<string, Route> = {}) => {
     };
     requests.push(request);
     const route = table[`${request.method} ${path}`];
-    const answer: Answer =
+    const routed =
       route === undefined ? { status: 404 } : typeof route === 'function' ? route(request) : route;
+    // Only a held-back reply waits; every other one is answered as it always was.
+    const answer: Answer = routed instanceof Promise ? await routed : routed;
     if (answer === 'network-error') throw new TypeError('Network request failed');
     if (answer === 'never') {
       return new Promise<Response>((_, reject) =>

@@ -1,4 +1,12 @@
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { AlarmPromise } from '../../screens/accounts/AlarmPromise/AlarmPromise';
+import { NotiList } from '../../screens/accounts/NotiList/NotiList';
+import { NotificationSettings } from '../../screens/accounts/NotificationSettings/NotificationSettings';
+import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
+import { Profile } from '../../screens/accounts/Profile/Profile';
+import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
+import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/ServiceTermsOfUse';
+import { Settings } from '../../screens/accounts/Settings/Settings';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -8,18 +16,18 @@ import { stackRoutes } from './routeTable';
 /** The signed-in stack's routes, in registration order: the drawer first, where it starts. */
 export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['MainDrawer', MainDrawerNavigator],
-  ['Settings', PlaceholderScreen],
-  ['NotificationSettings', PlaceholderScreen],
-  ['Profile', PlaceholderScreen],
+  ['Settings', Settings],
+  ['NotificationSettings', NotificationSettings],
+  ['Profile', Profile],
   ['ProblemSolveResult', PlaceholderScreen],
   ['TestSolution', PlaceholderScreen],
   ['SelectUnitA', PlaceholderScreen],
   ['SelectUnitC', PlaceholderScreen],
   ['ReviewPost', PlaceholderScreen],
-  ['ServiceTermsOfUse', PlaceholderScreen],
-  ['UserDelete', PlaceholderScreen],
+  ['ServiceTermsOfUse', ServiceTermsOfUse],
+  ['UserDelete', UserDelete],
   ['UpdateUserYear', PlaceholderScreen],
-  ['NotiList', PlaceholderScreen],
+  ['NotiList', NotiList],
   ['Mission', PlaceholderScreen],
   ['ScholarshipHistory', PlaceholderScreen],
   ['ScholarshipRequest', PlaceholderScreen],
@@ -44,6 +52,6 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['DailyVideo', DailyVideoRoute],
   ['PointActivity', PlaceholderScreen],
   ['ProblemSolveActivity', PlaceholderScreen],
-  ['AlarmPromise', PlaceholderScreen],
-  ['CustomerCenter', PlaceholderScreen],
+  ['AlarmPromise', AlarmPromise],
+  ['CustomerCenter', CustomerCenter],
 ]);

@@ -1,6 +1,8 @@
 import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
 import { SelectUserYear } from '../../screens/accounts/SelectUserYear/SelectUserYear';
+import { Certificate } from '../../screens/accounts/Certificate/Certificate';
 import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
+import { UnSignInedNotiSettings } from '../../screens/accounts/UnSignInedNotiSettings/UnSignInedNotiSettings';
 import { Admin } from '../../screens/developer/Admin/Admin';
 import { StoryBookStackScreen } from '../../screens/developer/StoryBookStackScreen/StoryBookStackScreen';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
@@ -8,7 +10,6 @@ import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
 import MainStack from './MainStack';
 import type { RootStackParamList } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackRoutes } from './routeTable';
 
 /**
@@ -21,8 +22,8 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['WebView', WebViewScreen],
   ['SchoolSelect', SchoolSelect],
   ['SelectUserYear', SelectUserYear],
-  ['UnSignInedNotiSettings', PlaceholderScreen],
-  ['Certificate', PlaceholderScreen],
+  ['UnSignInedNotiSettings', UnSignInedNotiSettings],
+  ['Certificate', Certificate],
   ['ElementarySchoolNotice', ElementarySchoolNotice],
   ['Admin', Admin],
   ['StoryBookStackScreen', StoryBookStackScreen],

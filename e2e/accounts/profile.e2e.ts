@@ -1,0 +1,71 @@
+import type { Session } from '../harness';
+import { openRoute, screenOf, waitForScreen } from '../pages';
+import { openSignedIn, scriptReply, SIZES } from './signedIn';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Types into the name field and presses its "변경". */
+const changeName = async (s: Session, name: string) => {
+  const field = s.page.getByTestId('유저이름');
+  await field.fill(name);
+  await s.page.getByTestId('profile/name/change').click();
+};
+
+describe.each(SIZES)('profile on a %s', (size, tablet) => {
+  it('a name with bad words is refused under the field; a good one is confirmed and shown in the drawer', async () => {
+    session = await openSignedIn(tablet);
+    const { page, api } = session;
+    await openRoute(session, 'Settings');
+    await page.getByTestId('item_1').click();
+    await waitForScreen(session, 'Profile');
+    const profile = screenOf(session, 'Profile');
+    await profile.getByText('오르벨룬 계정으로 로그인 되었습니다').waitFor();
+
+    await changeName(session, '바보하늘');
+    await profile.getByText('이름에 비속어를 사용할 수 없습니다').waitFor();
+    await session.screenshot(`profile-bad-name-${size}`);
+
+    await changeName(session, '이바다');
+    await page.getByText('이름이 변경되었습니다').waitFor();
+    await profile.getByText('이름에 비속어를 사용할 수 없습니다').waitFor({ state: 'hidden' });
+    expect(api.state.students[0].record.username).toBe('이바다');
+
+    await profile.getByTestId('header/back').first().click();
+    await screenOf(session, 'Settings').getByTestId('header/back').first().click();
+    await waitForScreen(session, 'Home');
+    if (!tablet) await page.getByTestId('placeholder/headerdrawer').first().click();
+    await page.getByTestId('설정').getByText('이바다', { exact: true }).waitFor();
+    expect(session.problems).toEqual([]);
+  });
+
+  it('the grades switch goes back when the server refuses the change', async () => {
+    session = await openSignedIn(tablet);
+    const { page, api } = session;
+    await openRoute(session, 'Profile');
+    const grades = page.getByTestId('profile/showAbility');
+    await grades.and(page.locator('[aria-label="switch on"]')).waitFor();
+    await scriptReply(session, {
+      method: 'POST',
+      path: 'api/v2/student/update_info',
+      status: 400,
+      body: { error_code: 'invalid_body' },
+    });
+    await grades.click();
+    await page.getByText('에러가 발생하였습니다').waitFor();
+    await grades.and(page.locator('[aria-label="switch on"]')).waitFor();
+    expect(api.state.students[0].record.studentprofile.is_show_ability).toBe(true);
+    await page.getByText('확인', { exact: true }).click();
+
+    // Without the refusal the same press goes through.
+    await grades.click();
+    await page.getByText('이제 다른 사람들에게 성적이 보이지 않아요').waitFor();
+    await grades.and(page.locator('[aria-label="switch off"]')).waitFor();
+    expect(api.state.students[0].record.studentprofile.is_show_ability).toBe(false);
+    expect(session.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,64 @@
+import type { Session } from '../harness';
+import { openRoute, screenOf, waitForScreen } from '../pages';
+import { openSignedIn, SIZES } from './signedIn';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const ENTRIES = [
+  ['item_1', '내 정보', 'Profile'],
+  ['item_2', '고객센터', 'CustomerCenter'],
+  ['item_3', '알림 설정', 'NotificationSettings'],
+  ['item_4', '나와의 약속', 'AlarmPromise'],
+  ['서비스약관', '서비스 약관', 'ServiceTermsOfUse'],
+] as const;
+
+describe.each(SIZES)('settings on a %s', (size, tablet) => {
+  it('every entry opens its screen, and back returns to the menu', async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    await openRoute(session, 'Settings');
+    await session.screenshot(`settings-${size}`);
+    for (const [testID, text, route] of ENTRIES) {
+      const entry = screenOf(session, 'Settings').getByTestId(testID);
+      await entry.getByText(text, { exact: true }).waitFor();
+      await entry.click();
+      await waitForScreen(session, route);
+      if (route === 'ServiceTermsOfUse') {
+        // The terms open their pages in the web page screen.
+        await screenOf(session, route).getByTestId('개인정보보호방침').click();
+        await page.frameLocator('iframe').getByText('개인정보 처리방침').first().waitFor();
+        await screenOf(session, 'WebView').getByTestId('header/back').first().click();
+        await screenOf(session, 'WebView').waitFor({ state: 'detached' });
+      }
+      await screenOf(session, route).getByTestId('header/back').first().click();
+      await screenOf(session, route).waitFor({ state: 'detached' });
+      await waitForScreen(session, 'Settings');
+    }
+    expect(session.problems).toEqual([]);
+  });
+
+  it('signing out asks first, and "예" ends on the landing screen', async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    await openRoute(session, 'Settings');
+    await page.getByTestId('로그아웃').click();
+    await page.getByText('로그아웃 하시겠습니까?').waitFor();
+    await page.getByTestId('signOut/no').click();
+    await page.getByText('로그아웃 하시겠습니까?').waitFor({ state: 'hidden' });
+    await waitForScreen(session, 'Settings');
+
+    await page.getByTestId('로그아웃').click();
+    await page.getByTestId('signOut/yes').click();
+    await waitForScreen(session, 'Landing');
+    const token = await page.evaluate(() =>
+      window.localStorage.getItem('secureStoreWebFallback:accessToken'),
+    );
+    expect(token).toBeNull();
+    expect(session.problems).toEqual([]);
+  });
+});

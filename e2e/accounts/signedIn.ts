@@ -1,0 +1,48 @@
+import { openApp, type Session, type SessionOptions } from '../harness';
+import { waitForScreen } from '../pages';
+
+/** The demo high-school student, signed in by the token kept on the device. */
+export const DEMO_STUDENT = { accessToken: 'demo-token-high-school' };
+
+/** The two sizes every account screen is tried at. */
+export const SIZES = [
+  ['phone', false],
+  ['tablet', true],
+] as const;
+
+/** A session signed in as the demo student, on the home screen. */
+export const openSignedIn = async (
+  tablet: boolean,
+  options: SessionOptions = {},
+): Promise<Session> => {
+  const session = await openApp({ storage: DEMO_STUDENT, tablet, ...options });
+  await waitForScreen(session, 'Home');
+  return session;
+};
+
+/** Queues the reply the local server gives the next request to a path, as its dev endpoint does. */
+export const scriptReply = async (
+  s: Session,
+  script: { method: string; path: string; status: number; body?: unknown },
+): Promise<void> => {
+  const response = await fetch(`${s.api.url}dev/script_reply`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(script),
+  });
+  if (response.status !== 200) throw new Error(`script refused: ${await response.text()}`);
+};
+
+/** A request to the local server as the app makes it, with the demo student's token. */
+export const callAsStudent = async (s: Session, method: string, path: string, body?: unknown) => {
+  const response = await fetch(`${s.api.url}${path}`, {
+    method,
+    headers: {
+      Authorization: `JWT ${DEMO_STUDENT.accessToken}`,
+      'Content-Type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
+};
