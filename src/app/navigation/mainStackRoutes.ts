@@ -1,6 +1,7 @@
 import { AlarmPromise } from '../../screens/accounts/AlarmPromise/AlarmPromise';
 import { NotiList } from '../../screens/accounts/NotiList/NotiList';
 import { NotificationSettings } from '../../screens/accounts/NotificationSettings/NotificationSettings';
+import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { Profile } from '../../screens/accounts/Profile/Profile';
 import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
@@ -26,7 +27,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['ReviewPost', PlaceholderScreen],
   ['ServiceTermsOfUse', ServiceTermsOfUse],
   ['UserDelete', UserDelete],
-  ['UpdateUserYear', PlaceholderScreen],
+  ['UpdateUserYear', UpdateUserYear],
   ['NotiList', NotiList],
   ['Mission', PlaceholderScreen],
   ['ScholarshipHistory', PlaceholderScreen],
