@@ -1,12 +1,13 @@
-import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
 import { AlarmPromise } from '../../screens/accounts/AlarmPromise/AlarmPromise';
 import { NotiList } from '../../screens/accounts/NotiList/NotiList';
 import { NotificationSettings } from '../../screens/accounts/NotificationSettings/NotificationSettings';
+import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { Profile } from '../../screens/accounts/Profile/Profile';
 import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
 import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/ServiceTermsOfUse';
 import { Settings } from '../../screens/accounts/Settings/Settings';
+import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -26,7 +27,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['ReviewPost', PlaceholderScreen],
   ['ServiceTermsOfUse', ServiceTermsOfUse],
   ['UserDelete', UserDelete],
-  ['UpdateUserYear', PlaceholderScreen],
+  ['UpdateUserYear', UpdateUserYear],
   ['NotiList', NotiList],
   ['Mission', PlaceholderScreen],
   ['ScholarshipHistory', PlaceholderScreen],

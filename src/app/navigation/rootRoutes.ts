@@ -1,6 +1,6 @@
+import { Certificate } from '../../screens/accounts/Certificate/Certificate';
 import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
 import { SelectUserYear } from '../../screens/accounts/SelectUserYear/SelectUserYear';
-import { Certificate } from '../../screens/accounts/Certificate/Certificate';
 import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
 import { UnSignInedNotiSettings } from '../../screens/accounts/UnSignInedNotiSettings/UnSignInedNotiSettings';
 import { Admin } from '../../screens/developer/Admin/Admin';
