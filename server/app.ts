@@ -22,6 +22,7 @@ import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { notificationRoutes } from './routes/notification';
 import { practiceRoutes } from './routes/practice';
+import { problemReportRoutes } from './routes/problemReport';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { initialState, type ServerState } from './state';
@@ -43,6 +44,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...pageRoutes(),
   ...levelExamRoutes(state),
   ...practiceRoutes(state),
+  ...problemReportRoutes(state),
   ...solvedProblemRoutes(state),
   ...clipVideoRoutes(state),
   ...devRoutes(state),

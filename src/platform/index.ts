@@ -7,6 +7,7 @@ import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
 import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
+import { LocalScreenLock, type ScreenLockNative } from './screenLock';
 import { DeviceSecureStore, type SecureStore } from './secureStore';
 import { LocalSocialSignIn, type SocialSignInClients } from './socialSignIn';
 import { LocalTrackingPermission, type TrackingPermission } from './tracking';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   tracking: TrackingPermission;
   socialSignIn: SocialSignInClients;
   alert: AlertService;
+  screenLock: ScreenLockNative;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -44,6 +46,7 @@ const makeDefaults = (): PlatformServices => ({
   tracking: new LocalTrackingPermission(),
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
+  screenLock: new LocalScreenLock(),
 });
 
 let services: PlatformServices | undefined;
