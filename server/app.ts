@@ -17,9 +17,11 @@ import { isMediaPath, serveMedia } from './media';
 import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
-import { learningRoutes } from './routes/learning';
+import { friendRoutes } from './routes/friends';
+import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
+import { missionRoutes } from './routes/missions';
 import { notificationRoutes } from './routes/notification';
 import { practiceRoutes } from './routes/practice';
 import { problemReportRoutes } from './routes/problemReport';
@@ -40,13 +42,15 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...accountRoutes(state),
   ...authRoutes(state),
   ...notificationRoutes(state),
-  ...learningRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
   ...practiceRoutes(state),
   ...problemReportRoutes(state),
   ...solvedProblemRoutes(state),
   ...clipVideoRoutes(state),
+  ...homeRoutes(state),
+  ...missionRoutes(state),
+  ...friendRoutes(state),
   ...devRoutes(state),
 });
 

@@ -4,7 +4,11 @@ import {
   type InboxEntry,
   type PgCertification,
 } from './data/accounts';
+import { seedFriendBook, seedLastConnected, seedMissionBook, seedPoints } from './data/community';
+import type { FriendBook } from './friends';
 import type { Reply } from './http';
+import type { MissionBook } from './missions';
+import type { PointEntry } from './points';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
 import { seedStudents, seedTokens, type DemoStudent } from './data/students';
 import type { WatchingLogRecord } from './data/clipVideos';
@@ -47,6 +51,12 @@ export interface ServerState {
   pushTokens: { fcm_token: string; os: string; user_id: number | null }[];
   /** Connection pings per user id. */
   lastConnected: Record<number, number>;
+  /** The points ledger: every earning of every student. */
+  points: PointEntry[];
+  /** Rewards taken, scholarship balances and payouts. */
+  missionBook: MissionBook;
+  /** Friendships, friend requests and user reports. */
+  friendBook: FriendBook;
   /** Watching logs of the video players, oldest first. */
   watchingLogs: WatchingLogRecord[];
   /** Address prefix of images; when set, every record reply carries it as `cdn_url`. */
@@ -87,7 +97,10 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
     connected_check_interval_second: 30,
   },
   pushTokens: [],
-  lastConnected: {},
+  lastConnected: seedLastConnected(),
+  points: seedPoints(students),
+  missionBook: seedMissionBook(),
+  friendBook: seedFriendBook(),
   watchingLogs: [],
   cdnUrl: null,
   scriptedReplies: [],

@@ -71,6 +71,42 @@ const profile = (
   ...fields,
 });
 
+const SCHOOL = {
+  seoul: { id: 11, name: '서울고등학교', location: '서울특별시 서초구' },
+  bundang: { id: 13, name: '분당고등학교', location: '경기도 성남시' },
+  haeundae: { id: 14, name: '해운대고등학교', location: '부산광역시 해운대구' },
+  seocho: { id: 22, name: '서초중학교', location: '서울특별시 서초구' },
+} as const;
+
+/** A student of the direct sign-in, with the token "demo-token-" + id. */
+const classmate = (
+  id: number,
+  username: string,
+  loginId: string,
+  character: string,
+  fields: Partial<StudentRecord['studentprofile']>,
+  joinedDaysAgo: number,
+): DemoStudent => ({
+  token: `demo-token-${id}`,
+  record: {
+    id,
+    login_id: loginId,
+    password: 'demo1234!',
+    username,
+    phone_number: `0107777${id}`,
+    studentprofile: profile({
+      login_type: 'direct',
+      profile_character_type: character,
+      invite_code: `CLS${id}`,
+      friend_tag: loginId,
+      ...fields,
+    }),
+  },
+  joinedAt: daysAgo(joinedDaysAgo),
+  collegeId: null,
+  stats: { solvedProblemCount: 0, levelExamCount: 0, scholarshipRewardValue: 0 },
+});
+
 export const seedStudents = (): DemoStudent[] => [
   {
     token: 'demo-token-high-school',
@@ -201,6 +237,36 @@ export const seedStudents = (): DemoStudent[] => [
     collegeId: null,
     stats: { solvedProblemCount: 41, levelExamCount: 1, scholarshipRewardValue: 0 },
   },
+  // Classmates and friends of the first demo student, so that friend lists, requests and
+  // rankings have people in them. Each signs in with its login id and "demo1234!".
+  classmate(1006, '윤서연', 'seoyeon06', 'female_2', { school: SCHOOL.seoul, year: '2' }, 60),
+  classmate(1007, '강민준', 'minjun07', 'male_1', { year: '2' }, 90),
+  classmate(1008, '조하은', 'haeun08', 'female_3', { school: SCHOOL.seoul, year: '1' }, 30),
+  classmate(
+    1009,
+    '임도윤',
+    'doyoon09',
+    'male_2',
+    { school: SCHOOL.bundang, year: '3', selected_unit_a: { name: '미적분' } },
+    150,
+  ),
+  classmate(
+    1010,
+    '송지우',
+    'jiwoo10',
+    'female_1',
+    { school: SCHOOL.seocho, school_type: 'middle_school', year: '2' },
+    20,
+  ),
+  classmate(1011, '오예린', 'yerin11', 'female_1', { school: SCHOOL.seoul, year: '2' }, 8),
+  classmate(
+    1012,
+    '신태양',
+    'taeyang12',
+    'male_3',
+    { school: SCHOOL.haeundae, year: '3', selected_unit_a: { name: '기하' } },
+    75,
+  ),
 ];
 
 /** The user record as the account endpoints send it (the password never leaves the server). */

@@ -14,6 +14,7 @@ import {
   YEARS,
 } from '../data/accounts';
 import type { DemoStudent } from '../data/students';
+import { friendsOf, receivedRequestsOf, relationOf } from '../friends';
 import { fail, ok, type Handler, type Reply, type Request } from '../http';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
@@ -161,9 +162,9 @@ const profilePage = (state: ServerState, owner: DemoStudent, viewer: DemoStudent
     year: profile.year,
     school_type: profile.school_type === 'graduated' ? 'high_school' : profile.school_type,
     character_type: profile.profile_character_type,
-    friend_count: 0,
-    friend_pending_request: false,
-    ...(own ? {} : { friend_status: 'other' }),
+    friend_count: friendsOf(state, record.id).length,
+    friend_pending_request: own && receivedRequestsOf(state, record.id).length > 0,
+    ...(own ? {} : { friend_status: relationOf(state, viewer.record.id, record.id) }),
     school_name: profile.school.name,
     ...(showCollege && college ? { college: { name: college.name, logo: '' } } : {}),
     ...(showAbility ? { ability_percent: 23.5 } : {}),

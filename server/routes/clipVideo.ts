@@ -10,6 +10,7 @@ import {
   type WatchingLogRecord,
 } from '../data/clipVideos';
 import { fail, notFound, ok, type Handler, type Request } from '../http';
+import { creditWatchingLog } from '../points';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
 
@@ -30,7 +31,7 @@ const isPositiveId = (value: unknown): value is number => isWholeNumber(value) &
 const HOST = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:[0-9]{1,5})?$/;
 
 /** The media addresses on the server as the client reached it. */
-const mediaFor = (request: Request) => {
+export const mediaFor = (request: Request) => {
   const host = request.headers.host;
   return mediaAddressOn(
     `http://${typeof host === 'string' && HOST.test(host) ? host : '127.0.0.1'}/`,
@@ -139,6 +140,7 @@ export const clipVideoRoutes = (state: ServerState): Record<string, Handler> => 
     const log = watchingLogOf(request.body, student.record.id);
     if (typeof log === 'string') return fail(log);
     state.watchingLogs.push(log);
+    creditWatchingLog(state, log, state.learning.now());
     return ok({});
   },
 });

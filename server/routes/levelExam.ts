@@ -2,6 +2,7 @@ import { placeOfUnitB, placeOfUnitC, prerequisitesOf, dependentsOf } from '../da
 import { problemById, type BankProblem } from '../data/problemBank';
 import type { DemoStudent } from '../data/students';
 import { fail, notFound, ok, type Handler, type Request } from '../http';
+import { creditCorrectAnswer } from '../points';
 import type { ServerState } from '../state';
 import {
   adaptiveTarget,
@@ -242,6 +243,13 @@ export const levelExamRoutes = (state: ServerState): Record<string, Handler> => 
       });
       exam.answers[problemId] = record.id;
       learning.levelExamSolved.add(problemId);
+      if (isCorrect) {
+        creditCorrectAnswer(state, record.studentId, {
+          problemId,
+          key: `level_exam:${exam.record.id}:${problemId}`,
+          at: record.solvedAt,
+        });
+      }
       if (attendance) exam.attendance = attendance;
 
       const previous = exam.record.ability_percent;

@@ -2,6 +2,7 @@ import { fail, notFound, ok, type Handler, type Request } from '../http';
 import { placeOfUnitC } from '../data/curriculum';
 import { problemById, type BankProblem } from '../data/problemBank';
 import type { DemoStudent } from '../data/students';
+import { creditCorrectAnswer } from '../points';
 import {
   adaptiveTarget,
   curriculumOfStudent,
@@ -409,6 +410,13 @@ export const practiceRoutes = (state: ServerState): Record<string, Handler> => {
         takenSeconds: Math.floor(takenSeconds),
       });
       run.answers[problemId] = record.id;
+      if (isCorrect) {
+        creditCorrectAnswer(state, record.studentId, {
+          problemId,
+          key: `practice:${run.id}:${problemId}`,
+          at: record.solvedAt,
+        });
+      }
       return ok({
         solved_problem: { id: record.id, is_correct: isCorrect },
         // Concept clips come with the video library; this server has none to offer yet.

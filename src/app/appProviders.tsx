@@ -6,6 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { DialogProvider } from '../components/kit/dialogs';
 import { LayoutProvider } from '../components/kit/layout/LayoutProvider';
 import type { ProviderEntry } from '../components/kit/withProviders';
+import { MissionProvider } from '../components/shared/mission/MissionProvider';
 import { ProblemSolveProvider } from '../components/shared/ProblemSolve/ProblemSolveProvider';
 import { FullScreenProvider } from '../components/shared/Video/FullScreenProvider';
 import { TaxonomyHelperProvider } from '../screens/developer/TaxonomyHelperProvider';
@@ -16,7 +17,7 @@ import { AuthProvider } from '../state/auth/AuthProvider';
 import type { AppStore } from '../state/store';
 import { ErrorReset } from './ErrorReset';
 import { DeepLinkProvider } from './links/DeepLinkProvider';
-import { CertificateProvider, MissionProvider } from './standIns';
+import { CertificateProvider } from './standIns';
 import { RenderFailureProbe } from './testHooks';
 
 const Fallback = ({ error, resetErrorBoundary }: FallbackProps) => (

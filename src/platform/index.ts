@@ -1,6 +1,7 @@
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
+import { LocalContacts, type ContactsService } from './contacts';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
@@ -28,6 +29,7 @@ export interface PlatformServices {
   tracking: TrackingPermission;
   socialSignIn: SocialSignInClients;
   alert: AlertService;
+  contacts: ContactsService;
   screenLock: ScreenLockNative;
 }
 
@@ -46,6 +48,7 @@ const makeDefaults = (): PlatformServices => ({
   tracking: new LocalTrackingPermission(),
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
+  contacts: new LocalContacts(),
   screenLock: new LocalScreenLock(),
 });
 

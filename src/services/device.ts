@@ -18,3 +18,9 @@ export const isTestEnvironment = (): boolean =>
   typeof process.env === 'object' &&
   process.env !== null &&
   process.env.JEST_WORKER_ID !== undefined;
+
+/** True when the app's script runs on the bytecode engine (Hermes), which announces itself. */
+export const isBytecodeEngine = (): boolean => {
+  const engine = (globalThis as { HermesInternal?: unknown }).HermesInternal;
+  return typeof engine === 'object' && engine !== null;
+};

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { withProviders } from '../../components/kit/withProviders';
+import { FriendProvider } from '../../components/shared/friend/FriendProvider';
 import { useMount } from '../../utils/bind';
 import { useBootConfigAfterSignIn } from '../boot/useBootConfigAfterSignIn';
 import { hideBootSplash } from '../bootSplash';
-import { FriendProvider } from '../standIns';
 import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
 import { mainStackRoutes } from './mainStackRoutes';
 import type { MainStackParamList } from './params';

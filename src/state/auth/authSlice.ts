@@ -8,7 +8,7 @@ import {
 
 import type { ApiCallPair } from '../../services/rest/types';
 import { SchoolType, YearUtil, type LoginType, type YearType } from '../../utils/enums';
-import { callWithSignal } from '../common/callWithSignal';
+import { callForThunk } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
 import { NotificationAPI } from '../notification/NotificationAPI';
 import {
@@ -53,21 +53,12 @@ const initialState: AuthState = {
   loadingInfoBeforeDelete: false,
 };
 
-/**
- * Runs one request for an action, passing the action's abort on to it. A failure rejects with
- * the request's error value itself, payload included, so that callers route it by its entry.
- */
-const run = async <T>(
+/** `callForThunk` in the argument order the account actions use. */
+const run = <T>(
   pair: ApiCallPair<T>,
   signal: AbortSignal,
   rejectWithValue: (value: unknown) => unknown,
-): Promise<T> => {
-  try {
-    return await callWithSignal(pair, signal);
-  } catch (error) {
-    throw rejectWithValue(error);
-  }
-};
+): Promise<T> => callForThunk(pair, { signal, rejectWithValue });
 
 export const getUserThunk = createAppAsyncThunk(
   'getUser',

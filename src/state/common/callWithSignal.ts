@@ -8,3 +8,21 @@ export const callWithSignal = <T>(
   signal.addEventListener('abort', abort, { once: true });
   return call();
 };
+
+/**
+ * Runs one request for an action, passing the action's abort on to it. A failure rejects with
+ * the request's error value itself, payload included, so that callers route it by its entry.
+ */
+export const callForThunk = async <T>(
+  pair: ApiCallPair<T>,
+  {
+    signal,
+    rejectWithValue,
+  }: { signal: AbortSignal; rejectWithValue: (value: unknown) => unknown },
+): Promise<T> => {
+  try {
+    return await callWithSignal(pair, signal);
+  } catch (error) {
+    throw rejectWithValue(error);
+  }
+};

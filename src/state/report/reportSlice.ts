@@ -1,26 +1,62 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { callWithSignal } from '../common/callWithSignal';
+import type { ApiErrorType } from '@/services/errors';
+import { callForThunk } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
-import { HomeAPI, type HomeReply } from './HomeAPI';
+import type { MissionProgress } from '../mission/MissionTypes';
+import type { ProblemSolveEntryCard } from '../solvedProblem/SolvedProblemAPI';
+import {
+  HomeAPI,
+  type CollegeInfo,
+  type HomeAttendance,
+  type HomeClipSection,
+  type HomeDailyVideoCard,
+  type HomeFriendRecommendCard,
+  type HomeFriendsToday,
+  type HomeRankingCard,
+} from './HomeAPI';
 import { ReportAPI, type ReportInfo } from './ReportAPI';
 
-export interface ReportState {
+export type { AttendanceDay, CollegeInfo, HomeReply } from './HomeAPI';
+export type { ReportInfo } from './ReportAPI';
+
+/** The home cards and the analysis report; every field but the two loading flags may be absent. */
+export interface HomeReportState {
+  /** True at first and while a home fetch runs. */
   loadingHome: boolean;
+  /** The failure of the last home fetch; removed when the next one starts. */
+  homeError?: ApiErrorType;
+  abilityPercent?: number;
+  college?: CollegeInfo | null;
+  missionProgress?: MissionProgress | null;
+  attendance?: HomeAttendance;
+  today?: ProblemSolveEntryCard;
+  abilityBase?: ProblemSolveEntryCard;
+  clipVideo?: HomeClipSection;
+  ranking?: HomeRankingCard;
+  recentFriend?: HomeFriendsToday;
+  friendRecommend?: HomeFriendRecommendCard;
+  dailyVideo?: HomeDailyVideoCard;
+  /** True at first and while a report fetch runs. */
   loadingReport: boolean;
-  home?: HomeReply;
-  homeError?: { code?: string; message?: string };
+  /** The last report received. */
   reportInfo?: ReportInfo;
 }
 
-const initialState: ReportState = { loadingHome: true, loadingReport: true };
+export const initialState: HomeReportState = { loadingHome: true, loadingReport: true };
 
-export const fetchHomeThunk = createAppAsyncThunk('fetchHome', (_: void, { signal }) =>
-  callWithSignal(HomeAPI.fetchHome(), signal),
+export const fetchHomeThunk = createAppAsyncThunk('fetchHome', (_: void, api) =>
+  callForThunk(HomeAPI.fetchHome(), api),
 );
-export const fetchReportThunk = createAppAsyncThunk('fetchReport', (_: void, { signal }) =>
-  callWithSignal(ReportAPI.fetchReport(), signal),
+export const fetchReportThunk = createAppAsyncThunk('fetchReport', (_: void, api) =>
+  callForThunk(ReportAPI.fetchReport(), api),
 );
+
+// A failure that is no error record (a reply the request layer could not read) still shows as one.
+const errorOf = (value: unknown, message: string | undefined): ApiErrorType =>
+  typeof value === 'object' && value !== null && 'code' in value
+    ? (value as ApiErrorType)
+    : { code: 'UNKNOWN', message: message ?? '' };
 
 export const reportSlice = createSlice({
   name: 'report',
@@ -35,15 +71,31 @@ export const reportSlice = createSlice({
         delete state.homeError;
         state.loadingHome = true;
       })
-      .addCase(fetchHomeThunk.fulfilled, (state, action) => {
-        state.loadingHome = false;
-        state.home = action.payload;
+      .addCase(fetchHomeThunk.fulfilled, (state, { payload }) => {
+        const cards = payload.cardInfo;
+        const clip = cards?.clipVideo;
+        // Every card is written on every success: one the reply leaves out is gone.
+        return {
+          ...state,
+          loadingHome: false,
+          abilityPercent: payload.abilityPercent,
+          college: payload.college,
+          missionProgress: payload.missionProgressInfo,
+          attendance: cards?.attendance,
+          today: cards?.today,
+          abilityBase: cards?.abilityBase,
+          clipVideo: clip ? { title: clip.title, videos: clip.clipVideoInfos } : undefined,
+          ranking: cards?.ranking,
+          recentFriend: cards?.recentFriend,
+          friendRecommend: cards?.friendRecommend,
+          dailyVideo: cards?.dailyVideo,
+        };
       })
       .addCase(fetchHomeThunk.rejected, (state, action) => {
         state.loadingHome = false;
-        // Abandoned by its screen (a sign-out): no error to show.
+        // Abandoned with the signed-in stack (a sign-out): nothing failed, no retry to offer.
         if (action.meta.aborted) return;
-        state.homeError = { code: action.error.code, message: action.error.message };
+        state.homeError = errorOf(action.payload, action.error.message);
       })
       .addCase(fetchReportThunk.pending, (state) => {
         state.loadingReport = true;
@@ -60,12 +112,31 @@ export const reportSlice = createSlice({
 
 export const { clearHomeReport } = reportSlice.actions;
 
-type WithReport = { homeReport: ReportState };
+type WithReport = { homeReport: HomeReportState };
+
+export const selectHomeReport = (state: WithReport): HomeReportState => state.homeReport;
+
+const selectReportInfo = (state: WithReport) => state.homeReport.reportInfo;
 
 /** The report's standing, or -1 while there is no report with a non-zero percent. */
-export const selectUserAbilityPercent = (state: WithReport): number => {
-  const percent = state.homeReport.reportInfo?.abilityPercent;
+export const selectUserAbilityPercent = createSelector([selectReportInfo], (report): number => {
+  const percent = report?.abilityPercent;
   return typeof percent === 'number' && percent !== 0 ? percent : -1;
-};
+});
+
+const EMPTY: number[] = [];
+
+/** The standings of the whole 30 days, oldest first. */
+export const selectMonthlyGraphSnapshots = createSelector([selectReportInfo], (report) =>
+  Array.isArray(report?.dailySnapshots)
+    ? report.dailySnapshots.map((snapshot) => snapshot.abilityPercent)
+    : EMPTY,
+);
+
+/** The seven latest days' standings (fewer when there are fewer), oldest first. */
+export const selectWeeklyGraphSnapshots = createSelector(
+  [selectMonthlyGraphSnapshots],
+  (monthly) => (monthly.length === 0 ? EMPTY : monthly.slice(-7)),
+);
 
 export default reportSlice.reducer;

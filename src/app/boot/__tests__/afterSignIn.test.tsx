@@ -145,6 +145,20 @@ describe('after sign-in', () => {
     },
   );
 
+  it('fetches the report only when the analysis asks, and home again on each refresh', async () => {
+    const { server } = await start(flags());
+    const count = (path: string) => server.paths().filter((p) => p === path).length;
+    expect(count('GET api/v2/reports')).toBe(0);
+    await act(async () => {
+      AppEvent.emitEvent(ApiEventType.REFRESH_HOME);
+    });
+    expect([count('GET api/v2/homev2'), count('GET api/v2/reports')]).toEqual([2, 0]);
+    await act(async () => {
+      AppEvent.emitEvent(ApiEventType.REFRESH_ANALYSIS_REPORT);
+    });
+    expect([count('GET api/v2/homev2'), count('GET api/v2/reports')]).toEqual([2, 1]);
+  });
+
   it('answers SCHOOL_TYPE_CHANGE with six fetches in order, then SOLVED_PROBLEM_UPDATED', async () => {
     const { server } = await start(flags());
     const before = server.requests.length;

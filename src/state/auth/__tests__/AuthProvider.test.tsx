@@ -144,10 +144,20 @@ describe('sign-out', () => {
   // Slices that sign-out resets, each away from its start state, and slices it must leave.
   const userBound = {
     clipVideo: { recentVideos: [1], unitAList: [{ id: 1 }] } as never,
-    homeReport: { loadingHome: false, loadingReport: false, home: { abilityPercent: 12 } },
+    homeReport: { loadingHome: false, loadingReport: false, abilityPercent: 12 },
     levelExam: { ...levelTestingSlice.getInitialState(), needMonthlyLevelExam: true },
     solvedProblem: { notes: [1, 2] } as never,
     diary: { days: [3] } as never,
+  };
+  // Away from their start state too, and kept: the review flag and the week's missions.
+  const userFree = {
+    review: { isReviewNeeded: true },
+    mission: {
+      allUserMissions: [],
+      chargedUserMissions: [],
+      scholarships: [],
+      progress: { achievedValue: 30 } as never,
+    },
   };
 
   type Log = string[];
@@ -213,7 +223,7 @@ describe('sign-out', () => {
       ['BLBXGXXCZ@O@HLM', '7:30'],
       ['autoPlayState', 'NO'],
     ]);
-    const store = initializeStore(userBound);
+    const store = initializeStore({ ...userBound, ...userFree });
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <AppProviders store={store}>{children}</AppProviders>
     );
@@ -264,6 +274,7 @@ describe('sign-out', () => {
     for (const key of Object.keys(after) as (keyof typeof after)[]) {
       if (!(key in userBound) && key !== 'auth') expect(after[key]).toBe(before[key]);
     }
+    expect(after).toMatchObject(userFree);
     expect(after.auth).toEqual({ ...before.auth, user: undefined });
     expect(after.auth.lastLoginType).toBe('naver');
     const {

@@ -1,0 +1,196 @@
+import {
+  acceptRequest,
+  breakUp,
+  byPresence,
+  cancelRequest,
+  findStudent,
+  friendRecord,
+  friendsOf,
+  receivedRequestsOf,
+  recommendationsOf,
+  refuseRequest,
+  sendRequests,
+  todayFriendsOf,
+} from '../friends';
+import { fail, ok, type Handler } from '../http';
+import type { ServerState } from '../state';
+import { idOf, pageOf, withStudent } from './withStudent';
+
+const answer = (refusal: string | undefined) => (refusal ? fail(refusal) : ok({}));
+
+/** Mobile numbers the contact match reads: the app sends at most 1000. */
+const MAX_PHONE_NUMBERS = 1000;
+const MAX_REPORT_REASON = 500;
+/** How many recommendations a list shows. */
+const RECOMMENDATION_LIMIT = 30;
+
+/** Friends, friend requests, recommendations, contact matches and user reports. */
+export const friendRoutes = (state: ServerState): Record<string, Handler> => {
+  const record = (now: number) => (student: Parameters<typeof friendRecord>[1]) =>
+    friendRecord(state, student, now);
+  const friendPage = (id: number, query: URLSearchParams) => {
+    const now = state.learning.now();
+    const { offset, limit } = pageOf(query, 30);
+    const friends = friendsOf(state, id).sort(byPresence(state, now));
+    return {
+      friends: {
+        details: friends.slice(offset, offset + limit).map(record(now)),
+        total: friends.length,
+      },
+    };
+  };
+
+  return {
+    'GET api/v2/friends': withStudent(state, (student, _body, { query }) =>
+      ok(friendPage(student.record.id, query)),
+    ),
+
+    'GET api/v2/friends/search': withStudent(state, (student, _body, { query }) => {
+      const now = state.learning.now();
+      const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
+      const { offset, limit } = pageOf(query, 30);
+      const found =
+        keyword === ''
+          ? []
+          : state.students.filter(
+              ({ record: other }) =>
+                other.id !== student.record.id &&
+                (other.username.toLowerCase().includes(keyword) ||
+                  other.studentprofile.friend_tag.toLowerCase() === keyword),
+            );
+      return ok({ friends: found.slice(offset, offset + limit).map(record(now)) });
+    }),
+
+    'GET api/v2/friends/:userId': withStudent(state, (_student, _body, request) => {
+      const id = idOf(request.params.userId);
+      if (id === undefined || !findStudent(state, id)) return fail('user_does_not_exist');
+      return ok(friendPage(id, request.query));
+    }),
+
+    'GET api/v2/recommended_friends': withStudent(state, (student) => {
+      const now = state.learning.now();
+      const recommended = recommendationsOf(state, student, now);
+      return ok({
+        recommended_friends: recommended.slice(0, RECOMMENDATION_LIMIT).map(record(now)),
+        total: Math.min(recommended.length, RECOMMENDATION_LIMIT),
+      });
+    }),
+
+    'GET api/v2/received_friend_requests': withStudent(state, (student, _body, { query }) => {
+      const now = state.learning.now();
+      const { offset, limit } = pageOf(query, 20);
+      const requests = receivedRequestsOf(state, student.record.id);
+      const page = requests.slice(offset, offset + limit);
+      const details = page.map((request) => ({
+        ...friendRecord(state, findStudent(state, request.from)!, now),
+        is_new: !request.seen,
+      }));
+      // A request shown once is no longer new.
+      page.forEach((request) => {
+        request.seen = true;
+      });
+      return ok({ details, total: requests.length });
+    }),
+
+    'GET api/v2/received_friend_requests/check': withStudent(state, (student) => {
+      const now = state.learning.now();
+      const requests = receivedRequestsOf(state, student.record.id);
+      const recommended = recommendationsOf(state, student, now).slice(0, RECOMMENDATION_LIMIT);
+      return ok({
+        friend_requests_summary: {
+          first_two: requests
+            .slice(0, 2)
+            .map((request) => friendRecord(state, findStudent(state, request.from)!, now)),
+          total: requests.length,
+          new_friend_request_count: requests.filter((request) => !request.seen).length,
+        },
+        recommended_friends_summary: {
+          first_two: recommended.slice(0, 2).map(record(now)),
+          total: recommended.length,
+        },
+      });
+    }),
+
+    'GET api/v2/today_connected_friends': withStudent(state, (student) => {
+      const now = state.learning.now();
+      const { connected, studied } = todayFriendsOf(state, student.record.id, now);
+      return ok({
+        today_connected_friends: connected.map(record(now)),
+        today_total: studied.length,
+      });
+    }),
+
+    'POST api/v2/friend_requests/send': withStudent(state, (student, body) =>
+      answer(sendRequests(state, student.record.id, body.user_ids, state.learning.now())),
+    ),
+
+    'POST api/v2/sent_friend_requests/cancel': withStudent(state, (student, body) => {
+      const id = idOf(body.user_id);
+      return id === undefined
+        ? fail('invalid_body')
+        : answer(cancelRequest(state, student.record.id, id));
+    }),
+
+    'POST api/v2/received_friend_requests/refuse': withStudent(state, (student, body) => {
+      const id = idOf(body.user_id);
+      return id === undefined
+        ? fail('invalid_body')
+        : answer(refuseRequest(state, id, student.record.id));
+    }),
+
+    'POST api/v2/received_friend_requests/accept': withStudent(state, (student, body) => {
+      const id = idOf(body.user_id);
+      return id === undefined
+        ? fail('invalid_body')
+        : answer(acceptRequest(state, id, student.record.id));
+    }),
+
+    'POST api/v2/friends/break_up': withStudent(state, (student, body) => {
+      const id = idOf(body.user_id);
+      return id === undefined
+        ? fail('invalid_body')
+        : answer(breakUp(state, student.record.id, id));
+    }),
+
+    'POST api/v2/friend_requests/find_via_phone_numbers': withStudent(state, (student, body) => {
+      const numbers = body.phone_numbers;
+      if (
+        !Array.isArray(numbers) ||
+        numbers.length > MAX_PHONE_NUMBERS ||
+        !numbers.every((number) => typeof number === 'string')
+      ) {
+        return fail('invalid_body');
+      }
+      const now = state.learning.now();
+      const wanted = new Set(numbers as string[]);
+      // Users already in a relation with the student are not offered again.
+      const matches = state.students.filter(
+        ({ record: other }) =>
+          other.id !== student.record.id &&
+          other.phone_number !== '' &&
+          wanted.has(other.phone_number) &&
+          !friendsOf(state, student.record.id).some((friend) => friend.record.id === other.id) &&
+          !state.friendBook.requests.some(
+            (request) => request.from === student.record.id && request.to === other.id,
+          ),
+      );
+      return ok(matches.map(record(now)));
+    }),
+
+    'POST api/v2/raise_issue': withStudent(state, (student, body) => {
+      const id = idOf(body.user_id);
+      const reason = typeof body.reason === 'string' ? body.reason.trim() : '';
+      if (id === undefined || reason === '' || reason.length > MAX_REPORT_REASON) {
+        return fail('invalid_body');
+      }
+      if (id === student.record.id || !findStudent(state, id)) return fail('user_does_not_exist');
+      state.friendBook.reports.push({
+        from: student.record.id,
+        userId: id,
+        reason,
+        at: state.learning.now(),
+      });
+      return ok({});
+    }),
+  };
+};

@@ -1,0 +1,22 @@
+import { clipHomeOf } from '../data/clipVideos';
+import { ok, type Handler } from '../http';
+import { homeReply, reportReply } from '../reports';
+import type { ServerState } from '../state';
+import { mediaFor } from './clipVideo';
+import { withStudent } from './withStudent';
+
+/** The home screen's data and the analysis report, from the student's own study. */
+export const homeRoutes = (state: ServerState): Record<string, Handler> => ({
+  'GET api/v2/homev2': withStudent(state, (student, _body, request) => {
+    // The clips card offers the lectures of the problems the student gets wrong most.
+    const schoolKind =
+      student.record.studentprofile.school_type === 'middle_school'
+        ? 'middle_school'
+        : 'high_school';
+    const clips = clipHomeOf(schoolKind, [], mediaFor(request)).incorrect.clips;
+    return ok(homeReply(state, student, state.learning.now(), clips));
+  }),
+  'GET api/v2/reports': withStudent(state, (student) =>
+    ok(reportReply(state, student, state.learning.now())),
+  ),
+});

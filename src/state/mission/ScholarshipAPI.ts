@@ -1,0 +1,20 @@
+import { GET, POST } from '@/services/rest';
+import { getScholarshipPaginationLimit } from '@/utils/pageSizes';
+
+import type { ScholarshipHistoryPage, ScholarshipUseInfo } from './MissionTypes';
+
+export const ScholarshipAPI = {
+  fetchScholarshipHistory: ({ offset }: { offset: number }) =>
+    GET<ScholarshipHistoryPage>('api/v2/scholarships', {
+      queryParams: { offset, limit: getScholarshipPaginationLimit() },
+    }),
+  /** Succeeds when a payout may be asked for; a failure names why not. */
+  validateNavigateScholarshipRequest: () => POST<unknown>('api/v2/scholarship/validate'),
+  fetchScholarshipUseInfo: () => GET<ScholarshipUseInfo>('api/v2/scholarship/use_info'),
+  requestScholarship: ({ amount, phoneNumber }: { amount: number; phoneNumber: string }) =>
+    POST<unknown>('api/v2/scholarship/use', {
+      body: { scholarship_amount: amount, phone_number: phoneNumber },
+    }),
+  /** Fails when the phone number may not use scholarships. */
+  checkRestriectedPhone: () => POST<unknown>('api/v2/scholarship/validate/limitation'),
+};
