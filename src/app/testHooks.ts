@@ -1,5 +1,7 @@
 import React, { lazy, Suspense, useEffect, useState } from 'react';
 
+import { platform } from '../platform';
+import type { LocalScreenLock } from '../platform/screenLock';
 import { testHooksEnabled } from '../services/buildConfig';
 import { bootSplashHideCount } from './bootSplash';
 import type { RootStackParamList } from './navigation/params';
@@ -18,6 +20,8 @@ export interface TestHooks {
   showStudyPromiseSheet(): void;
   /** Lays a back-button header with this title over the app; null takes it away. */
   showHeaderSample(title: string | null): void;
+  /** Whether the screen lock is held, and every lock and unlock so far. */
+  screenLockState(): { locked: boolean; history: string[] };
 }
 
 /** What the kit sample probe lets the driver do, while it is mounted. */
@@ -36,6 +40,10 @@ export const installTestHooks = (): void => {
     failNextRender: () => renderFailureListener?.(),
     showStudyPromiseSheet: () => kitSampleListener?.showStudyPromiseSheet(),
     showHeaderSample: (title) => kitSampleListener?.showHeaderSample(title),
+    screenLockState: () => {
+      const lock = platform().screenLock as Partial<LocalScreenLock>;
+      return { locked: lock.locked === true, history: [...(lock.history ?? [])] };
+    },
   };
 };
 
@@ -74,8 +82,21 @@ const LazyVideoPlayerHarness = lazy(
 );
 const VideoPlayerHarnessRoute = () =>
   React.createElement(Suspense, { fallback: null }, React.createElement(LazyVideoPlayerHarness));
+// The problem view likewise arrives only when a browser test opens it.
+const LazyProblemSolveViewHarness = lazy(
+  () => import('../components/shared/ProblemSolve/View/testing/ProblemSolveViewHarness'),
+);
+const ProblemSolveViewHarnessRoute = () =>
+  React.createElement(
+    Suspense,
+    { fallback: null },
+    React.createElement(LazyProblemSolveViewHarness),
+  );
 
 /** Root routes of browser-test builds only: views the tests drive before a screen hosts them. */
 export const testHookRoutes: readonly StackRoute<RootStackParamList>[] = testHooksEnabled()
-  ? [['VideoPlayerHarness', VideoPlayerHarnessRoute]]
+  ? [
+      ['VideoPlayerHarness', VideoPlayerHarnessRoute],
+      ['ProblemSolveViewHarness', ProblemSolveViewHarnessRoute],
+    ]
   : [];

@@ -25,7 +25,7 @@ export interface ObjectiveSolveInputProps {
   onOpened?: () => void;
   onClosed?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** "objectiveInput" when not given; choice i is this + "/choice/" + i. */
+  /** "objectiveInput" when not given; the sheet itself is this + "/sheet", choice i this + "/choice/" + i. */
   testID?: string;
 }
 
@@ -61,7 +61,7 @@ export const ObjectiveSolveInput = forwardRef<SolveInputHandle, ObjectiveSolveIn
 
     return (
       <Animated.View
-        testID={testID}
+        testID={`${testID}/sheet`}
         aria-hidden={!sheet.isOpen}
         style={[
           styles.sheet,

@@ -34,7 +34,7 @@ export interface SubjectiveSolveInputProps {
   onOpened?: () => void;
   onClosed?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** "subjectiveInput" when not given. */
+  /** "subjectiveInput" when not given; the sheet itself is this + "/sheet". */
   testID?: string;
 }
 
@@ -73,7 +73,7 @@ export const SubjectiveSolveInput = forwardRef<SolveInputHandle, SubjectiveSolve
 
     return (
       <Animated.View
-        testID={testID}
+        testID={`${testID}/sheet`}
         aria-hidden={!sheet.isOpen}
         style={[
           styles.sheet,

@@ -144,7 +144,7 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
   return (
     <GestureDetector gesture={gesture}>
       <View testID={testID} style={[styles.canvas, style]} collapsable={false}>
-        <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
           {strokes.map((stroke) => (
             <Path
               key={stroke.id}
