@@ -49,6 +49,10 @@ export const buildValues = {
   NAVER_CLIENT_ID: env('NAVER_CLIENT_ID'),
   NAVER_CLIENT_SECRET: env('NAVER_CLIENT_SECRET'),
   APPLE_SIGN_IN_REDIRECT_URL: env('APPLE_SIGN_IN_REDIRECT_URL'),
+  // Opens the hidden admin entrance; without one the entrance stays closed.
+  ADMIN_PASSWORD: env('ADMIN_PASSWORD'),
+  // Where the developer tools' sample pictures come from: "<width>/<height>" is put after it.
+  PLACEHOLDER_IMAGE_URL: env('PLACEHOLDER_IMAGE_URL', `${localServer}dev/placeholder_image/`),
 };
 
 export type BuildValues = typeof buildValues;

@@ -26,7 +26,13 @@ const layerZones = (allow = {}) => [
   },
   {
     target: './src/state',
-    from: ['./src/components', './src/screens', './src/app'],
+    from: ['./src/screens', './src/app'],
+    message: 'State never imports components, screens or the app.',
+  },
+  {
+    target: './src/state',
+    from: './src/components',
+    except: allow.components ?? [],
     message: 'State never imports components, screens or the app.',
   },
   {
@@ -55,6 +61,8 @@ module.exports = defineConfig([
       '.ci/*',
       'e2e/artifacts/*',
       'node_modules/*',
+      // Written by scripts/latex/build-latex-page.mjs.
+      'src/components/shared/LaTex/latexPageHtml.ts',
     ],
   },
   {
@@ -85,6 +93,11 @@ module.exports = defineConfig([
   // The platform registry exposes its local layers to the browser tests only in builds with the
   // test hooks, and the local remote-configuration layer fetches from the REST server in use.
   layerException('src/platform/index.ts', { src: ['./services/buildConfig.ts'] }),
+  // Sample records of the developer tools carry the palette's colour and the default character,
+  // as the server and the profile views give them.
+  layerException('src/state/mock/MockGenerator.ts', {
+    components: ['./kit/colors.ts', './kit/profile/characters.ts'],
+  }),
   layerException('src/platform/remoteConfig/index.ts', { src: ['./services/rest/settings.ts'] }),
   {
     // Tests put the layers together on purpose (a store for a service hook, a provider for a kit

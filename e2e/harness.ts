@@ -106,9 +106,13 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
   });
   if (options.storage) {
     // A script text, not a function: the test's own compiled helpers do not exist in the page.
+    // It runs in every frame; only the app's own page has the app's storage (a sandboxed frame,
+    // such as the formula page, has none to give).
     await context.addInitScript(
-      `for (const [key, value] of Object.entries(${JSON.stringify(options.storage)})) {
-        window.localStorage.setItem(key, value);
+      `if (window === window.top) {
+        for (const [key, value] of Object.entries(${JSON.stringify(options.storage)})) {
+          window.localStorage.setItem(key, value);
+        }
       }`,
     );
   }

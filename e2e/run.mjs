@@ -53,6 +53,10 @@ const buildEnv = {
   E2E_WEB_DIR: webDir,
   // The browser tests read the splash and drive the local push client through test hooks.
   EXPO_PUBLIC_TEST_HOOKS: '1',
+  // The admin entrance of this build opens with it; no other build has a password by default.
+  ADMIN_PASSWORD: 'e2e-admin',
+  // One server type names the same server by another address, so a switch shows in the requests.
+  BASE_URL_DEV_OSTIK: `http://localhost:${apiPort}/`,
 };
 // The stamp reads the build values from this process's environment, as the export will.
 Object.assign(process.env, buildEnv);

@@ -23,10 +23,12 @@ import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { missionRoutes } from './routes/missions';
 import { notificationRoutes } from './routes/notification';
+import { placeholderImageRoutes } from './routes/placeholderImage';
 import { practiceRoutes } from './routes/practice';
 import { problemReportRoutes } from './routes/problemReport';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
+import { testPhoneRoutes } from './routes/testPhone';
 import { initialState, type ServerState } from './state';
 
 export interface LocalServer {
@@ -52,6 +54,8 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...missionRoutes(state),
   ...friendRoutes(state),
   ...devRoutes(state),
+  ...testPhoneRoutes(state),
+  ...placeholderImageRoutes(),
 });
 
 /** Exact paths first, then patterns whose ":name" segments take one path segment each. */

@@ -19,6 +19,8 @@ export interface Reply {
   html?: string;
   /** Plain text instead of JSON (what a proxy in front of the server answers when it fails). */
   text?: string;
+  /** A file instead of JSON (a picture), sent with its own content type. */
+  file?: { type: string; data: Buffer };
   /** Never answered: the connection stays open until the client gives up or the server closes. */
   hang?: boolean;
 }
@@ -88,7 +90,8 @@ export const tokenOf = (req: IncomingMessage): string | undefined => {
 
 export const page = (html: string): Reply => ({ status: 200, html });
 
-const contentOf = (reply: Reply): { type: string; content: string } => {
+const contentOf = (reply: Reply): { type: string; content: string | Buffer } => {
+  if (reply.file !== undefined) return { type: reply.file.type, content: reply.file.data };
   if (reply.html !== undefined) return { type: 'text/html', content: reply.html };
   if (reply.text !== undefined) return { type: 'text/plain', content: reply.text };
   return {
@@ -101,7 +104,7 @@ export const send = (res: ServerResponse, reply: Reply): void => {
   if (reply.hang) return;
   const { type, content } = contentOf(reply);
   res.writeHead(reply.status, {
-    'Content-Type': `${type}; charset=utf-8`,
+    'Content-Type': typeof content === 'string' ? `${type}; charset=utf-8` : type,
     // The web build is served from another local port, and it must be able to read every reply.
     'Access-Control-Allow-Origin': '*',
   });

@@ -11,6 +11,7 @@ import { useMount } from '../utils/bind';
 import { appProviders } from './appProviders';
 import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
 import { KitSampleProbe } from './KitSampleProbe';
+import { ProblemSolveSampleProbe } from './ProblemSolveSampleProbe';
 import { RootNavigator } from './navigation/RootNavigator';
 
 /** Holds the store, waits on the first boot gate and nests the app-wide providers (`appProviders`). */
@@ -38,6 +39,7 @@ export const RootProvider = ({ preloadedState }: { preloadedState?: Partial<Root
       <RootNavigator />
       <DialogComposer />
       {testHooksEnabled() && <KitSampleProbe />}
+      {testHooksEnabled() && <ProblemSolveSampleProbe />}
     </>,
   );
 };

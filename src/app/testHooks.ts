@@ -2,6 +2,7 @@ import React, { lazy, Suspense, useEffect, useState } from 'react';
 
 import { platform } from '../platform';
 import type { LocalScreenLock } from '../platform/screenLock';
+import type { ProblemSolveEntryCard } from '../state/solvedProblem/SolvedProblemAPI';
 import { testHooksEnabled } from '../services/buildConfig';
 import { bootSplashHideCount } from './bootSplash';
 import type { RootStackParamList } from './navigation/params';
@@ -20,9 +21,25 @@ export interface TestHooks {
   showStudyPromiseSheet(): void;
   /** Lays a back-button header with this title over the app; null takes it away. */
   showHeaderSample(title: string | null): void;
+  /** Lays the formula view showing this markup over the app; null takes it away. */
+  showFormulaSample(html: string | null): void;
+  /** Presses a server entry card of this practice kind, as the home screen would. */
+  openEntryCardSample(sample: { type: string; card: ProblemSolveEntryCard }): void;
+  /** Opens the ready dialog of a problem card, whose start begins a run on that problem. */
+  openProblemCardSample(sample: {
+    type: string;
+    problemId: number;
+    problem: { html: string; point: number; unitDName: string; correctRate: number };
+  }): void;
   /** Whether the screen lock is held, and every lock and unlock so far. */
   screenLockState(): { locked: boolean; history: string[] };
 }
+
+/** What the problem-solving sample probe lets the driver do, while it is mounted. */
+export type ProblemSolveSampleListener = Pick<
+  TestHooks,
+  'showFormulaSample' | 'openEntryCardSample' | 'openProblemCardSample'
+>;
 
 /** What the kit sample probe lets the driver do, while it is mounted. */
 export type KitSampleListener = Pick<TestHooks, 'showStudyPromiseSheet' | 'showHeaderSample'>;
@@ -30,6 +47,7 @@ export type KitSampleListener = Pick<TestHooks, 'showStudyPromiseSheet' | 'showH
 let navigation: Navigate | undefined;
 let renderFailureListener: (() => void) | undefined;
 let kitSampleListener: KitSampleListener | undefined;
+let problemSolveSampleListener: ProblemSolveSampleListener | undefined;
 
 /** Only in builds made for the browser tests; a normal build exposes nothing. */
 export const installTestHooks = (): void => {
@@ -40,6 +58,9 @@ export const installTestHooks = (): void => {
     failNextRender: () => renderFailureListener?.(),
     showStudyPromiseSheet: () => kitSampleListener?.showStudyPromiseSheet(),
     showHeaderSample: (title) => kitSampleListener?.showHeaderSample(title),
+    showFormulaSample: (html) => problemSolveSampleListener?.showFormulaSample(html),
+    openEntryCardSample: (sample) => problemSolveSampleListener?.openEntryCardSample(sample),
+    openProblemCardSample: (sample) => problemSolveSampleListener?.openProblemCardSample(sample),
     screenLockState: () => {
       const lock = platform().screenLock as Partial<LocalScreenLock>;
       return { locked: lock.locked === true, history: [...(lock.history ?? [])] };
@@ -57,6 +78,19 @@ export const setKitSampleListener = (listener: KitSampleListener): (() => void) 
   kitSampleListener = listener;
   return () => {
     if (kitSampleListener === listener) kitSampleListener = undefined;
+  };
+};
+
+/** The root navigation's `navigate`, once the navigator is ready. */
+export const testNavigate: Navigate = (name, params) => navigation?.(name, params);
+
+/** The problem-solving probe hands over what it can do; the returned function takes it back. */
+export const setProblemSolveSampleListener = (
+  listener: ProblemSolveSampleListener,
+): (() => void) => {
+  problemSolveSampleListener = listener;
+  return () => {
+    if (problemSolveSampleListener === listener) problemSolveSampleListener = undefined;
   };
 };
 

@@ -1,6 +1,7 @@
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
 import { SystemAlert, type AlertService } from './alert';
 import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
+import { LocalClipboard, type ClipboardService } from './clipboard';
 import { LocalContacts, type ContactsService } from './contacts';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
 import { LocalNotifications, type NotificationsNative } from './notifications';
@@ -29,6 +30,7 @@ export interface PlatformServices {
   tracking: TrackingPermission;
   socialSignIn: SocialSignInClients;
   alert: AlertService;
+  clipboard: ClipboardService;
   contacts: ContactsService;
   screenLock: ScreenLockNative;
 }
@@ -48,6 +50,7 @@ const makeDefaults = (): PlatformServices => ({
   tracking: new LocalTrackingPermission(),
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
+  clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),
   screenLock: new LocalScreenLock(),
 });

@@ -37,6 +37,10 @@ export interface BuildConfig {
   NAVER_CLIENT_SECRET: string;
   /** Where the Apple web sign-in (Android) returns to. */
   APPLE_SIGN_IN_REDIRECT_URL: string;
+  /** Opens the hidden admin entrance; empty (no entrance) unless the build gives one. */
+  ADMIN_PASSWORD: string;
+  /** The address before "<width>/<height>" of a sample picture of the developer tools. */
+  PLACEHOLDER_IMAGE_URL: string;
 }
 
 const defaults: BuildConfig = {
@@ -68,6 +72,8 @@ const defaults: BuildConfig = {
   NAVER_CLIENT_ID: '',
   NAVER_CLIENT_SECRET: '',
   APPLE_SIGN_IN_REDIRECT_URL: '',
+  ADMIN_PASSWORD: '',
+  PLACEHOLDER_IMAGE_URL: `${LOCAL_SERVER}dev/placeholder_image/`,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;

@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 
 import { platform } from '../platform';
-import type { UpdateMetaData } from '../platform/otaUpdate';
+import type {
+  DownloadProgress,
+  SyncOptions,
+  SyncStatus,
+  UpdateMetaData,
+} from '../platform/otaUpdate';
 import { BuildValues } from './buildConfig';
 import { SentryWrapper } from './SentryWrapper';
 
@@ -22,6 +27,15 @@ export const OtaUpdate = {
 
   checkForUpdate: ({ type }: { type: string }): Promise<UpdateMetaData | null> =>
     platform().otaUpdate.checkForUpdate(OtaUpdate.deployKey(type)),
+
+  sync: (
+    options: SyncOptions,
+    onStatus?: (status: SyncStatus) => void,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<SyncStatus> => platform().otaUpdate.sync(options, onStatus, onProgress),
+
+  restartApp: (onlyIfUpdateIsPending: boolean): void =>
+    platform().otaUpdate.restartApp(onlyIfUpdateIsPending),
 
   notifyAppReady: async (): Promise<void> => {
     try {

@@ -1,3 +1,5 @@
+import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
+import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { drawerRoutes } from './routeTable';
@@ -13,7 +15,7 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['ProblemSolve', PlaceholderScreen],
   ['VideoStack', PlaceholderScreen],
   ['SolvedProblem', PlaceholderScreen],
-  ['DebugMenu', PlaceholderScreen],
-  ['StoryBookScreen', PlaceholderScreen],
+  ['DebugMenu', DebugMenu],
+  ['StoryBookScreen', StoryBookScreen],
   ['MyPage', PlaceholderScreen],
 ]);

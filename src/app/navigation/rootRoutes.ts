@@ -1,4 +1,6 @@
 import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
+import { Admin } from '../../screens/developer/Admin/Admin';
+import { StoryBookStackScreen } from '../../screens/developer/StoryBookStackScreen/StoryBookStackScreen';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
@@ -20,7 +22,7 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['UnSignInedNotiSettings', PlaceholderScreen],
   ['Certificate', PlaceholderScreen],
   ['ElementarySchoolNotice', ElementarySchoolNotice],
-  ['Admin', PlaceholderScreen],
-  ['StoryBookStackScreen', PlaceholderScreen],
+  ['Admin', Admin],
+  ['StoryBookStackScreen', StoryBookStackScreen],
   ...testHookRoutes,
 ]);

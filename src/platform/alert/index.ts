@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertService } from './types';
+import type { AlertButton, AlertOptions, AlertService } from './types';
 
 /** The system alert of Android and iOS. */
 export class SystemAlert implements AlertService {
-  alert(title: string, message: string, buttons: AlertButton[]): void {
-    Alert.alert(title, message, buttons);
+  alert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void {
+    Alert.alert(title, message, buttons, options);
   }
 }
 

@@ -4,7 +4,12 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** Android: a tap outside the alert dismisses it, pressing none of its buttons. */
+  cancelable?: boolean;
+}
+
 /** The platform's own alert: a title, a message and its buttons. */
 export interface AlertService {
-  alert(title: string, message: string, buttons: AlertButton[]): void;
+  alert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;
 }

@@ -1,10 +1,12 @@
 import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppEventType, useEventListener } from '../../services/appEvent';
-import { applyOpacity, Colors } from '../../components/kit/colors';
+import { TextButton } from '../../components/kit/buttons/TextButton';
+import { Colors } from '../../components/kit/colors';
 import { Txt } from '../../components/kit/txt';
+import { AppEventType, useEventListener } from '../../services/appEvent';
 import { createCtx } from '../../utils/bind';
+import { OVERLAY_CLEAR, OVERLAY_START_LINE, OVERLAY_TOUCH_BLOCK } from './texts';
 
 export interface TaxonomyHelperValue {
   enable: () => void;
@@ -19,23 +21,32 @@ export { useTaxonomyHelper };
 const HISTORY_LIMIT = 200;
 const PREFIX = 'Logging - ';
 
-/** Newest first, at most 200 lines; the echo's "Logging - " prefix is dropped once. */
+/**
+ * The history after one more line, newest first: the echo's "Logging - " is dropped once, and a
+ * history longer than 200 lines keeps only its newest 199 behind the new line.
+ */
 export const addLogLine = (history: readonly string[], line: string): string[] => {
-  const text = line.replace(PREFIX, '');
-  return [text, ...history.slice(0, HISTORY_LIMIT - 1)];
+  const text = line.replace(PREFIX, () => '');
+  const kept = history.length > HISTORY_LIMIT ? history.slice(0, HISTORY_LIMIT - 1) : history;
+  return [text, ...kept];
 };
 
-const lineTxt = Txt.Regular12.append({ color: Colors.white });
+const linesTxt = Txt.Bold.append({ color: Colors.white });
 
-/** The analytics-log overlay of developer builds: off at start, newest lines on top. */
+/**
+ * The analytics-log overlay of the developer tools: every analytics call the app makes, newest
+ * first, in a translucent box over the app. Off at every start; the lines are recorded for the
+ * whole run whether the box shows or not.
+ */
 export const TaxonomyHelperProvider = ({ children }: { children?: ReactNode }) => {
   const [isEnabled, setEnabled] = useState(false);
-  const [history, setHistory] = useState<string[]>([]);
-  const list = useRef<FlatList<string>>(null);
+  const [touchBlock, setTouchBlock] = useState(true);
+  const [history, setHistory] = useState<string[]>(() => [OVERLAY_START_LINE]);
+  const list = useRef<ScrollView>(null);
 
   useEventListener(AppEventType.LOG_TAXONOMY, (line) => {
     setHistory((previous) => addLogLine(previous, String(line)));
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    list.current?.scrollTo({ y: 0, animated: true });
   });
 
   const enable = useCallback(() => setEnabled(true), []);
@@ -46,13 +57,29 @@ export const TaxonomyHelperProvider = ({ children }: { children?: ReactNode }) =
     <TaxonomyHelperContextProvider value={value}>
       {children}
       {isEnabled && (
-        <View style={styles.overlay} pointerEvents="none" testID="taxonomy-overlay">
-          <FlatList
+        <View style={styles.box} testID="taxonomy-overlay">
+          <View style={styles.buttons}>
+            <TextButton
+              testID="taxonomy-overlay/clear"
+              text={OVERLAY_CLEAR}
+              textStyle={styles.buttonText}
+              onPress={() => setHistory([])}
+            />
+            <TextButton
+              testID="taxonomy-overlay/touch-block"
+              text={OVERLAY_TOUCH_BLOCK}
+              textStyle={styles.buttonText}
+              style={styles.touchBlockButton}
+              onPress={() => setTouchBlock((blocking) => !blocking)}
+            />
+          </View>
+          <ScrollView
             ref={list}
-            data={history}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => lineTxt.render(item)}
-          />
+            style={touchBlock ? styles.takesTouches : styles.passesTouches}
+            testID="taxonomy-overlay/list"
+          >
+            {linesTxt.render(history.join('\n'), { testID: 'taxonomy-overlay/lines' })}
+          </ScrollView>
         </View>
       )}
     </TaxonomyHelperContextProvider>
@@ -60,13 +87,20 @@ export const TaxonomyHelperProvider = ({ children }: { children?: ReactNode }) =
 };
 
 const styles = StyleSheet.create({
-  overlay: {
+  box: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
-    height: '35%',
-    padding: 8,
-    backgroundColor: applyOpacity(Colors.DEPRECATED_black, 60),
+    bottom: 20,
+    maxWidth: 400,
+    maxHeight: 300,
+    backgroundColor: '#55555566',
+    // Only its buttons and its list take touches; the rest of the box lets them through.
+    pointerEvents: 'box-none',
   },
+  buttons: { flexDirection: 'row', pointerEvents: 'box-none' },
+  buttonText: { color: Colors.white, fontSize: 16 },
+  touchBlockButton: { marginLeft: 100 },
+  takesTouches: { pointerEvents: 'auto' },
+  passesTouches: { pointerEvents: 'none' },
 });

@@ -1,5 +1,6 @@
 import { GET, POST } from '../../services/rest';
 import { SchoolTypeUtil, type SchoolType, type YearType } from '../../utils/enums';
+import { MockGenerator } from '../mock/MockGenerator';
 import type {
   CertificateResult,
   ProfilePageEntity,
@@ -78,7 +79,10 @@ export const UserAPI = {
     POST('api/v2/student/college_update', { body: { college_id: id } }),
 
   getProfile: ({ userId }: { userId: number }) =>
-    GET<ProfilePageEntity>(`api/v2/profile-page/${encodeURIComponent(String(userId))}`),
+    GET<ProfilePageEntity>(`api/v2/profile-page/${encodeURIComponent(String(userId))}`, {
+      mock: MockGenerator.shared.profile(),
+      enableMock: false,
+    }),
 
   sendConnectedState: () => POST('api/v2/update_last_connected'),
 

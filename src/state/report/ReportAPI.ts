@@ -1,5 +1,6 @@
 import { GET } from '@/services/rest';
 
+import { MockGenerator } from '../mock/MockGenerator';
 import type { CollegeInfo } from './HomeAPI';
 
 /** The expected result in the next exam. */
@@ -83,5 +84,7 @@ export const ReportAPI = {
         label_1: 'label1',
         label_2: 'label2',
       },
+      mock: MockGenerator.shared.reportInfo(),
+      enableMock: false,
     }),
 };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { EventName, Log } from '../../../services/analytics';
@@ -116,12 +116,15 @@ const storedDate = () => AsyncStorage.getItem(DATE_KEY);
 const dialogTitle = () => screen.queryByTestId('commonDialog/title')?.props.children ?? null;
 const toastText = () => screen.queryByTestId('toast/text')?.props.children || null;
 const alarmShown = () => screen.queryByTestId('alarmPromiseDialog') !== null;
+const readyDialog = () => screen.queryByTestId('ProblemSolveReadyDialog');
+const readyDialogShows = (text: string) =>
+  readyDialog() !== null && within(readyDialog()!).queryByText(text) !== null;
 
 /** Which prompt is up: the screen it opened, its dialog, or nothing. */
 const shownPrompt = (navigation: { getCurrentRoute: () => { name: string } | undefined }) => {
   if (navigation.getCurrentRoute()?.name === 'UpdateUserYear') return 'UpdateUserYear';
   if (dialogTitle() === SIGN_UP_TITLE) return 'signup';
-  if (dialogTitle() === MONTHLY_TITLE) return 'monthly';
+  if (readyDialogShows(MONTHLY_TITLE)) return 'monthly';
   if (alarmShown()) return 'alarm';
   return null;
 };
@@ -332,9 +335,9 @@ describe('the monthly prompt', () => {
     await advance(PROMPT_DELAY_MS);
 
     expect(store.getState().levelExam.needMonthlyLevelExam).toBe(false);
-    expect(screen.getByTestId('commonDialog/body')).toHaveTextContent(
-      '진단 테스트 3월 김하늘님의 실력을 확인해봐요',
-    );
+    const card = within(readyDialog()!).getByTestId('ProblemSolveReadyDialog-card');
+    expect(within(card).getByText('진단 테스트')).toBeTruthy();
+    expect(within(card).getByText('3월 김하늘님의\n실력을 확인해봐요')).toBeTruthy();
     expect(logSpy).toHaveBeenCalledWith(EventName.DV_monthly_levelexam);
 
     await fireEvent.press(screen.getByText('시작하기'));
@@ -342,6 +345,6 @@ describe('the monthly prompt', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('LevelExam');
     expect(store.getState().currentLevelExam.problemSolveType).toBe('level_exam_monthly_request');
     // The ready dialog closes once the exam is made.
-    expect(dialogTitle()).toBeNull();
+    expect(readyDialog()).toBeNull();
   });
 });

@@ -3,9 +3,9 @@ import '@/test/rootNavigatorMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { ADMIN_ENTRANCE_TAP_GAP_MS, ADMIN_ENTRANCE_TAPS } from '@/screens/developer/AdminEnterance';
 import { loadAccessToken, saveAccessToken } from '@/services/auth/tokenStorage';
 import { renderRootTree } from '@/test/renderWithProviders';
 import { rootNavigation } from '@/test/rootNavigatorControls';
@@ -63,22 +63,16 @@ it.each([
 });
 
 describe('the hidden admin entrance', () => {
-  const tapRow = async (taps: number, gapMs: number) => {
-    for (let i = 0; i < taps; i += 1) {
-      await act(() => jest.advanceTimersByTime(gapMs));
-      await fireEvent.press(screen.getByTestId('adminEnterance'));
-    }
-  };
+  const completeTapSeries = () =>
+    act(() => fireGestureHandler(getByGestureTestId('admin-entrance')));
 
-  it.each([
-    ['a quick row of taps', ADMIN_ENTRANCE_TAPS, 100, 'Admin'],
-    ['one tap short', ADMIN_ENTRANCE_TAPS - 1, 100, 'Landing'],
-    ['taps too far apart', ADMIN_ENTRANCE_TAPS, ADMIN_ENTRANCE_TAP_GAP_MS + 1, 'Landing'],
-  ])('%s ends on %s', async (_, taps, gapMs, route) => {
+  it('asks for the password over the landing screen and opens nothing without it', async () => {
     await renderLanding();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await tapRow(taps, gapMs);
-    await act(() => jest.advanceTimersByTime(1000));
-    expect(currentRoute()?.name).toBe(route);
+    expect(screen.queryByTestId('비밀번호')).toBeNull();
+    await completeTapSeries();
+    await fireEvent.changeText(screen.getByTestId('비밀번호'), 'not the password');
+    await fireEvent.press(screen.getByTestId('이동'));
+    expect(screen.getByTestId('비밀번호 에러')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Landing');
   });
 });

@@ -1,0 +1,74 @@
+import { openApp, type Session } from '../harness';
+import { waitForScreen } from '../pages';
+import { enterAdmin } from './developerPages';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** The contents pane has slid wholly off to the left: the preview stands alone. */
+const contentsSlidOut = (s: Session) =>
+  s.page.waitForFunction(() => {
+    const pane = document.querySelector('[data-testid="storybook/contents"]');
+    return pane !== null && pane.getBoundingClientRect().right <= 0.5;
+  });
+
+/** The contents pane is back at the left edge. */
+const contentsSlidIn = (s: Session) =>
+  s.page.waitForFunction(() => {
+    const pane = document.querySelector('[data-testid="storybook/contents"]');
+    return pane !== null && Math.abs(pane.getBoundingClientRect().left) <= 0.5;
+  });
+
+describe.each([
+  ['phone', false],
+  ['tablet', true],
+])('the story book on a %s', (device, tablet) => {
+  it('opens from the admin screen, searches and selects a story', async () => {
+    const pictures: number[] = [];
+    session = await openApp({
+      tablet,
+      beforeOpen: async (page) => {
+        page.on('response', (response) => {
+          if (response.url().includes('/dev/placeholder_image/')) pictures.push(response.status());
+        });
+      },
+    });
+    const { page } = session;
+    await enterAdmin(session);
+    await page.getByTestId('admin/storybook').click();
+    await waitForScreen(session, 'StoryBookStackScreen');
+    await page.getByText('Select your Story!', { exact: true }).waitFor();
+    await page.getByTestId('storybook/chapter/Typography').waitFor();
+
+    await page.getByTestId('storybook/search').fill('round button');
+    await page.getByTestId('storybook/chapter/Typography').waitFor({ state: 'detached' });
+    await page.getByTestId('storybook/chapter/SmallRoundButton').waitFor();
+    await page.getByTestId('storybook/story/RoundButton/Theme').click();
+    await page.getByTestId('storybook/selection').getByText('RoundButton/Theme').waitFor();
+    await page.getByText('Text', { exact: true }).first().waitFor();
+    await contentsSlidOut(session);
+    await session.screenshot(`storybook-round-button-${device}`);
+
+    await page.getByTestId('storybook/tab/contents').click();
+    await contentsSlidIn(session);
+    await page.getByTestId('storybook/search').fill('web');
+    await page.getByTestId('storybook/story/Image/Web Image').click();
+    await page.getByTestId('storybook/selection').getByText('Image/Web Image').waitFor();
+    await page.getByTestId('story/web-image').waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.images).some(
+        (image) =>
+          image.src.includes('/dev/placeholder_image/300/150') && image.naturalWidth === 300,
+      ),
+    );
+    await contentsSlidOut(session);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.every((status) => status === 200)).toBe(true);
+    await session.screenshot(`storybook-web-image-${device}`);
+    expect(session.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,29 @@
+import { ok, type Handler } from '../http';
+import type { ServerState } from '../state';
+import { notSignedIn } from './account';
+import { studentOf } from './student';
+
+/** A number no seeded or signed-up account has: "0109" and the student id in seven digits. */
+export const testPhoneNumberOf = (studentId: number): string =>
+  `0109${String(studentId % 10_000_000).padStart(7, '0')}`;
+
+/**
+ * The developer test aids: give the signed-in account a verified phone number, or take its
+ * verification away. An account that is verified already keeps its own number.
+ */
+export const testPhoneRoutes = (state: ServerState): Record<string, Handler> => ({
+  'POST api/v2/phone_number/add': (request) => {
+    const student = studentOf(state, request);
+    if (!student) return notSignedIn();
+    if (student.record.phone_number === '') {
+      student.record.phone_number = testPhoneNumberOf(student.record.id);
+    }
+    return ok({});
+  },
+  'POST api/v2/phone_number/delete': (request) => {
+    const student = studentOf(state, request);
+    if (!student) return notSignedIn();
+    student.record.phone_number = '';
+    return ok({});
+  },
+});

@@ -1,0 +1,30 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainDrawerParamList } from '../../../app/navigation/params';
+import { Colors } from '../../../components/kit/colors';
+import { DrawerHeader } from '../../../components/kit/header';
+import { getGlobalStoryBook } from '../../../storybook/GlobalStoryBook';
+import { StoryBookRoot } from '../../../storybook/StoryBookRoot';
+import { STORY_BOOK_TITLE } from '../../../storybook/texts';
+
+type Props = DrawerScreenProps<MainDrawerParamList, 'StoryBookScreen'>;
+
+/** The story book as a screen of the drawer. */
+export const StoryBookScreen = ({ navigation }: Props) => (
+  // No key of its own: a re-render keeps the browser where the developer left it.
+  <View style={styles.screen} testID="screen/StoryBookScreen">
+    <DrawerHeader
+      title={STORY_BOOK_TITLE}
+      onPressMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+      testID="storybook/header"
+    />
+    <StoryBookRoot book={getGlobalStoryBook()} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,261 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../components/kit/colors';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { getGlobalStoryBook } from '../GlobalStoryBook';
+import { keywordFilter, listChapters } from '../keywordFilter';
+import { StoryBook, StoryChapter } from '../StoryBook';
+import { StoryBookRoot } from '../StoryBookRoot';
+
+const Counter = () => {
+  const [count, setCount] = useState(0);
+  return (
+    <Text testID="counter" onPress={() => setCount((value) => value + 1)}>
+      {`count ${count}`}
+    </Text>
+  );
+};
+const Hello = () => <Text>hello story</Text>;
+
+const sampleBook = () =>
+  StoryBook.create([
+    new StoryChapter('RoundButton').addStory('Default', Hello).addStory('Theme', Counter),
+    new StoryChapter('SmallRoundButton').addStory('Loading', Hello),
+    new StoryChapter('Cards').setBackgroundColor(Colors.lightGray).addStory('Round corners', Hello),
+    new StoryChapter('Empty'),
+  ]);
+
+describe('StoryChapter and StoryBook', () => {
+  it('chain their setters and hand out copies of their lists', () => {
+    const chapter = new StoryChapter('A');
+    expect(chapter.useScrollView).toBe(true);
+    expect(chapter.backgroundColor).toBeUndefined();
+    expect(chapter.disableScrollView().setBackgroundColor('#123456').addStory('s', Hello)).toBe(
+      chapter,
+    );
+    expect(chapter.useScrollView).toBe(false);
+    chapter.stories.pop();
+    expect(chapter.stories.map((story) => story.name)).toEqual(['s']);
+    const book = StoryBook.create([chapter]);
+    book.chapters.pop();
+    expect(book.chapters).toEqual([chapter]);
+  });
+});
+
+describe('the search', () => {
+  it.each([
+    ['', 'anything', true],
+    ['   ', 'RoundButton', true],
+    ['round button', 'SmallRoundButton', true],
+    ['rOuNdBuTtOn', 'RoundButton', true],
+    ['Round\tButton', 'RoundButton', false],
+    ['buttons', 'RoundButton', false],
+  ])('%j matches %j: %p', (query, name, matches) => {
+    expect(keywordFilter(query, name)).toBe(matches);
+  });
+
+  it.each([
+    [
+      '',
+      [
+        'RoundButton: Default, Theme',
+        'SmallRoundButton: Loading',
+        'Cards: Round corners',
+        'Empty: ',
+      ],
+    ],
+    ['round', ['RoundButton: Default, Theme', 'SmallRoundButton: Loading', 'Cards: Round corners']],
+    ['theme', ['RoundButton: Theme']],
+    ['load', ['SmallRoundButton: Loading']],
+    ['nothing like it', []],
+  ])('%j lists %p', (query, expected) => {
+    const listed = listChapters(sampleBook(), query).map(
+      ({ chapter, stories }) => `${chapter.name}: ${stories.map((story) => story.name).join(', ')}`,
+    );
+    expect(listed).toEqual(expected);
+  });
+});
+
+// The place of each chapter in the book; every chapter the app has takes its place among them.
+const BOOK_ORDER = [
+  'Typography',
+  'Image',
+  'Chip',
+  'ChipList',
+  'RoundButton',
+  'TextField',
+  'PhoneAuthTextFields',
+  'RoundTab',
+  'CheckBox',
+  'Switch',
+  'Slider',
+  'Header',
+  'SmallRoundButton',
+  'TitleAndBody',
+  'PrimaryCardItem',
+  'LightProfilePhoto',
+  'ProfilePhoto',
+  'HorizontalTab',
+  'VideoListItem',
+  'VideoSimpleItem',
+  'ExpandableVideos',
+  'VideoPlayer',
+  'IconAndTexts',
+  'SolvedProblemItem',
+  'RankingItem',
+  'MyRankingButton',
+  'UnitCard',
+  'InfoCard',
+  'MissionProgressBar',
+  'MissionInformationCard',
+  'MissionCard',
+  'ScholarshipHistoryListItem',
+  'ProfileStatus',
+  'FriendStatusButtons',
+  'FriendItem',
+  'FriendInviteButton',
+  'SettingItem',
+  'NotificationSettingItem',
+  'AttendanceDayCheckRow',
+  'StudyCalendarView',
+  'NotiItemView',
+  'ProblemSolveViewHeader',
+  'ProblemSolveViewMetadata',
+  'ProblemSolveViewBottomContent',
+  'ObjectiveSolveInput',
+  'SubjectiveSolveInput',
+  'CollegeView',
+  'ErrorRetryView',
+  'CommonDialog',
+  'ToastDialog',
+  'PolicyAgreementDialog',
+  'CharacterSelectDialog',
+  'PhoneAuthDialog',
+  'InviteCodeDialog',
+  'RewardResultDialog',
+  'BirthInputDialog',
+  'TimeSelectDialog',
+  'WeekdaySelectDialog',
+  'ReviewDialog',
+  'ProblemSolveReadyDialog',
+  'AlarmPromiseDialog',
+  'SolvedProblemFilterBottomSheetDialog',
+  'ProblemReportDialog',
+  'FriendMenuDialog',
+  'FriendReportDialog',
+];
+
+describe('the app book', () => {
+  it('is made once, with uniquely named chapters and stories in the book order', () => {
+    const book = getGlobalStoryBook();
+    expect(getGlobalStoryBook()).toBe(book);
+    const names = book.chapters.map((chapter) => chapter.name);
+    const places = names.map((name) => BOOK_ORDER.indexOf(name));
+    expect(places).not.toContain(-1);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    book.chapters.forEach((chapter) => {
+      const stories = chapter.stories.map((story) => story.name);
+      expect(new Set(stories).size).toBe(stories.length);
+    });
+  });
+
+  it('renders every story it holds', async () => {
+    await renderWithProviders(<StoryBookRoot book={getGlobalStoryBook()} />);
+    for (const chapter of getGlobalStoryBook().chapters) {
+      for (const story of chapter.stories) {
+        await act(async () => {
+          await fireEvent.press(
+            screen.getByTestId(`storybook/story/${chapter.name}/${story.name}`),
+          );
+        });
+        expect(screen.getByTestId('storybook/selection')).toHaveTextContent(
+          `${chapter.name}/${story.name}`,
+        );
+      }
+    }
+  });
+});
+
+const textColour = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}_text`).props.style).color;
+const previewColour = () =>
+  StyleSheet.flatten(screen.getByTestId('storybook/preview').props.style).backgroundColor;
+const press = (testID: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+  });
+
+const START = new Date('2024-03-01T09:00:00Z').getTime();
+
+describe('StoryBookRoot', () => {
+  beforeEach(() => jest.useFakeTimers({ now: START }));
+  afterEach(() => jest.useRealTimers());
+  // Past the press window of the kit's touchables.
+  const later = () => jest.setSystemTime(Date.now() + 600);
+
+  it('picks a chapter by its first story and labels the selection', async () => {
+    await renderWithProviders(<StoryBookRoot book={sampleBook()} />);
+    expect(screen.getByTestId('storybook/placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('storybook/selection')).toBeNull();
+    await press('storybook/chapter/RoundButton');
+    expect(screen.getByTestId('storybook/selection')).toHaveTextContent('RoundButton/Default');
+    expect(screen.getByText('hello story')).toBeTruthy();
+    expect(textColour('storybook/chapter/RoundButton')).toBe(Colors.primary);
+    expect(textColour('storybook/story/RoundButton/Default')).toBe(Colors.primary);
+    expect(textColour('storybook/story/RoundButton/Theme')).toBe(Colors.text);
+    expect(textColour('storybook/tab/preview')).toBe(Colors.text);
+    expect(textColour('storybook/tab/contents')).toBe(Colors.gray);
+  });
+
+  it('shows the placeholder for a chapter without stories, and its body goes back to the list', async () => {
+    await renderWithProviders(<StoryBookRoot book={sampleBook()} />);
+    await press('storybook/chapter/Empty');
+    expect(textColour('storybook/chapter/Empty')).toBe(Colors.primary);
+    expect(screen.queryByTestId('storybook/selection')).toBeNull();
+    expect(screen.getByText('Select your Story!')).toBeTruthy();
+    later();
+    await press('storybook/placeholder/body/touchable');
+    expect(textColour('storybook/tab/contents')).toBe(Colors.text);
+  });
+
+  it('slides to the placeholder from the tab bar before anything is picked', async () => {
+    await renderWithProviders(<StoryBookRoot book={sampleBook()} />);
+    await press('storybook/tab/preview');
+    expect(textColour('storybook/tab/preview')).toBe(Colors.text);
+    expect(screen.getByTestId('storybook/placeholder')).toBeTruthy();
+  });
+
+  it('draws a chapter on its own background, else on the gray one', async () => {
+    await renderWithProviders(<StoryBookRoot book={sampleBook()} />);
+    expect(previewColour()).toBe(Colors.backgroundGray);
+    await press('storybook/chapter/Cards');
+    expect(previewColour()).toBe(Colors.lightGray);
+    later();
+    await press('storybook/chapter/RoundButton');
+    expect(previewColour()).toBe(Colors.backgroundGray);
+  });
+
+  it('draws a story afresh each time it is picked, the same one again included', async () => {
+    await renderWithProviders(<StoryBookRoot book={sampleBook()} />);
+    await press('storybook/story/RoundButton/Theme');
+    await press('counter');
+    expect(screen.getByTestId('counter')).toHaveTextContent('count 1');
+    later();
+    await press('storybook/story/RoundButton/Theme');
+    expect(screen.getByTestId('counter')).toHaveTextContent('count 0');
+  });
+
+  it('lists what the search matches, the selection staying as it was', async () => {
+    await renderWithProviders(<StoryBookRoot book={sampleBook()} />);
+    await press('storybook/story/SmallRoundButton/Loading');
+    await act(async () => {
+      await fireEvent.changeText(screen.getByTestId('storybook/search'), 'theme');
+    });
+    expect(screen.getByTestId('storybook/story/RoundButton/Theme')).toBeTruthy();
+    expect(screen.queryByTestId('storybook/story/RoundButton/Default')).toBeNull();
+    expect(screen.queryByTestId('storybook/chapter/SmallRoundButton')).toBeNull();
+    expect(screen.getByTestId('storybook/selection')).toHaveTextContent('SmallRoundButton/Loading');
+  });
+});
