@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Icons } from '@/assets/Icons';
+import { APIServerType, applyServerTypeForThisRun } from '@/services/serverType';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderAsScreen } from '@/test/renderAsScreen';
 
@@ -244,6 +245,42 @@ describe('the problem view', () => {
       });
       expect(screen.queryByText('개념')).toBeNull();
     });
+  });
+
+  describe('the answer badge for developers', () => {
+    afterEach(() => applyServerTypeForThisRun(APIServerType.PRODUCTION));
+
+    it.each([
+      ['off the production server', APIServerType.DEVELOPMENT, {}, true],
+      ['on the production server', APIServerType.PRODUCTION, {}, false],
+      ['where no answer is asked for', APIServerType.DEVELOPMENT, { noNeedInput: true }, false],
+    ])('%s: shown %s', async (_, serverType, props, shown) => {
+      applyServerTypeForThisRun(serverType);
+      installFakeServer();
+      await AsyncStorage.setItem('_DEBUG_SHOW_ANSWER', 'YES');
+      await renderView(props);
+      await settle();
+      if (shown) expect(screen.getByTestId('debugAnswer')).toHaveTextContent('3');
+      else expect(screen.queryByTestId('debugAnswer')).toBeNull();
+    });
+  });
+
+  it.each([
+    ['without a mark is plain', '오늘의 문제', []],
+    ['draws its marked spans bold', '맞힌 문제 $3/5개$ 입니다', ['3/5개']],
+    ['draws all after a single mark bold', '맞힌 문제 $3/5개', ['3/5개']],
+  ])('the subtitle %s', async (_, subTitle, boldPieces) => {
+    await renderView({ header: { type: 'title-subtitle', title: '결과', subTitle } });
+    // Plain pieces are strings of the outer run; bold pieces are nested runs in the bold face.
+    const bold = screen
+      .getByTestId('problemSolveViewHeader/subTitle')
+      .children.filter((child) => typeof child !== 'string')
+      .filter((child) => StyleSheet.flatten(child.props.style)?.fontFamily === 'NotoSansKR-Bold')
+      .map((child) => child.children.join(''));
+    expect(bold).toEqual(boldPieces);
+    expect(screen.getByTestId('problemSolveViewHeader/subTitle')).toHaveTextContent(
+      subTitle.replaceAll('$', ''),
+    );
   });
 
   it('shows no mark while the problem is being answered', async () => {
