@@ -99,6 +99,10 @@ module.exports = defineConfig([
     components: ['./kit/colors.ts', './kit/profile/characters.ts'],
   }),
   layerException('src/platform/remoteConfig/index.ts', { src: ['./services/rest/settings.ts'] }),
+  // The local embedded video player plays from the REST server in use.
+  layerException('src/platform/embeddedVideo/LocalEmbeddedVideoPlayer.tsx', {
+    src: ['./services/rest/settings.ts'],
+  }),
   {
     // Tests put the layers together on purpose (a store for a service hook, a provider for a kit
     // view); only the code they test keeps to the layers.

@@ -13,6 +13,7 @@ import {
 } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { isEmbeddedVideoPath, serveEmbeddedVideo } from './embeddedVideo';
 import { isMediaPath, serveMedia } from './media';
 import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
@@ -23,6 +24,7 @@ import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { missionRoutes } from './routes/missions';
 import { notificationRoutes } from './routes/notification';
+import { phoneRoutes } from './routes/phone';
 import { placeholderImageRoutes } from './routes/placeholderImage';
 import { practiceRoutes } from './routes/practice';
 import { problemReportRoutes } from './routes/problemReport';
@@ -43,6 +45,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...studentRoutes(state),
   ...accountRoutes(state),
   ...authRoutes(state),
+  ...phoneRoutes(state),
   ...notificationRoutes(state),
   ...pageRoutes(),
   ...levelExamRoutes(state),
@@ -125,6 +128,7 @@ export const startServer = async (port: number): Promise<LocalServer> => {
       const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
       // The clip files are served as they are, beside the JSON API.
       if (isMediaPath(path)) return serveMedia(req, res, path);
+      if (isEmbeddedVideoPath(path)) return serveEmbeddedVideo(req, res, path);
       const body = await readBody(req);
       const token = tokenOf(req);
       if (!path.startsWith('dev/')) {

@@ -7,6 +7,7 @@ import {
 import { seedFriendBook, seedLastConnected, seedMissionBook, seedPoints } from './data/community';
 import type { FriendBook } from './friends';
 import type { Reply } from './http';
+import type { PhoneCode } from './routes/phone';
 import type { MissionBook } from './missions';
 import type { PointEntry } from './points';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
@@ -34,6 +35,10 @@ export interface ServerState {
   };
   remoteConfig: Record<string, string>;
   schools: SchoolRecord[];
+  /** The code last sent to each phone number; an accepted or expired one is removed. */
+  phoneCodes: Record<string, PhoneCode>;
+  /** Numbers verified for a sign-up, with the time of the verification. */
+  verifiedPhones: Record<string, number>;
   colleges: { id: number; name: string }[];
   /** The after-sign-in flags every student gets (server names). */
   initialCheckFlags: {
@@ -84,6 +89,8 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   minimumVersion: { android: '1.0.0', ios: '1.0.0', title: '', body: '', able_to_use: true },
   remoteConfig: {},
   schools: seedSchools(),
+  phoneCodes: {},
+  verifiedPhones: {},
   colleges: seedColleges(),
   initialCheckFlags: {
     this_month_level_exam: { need_popup: false },

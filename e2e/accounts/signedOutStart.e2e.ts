@@ -139,7 +139,9 @@ describe.each([
     await page.getByTestId('정책 동의 체크2').click();
     await page.getByTestId('policyAgreementNext').click();
     await waitForScreen(session, 'SignUp');
-    await screenOf(session, 'SignUp').getByText('"loginType":"kakao"', { exact: false }).waitFor();
+    // The Kakao form: a name to give, no login id or password of its own.
+    await screenOf(session, 'SignUp').getByTestId('name').waitFor();
+    expect(await screenOf(session, 'SignUp').getByTestId('password').count()).toBe(0);
     expect(session.problems).toEqual([]);
   });
 });

@@ -222,6 +222,22 @@ describe('social sign-in and sign-up', () => {
     });
   });
 
+  // A sign-up names a phone number only once the student has verified it.
+  const verifySignUpPhone = async (phone: string) => {
+    await call('POST', 'api/v2/phone_auths/get_auth_number', { body: { phone_number: phone } });
+    const sent = await call('GET', `dev/phone_code?phone_number=${phone}`);
+    const checked = await call('POST', 'api/v2/phone_auths/without_user', {
+      body: {
+        phone_number: phone,
+        authentication_number: sent.body.authentication_number,
+        auth_type: 'signup',
+      },
+    });
+    expect(checked.status).toBe(200);
+  };
+
+  beforeEach(() => verifySignUpPhone('01055550000'));
+
   const signUpBody = (overrides: Record<string, unknown> = {}) => ({
     username: '한가람',
     phone_number: '01055550000',
@@ -241,7 +257,7 @@ describe('social sign-in and sign-up', () => {
     const body = signUpBody({
       login_id: 'garam22',
       password: 'secret!1',
-      invite_code_to_use: 'SKY1001',
+      invite_code_to_use: 'SKY01001',
     });
     const reply = await call('POST', 'api/v2/student/signup_without_levelexam/direct', { body });
     expect(reply.status).toBe(200);
@@ -252,7 +268,7 @@ describe('social sign-in and sign-up', () => {
         login_type: 'direct',
         school: { id: 22 },
         school_type: 'middle_school',
-        used_invite_code: 'SKY1001',
+        used_invite_code: 'SKY01001',
         notification: ['marketing', 'info'],
         is_first_level_exam_done: false,
       },
@@ -338,9 +354,9 @@ describe('college, invite codes, profile pages and certification', () => {
 
   it.each([
     ['a code nobody has', 'demo-token-naver', 'NOPE0000', 'invite_code_does_not_exists'],
-    ['the own code', 'demo-token-facebook', 'FCB1005', 'invite_code_does_not_exists'],
-    ['a second code', MIDDLE, 'NAV1003', 'invite_code_already_taken'],
-    ['a code after the first week', HIGH, 'SEA1002', 'invite_code_register_expired'],
+    ['the own code', 'demo-token-facebook', 'FCB01005', 'invite_code_does_not_exists'],
+    ['a second code', MIDDLE, 'NAV01003', 'invite_code_already_taken'],
+    ['a code after the first week', HIGH, 'SEA01002', 'invite_code_register_expired'],
   ])('refuses %s', async (_, token, code, error) => {
     const reply = await call('POST', 'api/v2/invite/register', {
       token,
@@ -355,11 +371,11 @@ describe('college, invite codes, profile pages and certification', () => {
       (
         await call('POST', 'api/v2/invite/register', {
           token,
-          body: { invite_code_to_use: ' SKY1001 ' },
+          body: { invite_code_to_use: ' SKY01001 ' },
         })
       ).status,
     ).toBe(200);
-    expect((await me(token)).studentprofile.used_invite_code).toBe('SKY1001');
+    expect((await me(token)).studentprofile.used_invite_code).toBe('SKY01001');
   });
 
   it("shows another user's page without what its owner hides", async () => {
@@ -451,4 +467,9 @@ describe('notifications', () => {
     }
     expect((await me(MIDDLE)).studentprofile.notification).toEqual(['marketing']);
   });
+});
+
+it('every seeded invite code has the eight characters the app asks for', () => {
+  const codes = server.state.students.map((entry) => entry.record.studentprofile.invite_code);
+  expect(codes.filter((code) => !/^[A-Z0-9]{8}$/.test(code))).toEqual([]);
 });

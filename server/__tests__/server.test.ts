@@ -82,19 +82,45 @@ describe('local REST server', () => {
   });
 
   it('pages the school search by keyword, type and offset', async () => {
-    const page = async (query: string) =>
-      (await (await get(`api/v2/student/school?${query}`)).json()).users_school.map(
-        (school: { name: string }) => school.name,
-      );
-    expect(await page('school_name=고등&school_type=high_school&offset=0&limit=2')).toEqual([
-      '서울고등학교',
-      '강남고등학교',
-    ]);
-    expect(await page('school_name=고등&school_type=high_school&offset=2&limit=2')).toEqual([
-      '분당고등학교',
-      '해운대고등학교',
-    ]);
-    expect(await page('school_name=한빛&school_type=middle_school')).toEqual(['한빛중학교']);
+    type Row = { id: number; name: string; location: string };
+    const page = async (query: string): Promise<Row[]> =>
+      (await (await get(`api/v2/student/school?${query}`)).json()).users_school;
+    const all = await page('school_name=고등&school_type=high_school&offset=0&limit=100');
+    expect(all).toHaveLength(100);
+    expect(await page('school_name=고등&school_type=high_school&offset=0&limit=2')).toEqual(
+      all.slice(0, 2),
+    );
+    expect(await page('school_name=고등&school_type=high_school&offset=2&limit=2')).toEqual(
+      all.slice(2, 4),
+    );
+    const names = all.map((row) => row.name);
+    expect([...names].sort((a, b) => a.localeCompare(b, 'ko'))).toEqual(names);
+    const hanbit = await page('school_name=한빛&school_type=middle_school');
+    expect(hanbit.length).toBeGreaterThan(0);
+    expect(hanbit.every((row) => row.name.includes('한빛') && row.name.endsWith('중학교'))).toBe(
+      true,
+    );
+    expect(hanbit).toContainEqual({ id: 21, name: '한빛중학교', location: '경기도 성남시' });
+  });
+
+  it('holds a few hundred schools with their places, and never lists the pseudo school', async () => {
+    const rows: { id: number; name: string; location: string }[] = [];
+    for (const type of ['high_school', 'middle_school']) {
+      for (let offset = 0; ; offset += 50) {
+        const response = await get(`api/v2/student/school?school_type=${type}&offset=${offset}`);
+        const batch = (await response.json()).users_school;
+        rows.push(...batch);
+        if (batch.length < 50) break;
+      }
+    }
+    expect(rows.length).toBeGreaterThanOrEqual(300);
+    expect(rows.some((row) => row.id === 2392)).toBe(false);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+    expect(new Set(rows.map((row) => `${row.name} ${row.location}`)).size).toBe(rows.length);
+    for (const row of rows) {
+      expect(row.name).toMatch(/^[가-힣]+(고등|중)학교$/);
+      expect(row.location).toMatch(/^[가-힣]+(도|시)( [가-힣]+(시|구))?$/);
+    }
   });
 
   it('keeps push tokens with and without a user, and refuses the signed-in form without one', async () => {

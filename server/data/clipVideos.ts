@@ -505,12 +505,29 @@ export const searchUnitCards = (schoolType: SchoolKind, keyword: string, media: 
   );
 
 /** The daily videos: a video of the video site by its id, with two practice entry cards. */
-const DAILY_VIDEOS: Record<number, { videoId: string; title: string; tag: string }> = {
-  1: { videoId: 'orbLimit001', title: '함수의 극한, 3분 만에 정리', tag: '#오늘의영상 #극한' },
-  2: { videoId: 'orbLog00002', title: '로그의 성질 한눈에 보기', tag: '#오늘의영상 #로그' },
+const DAILY_VIDEOS: Record<
+  number,
+  { videoId: string; title: string; tag: string; media: ClipMedia }
+> = {
+  1: {
+    videoId: 'orbLimit001',
+    title: '함수의 극한, 3분 만에 정리',
+    tag: '#오늘의영상 #극한',
+    media: 'rgb',
+  },
+  2: {
+    videoId: 'orbLog00002',
+    title: '로그의 성질 한눈에 보기',
+    tag: '#오늘의영상 #로그',
+    media: 'green',
+  },
 };
 
-const entryCard = (title: string, description: string, problemId: number) => ({
+/** The local file that stands in for a daily video of the video site, by the site's video id. */
+export const dailyVideoMediaOf = (videoId: string): ClipMedia | undefined =>
+  Object.values(DAILY_VIDEOS).find((video) => video.videoId === videoId)?.media;
+
+const entryCard = (title: string, description: string, problemId: number | null) => ({
   icon: '',
   title,
   description,
@@ -518,15 +535,24 @@ const entryCard = (title: string, description: string, problemId: number) => ({
   problem_id: problemId,
 });
 
-export const dailyVideoOf = (id: number) => {
+/** A daily video with its two practice cards, which start on the given problems (none: all solved). */
+export const dailyVideoOf = (
+  id: number,
+  todayProblemId: number | null,
+  abilityBaseProblemId: number | null,
+) => {
   const video = DAILY_VIDEOS[id];
   if (!video) return undefined;
   return {
     video_id: video.videoId,
     title: video.title,
     tag: video.tag,
-    today: entryCard('오늘의 문제', '영상에서 배운 개념을 바로 풀어봐요', 500 + id),
-    ability_base: entryCard('실력 맞춤 문제', '내 실력에 맞춘 문제로 다져봐요', 600 + id),
+    today: entryCard('오늘의 문제', '영상에서 배운 개념을 바로 풀어봐요', todayProblemId),
+    ability_base: entryCard(
+      '실력 맞춤 문제',
+      '내 실력에 맞춘 문제로 다져봐요',
+      abilityBaseProblemId,
+    ),
   };
 };
 

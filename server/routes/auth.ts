@@ -20,6 +20,7 @@ import {
   regexFail,
   usernameFailure,
 } from './account';
+import { signUpPhoneFailure } from './phone';
 
 /**
  * The account a social credential stands for. The real server asks the sign-in service; the
@@ -113,7 +114,7 @@ const signUp =
     const nameFailure = usernameFailure(username);
     if (nameFailure) return nameFailure;
     if (phone !== undefined) {
-      const phoneFailure = phoneNumberFailure(phone);
+      const phoneFailure = phoneNumberFailure(phone) ?? signUpPhoneFailure(state, phone as string);
       if (phoneFailure) return phoneFailure;
     }
     if (!isRecord(profile)) return invalidBody();
@@ -180,6 +181,7 @@ const signUp =
       },
     };
     state.students.push(student);
+    if (typeof phone === 'string') delete state.verifiedPhones[phone];
     return signedInReply(state, student);
   };
 

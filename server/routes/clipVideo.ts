@@ -12,6 +12,7 @@ import {
 import { fail, notFound, ok, type Handler, type Request } from '../http';
 import { creditWatchingLog } from '../points';
 import type { ServerState } from '../state';
+import { poolOf } from '../studyRecords';
 import { studentOf } from './student';
 
 const NOT_SIGNED_IN = 'jwt_token_does_not_authenticate';
@@ -129,8 +130,14 @@ export const clipVideoRoutes = (state: ServerState): Record<string, Handler> => 
   },
 
   'GET api/v2/daily_video/:id': (request) => {
-    if (!studentOf(state, request)) return fail(NOT_SIGNED_IN);
-    const detail = isId(request.params.id) ? dailyVideoOf(Number(request.params.id)) : undefined;
+    const student = studentOf(state, request);
+    if (!student) return fail(NOT_SIGNED_IN);
+    const id = isId(request.params.id) ? Number(request.params.id) : undefined;
+    // The cards start on problems of the student's own subjects, as the practice accepts them.
+    const pool = poolOf(student.record.studentprofile.school_type);
+    const problemAt = (index: number) => (pool.length > 0 ? pool[index % pool.length].id : null);
+    const detail =
+      id === undefined ? undefined : dailyVideoOf(id, problemAt(id), problemAt(id + 1));
     return detail ? ok(detail) : notFound();
   },
 

@@ -1,3 +1,4 @@
+import { SCHOOL_NONE_ID } from '../data/schools';
 import { fail, ok, type Handler } from '../http';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
@@ -16,11 +17,15 @@ export const commonRoutes = (state: ServerState): Record<string, Handler> => ({
     const type = query.get('school_type');
     const offset = intOf(query.get('offset'), 0);
     const limit = Math.min(intOf(query.get('limit'), 50), 100);
-    const found = state.schools.filter(
-      (school) =>
-        (keyword === '' || school.name.includes(keyword)) &&
-        (!type || school.school_type === type || school.id === 2392),
-    );
+    // The pseudo school is never a search result: the app puts it in front of the list itself.
+    const found = state.schools
+      .filter(
+        (school) =>
+          school.id !== SCHOOL_NONE_ID &&
+          (keyword === '' || school.name.includes(keyword)) &&
+          (!type || school.school_type === type),
+      )
+      .sort((a, b) => a.name.localeCompare(b.name, 'ko') || a.id - b.id);
     return ok({
       users_school: found
         .slice(offset, offset + limit)

@@ -38,6 +38,14 @@ export const devRoutes = (state: ServerState): Record<string, Handler> => ({
   'GET dev/remote_config': () => ok({ values: state.remoteConfig }),
   'GET dev/requests': () => ok({ requests: state.requests }),
   'GET dev/push_tokens': () => ok({ push_tokens: state.pushTokens }),
+  // What the student would read in the text message: the code last sent to the number.
+  'GET dev/phone_code': ({ query }) => {
+    const phone = query.get('phone_number') ?? '';
+    const sent = state.phoneCodes[phone];
+    return sent
+      ? ok({ phone_number: phone, authentication_number: sent.code, sent_at: sent.sentAt })
+      : fail('phone_auth_phone_number_does_not_exist');
+  },
   'POST dev/reset': () => {
     Object.assign(state, initialState());
     return ok({});

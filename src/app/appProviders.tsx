@@ -14,6 +14,7 @@ import { testHooksEnabled } from '../services/buildConfig';
 import { SentryWrapper } from '../services/SentryWrapper';
 import { ModeProvider, SettingsProvider } from '../services/settings';
 import { AuthProvider } from '../state/auth/AuthProvider';
+import { PhoneAPI } from '../state/phoneAuth/PhoneAPI';
 import type { AppStore } from '../state/store';
 import { ErrorReset } from './ErrorReset';
 import { DeepLinkProvider } from './links/DeepLinkProvider';
@@ -47,7 +48,7 @@ export const appProviders = (store: AppStore): readonly ProviderEntry[] => [
   LayoutProvider,
   FullScreenProvider,
   AuthProvider,
-  DialogProvider,
+  [DialogProvider, { phoneAuthRequests: PhoneAPI }],
   TaxonomyHelperProvider,
   DeepLinkProvider,
   ProblemSolveProvider,

@@ -4,6 +4,7 @@ import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
 import { LocalClipboard, type ClipboardService } from './clipboard';
 import { LocalContacts, type ContactsService } from './contacts';
 import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
+import { LocalEmbeddedVideoPlayer, type EmbeddedVideoPlayerComponent } from './embeddedVideo';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
@@ -30,6 +31,8 @@ export interface PlatformServices {
   tracking: TrackingPermission;
   socialSignIn: SocialSignInClients;
   alert: AlertService;
+  /** The video site's embedded player (a view). */
+  embeddedVideo: EmbeddedVideoPlayerComponent;
   clipboard: ClipboardService;
   contacts: ContactsService;
   screenLock: ScreenLockNative;
@@ -50,6 +53,7 @@ const makeDefaults = (): PlatformServices => ({
   tracking: new LocalTrackingPermission(),
   socialSignIn: new LocalSocialSignIn(),
   alert: new SystemAlert(),
+  embeddedVideo: LocalEmbeddedVideoPlayer,
   clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),
   screenLock: new LocalScreenLock(),

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Icons } from '../../assets/Icons';
 import { useDialogContext } from '../../components/kit/dialogs';
@@ -71,6 +71,20 @@ export const RootNavigator = () => {
       buttons: [{ title: Strings.COMMON_OK() }],
     });
   }, [serverAlert, showCommon]);
+
+  // The root-stack screens opened on the way in or out (the school-year question of a sign-up
+  // lies under the sign-up's own screens) belong to the stack that went away: the new stack starts
+  // alone, before anything is drawn of the old state.
+  const wasSignedIn = useRef(signedIn);
+  useLayoutEffect(() => {
+    if (wasSignedIn.current === signedIn) return;
+    wasSignedIn.current = signedIn;
+    if (!navigation.isReady()) return;
+    navigation.resetRoot({
+      index: 0,
+      routes: [{ name: signedIn ? 'MainStack' : 'AuthStack' }],
+    });
+  }, [signedIn, navigation]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     try {

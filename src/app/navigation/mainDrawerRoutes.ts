@@ -1,5 +1,6 @@
 import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
 import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
+import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { drawerRoutes } from './routeTable';
@@ -13,7 +14,7 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Analysis', PlaceholderScreen],
   ['LevelExamList', PlaceholderScreen],
   ['ProblemSolve', PlaceholderScreen],
-  ['VideoStack', PlaceholderScreen],
+  ['VideoStack', VideoStackRoute],
   ['SolvedProblem', PlaceholderScreen],
   ['DebugMenu', DebugMenu],
   ['StoryBookScreen', StoryBookScreen],

@@ -1,3 +1,4 @@
+import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -39,7 +40,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['OtherFriends', PlaceholderScreen],
   ['FriendConnected', PlaceholderScreen],
   ['FriendSearch', PlaceholderScreen],
-  ['DailyVideo', PlaceholderScreen],
+  ['DailyVideo', DailyVideoRoute],
   ['PointActivity', PlaceholderScreen],
   ['ProblemSolveActivity', PlaceholderScreen],
   ['AlarmPromise', PlaceholderScreen],

@@ -1,3 +1,5 @@
+import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
+import { SelectUserYear } from '../../screens/accounts/SelectUserYear/SelectUserYear';
 import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
 import { Admin } from '../../screens/developer/Admin/Admin';
 import { StoryBookStackScreen } from '../../screens/developer/StoryBookStackScreen/StoryBookStackScreen';
@@ -17,8 +19,8 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['MainStack', MainStack],
   ['AuthStack', AuthStackNavigator],
   ['WebView', WebViewScreen],
-  ['SchoolSelect', PlaceholderScreen],
-  ['SelectUserYear', PlaceholderScreen],
+  ['SchoolSelect', SchoolSelect],
+  ['SelectUserYear', SelectUserYear],
   ['UnSignInedNotiSettings', PlaceholderScreen],
   ['Certificate', PlaceholderScreen],
   ['ElementarySchoolNotice', ElementarySchoolNotice],

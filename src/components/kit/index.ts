@@ -31,5 +31,6 @@ export * from './lists';
 export * from './effects';
 export * from './hooks';
 export * from './dialogs';
+export * from './phoneAuth';
 export * from './profile';
 export { LottiePlayer, type LottiePlayerProps } from './lottie/LottiePlayer';

@@ -13,7 +13,8 @@ const browserWriteText = (): WriteText | undefined => {
 /**
  * Keeps what was copied last, so tools and tests can read it back, and hands it on to the page's
  * clipboard where there is one (a browser served from a secure origin). Android and iOS need a
- * native clipboard module, which this build does not carry yet.
+ * native clipboard module, which this build does not carry yet. A page that refuses (no focus,
+ * no permission) fails the copy, so no screen says a text is on the clipboard when it is not.
  */
 export class LocalClipboard implements ClipboardService {
   lastCopied: string | undefined;
@@ -24,11 +25,7 @@ export class LocalClipboard implements ClipboardService {
     this.lastCopied = text;
     const write = this.writeText();
     if (!write) return;
-    try {
-      await write(text);
-    } catch {
-      // The page may refuse (no focus, no permission): the text is still held here.
-    }
+    await write(text);
   }
 }
 

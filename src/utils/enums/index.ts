@@ -1,5 +1,6 @@
 export { LoginType, LoginTypeUtil, type LoginButtonState } from './LoginType';
 export { NOT_IMAGE_SOURCE, type NotImageSource } from './NotImageSource';
+export { PhoneAuthType } from './PhoneAuthType';
 export {
   PlatformValue,
   platformValueDevice,

@@ -69,6 +69,39 @@ describe('stacks and screen views', () => {
     expect(await screen.findByTestId('screen/Landing')).toBeTruthy();
   });
 
+  it('a sign-in from screens stacked over the signed-out stack shows the signed-in stack alone', async () => {
+    setBootResults();
+    const { store } = await renderRoot();
+    expect(await screen.findByTestId('screen/Landing')).toBeTruthy();
+    await act(async () => {
+      rootNavigation().navigate('SelectUserYear');
+    });
+    await act(async () => {
+      rootNavigation().navigate('AuthStack', {
+        screen: 'GradeSelect',
+        params: { schoolType: 'high_school' },
+      });
+    });
+    await act(async () => {
+      store.dispatch(setUser({ id: 1, username: '하늘' }));
+    });
+    expect(await screen.findByTestId('screen/Home')).toBeTruthy();
+    expect(
+      rootNavigation()
+        .getRootState()
+        ?.routes.map((route) => route.name),
+    ).toEqual(['MainStack']);
+    await act(async () => {
+      store.dispatch(clearUser());
+    });
+    expect(await screen.findByTestId('screen/Landing')).toBeTruthy();
+    expect(
+      rootNavigation()
+        .getRootState()
+        ?.routes.map((route) => route.name),
+    ).toEqual(['AuthStack']);
+  });
+
   it('registers the stack of the signed-in state first, then the side routes in order', async () => {
     const sideRoutes = [
       'WebView',

@@ -4,17 +4,21 @@ import { AlarmPromiseDialog } from './AlarmPromiseDialog';
 import { CommonDialog } from './CommonDialog';
 import { useDialogContext } from './DialogProvider';
 import { LottieDialog } from './LottieDialog';
+import { PhoneAuthDialog } from './PhoneAuthDialog';
 import { ToastDialog } from './ToastDialog';
 
 /**
  * Draws the shared overlays once for the whole app and attaches each to its handle. Later ones lie
- * above earlier ones: the toast above every dialog, the animation layer above everything.
+ * above earlier ones: a common dialog above the phone-verification dialog (a refusal it shows
+ * stays readable), the toast above every dialog, the animation layer above everything.
  */
 export const DialogComposer = () => {
-  const { alarmPromiseDialog, commonDialog, toastDialog, lottieDialog } = useDialogContext();
+  const { alarmPromiseDialog, phoneAuthDialog, commonDialog, toastDialog, lottieDialog } =
+    useDialogContext();
   return (
     <>
       <AlarmPromiseDialog ref={alarmPromiseDialog} />
+      <PhoneAuthDialog ref={phoneAuthDialog} />
       <CommonDialog ref={commonDialog} />
       <ToastDialog ref={toastDialog} />
       <LottieDialog ref={lottieDialog} />

@@ -6,6 +6,12 @@ import { useAuthContext } from '../../../state/auth/AuthProvider';
 import { Strings } from '../../../texts';
 import { createCtx } from '../../../utils/bind';
 import { LoginTypeUtil, SchoolType } from '../../../utils/enums';
+import { PhoneAuthRequestsContext } from '../phoneAuth/PhoneAuthRequestsContext';
+import type {
+  PhoneAuthDialogHandle,
+  PhoneAuthDialogOptions,
+  PhoneAuthRequests,
+} from '../phoneAuth/types';
 import type {
   AlarmPromiseDialogHandle,
   AlarmPromiseDialogOptions,
@@ -45,6 +51,7 @@ export type DialogContextValue = {
   commonDialog: RefObject<CommonDialogHandle | null>;
   toastDialog: RefObject<ToastDialogHandle | null>;
   lottieDialog: RefObject<LottieDialogHandle | null>;
+  phoneAuthDialog: RefObject<PhoneAuthDialogHandle | null>;
   alarmPromiseDialog: RefObject<AlarmPromiseDialogHandle | null>;
   showCommon: (options: CommonDialogOptions) => void;
   hideCommon: (openId?: string) => void;
@@ -53,6 +60,8 @@ export type DialogContextValue = {
   showWarningToast: (text: string) => void;
   showLottie: (options: LottieDialogOptions) => void;
   showRewardLottie: (onAnimationFinish?: () => void) => void;
+  showPhoneAuth: (options?: PhoneAuthDialogOptions) => void;
+  hidePhoneAuth: () => void;
   showAlarmPromiseDialog: (options?: AlarmPromiseDialogOptions) => void;
   showUserAlreadyExistsErrorDialog: (args?: UserAlreadyExistsErrorDialogArgs) => void;
   showProblemSubmitBlockByMinSolveSecDialog: (sec: number) => void;
@@ -74,15 +83,25 @@ export const isExpiredLoginError = (error: unknown): boolean =>
 
 const REWARD_LOTTIE_STYLE = { width: '100%', height: '100%' } as const;
 
+export type DialogProviderProps = {
+  /**
+   * The requests of phone verification, given by the app (the kit knows no endpoints); every
+   * verification below the provider, the phone-verification dialog's included, sends them.
+   */
+  phoneAuthRequests?: PhoneAuthRequests;
+  children?: ReactNode;
+};
+
 /**
  * The one way screens show the shared overlays. It holds a handle for each overlay that the
  * composer mounts; until one is mounted, its operations do nothing.
  */
-export const DialogProvider = ({ children }: { children?: ReactNode }) => {
+export const DialogProvider = ({ phoneAuthRequests, children }: DialogProviderProps) => {
   const { tearDownAuthDatas } = useAuthContext();
   const commonDialog = useRef<CommonDialogHandle | null>(null);
   const toastDialog = useRef<ToastDialogHandle | null>(null);
   const lottieDialog = useRef<LottieDialogHandle | null>(null);
+  const phoneAuthDialog = useRef<PhoneAuthDialogHandle | null>(null);
   const alarmPromiseDialog = useRef<AlarmPromiseDialogHandle | null>(null);
 
   const showCommon = useCallback((options: CommonDialogOptions) => {
@@ -138,6 +157,14 @@ export const DialogProvider = ({ children }: { children?: ReactNode }) => {
     },
     [showLottie],
   );
+
+  const showPhoneAuth = useCallback((options?: PhoneAuthDialogOptions) => {
+    phoneAuthDialog.current?.show(options);
+  }, []);
+
+  const hidePhoneAuth = useCallback(() => {
+    phoneAuthDialog.current?.hide();
+  }, []);
 
   const showAlarmPromiseDialog = useCallback((options?: AlarmPromiseDialogOptions) => {
     alarmPromiseDialog.current?.show(options);
@@ -206,6 +233,7 @@ export const DialogProvider = ({ children }: { children?: ReactNode }) => {
       commonDialog,
       toastDialog,
       lottieDialog,
+      phoneAuthDialog,
       alarmPromiseDialog,
       showCommon,
       hideCommon,
@@ -214,6 +242,8 @@ export const DialogProvider = ({ children }: { children?: ReactNode }) => {
       showWarningToast,
       showLottie,
       showRewardLottie,
+      showPhoneAuth,
+      hidePhoneAuth,
       showAlarmPromiseDialog,
       showUserAlreadyExistsErrorDialog,
       showProblemSubmitBlockByMinSolveSecDialog,
@@ -227,6 +257,8 @@ export const DialogProvider = ({ children }: { children?: ReactNode }) => {
       showWarningToast,
       showLottie,
       showRewardLottie,
+      showPhoneAuth,
+      hidePhoneAuth,
       showAlarmPromiseDialog,
       showUserAlreadyExistsErrorDialog,
       showProblemSubmitBlockByMinSolveSecDialog,
@@ -234,5 +266,11 @@ export const DialogProvider = ({ children }: { children?: ReactNode }) => {
     ],
   );
 
-  return <DialogContextProvider value={value}>{children}</DialogContextProvider>;
+  return (
+    <DialogContextProvider value={value}>
+      <PhoneAuthRequestsContext.Provider value={phoneAuthRequests}>
+        {children}
+      </PhoneAuthRequestsContext.Provider>
+    </DialogContextProvider>
+  );
 };

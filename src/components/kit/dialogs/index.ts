@@ -11,10 +11,12 @@ export {
   errorDialogBody,
   isExpiredLoginError,
   type DialogContextValue,
+  type DialogProviderProps,
   type SchoolTypeAskDialogArgs,
   type UserAlreadyExistsErrorDialogArgs,
 } from './DialogProvider';
 export { LottieDialog } from './LottieDialog';
+export { PhoneAuthDialog } from './PhoneAuthDialog';
 export { ModalBox, type ModalBoxPosition, type ModalBoxProps } from './ModalBox';
 export { TOAST_VISIBLE_DURATION, ToastDialog } from './ToastDialog';
 export type * from './types';

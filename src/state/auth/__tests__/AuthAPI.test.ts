@@ -4,6 +4,7 @@ import { connectToLocalServer } from '../../../test/localServer';
 import { SentryWrapper } from '../../../services/SentryWrapper';
 import { loadAccessToken } from '@/services/auth/tokenStorage';
 import { Errors } from '../../../services/errors';
+import { PhoneAPI } from '../../phoneAuth/PhoneAPI';
 import { AuthAPI, type SignUpProfileArgs } from '../AuthAPI';
 
 const profile = (overrides: Partial<SignUpProfileArgs> = {}): SignUpProfileArgs => ({
@@ -145,6 +146,11 @@ describe('against the local server', () => {
   beforeEach(async () => {
     server = await connectToLocalServer();
     jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
+    // The server takes a sign-up's number only once it has been verified for a sign-up.
+    const phoneNumber = profile().phoneNumber as string;
+    await PhoneAPI.sendPhoneAuthNumber({ phoneNumber })[0]();
+    const authNumber = server.state.phoneCodes[phoneNumber].code;
+    await PhoneAPI.checkPhoneAuthNumber({ phoneNumber, authNumber, type: 'signup' })[0]();
   });
   afterEach(async () => {
     jest.restoreAllMocks();

@@ -110,7 +110,7 @@ it('agreements, inbox, profile pages, invite codes, pings and certification', as
     summaryWeekly: { point: 340, problem: 42, video: 95 },
   });
 
-  await expect(UserAPI.submitInviteCode({ inviteCodeToUse: 'NAV1003' })[0]()).rejects.toEqual(
+  await expect(UserAPI.submitInviteCode({ inviteCodeToUse: 'NAV01003' })[0]()).rejects.toEqual(
     Errors.ALREADY_INVITE_CODE,
   );
   await UserAPI.sendConnectedState()[0]();

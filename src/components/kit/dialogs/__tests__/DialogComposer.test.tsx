@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
 
 import { Icons } from '../../../../assets/Icons';
+import { PhoneAPI } from '../../../../state/phoneAuth/PhoneAPI';
+import { initializeStore } from '../../../../state/store';
 import { LayoutProvider } from '../../layout/LayoutProvider';
 import { DialogComposer } from '../DialogComposer';
 import { DialogProvider, useDialogContext, type DialogContextValue } from '../DialogProvider';
@@ -39,17 +42,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('DialogComposer', () => {
-  it('draws the study-promise sheet, the common dialog, the toast and the animation layer in that order', async () => {
+  it('draws the study-promise sheet, the phone verification, the common dialog, the toast and the animation layer in that order', async () => {
     await render(
-      <LayoutProvider>
-        <DialogProvider>
-          <Probe />
-          <DialogComposer />
-        </DialogProvider>
-      </LayoutProvider>,
+      <Provider store={initializeStore()}>
+        <LayoutProvider>
+          <DialogProvider phoneAuthRequests={PhoneAPI}>
+            <Probe />
+            <DialogComposer />
+          </DialogProvider>
+        </LayoutProvider>
+      </Provider>,
     );
     await act(() => {
       dialogs.showAlarmPromiseDialog({});
+      dialogs.showPhoneAuth({ title: '휴대폰 인증' });
       dialogs.showCommon({ title: '확인해주세요' });
       dialogs.showSuccessToast('저장했어요');
       dialogs.showLottie({ source: Icons.LOTTIE_COIN });
@@ -57,7 +63,8 @@ describe('DialogComposer', () => {
     const order = drawingOrder();
     const at = (id: string) => order.indexOf(id);
     expect(at('alarmPromiseDialog')).toBeGreaterThanOrEqual(0);
-    expect(at('alarmPromiseDialog')).toBeLessThan(at('commonDialog'));
+    expect(at('alarmPromiseDialog')).toBeLessThan(at('phoneAuthDialog'));
+    expect(at('phoneAuthDialog')).toBeLessThan(at('commonDialog'));
     expect(at('commonDialog')).toBeLessThan(at('toast'));
     expect(at('toast')).toBeLessThan(at('lottie_container'));
   });

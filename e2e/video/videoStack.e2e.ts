@@ -1,0 +1,176 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, type Session } from '../harness';
+import { openRoute, waitForRequests, waitForScreen } from '../pages';
+
+const DEMO = { accessToken: 'demo-token-high-school' };
+/** 30 s long, lesson points at 0, 12 and 24 s; the next clip is 1002 of the same unit. */
+const CLIP_ID = 1001;
+const NEXT_CLIP_ID = 1002;
+const SEEK_TOLERANCE_SEC = 0.6;
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const modalVideo = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="VideoModal"] [data-testid="Video"] video',
+    );
+    return video
+      ? { currentTime: video.currentTime, paused: video.paused, src: video.currentSrc }
+      : null;
+  });
+
+const waitForModalVideo = async (
+  page: Page,
+  check: (video: NonNullable<Awaited<ReturnType<typeof modalVideo>>>) => boolean,
+  what: string,
+  timeoutMs = 15_000,
+) => {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const video = await modalVideo(page);
+    if (video && check(video)) return video;
+    if (Date.now() > until)
+      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(video)}`);
+    await page.waitForTimeout(100);
+  }
+};
+
+/** The player's controls take touches only while shown; a tap on the picture shows them. */
+const pressControl = async (player: Locator, control: string) => {
+  const controls = player.getByTestId('videoPlayback/controls');
+  if ((await controls.getAttribute('aria-hidden')) === 'true') {
+    await player.getByTestId('videoPlayback/background').click({ position: { x: 8, y: 40 } });
+  }
+  await player
+    .locator('[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])')
+    .waitFor();
+  await player.getByTestId(`videoPlayback/${control}/touchable`).click();
+};
+
+/** Opens the video area from the signed-in start and closes its first-visit dialog. */
+const openVideoStack = async (s: Session, firstVisit: boolean) => {
+  await waitForScreen(s, 'Home');
+  await openRoute(s, 'VideoStack');
+  await waitForScreen(s, 'ClipVideo');
+  if (firstVisit) {
+    await s.page.getByText('대치동 선생님의 강의를', { exact: false }).waitFor();
+    await s.page.getByText('확인', { exact: true }).click();
+  }
+  await waitForRequests(s, ['GET api/v2/clip_videos/home', 'GET api/v2/clip_videos/curiculum']);
+};
+
+describe('the video stack in the browser', () => {
+  it.each([
+    ['a phone', false],
+    ['a tablet', true],
+  ])(
+    'on %s finds a clip, plays it in the modal, minimizes and expands it, seeks to a lesson point and plays the next unit',
+    async (_, tablet) => {
+      session = await openApp({ storage: DEMO, tablet });
+      const { page } = session;
+      await openVideoStack(session, true);
+
+      // The search finds the unit by a piece of its name typed without its space.
+      await page.getByTestId('ClipVideo/search/touchable').click();
+      await waitForScreen(session, 'ClipVideoSearch');
+      await page.getByTestId('텍스트 필드').fill('지수와로');
+      await page.getByTestId('ClipVideoSearch/unit/111/unit').click();
+      await page.getByTestId(`VideoSimpleItem/${CLIP_ID}`).click();
+
+      const modal = page.getByTestId('VideoModal');
+      const player = modal.getByTestId('VideoModal/player');
+      await waitForModalVideo(page, (v) => !v.paused && v.currentTime > 1, 'the clip to play');
+      await waitForRequests(session, [`GET api/v2/clip_video/${CLIP_ID}/detail`]);
+      await modal.getByTestId('ClipVideoDetail').getByText('거듭제곱근의 뜻').first().waitFor();
+
+      // Minimized to the bar, it keeps playing; a tap on the bar expands it again.
+      await pressControl(player, 'minimize');
+      await modal.getByTestId('VideoModal/expand').waitFor();
+      await modal.getByTestId('MinimizedPlayback/pause/touchable').waitFor();
+      const box = await player.boundingBox();
+      expect(box!.height).toBeLessThan(70);
+      const playing = await waitForModalVideo(page, (v) => !v.paused, 'playing while minimized');
+      await waitForModalVideo(
+        page,
+        (v) => v.currentTime > playing.currentTime + 0.5,
+        'time to run on in the bar',
+      );
+      await session.screenshot(`video-stack-minimized-${tablet ? 'tablet' : 'phone'}`);
+      await modal.getByTestId('VideoModal/expand').click();
+      await modal.getByTestId('VideoModal/expand').waitFor({ state: 'detached' });
+      const expanded = await player.boundingBox();
+      expect(expanded!.height).toBeGreaterThan(150);
+
+      // The third lesson point moves the player to 24 s.
+      await modal.getByTestId('ClipVideoDetail/classInfo').click();
+      await modal.getByText('한서윤 선생님').waitFor();
+      await modal.getByTestId('수업포인트 3').click();
+      await waitForModalVideo(
+        page,
+        (v) => Math.abs(v.currentTime - 24) <= SEEK_TOLERANCE_SEC || v.currentTime > 24,
+        'the seek to the lesson point',
+      );
+
+      // At the end the next clip is offered; playing it now opens the next unit's clip.
+      await player.getByTestId('videoNextPreview').waitFor({ timeout: 15_000 });
+      await player.getByTestId('videoNextPreview/playNow').click();
+      await waitForRequests(session, [`GET api/v2/clip_video/${NEXT_CLIP_ID}/detail`]);
+      await modal.getByTestId('ClipVideoDetail').getByText('로그의 뜻과 성질').first().waitFor();
+      await waitForModalVideo(
+        page,
+        (v) => !v.paused && v.src.includes('rgb') && v.currentTime > 0.5,
+        'the next clip to play',
+      );
+      await session.screenshot(`video-stack-next-clip-${tablet ? 'tablet' : 'phone'}`);
+      expect(session.problems).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a phone', false],
+    ['a tablet', true],
+  ])(
+    'on %s reopens the curriculum on the chosen subject with its last played clip after a reload',
+    async (_, tablet) => {
+      session = await openApp({ storage: DEMO, tablet });
+      const { page } = session;
+      await openVideoStack(session, true);
+
+      await page.getByText('커리큘럼', { exact: true }).click();
+      await page.getByTestId('unit-1').click();
+      await page.getByTestId('ClipVideoPage2/unitC/121/unit').click();
+      await page.getByTestId('VideoSimpleItem/1005').click();
+      await waitForModalVideo(page, (v) => !v.paused, 'the clip to play');
+      await page.getByTestId('VideoSimpleItem/1005/lastPlayed').waitFor();
+
+      expect(session.problems).toEqual([]);
+      await page.reload();
+      await openVideoStack(session, false);
+      // The reload abandons the playing clip's pending range request; nothing else may fail.
+      const abandoned = session.problems.length;
+      await page.getByText('커리큘럼', { exact: true }).click();
+      // Back on the same subject, the unit with the last played clip unfolds, marked and in view.
+      await page.getByTestId('ClipVideoPage2/changeSubject').waitFor();
+      const marked = page.getByTestId('VideoSimpleItem/1005/lastPlayed');
+      await marked.waitFor();
+      const row = await page.getByTestId('VideoSimpleItem/1005').boundingBox();
+      const viewport = page.viewportSize()!;
+      expect(row!.y).toBeGreaterThanOrEqual(0);
+      expect(row!.y + row!.height).toBeLessThanOrEqual(viewport.height);
+      await session.screenshot(`video-stack-curriculum-${tablet ? 'tablet' : 'phone'}`);
+      expect(
+        session.problems
+          .slice(0, abandoned)
+          .filter((problem) => !/media\/clips\/.*net::ERR_ABORTED/.test(problem)),
+      ).toEqual([]);
+      expect(session.problems.slice(abandoned)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,100 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { Icons } from '../../../assets/Icons';
+import { PhoneAuthType } from '../../../utils/enums';
+import { AnimationDuration } from '../animationDuration';
+import { Colors } from '../colors';
+import { Img } from '../img';
+import { useDynamicLayout } from '../layout/LayoutProvider';
+import { PhoneAuthTextFields } from '../phoneAuth/PhoneAuthTextFields';
+import type { PhoneAuthDialogHandle, PhoneAuthDialogOptions } from '../phoneAuth/types';
+import { Txt } from '../txt';
+import { ModalBox } from './ModalBox';
+
+const CLOSE_ICON_SIZE = 24;
+const titleTxt = Txt.Bold16.append({ align: 'center', testID: 'phoneAuthDialog/title' });
+
+/**
+ * The phone-verification fields in a centred dialog, for screens that need a verified number
+ * without a screen of their own. It closes itself once the code has been accepted.
+ */
+export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
+  function PhoneAuthDialog(_props, ref) {
+    const { dialogWidth } = useDynamicLayout();
+    const [visible, setVisible] = useState(false);
+    // Kept until the closing slide has ended; dropping them drops the fields, their countdown
+    // and any request they still run.
+    const [options, setOptions] = useState<PhoneAuthDialogOptions | undefined>(undefined);
+
+    const hide = useCallback(() => setVisible(false), []);
+
+    useImperativeHandle(ref, () => ({
+      show: (next?: PhoneAuthDialogOptions) => {
+        setOptions(next ?? {});
+        setVisible(true);
+      },
+      hide,
+    }));
+
+    const onHidden = useCallback(() => setOptions(undefined), []);
+
+    useEffect(() => {
+      if (!visible) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        hide();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [visible, hide]);
+
+    const testID = options?.testID;
+    return (
+      <ModalBox
+        visible={visible}
+        position="center"
+        duration={AnimationDuration.short}
+        onBackdropPress={hide}
+        onHidden={onHidden}
+        style={[styles.box, { width: dialogWidth }]}
+        testID="phoneAuthDialog"
+      >
+        {options !== undefined ? (
+          <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+            {options.title !== undefined ? titleTxt.render(options.title) : null}
+            <PhoneAuthTextFields
+              // A new kind is a new verification: the fields start over, empty.
+              key={options.type ?? '(none)'}
+              type={options.type ?? PhoneAuthType.LOGINED}
+              listeners={options.listeners}
+              showToastWhenChecked={options.showToastWhenVerified}
+              onChecked={hide}
+              style={styles.fields}
+              {...(testID !== undefined ? { testID } : {})}
+            />
+          </Pressable>
+        ) : null}
+        {Img.render(Icons.IC_CLOSE_NAVY_24, {
+          width: CLOSE_ICON_SIZE,
+          height: CLOSE_ICON_SIZE,
+          onPress: hide,
+          style: styles.close,
+          testID: 'phoneAuthDialog/close',
+        })}
+      </ModalBox>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    paddingVertical: 32,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
+  content: { width: '100%', alignItems: 'center' },
+  fields: { width: '100%', marginTop: 12 },
+  close: { position: 'absolute', top: 20, right: 20 },
+});

@@ -1,0 +1,14 @@
+export {
+  PhoneAuthTextFields,
+  SEND_CHIP_PRESS_BLOCK_MS,
+  type PhoneAuthTextFieldsProps,
+} from './PhoneAuthTextFields';
+export {
+  PHONE_AUTH_CHECK_TIMEOUT_SEC,
+  PHONE_AUTH_COUNTDOWN_TICK_MS,
+  PHONE_AUTH_NUMBER_MIN_INTERVAL,
+  usePhoneAuth,
+  type UsePhoneAuthListeners,
+} from './usePhoneAuth';
+export { PHONE_AUTH_NUMBER_HINT, PHONE_AUTH_VERIFIED_TOAST } from './texts';
+export type * from './types';

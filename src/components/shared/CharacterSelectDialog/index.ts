@@ -1,0 +1,5 @@
+export {
+  CharacterSelectDialog,
+  type CharacterSelectDialogHandle,
+  type CharacterSelectDialogProps,
+} from './CharacterSelectDialog';

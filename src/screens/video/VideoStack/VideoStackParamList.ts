@@ -1,0 +1,5 @@
+/** The screens of the video stack. */
+export type VideoStackParamList = {
+  ClipVideo: undefined;
+  ClipVideoSearch: undefined;
+};
