@@ -28,6 +28,7 @@ import { notificationRoutes } from './routes/notification';
 import { phoneRoutes } from './routes/phone';
 import { placeholderImageRoutes } from './routes/placeholderImage';
 import { practiceRoutes } from './routes/practice';
+import { problemReportRoutes } from './routes/problemReport';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { testPhoneRoutes } from './routes/testPhone';
@@ -51,6 +52,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...certificationRoutes(state),
   ...levelExamRoutes(state),
   ...practiceRoutes(state),
+  ...problemReportRoutes(state),
   ...solvedProblemRoutes(state),
   ...clipVideoRoutes(state),
   ...homeRoutes(state),

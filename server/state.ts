@@ -13,6 +13,7 @@ import type { PointEntry } from './points';
 import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
 import { seedStudents, seedTokens, type DemoStudent } from './data/students';
 import type { WatchingLogRecord } from './data/clipVideos';
+import type { ProblemReportRecord } from './data/problemReports';
 import { initialLearning, type LearningState } from './studyRecords';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
@@ -75,6 +76,8 @@ export interface ServerState {
   requests: { method: string; path: string; authorized: boolean; at: number }[];
   /** Solved problems, practice runs, level exams and attendance of every student. */
   learning: LearningState;
+  /** Problem reports as students sent them, oldest first. */
+  problemReports: ProblemReportRecord[];
 }
 
 export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
@@ -110,4 +113,5 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   scriptedReplies: [],
   requests: [],
   learning: initialLearning(students),
+  problemReports: [],
 });

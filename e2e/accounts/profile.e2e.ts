@@ -38,7 +38,7 @@ describe.each(SIZES)('profile on a %s', (size, tablet) => {
     await profile.getByTestId('header/back').first().click();
     await screenOf(session, 'Settings').getByTestId('header/back').first().click();
     await waitForScreen(session, 'Home');
-    if (!tablet) await page.getByTestId('placeholder/headerdrawer').first().click();
+    if (!tablet) await page.getByTestId('headerdrawer').first().click();
     await page.getByTestId('설정').getByText('이바다', { exact: true }).waitFor();
     expect(session.problems).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
 import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
+import { LocalScreenLock, type ScreenLockNative } from './screenLock';
 import { DeviceSecureStore, type SecureStore } from './secureStore';
 import { LocalSocialSignIn, type SocialSignInClients } from './socialSignIn';
 import { LocalStoreIOS, type StoreIOSNative } from './storeIOS';
@@ -41,6 +42,7 @@ export interface PlatformServices {
   embeddedVideo: EmbeddedVideoPlayerComponent;
   clipboard: ClipboardService;
   contacts: ContactsService;
+  screenLock: ScreenLockNative;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -63,6 +65,7 @@ const makeDefaults = (): PlatformServices => ({
   embeddedVideo: LocalEmbeddedVideoPlayer,
   clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),
+  screenLock: new LocalScreenLock(),
 });
 
 let services: PlatformServices | undefined;
