@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import type { TestHooks } from '../src/app/testHooks';
-import { requested, waitUntil, type Session } from './harness';
+import { requested, type Session, waitUntil } from './harness';
 
 /** The first screen of a session waits for the web app to load as well. */
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { learningOf, poolOf } from '../../server/studyRecords';
-import { openApp, waitUntil, type Session } from '../harness';
+import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, screenLockState, waitForRequests, waitForScreen } from '../pages';
 
 const DEMO = { accessToken: 'demo-token-high-school' };

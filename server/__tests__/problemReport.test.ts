@@ -1,4 +1,4 @@
-import { startServer, type LocalServer } from '../app';
+import { type LocalServer, startServer } from '../app';
 import { PROBLEM_BANK } from '../data/problemBank';
 import { clientOf, HIGH_SCHOOL } from './client';
 

@@ -1,6 +1,6 @@
 import { problemById } from '../data/problemBank';
 import { ISSUE_REASON_MAX_LENGTH, PROBLEM_ISSUE_REASONS } from '../data/problemReports';
-import { fail, notFound, ok, type Handler } from '../http';
+import { fail, type Handler, notFound, ok } from '../http';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
 import { idOfText, invalidBody, isRecord } from './validate';

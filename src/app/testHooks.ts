@@ -2,8 +2,8 @@ import React, { lazy, Suspense, useEffect, useState } from 'react';
 
 import { platform } from '../platform';
 import type { LocalScreenLock } from '../platform/screenLock';
-import type { ProblemSolveEntryCard } from '../state/solvedProblem/SolvedProblemAPI';
 import { testHooksEnabled } from '../services/buildConfig';
+import type { ProblemSolveEntryCard } from '../state/solvedProblem/SolvedProblemAPI';
 import { bootSplashHideCount } from './bootSplash';
 import type { RootStackParamList } from './navigation/params';
 import type { StackRoute } from './navigation/routeTable';

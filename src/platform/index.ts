@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
-import { SystemAlert, type AlertService } from './alert';
-import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
-import { LocalCertificationGateway, type CertificationGateway } from './certification';
-import { LocalClipboard, type ClipboardService } from './clipboard';
-import { LocalContacts, type ContactsService } from './contacts';
-import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
-import { LocalEmbeddedVideoPlayer, type EmbeddedVideoPlayerComponent } from './embeddedVideo';
+import { type AlertService, SystemAlert } from './alert';
+import { type AnalyticsServices, makeLocalAnalytics } from './analytics';
+import { type CertificationGateway, LocalCertificationGateway } from './certification';
+import { type ClipboardService, LocalClipboard } from './clipboard';
+import { type ContactsService, LocalContacts } from './contacts';
+import { type CrashReportingClient, MemoryCrashReporting } from './crashReporting';
+import { type EmbeddedVideoPlayerComponent, LocalEmbeddedVideoPlayer } from './embeddedVideo';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';

@@ -7,11 +7,11 @@ import React, {
   useState,
 } from 'react';
 import {
+  type LayoutChangeEvent,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -49,8 +49,8 @@ import {
 } from './ProblemSolveViewMainContent';
 import { ProblemSolveViewMetadata } from './ProblemSolveViewMetadata';
 import { ProblemReportDialog, type ProblemReportDialogHandle } from './report/ProblemReportDialog';
-import { SketchView, type SketchViewHandle } from './sketch/SketchView';
 import { showSketch as sketchSwitchOfRun } from './sketch/sketchSwitch';
+import { SketchView, type SketchViewHandle } from './sketch/SketchView';
 import { ProblemViewTestIds } from './testIds';
 import type {
   ProblemRenderMode,

@@ -1,3 +1,20 @@
+export {
+  appendNumber,
+  getExamAnswerButtonIcon,
+  getExamAnswerButtonText,
+  getExamMyAnswerIcon,
+  getSolveInputObjectiveLightGrayIcon,
+  getSolveInputObjectivePrimaryIcon,
+  isValidChoiceAnswerIndex,
+  isValidSubjectiveAnswer,
+} from './answer/answerRules';
+export { ProblemSolveAnswerText } from './answer/ProblemSolveAnswerText';
+export {
+  type AnswerState,
+  answerStateOf,
+  type ExamAnswerState,
+  useExamAnswerState,
+} from './answer/useExamAnswerState';
 export { ProblemSolveView, type ProblemSolveViewProps } from './ProblemSolveView';
 export type {
   BottomRightButtonType,
@@ -11,22 +28,5 @@ export type {
   ProblemSolveViewProblem,
   ProblemSolveViewProblemError,
 } from './types';
-export {
-  answerStateOf,
-  useExamAnswerState,
-  type AnswerState,
-  type ExamAnswerState,
-} from './answer/useExamAnswerState';
-export {
-  appendNumber,
-  getExamAnswerButtonIcon,
-  getExamAnswerButtonText,
-  getExamMyAnswerIcon,
-  getSolveInputObjectiveLightGrayIcon,
-  getSolveInputObjectivePrimaryIcon,
-  isValidChoiceAnswerIndex,
-  isValidSubjectiveAnswer,
-} from './answer/answerRules';
-export { ProblemSolveAnswerText } from './answer/ProblemSolveAnswerText';
 export { useBlockProblemSubmitByMinSolveSec } from './useBlockProblemSubmitByMinSolveSec';
 export { useScreenLock } from './useScreenLock';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, Img, Txt, type ColorText } from '@/components/kit';
+import { Colors, type ColorText, Img, Txt } from '@/components/kit';
 import { Strings } from '@/texts';
 
 import { ProblemViewTexts } from '../texts';

@@ -3,8 +3,8 @@ import {
   Animated,
   Keyboard,
   Pressable,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

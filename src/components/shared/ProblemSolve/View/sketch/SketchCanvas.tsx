@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
@@ -19,10 +19,10 @@ import {
   eraseStrokes,
   pathOf,
   redo,
+  type SketchPoint,
   strokesOf,
   strokesTouchedBy,
   undo,
-  type SketchPoint,
 } from './sketchHistory';
 
 export interface SketchCanvasHandle {

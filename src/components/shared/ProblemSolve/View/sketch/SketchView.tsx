@@ -1,8 +1,8 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
-import { applyOpacity, Colors, Img, useDynamicLayout, type ImgSource } from '@/components/kit';
+import { applyOpacity, Colors, Img, type ImgSource, useDynamicLayout } from '@/components/kit';
 import { useFocusBackHandler } from '@/utils/bind';
 
 import { SketchCanvas, type SketchCanvasHandle } from './SketchCanvas';

@@ -14,10 +14,10 @@ import {
   emptySketch,
   eraseStrokes,
   redo,
+  type SketchHistory,
   strokesOf,
   strokesTouchedBy,
   undo,
-  type SketchHistory,
 } from '../sketchHistory';
 import { computeShowSketch } from '../sketchSwitch';
 import { SketchView, type SketchViewHandle } from '../SketchView';
