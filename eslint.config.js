@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 /**
  * Who may not import whom. `allow` names, per restricted layer, the files (relative to `src/`) a
@@ -64,6 +65,14 @@ module.exports = defineConfig([
       // Written by scripts/latex/build-latex-page.mjs.
       'src/components/shared/LaTex/latexPageHtml.ts',
     ],
+  },
+  {
+    // One import order everywhere, fixed by `eslint --fix`: side-effect imports keep their place.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
   },
   {
     rules: {

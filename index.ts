@@ -9,13 +9,13 @@ import './src/assets/Icons';
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 
-import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './src/app/App';
 import { installTestHooks } from './src/app/testHooks';
-import { initialApiSettings } from './src/services/rest/initialApiSettings';
 import { setApiDefaultSettings } from './src/services/rest';
+import { initialApiSettings } from './src/services/rest/initialApiSettings';
 
 // Development warnings of platform internals that say nothing about this app's code.
 LogBox.ignoreLogs([

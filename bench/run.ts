@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, ROOT, type Build } from './build';
+import { type Build, exportWeb, ROOT } from './build';
 import { benchCamelCase } from './camelCase';
 import { coldStart, launchBrowser, PROFILES, type Start, type StartResult } from './coldStart';
 import { median } from './stats';

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import type { TestHooks } from '../src/app/testHooks';
-import { requested, waitUntil, type Session } from './harness';
+import { requested, type Session, waitUntil } from './harness';
 
 /** The first screen of a session waits for the web app to load as well. */
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
@@ -61,3 +61,6 @@ export const waitForRequests = (s: Session, requests: readonly string[], timeout
  * tap (on screen, not moving across two animation frames, not covered), without the tap.
  */
 export const waitForSettled = (locator: Locator): Promise<void> => locator.click({ trial: true });
+
+/** Whether the screen lock is held, and every lock and unlock so far. */
+export const screenLockState = (s: Session) => callTestHook(s, 'screenLockState');

@@ -1,33 +1,34 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { isEmbeddedVideoPath, serveEmbeddedVideo } from './embeddedVideo';
 import {
+  type Handler,
   HttpError,
   notFound,
   readBody,
+  type Reply,
   send,
   sendPreflight,
   tokenOf,
-  type Handler,
-  type Reply,
 } from './http';
+import { isMediaPath, serveMedia } from './media';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
-import { isEmbeddedVideoPath, serveEmbeddedVideo } from './embeddedVideo';
-import { isMediaPath, serveMedia } from './media';
 import { certificationRoutes } from './routes/certification';
 import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
 import { friendRoutes } from './routes/friends';
 import { homeRoutes } from './routes/home';
-import { pageRoutes } from './routes/pages';
 import { levelExamRoutes } from './routes/levelExam';
 import { missionRoutes } from './routes/missions';
 import { notificationRoutes } from './routes/notification';
+import { pageRoutes } from './routes/pages';
 import { phoneRoutes } from './routes/phone';
 import { placeholderImageRoutes } from './routes/placeholderImage';
 import { practiceRoutes } from './routes/practice';
+import { problemReportRoutes } from './routes/problemReport';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { testPhoneRoutes } from './routes/testPhone';
@@ -51,6 +52,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...certificationRoutes(state),
   ...levelExamRoutes(state),
   ...practiceRoutes(state),
+  ...problemReportRoutes(state),
   ...solvedProblemRoutes(state),
   ...clipVideoRoutes(state),
   ...homeRoutes(state),

@@ -1,5 +1,5 @@
 import type { WatchingLogRecord } from './data/clipVideos';
-import { seoulDayStart, seoulWeekStart, DAY_MS } from './seoulTime';
+import { DAY_MS, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
 
 /** What earned the points: a problem answered correctly, or lecture time watched. */

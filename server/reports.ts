@@ -3,7 +3,7 @@ import { PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
 import { friendRecord, recommendationsOf, todayFriendsOf } from './friends';
 import { missionProgressReply } from './missions';
-import { dayPoints, entriesBetween, weekPoints, type PointEntry } from './points';
+import { dayPoints, entriesBetween, type PointEntry, weekPoints } from './points';
 import { DAY_MS, seoulDayOfMonth, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
 import { dayOf, masteredBy, nearestTo, poolOf, unitInfoWire } from './studyRecords';

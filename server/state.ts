@@ -1,18 +1,19 @@
 import {
-  seedInbox,
-  seedPgCertifications,
   type InboxEntry,
   type PgCertification,
+  seedInbox,
+  seedPgCertifications,
 } from './data/accounts';
+import type { WatchingLogRecord } from './data/clipVideos';
 import { seedFriendBook, seedLastConnected, seedMissionBook, seedPoints } from './data/community';
+import type { ProblemReportRecord } from './data/problemReports';
+import { type SchoolRecord, seedColleges, seedSchools } from './data/schools';
+import { type DemoStudent, seedStudents, seedTokens } from './data/students';
 import type { FriendBook } from './friends';
 import type { Reply } from './http';
-import type { PhoneCode } from './routes/phone';
 import type { MissionBook } from './missions';
 import type { PointEntry } from './points';
-import { seedColleges, seedSchools, type SchoolRecord } from './data/schools';
-import { seedStudents, seedTokens, type DemoStudent } from './data/students';
-import type { WatchingLogRecord } from './data/clipVideos';
+import type { PhoneCode } from './routes/phone';
 import { initialLearning, type LearningState } from './studyRecords';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
@@ -75,6 +76,8 @@ export interface ServerState {
   requests: { method: string; path: string; authorized: boolean; at: number }[];
   /** Solved problems, practice runs, level exams and attendance of every student. */
   learning: LearningState;
+  /** Problem reports as students sent them, oldest first. */
+  problemReports: ProblemReportRecord[];
 }
 
 export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
@@ -110,4 +113,5 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   scriptedReplies: [],
   requests: [],
   learning: initialLearning(students),
+  problemReports: [],
 });

@@ -4,7 +4,7 @@
  * answers. The routes of practice, level exams and solved problems share it.
  */
 import { curriculumOf, placeOfUnitC, type UnitARecord } from './data/curriculum';
-import { PROBLEM_BANK, problemById, type BankProblem } from './data/problemBank';
+import { type BankProblem, PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
 
 export interface SolvedRecord {

@@ -3,10 +3,10 @@ import { screenOf, waitForScreen } from '../pages';
 import {
   gone,
   openSignInId,
+  shown,
   signedInAccount,
   signInById,
   signOutInSettings,
-  shown,
   tapUntil,
   verifyPhone,
 } from './signUpAnswers';

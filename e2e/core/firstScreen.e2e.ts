@@ -1,6 +1,6 @@
 import type { Response, Route } from 'playwright-core';
 
-import { openApp, waitUntil, type Session } from '../harness';
+import { openApp, type Session, waitUntil } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 
 let session: Session | undefined;

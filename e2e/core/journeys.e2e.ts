@@ -1,4 +1,4 @@
-import { openApp, requested, waitUntil, type Session } from '../harness';
+import { openApp, requested, type Session, waitUntil } from '../harness';
 import { bootSplashHideCount, screenOf, waitForRequests, waitForScreen } from '../pages';
 
 let session: Session | undefined;

@@ -1,6 +1,6 @@
 import type { Request } from 'playwright-core';
 
-import { API_PORT, openApp, waitUntil, type Session } from '../harness';
+import { API_PORT, openApp, type Session, waitUntil } from '../harness';
 import { waitForScreen } from '../pages';
 import { enterAdmin, tapAdminStrip } from './developerPages';
 

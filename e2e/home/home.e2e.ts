@@ -1,4 +1,4 @@
-import { openApp, waitUntil, type Session } from '../harness';
+import { openApp, type Session, waitUntil } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 
 let session: Session | undefined;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, waitUntil, type Session } from '../harness';
+import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, waitForScreen } from '../pages';
 
 const DEMO = { accessToken: 'demo-token-high-school' };

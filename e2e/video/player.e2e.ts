@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, waitUntil, type Session } from '../harness';
+import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, waitForRequests, waitForScreen } from '../pages';
 
 const DEMO = { accessToken: 'demo-token-high-school' };

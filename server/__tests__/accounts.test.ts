@@ -1,4 +1,4 @@
-import { startServer, type LocalServer } from '../app';
+import { type LocalServer, startServer } from '../app';
 import { DEMO_SOCIAL_IDS } from '../data/students';
 
 let server: LocalServer;

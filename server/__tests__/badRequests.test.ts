@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { startServer, type LocalServer } from '../app';
+import { type LocalServer, startServer } from '../app';
 import { MAX_BODY_BYTES } from '../http';
 
 let server: LocalServer;

@@ -1,7 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { startServer, type LocalServer } from '../app';
+import { type LocalServer, startServer } from '../app';
 import { CLIP_MEDIA } from '../data/clipVideos';
 
 const HIGH = 'demo-token-high-school';

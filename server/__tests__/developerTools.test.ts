@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { startServer, type LocalServer } from '../app';
+import { type LocalServer, startServer } from '../app';
 import { testPhoneNumberOf } from '../routes/testPhone';
 
 let server: LocalServer;

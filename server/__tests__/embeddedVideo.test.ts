@@ -1,4 +1,4 @@
-import { startServer, type LocalServer } from '../app';
+import { type LocalServer, startServer } from '../app';
 
 const HIGH = 'demo-token-high-school';
 const MIDDLE = 'demo-token-middle-school';

@@ -1,4 +1,4 @@
-import { startServer, type LocalServer } from '../app';
+import { type LocalServer, startServer } from '../app';
 import { placeOfUnitC } from '../data/curriculum';
 import { problemById } from '../data/problemBank';
 

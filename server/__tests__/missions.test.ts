@@ -1,4 +1,4 @@
-import { startServer, type LocalServer } from '../app';
+import { type LocalServer, startServer } from '../app';
 import { missionProgressReply, missionsReply, takeMissionReward } from '../missions';
 import { creditPoints } from '../points';
 import { initialState, type ServerState } from '../state';

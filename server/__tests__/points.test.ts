@@ -1,3 +1,4 @@
+import { type LocalServer, startServer } from '../app';
 import {
   creditCorrectAnswer,
   creditPoints,
@@ -7,7 +8,6 @@ import {
   weekPoints,
 } from '../points';
 import { initialState, type ServerState } from '../state';
-import { startServer, type LocalServer } from '../app';
 import { clientOf, HIGH_SCHOOL } from './client';
 
 // Monday 2024-05-13 00:00 in Seoul is Sunday 15:00 UTC.

@@ -1,4 +1,4 @@
-import { startServer, type LocalServer } from '../app';
+import { type LocalServer, startServer } from '../app';
 import { problemById } from '../data/problemBank';
 import { clientOf, DAY_MS, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
 

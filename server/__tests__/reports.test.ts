@@ -1,7 +1,7 @@
+import { type LocalServer, startServer } from '../app';
+import { PROBLEM_BANK } from '../data/problemBank';
 import { creditCorrectAnswer, creditPoints } from '../points';
 import { abilityPercentAt, homeReply, reportReply } from '../reports';
-import { startServer, type LocalServer } from '../app';
-import { PROBLEM_BANK } from '../data/problemBank';
 import { initialState, type ServerState } from '../state';
 import { learningOf } from '../studyRecords';
 import { clientOf, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';

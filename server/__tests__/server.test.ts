@@ -1,5 +1,5 @@
 import { buildValues } from '../../app.config';
-import { startServer, type LocalServer } from '../app';
+import { type LocalServer, startServer } from '../app';
 
 let server: LocalServer;
 

@@ -1,6 +1,6 @@
 import type { FriendBook } from '../friends';
 import type { MissionBook } from '../missions';
-import { POINTS_PER_CORRECT_ANSWER, type PointEntry } from '../points';
+import { type PointEntry, POINTS_PER_CORRECT_ANSWER } from '../points';
 import { DAY_MS, HOUR_MS, MINUTE_MS, seoulDayStart } from '../seoulTime';
 import type { DemoStudent } from './students';
 

@@ -15,7 +15,7 @@ import {
 } from '../data/accounts';
 import type { DemoStudent } from '../data/students';
 import { friendsOf, receivedRequestsOf, relationOf } from '../friends';
-import { fail, ok, type Handler, type Reply, type Request } from '../http';
+import { fail, type Handler, ok, type Reply, type Request } from '../http';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
 

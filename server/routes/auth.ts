@@ -9,8 +9,8 @@ import {
   UNIT_A_NAMES,
   YEARS,
 } from '../data/accounts';
-import { publicRecord, type DemoStudent } from '../data/students';
-import { fail, notFound, ok, type Handler, type Reply } from '../http';
+import { type DemoStudent, publicRecord } from '../data/students';
+import { fail, type Handler, notFound, ok, type Reply } from '../http';
 import type { ServerState } from '../state';
 import {
   invalidBody,

@@ -1,4 +1,4 @@
-import { page, type Handler } from '../http';
+import { type Handler, page } from '../http';
 import type { ServerState } from '../state';
 
 /** The kind of message the certification page posts to the app that shows it. */

@@ -5,11 +5,11 @@ import {
   curriculumOf,
   dailyVideoOf,
   mediaAddressOn,
-  searchUnitCards,
   type SchoolKind,
+  searchUnitCards,
   type WatchingLogRecord,
 } from '../data/clipVideos';
-import { fail, notFound, ok, type Handler, type Request } from '../http';
+import { fail, type Handler, notFound, ok, type Request } from '../http';
 import { creditWatchingLog } from '../points';
 import type { ServerState } from '../state';
 import { poolOf } from '../studyRecords';

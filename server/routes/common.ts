@@ -1,5 +1,5 @@
 import { SCHOOL_NONE_ID } from '../data/schools';
-import { fail, ok, type Handler } from '../http';
+import { fail, type Handler, ok } from '../http';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
 

@@ -1,4 +1,4 @@
-import { fail, isReplyStatus, ok, type Handler, type Reply } from '../http';
+import { fail, type Handler, isReplyStatus, ok, type Reply } from '../http';
 import { initialState, type ServerState } from '../state';
 
 type ScriptedReply = ServerState['scriptedReplies'][number];

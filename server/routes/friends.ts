@@ -12,7 +12,7 @@ import {
   sendRequests,
   todayFriendsOf,
 } from '../friends';
-import { fail, ok, type Handler } from '../http';
+import { fail, type Handler, ok } from '../http';
 import type { ServerState } from '../state';
 import { idOf, pageOf, withStudent } from './withStudent';
 

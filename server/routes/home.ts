@@ -1,5 +1,5 @@
 import { clipHomeOf } from '../data/clipVideos';
-import { ok, type Handler } from '../http';
+import { type Handler, ok } from '../http';
 import { homeReply, reportReply } from '../reports';
 import type { ServerState } from '../state';
 import { mediaFor } from './clipVideo';

@@ -1,22 +1,22 @@
-import { placeOfUnitB, placeOfUnitC, prerequisitesOf, dependentsOf } from '../data/curriculum';
-import { problemById, type BankProblem } from '../data/problemBank';
+import { dependentsOf, placeOfUnitB, placeOfUnitC, prerequisitesOf } from '../data/curriculum';
+import { type BankProblem, problemById } from '../data/problemBank';
 import type { DemoStudent } from '../data/students';
-import { fail, notFound, ok, type Handler, type Request } from '../http';
+import { fail, type Handler, notFound, ok, type Request } from '../http';
 import { creditCorrectAnswer } from '../points';
 import type { ServerState } from '../state';
 import {
   adaptiveTarget,
   curriculumOfStudent,
   isRightAnswer,
-  LEVEL_EXAM_LENGTH,
   learningOf,
+  LEVEL_EXAM_LENGTH,
   levelExamProblemWire,
+  type LevelExamRecord,
+  type LevelExamRun,
   nearestTo,
   poolOf,
   recordAnswer,
   schoolTypeOf,
-  type LevelExamRecord,
-  type LevelExamRun,
   type StudentLearning,
 } from '../studyRecords';
 import { studentOf } from './student';

@@ -1,4 +1,4 @@
-import { fail, ok, type Handler } from '../http';
+import { fail, type Handler, ok } from '../http';
 import {
   missionProgressReply,
   missionsReply,

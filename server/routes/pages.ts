@@ -1,4 +1,4 @@
-import { page, type Handler } from '../http';
+import { type Handler, page } from '../http';
 
 const document = (title: string, paragraphs: string[]) => `<!doctype html>
 <html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">

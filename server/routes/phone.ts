@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { PASSWORD_RULE } from '../data/accounts';
 import type { DemoStudent } from '../data/students';
-import { fail, ok, type Handler, type Reply } from '../http';
+import { fail, type Handler, ok, type Reply } from '../http';
 import type { ServerState } from '../state';
 import { invalidBody, isRecord, notSignedIn, phoneNumberFailure } from './account';
 import { studentOf } from './student';

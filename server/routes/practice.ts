@@ -1,30 +1,30 @@
-import { fail, notFound, ok, type Handler, type Request } from '../http';
 import { placeOfUnitC } from '../data/curriculum';
-import { problemById, type BankProblem } from '../data/problemBank';
+import { type BankProblem, problemById } from '../data/problemBank';
 import type { DemoStudent } from '../data/students';
+import { fail, type Handler, notFound, ok, type Request } from '../http';
 import { creditCorrectAnswer } from '../points';
+import type { ServerState } from '../state';
 import {
   adaptiveTarget,
   curriculumOfStudent,
   incorrectBaseCandidates,
-  parseSolvedFilters,
-  selectSolvedRecords,
-  similarCandidates,
   isRightAnswer,
   learningOf,
   masteredBy,
   nearestTo,
   originOf,
+  parseSolvedFilters,
   poolOf,
   practiceProblemWire,
+  type PracticeRun,
   recordAnswer,
   schoolTypeOf,
-  unitInfoWire,
-  type PracticeRun,
+  selectSolvedRecords,
+  similarCandidates,
   type SolvedFilters,
   type StudentLearning,
+  unitInfoWire,
 } from '../studyRecords';
-import type { ServerState } from '../state';
 import { studentOf } from './student';
 import {
   idOfText,

@@ -1,6 +1,6 @@
 import { placeOfUnitC } from '../data/curriculum';
 import { problemById } from '../data/problemBank';
-import { fail, notFound, ok, type Handler, type Request } from '../http';
+import { fail, type Handler, notFound, ok, type Request } from '../http';
 import type { ServerState } from '../state';
 import {
   curriculumOfStudent,

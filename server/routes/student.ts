@@ -1,5 +1,5 @@
 import { publicRecord } from '../data/students';
-import { fail, ok, type Handler, type Request } from '../http';
+import { fail, type Handler, ok, type Request } from '../http';
 import type { ServerState } from '../state';
 
 /** The student an issued token signs in, while both exist. */

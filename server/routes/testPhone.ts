@@ -1,4 +1,4 @@
-import { ok, type Handler } from '../http';
+import { type Handler, ok } from '../http';
 import type { ServerState } from '../state';
 import { notSignedIn } from './account';
 import { studentOf } from './student';

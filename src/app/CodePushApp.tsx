@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { takeSketchSwitch } from '../components/shared/ProblemSolve/View/sketch/sketchSwitch';
 import { platform } from '../platform';
 import { Log } from '../services/analytics';
 import { isTablet } from '../services/device';
@@ -14,6 +15,8 @@ const CodePushAppContent = () => {
   useMount(() => {
     if (isTablet()) OrientationModule.unlock();
     else OrientationModule.lock('portrait');
+    // Taken before the fetch below: the sketch layer stays as it is for the whole run.
+    takeSketchSwitch();
     // Not awaited: the boot gate polls for the fetch to finish.
     void RemoteConfig.initialize();
     Log.initLogging();

@@ -11,8 +11,8 @@ import { useMount } from '../utils/bind';
 import { appProviders } from './appProviders';
 import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
 import { KitSampleProbe } from './KitSampleProbe';
-import { ProblemSolveSampleProbe } from './ProblemSolveSampleProbe';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ProblemSolveSampleProbe } from './ProblemSolveSampleProbe';
 
 /** Holds the store, waits on the first boot gate and nests the app-wide providers (`appProviders`). */
 export const RootProvider = ({ preloadedState }: { preloadedState?: Partial<RootState> }) => {

@@ -1,7 +1,9 @@
 import React, { lazy, Suspense, useEffect, useState } from 'react';
 
-import type { ProblemSolveEntryCard } from '../state/solvedProblem/SolvedProblemAPI';
+import { platform } from '../platform';
+import type { LocalScreenLock } from '../platform/screenLock';
 import { testHooksEnabled } from '../services/buildConfig';
+import type { ProblemSolveEntryCard } from '../state/solvedProblem/SolvedProblemAPI';
 import { bootSplashHideCount } from './bootSplash';
 import type { RootStackParamList } from './navigation/params';
 import type { StackRoute } from './navigation/routeTable';
@@ -29,6 +31,8 @@ export interface TestHooks {
     problemId: number;
     problem: { html: string; point: number; unitDName: string; correctRate: number };
   }): void;
+  /** Whether the screen lock is held, and every lock and unlock so far. */
+  screenLockState(): { locked: boolean; history: string[] };
 }
 
 /** What the problem-solving sample probe lets the driver do, while it is mounted. */
@@ -57,6 +61,10 @@ export const installTestHooks = (): void => {
     showFormulaSample: (html) => problemSolveSampleListener?.showFormulaSample(html),
     openEntryCardSample: (sample) => problemSolveSampleListener?.openEntryCardSample(sample),
     openProblemCardSample: (sample) => problemSolveSampleListener?.openProblemCardSample(sample),
+    screenLockState: () => {
+      const lock = platform().screenLock as Partial<LocalScreenLock>;
+      return { locked: lock.locked === true, history: [...(lock.history ?? [])] };
+    },
   };
 };
 
@@ -108,8 +116,21 @@ const LazyVideoPlayerHarness = lazy(
 );
 const VideoPlayerHarnessRoute = () =>
   React.createElement(Suspense, { fallback: null }, React.createElement(LazyVideoPlayerHarness));
+// The problem view likewise arrives only when a browser test opens it.
+const LazyProblemSolveViewHarness = lazy(
+  () => import('../components/shared/ProblemSolve/View/testing/ProblemSolveViewHarness'),
+);
+const ProblemSolveViewHarnessRoute = () =>
+  React.createElement(
+    Suspense,
+    { fallback: null },
+    React.createElement(LazyProblemSolveViewHarness),
+  );
 
 /** Root routes of browser-test builds only: views the tests drive before a screen hosts them. */
 export const testHookRoutes: readonly StackRoute<RootStackParamList>[] = testHooksEnabled()
-  ? [['VideoPlayerHarness', VideoPlayerHarnessRoute]]
+  ? [
+      ['VideoPlayerHarness', VideoPlayerHarnessRoute],
+      ['ProblemSolveViewHarness', ProblemSolveViewHarnessRoute],
+    ]
   : [];

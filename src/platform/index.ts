@@ -1,18 +1,19 @@
 import { Platform } from 'react-native';
 
 import { BuildValues, testHooksEnabled } from '../services/buildConfig';
-import { SystemAlert, type AlertService } from './alert';
-import { makeLocalAnalytics, type AnalyticsServices } from './analytics';
-import { LocalCertificationGateway, type CertificationGateway } from './certification';
-import { LocalClipboard, type ClipboardService } from './clipboard';
-import { LocalContacts, type ContactsService } from './contacts';
-import { MemoryCrashReporting, type CrashReportingClient } from './crashReporting';
-import { LocalEmbeddedVideoPlayer, type EmbeddedVideoPlayerComponent } from './embeddedVideo';
+import { type AlertService, SystemAlert } from './alert';
+import { type AnalyticsServices, makeLocalAnalytics } from './analytics';
+import { type CertificationGateway, LocalCertificationGateway } from './certification';
+import { type ClipboardService, LocalClipboard } from './clipboard';
+import { type ContactsService, LocalContacts } from './contacts';
+import { type CrashReportingClient, MemoryCrashReporting } from './crashReporting';
+import { type EmbeddedVideoPlayerComponent, LocalEmbeddedVideoPlayer } from './embeddedVideo';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
 import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
+import { LocalScreenLock, type ScreenLockNative } from './screenLock';
 import { DeviceSecureStore, type SecureStore } from './secureStore';
 import { LocalSocialSignIn, type SocialSignInClients } from './socialSignIn';
 import { LocalStoreIOS, type StoreIOSNative } from './storeIOS';
@@ -41,6 +42,7 @@ export interface PlatformServices {
   embeddedVideo: EmbeddedVideoPlayerComponent;
   clipboard: ClipboardService;
   contacts: ContactsService;
+  screenLock: ScreenLockNative;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -63,6 +65,7 @@ const makeDefaults = (): PlatformServices => ({
   embeddedVideo: LocalEmbeddedVideoPlayer,
   clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),
+  screenLock: new LocalScreenLock(),
 });
 
 let services: PlatformServices | undefined;

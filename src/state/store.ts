@@ -2,17 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import authSliceReducer from './auth/authSlice';
 import signUpFlowSliceReducer from './auth/signUpFlowSlice';
-import problemSolveSliceReducer from './problemSolve/problemSolveSlice';
-import currentProblemSolveSliceReducer from './problemSolve/currentProblemSolveSlice';
-import levelTestingSliceReducer from './levelExam/levelTestingSlice';
-import currentLevelExamSliceReducer from './levelExam/currentLevelExamSlice';
-import customDemoExamSliceReducer from './problemSolve/customDemoExamSlice';
-import incorrectNoteSliceReducer from './solvedProblem/incorrectNoteSlice';
 import clipVideoSliceReducer from './clipVideo/clipVideoSlice';
-import reportSliceReducer from './report/reportSlice';
 import diarySliceReducer from './diary/diarySlice';
+import currentLevelExamSliceReducer from './levelExam/currentLevelExamSlice';
+import levelTestingSliceReducer from './levelExam/levelTestingSlice';
 import missionSliceReducer from './mission/missionSlice';
+import currentProblemSolveSliceReducer from './problemSolve/currentProblemSolveSlice';
+import customDemoExamSliceReducer from './problemSolve/customDemoExamSlice';
+import problemSolveSliceReducer from './problemSolve/problemSolveSlice';
+import reportSliceReducer from './report/reportSlice';
 import reviewSliceReducer from './review/reviewSlice';
+import incorrectNoteSliceReducer from './solvedProblem/incorrectNoteSlice';
 
 export const reducer = {
   auth: authSliceReducer,

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
+  type KeyboardAvoidingViewProps,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
-  type KeyboardAvoidingViewProps,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { startServer, type LocalServer } from '../../server/app';
+import { type LocalServer, startServer } from '../../server/app';
 import { initialApiSettings } from '../services/rest/initialApiSettings';
 import { setApiDefaultSettings } from '../services/rest/settings';
 

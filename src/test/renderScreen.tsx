@@ -1,6 +1,6 @@
+import { type NavigationState, type PartialState, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import { useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 

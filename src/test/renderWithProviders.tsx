@@ -8,9 +8,9 @@ import React, { type ReactElement, type ReactNode } from 'react';
 
 import { appProviders } from '../app/appProviders';
 import { DialogComposer } from '../components/kit/dialogs';
-import { nestProviders, providerOf, type ProviderEntry } from '../components/kit/withProviders';
+import { nestProviders, type ProviderEntry, providerOf } from '../components/kit/withProviders';
 import { AuthProvider } from '../state/auth/AuthProvider';
-import { initializeStore, type AppStore, type RootState } from '../state/store';
+import { type AppStore, initializeStore, type RootState } from '../state/store';
 
 /** The app's providers from the outermost down to `last`, which must be one of them. */
 export const appProvidersThrough = (

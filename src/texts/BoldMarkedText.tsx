@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 export type BoldMarkedPiece = { text: string; bold: boolean };
 

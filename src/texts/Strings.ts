@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 
-import { TextResources, type TextKey } from './TextResources';
+import { type TextKey, TextResources } from './TextResources';
 
 /** Values for the "{{name}}" placeholders of a text. */
 export type StringParams = Record<string, string | number | null | undefined>;

@@ -1,3 +1,3 @@
-export { getString, Strings, type StringGetter, type StringParams } from './Strings';
+export { type BoldMarkedPiece, BoldMarkedText, splitBoldMarks } from './BoldMarkedText';
+export { getString, type StringGetter, type StringParams, Strings } from './Strings';
 export type { TextKey } from './TextResources';
-export { BoldMarkedText, splitBoldMarks, type BoldMarkedPiece } from './BoldMarkedText';

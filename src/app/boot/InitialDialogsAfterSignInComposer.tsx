@@ -2,6 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { AlarmPromiseUtil } from '@/services/alarm/AlarmPromiseUtil';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
 import { Colors } from '../../components/kit/colors';
 import { useDialogContext } from '../../components/kit/dialogs';
 import { useTimeoutHandler } from '../../components/kit/hooks/useTimeoutHandler';
@@ -15,9 +18,8 @@ import { useProblemAllSolvedDialogs } from '../../components/shared/ProblemSolve
 import { EventName, Log } from '../../services/analytics';
 import { catchError } from '../../services/errors';
 import { SettingPresets, useSettingEntity } from '../../services/settings';
-import { AlarmPromiseUtil } from '@/services/alarm/AlarmPromiseUtil';
-import { selectAuth, setUpdateYearNeeded } from '../../state/auth/authSlice';
 import { useAuthContext } from '../../state/auth/AuthProvider';
+import { selectAuth, setUpdateYearNeeded } from '../../state/auth/authSlice';
 import {
   selectLevelExam,
   setMonthlyLevelExamIsNeeded,
@@ -26,7 +28,6 @@ import { Strings } from '../../texts';
 import { useMount } from '../../utils/bind';
 import { DateUtil } from '../../utils/dates';
 import type { MainStackParamList } from '../navigation/params';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /** The reasons to prompt, highest priority first. */
 export const PromptReason = Object.freeze({

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
-import { useAuthContext } from '../../state/auth/AuthProvider';
 import { loadAccessToken } from '@/services/auth/tokenStorage';
+
+import { useAuthContext } from '../../state/auth/AuthProvider';
 import { UserAdapter } from '../../state/auth/UserAdapter';
 import { UserAPI } from '../../state/auth/UserAPI';
-import { TriState } from '../../utils/enums';
 import { useBindThunk, useMount } from '../../utils/bind';
+import { TriState } from '../../utils/enums';
 
 /**
  * Signs the student in with the stored token, once per mount of the root navigator. Any failure

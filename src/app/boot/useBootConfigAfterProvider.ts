@@ -4,17 +4,18 @@ import { AppState, Platform } from 'react-native';
 import { platform } from '@/platform';
 import { selectUser } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
+
 import { NotificationModule } from '../../services/notificationModule';
 import {
   useFCMNotLoginTopicSubscriber,
   useNotificationPermissionObserver,
 } from '../../services/push';
-import type { TriState } from '../../utils/enums';
 import { useMount } from '../../utils/bind';
+import type { TriState } from '../../utils/enums';
 import { useFCMMessageHandler } from '../links/useFCMMessageHandler';
 import { useAutoSignIn } from './useAutoSignIn';
 import { useFCMTokenRefreshHandler } from './useFCMTokenRefreshHandler';
-import { useVersionUpdateRequired, type ServerAlert } from './versionCheck';
+import { type ServerAlert, useVersionUpdateRequired } from './versionCheck';
 
 export interface BootResults {
   isAutoSignInSuccess: TriState;

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { CommonAPI } from '@/state/common/CommonAPI';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
 import { VideoPlaytimeLogger } from '../../components/shared/Video/VideoPlaytimeLogger';
 import { Log } from '../../services/analytics';
 import { UserProperty } from '../../services/analytics/vocabulary';
 import { ApiEventType, AppEvent, useAppState, useEventListener } from '../../services/appEvent';
-import { CommonAPI } from '@/state/common/CommonAPI';
 import { getUserThunk, selectUser, setUpdateYearNeeded } from '../../state/auth/authSlice';
 import { UserAPI } from '../../state/auth/UserAPI';
 import type { UserEntity } from '../../state/auth/UserEntity';
@@ -21,7 +23,6 @@ import {
 } from '../../state/report/reportSlice';
 import { setReviewIsNeeded } from '../../state/review/reviewSlice';
 import { setIntervalWithTimeout, TimeoutHandler, useBindThunk, useMount } from '../../utils/bind';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 const DEFAULT_CONNECTED_INTERVAL_SECONDS = 30;
 const ignore = () => {};

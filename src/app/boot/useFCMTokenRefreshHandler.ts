@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { FcmAPI } from '@/state/common/FcmAPI';
+import { useAppSelector } from '@/state/hooks';
+
 import { useTimeoutHandler } from '../../components/kit/hooks/useTimeoutHandler';
-import FCM from '../../services/push/FCM';
 import { catchError } from '../../services/errors';
+import FCM from '../../services/push/FCM';
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { selectUser } from '../../state/auth/authSlice';
 import { useBindThunk, useMount, useUnmount } from '../../utils/bind';
-import { FcmAPI } from '@/state/common/FcmAPI';
-import { useAppSelector } from '@/state/hooks';
 
 const FIRST_SEND_DELAY_MS = 5000;
 

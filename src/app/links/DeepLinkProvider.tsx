@@ -1,6 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Linking } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { useDialogContext } from '../../components/kit/dialogs';
 import { useAppState } from '../../services/appEvent';
@@ -10,14 +12,13 @@ import { selectUser } from '../../state/auth/authSlice';
 import { createCtx, useBindThunk } from '../../utils/bind';
 import {
   decidePendingLink,
+  type DeepLinkNavigation,
+  type PendingLink,
   popToTopIfStacked,
   readRootState,
   runDeepLinkAction,
   toPendingLink,
-  type DeepLinkNavigation,
-  type PendingLink,
 } from './DeepLinks';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { readStartLink } from './startLink';
 
 export interface DeepLinkContextValue {

@@ -3,6 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import queryString from 'query-string';
 
+import { ClipVideoAPI } from '@/state/clipVideo/ClipVideoAPI';
+import { setViewingProblem } from '@/state/solvedProblem/incorrectNoteSlice';
+import { SolvedProblemAPI } from '@/state/solvedProblem/SolvedProblemAPI';
+
 import { Icons } from '../../assets/Icons';
 import type { CommonDialogOptions, LottieDialogOptions } from '../../components/kit/dialogs';
 import type { RemoteMessage } from '../../platform/push';
@@ -11,9 +15,6 @@ import { ApiEventType, AppEvent } from '../../services/appEvent';
 import type { ApiCallPair } from '../../services/rest';
 import { DateUtil } from '../../utils/dates';
 import { TriState } from '../../utils/enums';
-import { ClipVideoAPI } from '@/state/clipVideo/ClipVideoAPI';
-import { setViewingProblem } from '@/state/solvedProblem/incorrectNoteSlice';
-import { SolvedProblemAPI } from '@/state/solvedProblem/SolvedProblemAPI';
 
 /** One kind of link: the word that names it in a link text or in its `type` query value. */
 export interface DeepLink {

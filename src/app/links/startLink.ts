@@ -2,11 +2,11 @@ import { Linking, Platform } from 'react-native';
 
 import {
   APP_LINK_SCHEME,
+  type DeepLinkKey,
   DeepLinks,
   parseDeepLinkParams,
-  toPendingLink,
-  type DeepLinkKey,
   type PendingLink,
+  toPendingLink,
 } from './DeepLinks';
 
 /** What the web build reads and rewrites of the page's address. */

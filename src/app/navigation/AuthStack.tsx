@@ -3,8 +3,8 @@ import React from 'react';
 
 import { useMount } from '../../utils/bind';
 import { hideBootSplash } from '../bootSplash';
-import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
 import { authStackRoutes } from './authStackRoutes';
+import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
 import type { AuthStackParamList } from './params';
 import { screenOf } from './routeTable';
 

@@ -1,6 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/state/hooks';
 
 import { Icons } from '../../assets/Icons';
 import { Chip } from '../../components/kit/chips';
@@ -16,9 +18,8 @@ import { isDev } from '../../services/SentryWrapper';
 import { APIServerType, getServerTypeNaively } from '../../services/serverType';
 import { AppMode, SettingPresets, useMode, useSettingEntity } from '../../services/settings';
 import { selectUser } from '../../state/auth/authSlice';
-import { SchoolType, type NotImageSource } from '../../utils/enums';
+import { type NotImageSource, SchoolType } from '../../utils/enums';
 import { mainMenuEntries, type MainMenuEntry } from './MainMenus';
-import { useAppSelector } from '@/state/hooks';
 import {
   MODE_CHIP_NOT_READY_TOAST,
   MODE_CHIP_TEXT_IN_MIDDLE_MODE,

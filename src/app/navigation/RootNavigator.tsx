@@ -1,10 +1,12 @@
 import {
   NavigationContainer,
-  useNavigationContainerRef,
   type NavigationState,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '@/state/hooks';
 
 import { Icons } from '../../assets/Icons';
 import { useDialogContext } from '../../components/kit/dialogs';
@@ -13,18 +15,17 @@ import { VersionUpdate } from '../../screens/boot/VersionUpdate';
 import { Log, screenChangeEventShouldBeIgnored } from '../../services/analytics';
 import { selectUser } from '../../state/auth/authSlice';
 import { Strings } from '../../texts';
-import { TriState } from '../../utils/enums';
 import { setIntervalWithTimeout, TimeoutHandler, useMount, useUnmount } from '../../utils/bind';
-import { hideBootSplash } from '../bootSplash';
-import { registerTestNavigation } from '../testHooks';
+import { TriState } from '../../utils/enums';
 import { useBootConfigAfterProvider } from '../boot/useBootConfigAfterProvider';
+import { hideBootSplash } from '../bootSplash';
 import { useDeepLink } from '../links/DeepLinkProvider';
+import { registerTestNavigation } from '../testHooks';
 import { getActiveRouteName } from './activeRoute';
 import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
 import type { RootStackParamList } from './params';
-import { screenOf } from './routeTable';
 import { rootRoutes } from './rootRoutes';
-import { useAppSelector } from '@/state/hooks';
+import { screenOf } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

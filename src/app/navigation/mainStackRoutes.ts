@@ -1,12 +1,12 @@
 import { AlarmPromise } from '../../screens/accounts/AlarmPromise/AlarmPromise';
-import { NotiList } from '../../screens/accounts/NotiList/NotiList';
-import { NotificationSettings } from '../../screens/accounts/NotificationSettings/NotificationSettings';
-import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
-import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
-import { Profile } from '../../screens/accounts/Profile/Profile';
 import { CustomerCenter } from '../../screens/accounts/CustomerCenter/CustomerCenter';
+import { NotificationSettings } from '../../screens/accounts/NotificationSettings/NotificationSettings';
+import { NotiList } from '../../screens/accounts/NotiList/NotiList';
+import { Profile } from '../../screens/accounts/Profile/Profile';
 import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/ServiceTermsOfUse';
 import { Settings } from '../../screens/accounts/Settings/Settings';
+import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
+import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';

@@ -31,6 +31,8 @@ export type RootStackParamList = {
   StoryBookStackScreen: undefined;
   /** Browser-test builds only: one clip in the video player. */
   VideoPlayerHarness: { clipId: number };
+  /** Browser-test builds only: one problem of the local server in the problem view. */
+  ProblemSolveViewHarness: { problemId: number };
 };
 
 export type AuthStackParamList = {

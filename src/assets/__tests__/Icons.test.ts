@@ -3,7 +3,6 @@ import path from 'path';
 import { inflateSync } from 'zlib';
 
 import { Icons } from '../Icons';
-
 // The picture names the app is designed around, kept apart from the table so that a name lost
 // from (or slipped into) the table shows up here.
 import expectedPictureNames from './iconNames.json';

@@ -1,9 +1,9 @@
 import React from 'react';
 import {
-  StyleSheet,
-  View,
   type GestureResponderEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -4,15 +4,15 @@ import {
   Animated,
   Easing,
   Platform,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Icons } from '../../assets/Icons';
-import { LottiePlayer } from './lottie/LottiePlayer';
 import { Colors, type ColorText } from './colors';
+import { LottiePlayer } from './lottie/LottiePlayer';
 
 export type IndicatorType = 'Material' | 'Ball' | 'Lottie_Boxes';
 

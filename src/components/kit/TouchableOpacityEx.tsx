@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback } from 'react';
 import {
-  TouchableOpacity,
   type GestureResponderEvent,
+  TouchableOpacity,
   type TouchableOpacityProps,
   type View,
 } from 'react-native';

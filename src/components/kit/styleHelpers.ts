@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp } from 'react-native';
+import { type StyleProp, StyleSheet } from 'react-native';
 
 /** The flattened style record; an empty record when there is no style. */
 export const flatStyle = <T extends object>(style: StyleProp<T>): T =>

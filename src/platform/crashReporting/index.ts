@@ -1,8 +1,8 @@
 import type {
   CrashClientOptions,
   CrashReport,
-  CrashReportUser,
   CrashReportingClient,
+  CrashReportUser,
 } from './types';
 
 /**

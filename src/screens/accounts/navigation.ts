@@ -1,4 +1,4 @@
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { MainStackParamList, RootStackParamList } from '../../app/navigation/params';

@@ -6,8 +6,8 @@ import { TitleAndBody } from '../../components/kit/cards';
 import { Colors } from '../../components/kit/colors';
 import { Header } from '../../components/kit/header/Header';
 import { Img } from '../../components/kit/img';
-import { useBackHandler } from './useBackHandler';
 import { SERVER_CHECK_TITLE } from './texts';
+import { useBackHandler } from './useBackHandler';
 
 interface Props {
   title: string;

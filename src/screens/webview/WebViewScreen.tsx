@@ -7,7 +7,7 @@ import { Colors } from '../../components/kit/colors';
 import { BackButtonHeader } from '../../components/kit/header';
 import { useDynamicLayout } from '../../components/kit/layout/LayoutProvider';
 import { OrbeluneIndicator } from '../../components/kit/OrbeluneIndicator';
-import { PolicyUrls, type PolicyPageUrls } from '../../services/policy/PolicyUrls';
+import { type PolicyPageUrls, PolicyUrls } from '../../services/policy/PolicyUrls';
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { Strings } from '../../texts';
 import { WebViewFrame } from './WebViewFrame';

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { platform, resetPlatformServices, setPlatformServices } from '../../platform';
 import type { AlertButton } from '../../platform/alert';
 import {
-  LocalNotifications,
   type BrowserNotificationApi,
+  LocalNotifications,
   type NotificationsDevelopmentHook,
 } from '../../platform/notifications';
 import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../alarm/AlarmPromiseUtil';

@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
-import { LoginTypeUtil, type LoginType } from '../../utils/enums';
-import { runContained, type AnalyticsLogger, type AnalyticsParams } from './AnalyticsLogger';
+import { type LoginType, LoginTypeUtil } from '../../utils/enums';
+import { type AnalyticsLogger, type AnalyticsParams, runContained } from './AnalyticsLogger';
 import { convertObjectValuesToStringOrNumber } from './records';
 import { UserProperty } from './vocabulary';
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LoginTypeUtil, type LoginType } from '../../utils/enums';
+import { type LoginType, LoginTypeUtil } from '../../utils/enums';
 import { AppEvent, AppEventType } from '../appEvent';
 import { SentryWrapper } from '../SentryWrapper';
 import {
+  type AnalyticsLogger,
+  type AnalyticsParams,
   firstAnalyticsLogger,
   runContained,
   secondAnalyticsLogger,
-  type AnalyticsLogger,
-  type AnalyticsParams,
 } from './AnalyticsLogger';
 import { FacebookLogger } from './FacebookLogger';
 import { filterObjectUndefinedValues } from './records';

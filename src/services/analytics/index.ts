@@ -1,16 +1,16 @@
-export { EventName, UserProperty, type EventNameValue, type UserPropertyKey } from './vocabulary';
-export { Log, screenChangeEventShouldBeIgnored, type UserLeaveInfo } from './Log';
-export { FacebookLogger } from './FacebookLogger';
 export {
   AnalyticsBackendLogger,
-  firstAnalyticsLogger,
-  secondAnalyticsLogger,
   type AnalyticsLogger,
   type AnalyticsParams,
+  firstAnalyticsLogger,
+  secondAnalyticsLogger,
   type SignUpAnalyticsLogger,
 } from './AnalyticsLogger';
+export { FacebookLogger } from './FacebookLogger';
+export { Log, screenChangeEventShouldBeIgnored, type UserLeaveInfo } from './Log';
 export {
   convertObjectValuesToStringOrNumber,
   filterObjectUndefinedValues,
   randomItem,
 } from './records';
+export { EventName, type EventNameValue, UserProperty, type UserPropertyKey } from './vocabulary';

@@ -1,10 +1,10 @@
 export { AppEvent, type AppEventBus } from './AppEvent';
+export { useAppState, useAppStateEventEmitter } from './appState';
 export {
-  AppEventType,
   ApiEventType,
-  type EventType,
-  type EventPayload,
+  AppEventType,
   type EventListener,
+  type EventPayload,
+  type EventType,
 } from './eventTypes';
 export { useEventListener } from './useEventListener';
-export { useAppState, useAppStateEventEmitter } from './appState';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { platform } from '../../platform';
 import { SentryWrapper } from '../../services/SentryWrapper';
-import { LoginTypeUtil, type LoginType } from '../../utils/enums/LoginType';
+import { type LoginType, LoginTypeUtil } from '../../utils/enums/LoginType';
 
 // The token itself never reaches a log, a crash report or analytics: messages here name the key.
 export const ACCESS_TOKEN_KEY = 'accessToken';

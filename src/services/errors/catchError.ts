@@ -1,5 +1,5 @@
-import { isApiErrorTypeLike, type ApiErrorType } from './ApiErrorType';
-import { Errors, type ErrorKey } from './Errors';
+import { type ApiErrorType, isApiErrorTypeLike } from './ApiErrorType';
+import { type ErrorKey, Errors } from './Errors';
 import { findCodeMatchedErrors, findFullMatchedError } from './matching';
 
 /**

@@ -1,13 +1,15 @@
-export { isApiErrorTypeLike, type ApiErrorType } from './ApiErrorType';
+export { type ApiErrorType, isApiErrorTypeLike } from './ApiErrorType';
+export { catchError, type CatchErrorHandlers } from './catchError';
 export {
+  type ErrorKey,
   Errors,
   REGEX_NOT_MATCH_PAYLOAD_KEY,
   RegexNotMatchPayloads,
   SERVER_ERROR_CODE_FIELD,
   SERVER_ERROR_PAYLOAD_FIELD,
-  type ErrorKey,
 } from './Errors';
 export {
+  type ErrorEntry,
   findCodeMatchedErrorFromAPIResponse,
   findCodeMatchedErrors,
   findFullMatchedError,
@@ -16,6 +18,4 @@ export {
   isErrorEqualWithCode,
   matchApiErrorTypeFromAPIResponse,
   throwIfResponseIsError,
-  type ErrorEntry,
 } from './matching';
-export { catchError, type CatchErrorHandlers } from './catchError';

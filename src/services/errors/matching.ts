@@ -1,9 +1,9 @@
-import { isPlainRecord, type ApiErrorType } from './ApiErrorType';
+import { type ApiErrorType, isPlainRecord } from './ApiErrorType';
 import {
+  type ErrorKey,
   Errors,
   SERVER_ERROR_CODE_FIELD,
   SERVER_ERROR_PAYLOAD_FIELD,
-  type ErrorKey,
 } from './Errors';
 
 export type ErrorEntry = [ErrorKey, ApiErrorType];

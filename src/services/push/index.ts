@@ -1,9 +1,9 @@
 export {
   default as FCM,
-  FCMService,
   FCM_NOT_LOGIN_ANDROID_TOPIC,
   FCM_NOT_LOGIN_IOS_TOPIC,
   FCM_NOT_LOGIN_TOPIC,
+  FCMService,
   getStorageKeyFromTopic,
   type PushEvent,
   type PushEventListener,

@@ -1,5 +1,5 @@
-export { GET, POST, PATCH } from './request';
-export { setApiDefaultSettings, getApiDefaultSettings } from './settings';
-export { toCamelCase, camelCaseKeysDeep } from './camelCase';
-export { withMinimumResolveTime } from './withMinimumResolveTime';
+export { camelCaseKeysDeep, toCamelCase } from './camelCase';
+export { GET, PATCH, POST } from './request';
+export { getApiDefaultSettings, setApiDefaultSettings } from './settings';
 export * from './types';
+export { withMinimumResolveTime } from './withMinimumResolveTime';

@@ -1,23 +1,23 @@
 import { Platform } from 'react-native';
 
+import { loadAccessToken, saveAccessToken } from '../auth/tokenStorage';
 import { BuildValues } from '../buildConfig';
 import { getReadableVersion, isTablet } from '../device';
 import {
+  type ApiErrorType,
   Errors,
   matchApiErrorTypeFromAPIResponse,
   throwIfResponseIsError,
-  type ApiErrorType,
 } from '../errors';
 import Installations from '../push/Installations';
 import { SentryWrapper } from '../SentryWrapper';
 import { setServerImageCdnUrl } from '../serverType';
 import { __MODE_GLOBAL_DIRECT_REF } from '../settings/appMode';
-import { loadAccessToken, saveAccessToken } from '../auth/tokenStorage';
 import {
-  ResponseInterceptorAddOn,
   type ApiFailure,
   type ApiRequest,
   type ApiSettings,
+  ResponseInterceptorAddOn,
 } from './types';
 
 export enum PlatformType {

@@ -1,13 +1,13 @@
 import { camelCaseKeysDeep } from './camelCase';
 import { getApiDefaultSettings } from './settings';
 import {
-  ResponseInterceptorAddOn,
   type ApiCallOptions,
   type ApiCallPair,
   type ApiFailure,
   type ApiParams,
   type ApiRequest,
   type HttpMethod,
+  ResponseInterceptorAddOn,
 } from './types';
 
 class RequestTimeoutError extends Error {

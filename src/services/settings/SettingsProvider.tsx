@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { createCtx } from '../../utils/bind';
 import { useSettingEntity } from './useSettingEntity';

@@ -1,17 +1,17 @@
+export { __MODE_GLOBAL_DIRECT_REF, APP_MODE_STORAGE_KEY, AppMode, AppModeUtil } from './appMode';
+export { type ModeContextValue, ModeProvider, useMode } from './ModeProvider';
+export { SettingPresets } from './presets';
 export {
-  useSettingEntity,
-  type SettingEntity,
-  type SettingEntityOptions,
-  type SetSettingState,
-} from './useSettingEntity';
-export { toStoredText, fromStoredText } from './storedForm';
-export {
-  SettingsProvider,
-  useSettings,
+  type LastPlayedClipVideoIds,
   RECENT_SEARCHED_UNIT_C_LIMIT,
   type SettingsContextValue,
-  type LastPlayedClipVideoIds,
+  SettingsProvider,
+  useSettings,
 } from './SettingsProvider';
-export { ModeProvider, useMode, type ModeContextValue } from './ModeProvider';
-export { AppMode, AppModeUtil, __MODE_GLOBAL_DIRECT_REF, APP_MODE_STORAGE_KEY } from './appMode';
-export { SettingPresets } from './presets';
+export { fromStoredText, toStoredText } from './storedForm';
+export {
+  type SetSettingState,
+  type SettingEntity,
+  type SettingEntityOptions,
+  useSettingEntity,
+} from './useSettingEntity';

@@ -15,7 +15,7 @@ import { fetchProblemSolveUnits } from '@/state/problemSolve/customDemoExamSlice
 import { getRecommendProblemsThunk } from '@/state/problemSolve/problemSolveSlice';
 import { fetchHomeThunk, fetchReportThunk } from '@/state/report/reportSlice';
 import { fetchSolvedProblemsThunk } from '@/state/solvedProblem/incorrectNoteSlice';
-import { initializeStore, type AppStore } from '@/state/store';
+import { type AppStore, initializeStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 
 // A screen that goes away aborts the actions it started; each must stop its request with it, or

@@ -1,9 +1,10 @@
-import type { LocalServer } from '../../../server/app';
-import { creditPoints } from '../../../server/points';
 import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { Errors } from '@/services/errors';
 import { SentryWrapper } from '@/services/SentryWrapper';
 import { connectToLocalServer } from '@/test/localServer';
+
+import type { LocalServer } from '../../../server/app';
+import { creditPoints } from '../../../server/points';
 import { FriendAPI } from '../friend/FriendAPI';
 import {
   achieveMissionThunk,
@@ -19,7 +20,7 @@ import {
   selectMonthlyGraphSnapshots,
   selectUserAbilityPercent,
 } from '../report/reportSlice';
-import { initializeStore, type AppStore } from '../store';
+import { type AppStore, initializeStore } from '../store';
 
 // The app's own requests against the local server: paths, bodies and replies agree.
 let server: LocalServer;

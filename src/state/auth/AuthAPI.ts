@@ -1,5 +1,5 @@
 import { POST } from '../../services/rest';
-import { LoginType, SchoolTypeUtil, type SchoolType, type YearType } from '../../utils/enums';
+import { LoginType, type SchoolType, SchoolTypeUtil, type YearType } from '../../utils/enums';
 import type { SocialLoginType } from './SocialAuthentication';
 import type { UserDTO } from './UserEntity';
 

@@ -1,11 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { clearAuthentication, loadLastLoginType } from '@/services/auth/tokenStorage';
 
 import { Log } from '../../services/analytics';
 import { NotificationModule } from '../../services/notificationModule';
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { AppMode, useMode, useSettings } from '../../services/settings';
-import { TriState, SchoolType } from '../../utils/enums';
 import { createCtx, useBindThunk, useMount } from '../../utils/bind';
+import { SchoolType, TriState } from '../../utils/enums';
 import { clearClipVideo } from '../clipVideo/clipVideoSlice';
 import { clearDiary } from '../diary/diarySlice';
 import { useAppDispatch, useAppStore } from '../hooks';
@@ -13,7 +15,6 @@ import { clearLevelExam } from '../levelExam/levelTestingSlice';
 import { clearHomeReport } from '../report/reportSlice';
 import { clearSolvedProblem } from '../solvedProblem/incorrectNoteSlice';
 import { clearUser, getUserThunk, setLastLoginTypeThunk, setUser } from './authSlice';
-import { clearAuthentication, loadLastLoginType } from '@/services/auth/tokenStorage';
 import SocialAuthentication from './SocialAuthentication';
 import type { UserEntity } from './UserEntity';
 

@@ -1,5 +1,5 @@
 import { GET, POST } from '../../services/rest';
-import { SchoolTypeUtil, type SchoolType, type YearType } from '../../utils/enums';
+import { type SchoolType, SchoolTypeUtil, type YearType } from '../../utils/enums';
 import { MockGenerator } from '../mock/MockGenerator';
 import type {
   CertificateResult,

@@ -1,13 +1,15 @@
 import {
-  createSelector,
-  createSlice,
   type ActionReducerMapBuilder,
   type AsyncThunk,
+  createSelector,
+  createSlice,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
+import { clearLastLoginType, saveLastLoginType } from '@/services/auth/tokenStorage';
+
 import type { ApiCallPair } from '../../services/rest/types';
-import { SchoolType, YearUtil, type LoginType, type YearType } from '../../utils/enums';
+import { type LoginType, SchoolType, type YearType, YearUtil } from '../../utils/enums';
 import { callForThunk } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
 import { NotificationAPI } from '../notification/NotificationAPI';
@@ -15,9 +17,8 @@ import {
   applyNotificationAgreements,
   type NotificationAgreement,
 } from '../notification/NotificationSettingTypes';
-import { clearLastLoginType, saveLastLoginType } from '@/services/auth/tokenStorage';
 import { getDefaultUserName, UserAdapter } from './UserAdapter';
-import { UserAPI, type UpdateUserArgs } from './UserAPI';
+import { type UpdateUserArgs, UserAPI } from './UserAPI';
 import type { School, UserEntity, UserInfoBeforeDelete } from './UserEntity';
 
 /** Busy flags of the user operations; each is true while its operation runs. */

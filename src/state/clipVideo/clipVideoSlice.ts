@@ -4,9 +4,9 @@ import { callWithSignal } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
 import type { RootState } from '../store';
 import {
-  ClipVideoAPI,
   type ClipUnitA,
   type ClipUnitCard,
+  ClipVideoAPI,
   type ClipVideoEntity,
 } from './ClipVideoAPI';
 

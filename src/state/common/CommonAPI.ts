@@ -1,5 +1,6 @@
-import { getFetchSchoolsPaginationLimit } from '../../utils/pageSizes';
 import { GET } from '@/services/rest';
+
+import { getFetchSchoolsPaginationLimit } from '../../utils/pageSizes';
 
 export interface MinimumVersion {
   title: string;

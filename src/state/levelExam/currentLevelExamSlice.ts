@@ -14,12 +14,12 @@ import type { RootState } from '../store';
 import { nextAnswerStepWait } from './answerStepWait';
 import {
   LevelExamProblemAdapter,
-  LevelExamUnitAdapter,
   type LevelExamProblemEntity,
+  LevelExamUnitAdapter,
 } from './LevelExamAdapters';
 import {
-  LevelExamAPI,
   type LevelExamAnswerParam,
+  LevelExamAPI,
   type LevelExamEntity,
   type LevelExamStartResult,
   type LevelExamUnitA,

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { DateUtil, type DateTime } from '@/utils/dates';
+import { type DateTime, DateUtil } from '@/utils/dates';
 
 import { callWithSignal } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';

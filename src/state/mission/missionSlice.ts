@@ -1,6 +1,7 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { getScholarshipPaginationLimit } from '@/utils/pageSizes';
+
 import { callForThunk } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
 import { MissionAPI } from './MissionAPI';

@@ -2,12 +2,12 @@ import { Colors } from '../../components/kit/colors';
 import { defaultCharacter } from '../../components/kit/profile/characters';
 import { BuildValues } from '../../services/buildConfig';
 import {
+  type ApiErrorType,
   SERVER_ERROR_CODE_FIELD,
   SERVER_ERROR_PAYLOAD_FIELD,
-  type ApiErrorType,
 } from '../../services/errors';
 import { appendImageCdnPrefix } from '../../services/serverType';
-import { DateUtil, type DateTime } from '../../utils/dates';
+import { type DateTime, DateUtil } from '../../utils/dates';
 import { LoginType, SchoolType, UserUnitA, YearType } from '../../utils/enums';
 import type { AuthState } from '../auth/authSlice';
 import type { SignUpFlowState } from '../auth/signUpFlowSlice';
@@ -21,16 +21,16 @@ import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
 import type { FriendEntity } from '../friend/FriendEntity';
 import type { CurrentLevelExamState } from '../levelExam/currentLevelExamSlice';
 import {
-  LevelExamUnitAdapter,
   type LevelExamCompletedProblemEntity,
   type LevelExamProblemEntity,
+  LevelExamUnitAdapter,
 } from '../levelExam/LevelExamAdapters';
 import type { LevelExamEntity, LevelExamUnitA, LevelExamUnitB } from '../levelExam/LevelExamAPI';
 import type { CompletedLevelExamEntity, LevelTestingState } from '../levelExam/levelTestingSlice';
 import {
-  MissionUserType,
   type MissionInfo,
   type MissionProgress,
+  MissionUserType,
   type ScholarshipHistoryItem,
   type UserMission,
 } from '../mission/MissionTypes';

@@ -1,6 +1,5 @@
-import { GET, POST, type ApiParams } from '@/services/rest';
+import { type ApiParams, GET, POST } from '@/services/rest';
 
-import type { SelectableUnitADTO } from './SelectableUnit';
 import {
   type ProblemNextResult,
   type ProblemPreviewDTO,
@@ -12,6 +11,7 @@ import {
   type SubmitAnswerArgs,
 } from './ProblemSolveRecords';
 import { ProblemSolveTypeUtil } from './ProblemSolveType';
+import type { SelectableUnitADTO } from './SelectableUnit';
 
 const BASE = 'api/v2/problem_based_learn/';
 const learnPath = (learnId: number, action: string) =>

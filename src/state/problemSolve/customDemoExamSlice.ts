@@ -6,8 +6,8 @@ import type { UnitSelectListSection } from '../levelExam/UnitSelectListSection';
 import type { RootState } from '../store';
 import { ProblemAPI } from './ProblemAPI';
 import {
-  SelectableUnitAdapter,
   type SelectableUnitA,
+  SelectableUnitAdapter,
   type SelectableUnitB,
   type SelectableUnitC,
 } from './SelectableUnit';

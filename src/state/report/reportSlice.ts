@@ -1,13 +1,14 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiErrorType } from '@/services/errors';
+
 import { callForThunk } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
 import type { MissionProgress } from '../mission/MissionTypes';
 import type { ProblemSolveEntryCard } from '../solvedProblem/SolvedProblemAPI';
 import {
-  HomeAPI,
   type CollegeInfo,
+  HomeAPI,
   type HomeAttendance,
   type HomeClipSection,
   type HomeDailyVideoCard,

@@ -7,12 +7,12 @@ import { createAppAsyncThunk } from '../hooks';
 import type { UnitSelectListSection } from '../levelExam/UnitSelectListSection';
 import type { RootState } from '../store';
 import {
-  SolvedProblemAPI,
-  SolvedProblemFilterUnitAdapter,
   type FetchSolvedProblemsArgs,
   type ProblemSolveEntryCard,
+  SolvedProblemAPI,
   type SolvedProblemEntity,
   type SolvedProblemFilterUnitA,
+  SolvedProblemFilterUnitAdapter,
   type SolvedProblemFilterUnitB,
   type SolvedProblemOrdering,
 } from './SolvedProblemAPI';

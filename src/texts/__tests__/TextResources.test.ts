@@ -1,5 +1,5 @@
-import expected from './fixtures/textResources.expected.json';
 import { TextResources } from '../TextResources';
+import expected from './fixtures/textResources.expected.json';
 
 // The fixture lists every key with its wording; null marks a key whose wording is ours to choose.
 const expectedTexts = expected as Record<string, string | null>;

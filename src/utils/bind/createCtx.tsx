@@ -1,4 +1,4 @@
-import { createContext, useContext, type Provider } from 'react';
+import { createContext, type Provider, useContext } from 'react';
 
 /**
  * A context without a default and its accessor. Reading it outside its provider (or under a

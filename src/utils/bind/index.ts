@@ -1,5 +1,5 @@
-export { useBindThunk, type BindThunk } from './useBindThunk';
-export { useMount, useUnmount, useUnsubscribes } from './lifecycle';
-export { useFocusBackHandler } from './useFocusBackHandler';
 export { createCtx } from './createCtx';
+export { useMount, useUnmount, useUnsubscribes } from './lifecycle';
 export { setIntervalWithTimeout, TimeoutHandler } from './setIntervalWithTimeout';
+export { type BindThunk, useBindThunk } from './useBindThunk';
+export { useFocusBackHandler } from './useFocusBackHandler';

@@ -4,7 +4,7 @@ import { validateRegex, ValidationType } from '../validation';
 import { isCalendarDate } from './calendar';
 import type { DateTime } from './DateTime';
 import { readRFC3339 } from './rfc3339';
-import { dayjs, SEOUL_ZONE, type Moment } from './zone';
+import { dayjs, type Moment, SEOUL_ZONE } from './zone';
 
 const WEEKDAY_NAMES = ['월', '화', '수', '목', '금', '토', '일'];
 

@@ -1,3 +1,3 @@
-export { DateUtil } from './DateUtil';
 export type { DateTime } from './DateTime';
-export { SEOUL_ZONE, type Moment } from './zone';
+export { DateUtil } from './DateUtil';
+export { type Moment, SEOUL_ZONE } from './zone';

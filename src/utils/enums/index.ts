@@ -1,14 +1,14 @@
-export { LoginType, LoginTypeUtil, type LoginButtonState } from './LoginType';
+export { type LoginButtonState, LoginType, LoginTypeUtil } from './LoginType';
 export { NOT_IMAGE_SOURCE, type NotImageSource } from './NotImageSource';
 export { PhoneAuthType } from './PhoneAuthType';
 export {
-  PlatformValue,
-  platformValueDevice,
   type ByDeviceType,
   type ByPlatform,
   type NumberByPlatform,
+  PlatformValue,
+  platformValueDevice,
 } from './PlatformValue';
 export { SchoolType, SchoolTypeUtil } from './SchoolType';
 export { TriState } from './TriState';
-export { UserUnitA, UserUnitAUtil, YearUnitAUtil, type SchoolYearUnitA } from './UserUnitA';
-export { YearType, YearUtil, type SchoolYear, type YearChip } from './YearType';
+export { type SchoolYearUnitA, UserUnitA, UserUnitAUtil, YearUnitAUtil } from './UserUnitA';
+export { type SchoolYear, type YearChip, YearType, YearUtil } from './YearType';

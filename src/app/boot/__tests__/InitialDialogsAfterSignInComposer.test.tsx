@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
+import { ALARM_ON_STORAGE_KEY } from '@/services/alarm/AlarmPromiseUtil';
+import { useAppSelector } from '@/state/hooks';
+
 import { EventName, Log } from '../../../services/analytics';
 import { SentryWrapper } from '../../../services/SentryWrapper';
-import { ALARM_ON_STORAGE_KEY } from '@/services/alarm/AlarmPromiseUtil';
+import { type AuthContextValue, useAuthContext } from '../../../state/auth/AuthProvider';
 import { clearUser, selectUser, setUpdateYearNeeded } from '../../../state/auth/authSlice';
-import { useAuthContext, type AuthContextValue } from '../../../state/auth/AuthProvider';
 import type { UserEntity } from '../../../state/auth/UserEntity';
 import {
   levelTestingSlice,
@@ -16,7 +18,6 @@ import { installFakeServer } from '../../../test/fakeServer';
 import { renderInNavigation } from '../../../test/renderWithProviders';
 import MainStack from '../../navigation/MainStack';
 import { PROMPT_DELAY_MS } from '../InitialDialogsAfterSignInComposer';
-import { useAppSelector } from '@/state/hooks';
 
 jest.mock('../useBootConfigAfterSignIn', () => ({ useBootConfigAfterSignIn: jest.fn() }));
 

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
+import { loadAccessToken, saveAccessToken } from '@/services/auth/tokenStorage';
+
 import { resetPlatformServices } from '../../../platform';
 import FCM from '../../../services/push/FCM';
 import { SentryWrapper } from '../../../services/SentryWrapper';
-import { saveAccessToken, loadAccessToken } from '@/services/auth/tokenStorage';
-import { setUser, clearUser } from '../../../state/auth/authSlice';
-import { initializeStore, type AppStore } from '../../../state/store';
+import { clearUser, setUser } from '../../../state/auth/authSlice';
+import { type AppStore, initializeStore } from '../../../state/store';
 import { demoStudentRecord, installFakeServer } from '../../../test/fakeServer';
 import { AppProviders } from '../../../test/renderWithProviders';
 import { TriState } from '../../../utils/enums';

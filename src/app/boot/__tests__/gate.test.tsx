@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import { MemoryAnalyticsBackend, makeLocalAnalytics } from '../../../platform/analytics';
+import { makeLocalAnalytics, MemoryAnalyticsBackend } from '../../../platform/analytics';
 import { LocalRemoteConfig } from '../../../platform/remoteConfig';
 import { RemoteConfig } from '../../../services/remoteConfig';
 import { SentryWrapper } from '../../../services/SentryWrapper';

@@ -1,14 +1,16 @@
 import {
   NavigationContainer,
-  useNavigationContainerRef,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { AppState, Linking } from 'react-native';
+
+import { useAppSelector } from '@/state/hooks';
 
 import { DialogComposer } from '../../../components/kit/dialogs';
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
@@ -17,17 +19,16 @@ import { LocalPushMessaging } from '../../../platform/push';
 import { TaxonomyHelperProvider } from '../../../screens/developer/TaxonomyHelperProvider';
 import { Log } from '../../../services/analytics';
 import { ApiEventType, AppEvent } from '../../../services/appEvent';
-import { useAuthContext, type AuthContextValue } from '../../../state/auth/AuthProvider';
+import { type AuthContextValue, useAuthContext } from '../../../state/auth/AuthProvider';
 import { selectUser, setUser } from '../../../state/auth/authSlice';
 import { setViewingProblem } from '../../../state/solvedProblem/incorrectNoteSlice';
 import type { SolvedProblemEntity } from '../../../state/solvedProblem/SolvedProblemAPI';
-import { initializeStore, type AppStore } from '../../../state/store';
+import { type AppStore, initializeStore } from '../../../state/store';
 import { installFakeServer } from '../../../test/fakeServer';
 import { AppProviders } from '../../../test/renderWithProviders';
 import { DateUtil } from '../../../utils/dates';
-import { DeepLinkProvider, useDeepLink, type DeepLinkContextValue } from '../DeepLinkProvider';
+import { type DeepLinkContextValue, DeepLinkProvider, useDeepLink } from '../DeepLinkProvider';
 import { useFCMMessageHandler } from '../useFCMMessageHandler';
-import { useAppSelector } from '@/state/hooks';
 
 let links: DeepLinkContextValue;
 let auth: AuthContextValue;

@@ -3,8 +3,8 @@ import {
   isStacked,
   messageToLink,
   parseDeepLinkParams,
-  readIdParam,
   type PushMessageArrival,
+  readIdParam,
 } from '../DeepLinks';
 
 describe('convertUrlToDeepLink', () => {

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { readStartLink, webAddressLink, type PageAddress } from '../startLink';
+import { type PageAddress, readStartLink, webAddressLink } from '../startLink';
 
 const SITE = 'https://app.orbelune.test/';
 

@@ -3,20 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
-import { AppEvent, AppEventType } from '../../../services/appEvent';
-import { EventName, Log } from '../../../services/analytics';
-import { isDev } from '../../../services/SentryWrapper';
-import { APIServerType, setServerType } from '../../../services/serverType';
-import { AppMode, APP_MODE_STORAGE_KEY } from '../../../services/settings';
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
 import { LocalOtaUpdateService } from '../../../platform/otaUpdate';
+import { EventName, Log } from '../../../services/analytics';
+import { AppEvent, AppEventType } from '../../../services/appEvent';
+import { isDev } from '../../../services/SentryWrapper';
+import { APIServerType, setServerType } from '../../../services/serverType';
+import { APP_MODE_STORAGE_KEY, AppMode } from '../../../services/settings';
 import type { UserEntity } from '../../../state/auth/UserEntity';
 import { renderInNavigation } from '../../../test/renderWithProviders';
 import { useBootConfigAfterSignIn } from '../../boot/useBootConfigAfterSignIn';
 import { isBootSplashHidden } from '../../bootSplash';
 import { AuthStackNavigator } from '../AuthStack';
-import MainStack from '../MainStack';
 import { MainMenus } from '../MainMenus';
+import MainStack from '../MainStack';
 import { placeholderRoutes } from '../placeholderRoutes';
 import { rootRoutes } from '../rootRoutes';
 

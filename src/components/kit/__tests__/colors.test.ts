@@ -1,4 +1,4 @@
-import { Colors, applyOpacity } from '../colors';
+import { applyOpacity, Colors } from '../colors';
 
 describe('applyOpacity', () => {
   it.each<[string, number, string]>([

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
 
 import { withProviders } from '../withProviders';

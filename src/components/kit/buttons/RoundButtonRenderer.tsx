@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors, type ColorText } from '../colors';
 import { Img } from '../img';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { TouchableOpacityEx, type TouchableOpacityExProps } from '../TouchableOpacityEx';
 import { StyledText } from '../txt';

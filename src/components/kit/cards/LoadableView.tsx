@@ -1,5 +1,5 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AnimationDuration } from '../animationDuration';
 import { OrbeluneIndicator } from '../OrbeluneIndicator';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../colors';
-import { Img, type ImageConfig, type ImgSource } from '../img';
+import { type ImageConfig, Img, type ImgSource } from '../img';
 import { Txt, type TxtConfig } from '../txt';
 
 export type TitleAndBodyProps = {

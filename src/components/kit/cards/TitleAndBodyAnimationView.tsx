@@ -3,8 +3,8 @@ import {
   Animated,
   Easing,
   Platform,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

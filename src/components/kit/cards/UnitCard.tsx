@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { splitBoldMarks } from '../../../texts';
 import { ChipList, type ChipProps } from '../chips';
 import { Colors } from '../colors';
-import { Img, type ImageConfig, type ImgSource } from '../img';
+import { type ImageConfig, Img, type ImgSource } from '../img';
 import { OrbeluneIndicator } from '../OrbeluneIndicator';
 import { normalizeStyleLayout } from '../styleHelpers';
 import { TouchableOpacityEx } from '../TouchableOpacityEx';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors, type ColorText } from '../colors';
-import { Img, type ImageConfig } from '../img';
+import { type ImageConfig, Img } from '../img';
 import { flatStyle } from '../styleHelpers';
 import { FontWeight, Txt, type TxtConfig } from '../txt';
 import type { ChipProps } from './types';

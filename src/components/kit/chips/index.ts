@@ -1,8 +1,8 @@
 export { Chip } from './Chip';
 export {
   ChipList,
-  VideoChipList,
   type ChipListProps,
+  VideoChipList,
   type VideoChipListProps,
   type VideoChipSource,
 } from './ChipList';

@@ -10,19 +10,19 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { AnimationDuration } from '../animationDuration';
+import { RoundButtons } from '../buttons';
 import { Colors } from '../colors';
 import { InfoCard } from '../InfoCard';
 import { useDynamicLayout } from '../layout/LayoutProvider';
-import { RoundButtons } from '../buttons';
 import { StyledText } from '../txt';
 import { ModalBox } from './ModalBox';
-import type { AlarmPromiseDialogHandle, AlarmPromiseDialogOptions } from './types';
 import {
   ALARM_PROMISE_BUTTON_TEXT,
   ALARM_PROMISE_CARD_SECONDARY_TEXT,
   ALARM_PROMISE_CARD_TEXT,
   ALARM_PROMISE_TITLE,
 } from './texts';
+import type { AlarmPromiseDialogHandle, AlarmPromiseDialogOptions } from './types';
 
 /** The bottom sheet that invites the student to set a study reminder. */
 export const AlarmPromiseDialog = forwardRef<AlarmPromiseDialogHandle>(

@@ -1,13 +1,13 @@
 import React, {
   forwardRef,
+  type ReactNode,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { BackHandler, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { BackHandler, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { Img, type ImgSource } from '../img';

@@ -1,7 +1,7 @@
-import React, { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import React, { type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
 
 import { Icons } from '../../../assets/Icons';
-import { Errors, isApiErrorTypeLike, type ApiErrorType } from '../../../services/errors';
+import { type ApiErrorType, Errors, isApiErrorTypeLike } from '../../../services/errors';
 import { useAuthContext } from '../../../state/auth/AuthProvider';
 import { Strings } from '../../../texts';
 import { createCtx } from '../../../utils/bind';
@@ -12,15 +12,6 @@ import type {
   PhoneAuthDialogOptions,
   PhoneAuthRequests,
 } from '../phoneAuth/types';
-import type {
-  AlarmPromiseDialogHandle,
-  AlarmPromiseDialogOptions,
-  CommonDialogHandle,
-  CommonDialogOptions,
-  LottieDialogHandle,
-  LottieDialogOptions,
-  ToastDialogHandle,
-} from './types';
 import {
   ERROR_FALLBACK_BODY,
   MIN_SOLVE_SEC_BODY_FIRST_LINE,
@@ -31,6 +22,15 @@ import {
   SCHOOL_TYPE_ASK_TITLE,
   SCHOOL_TYPE_ASK_YES,
 } from './texts';
+import type {
+  AlarmPromiseDialogHandle,
+  AlarmPromiseDialogOptions,
+  CommonDialogHandle,
+  CommonDialogOptions,
+  LottieDialogHandle,
+  LottieDialogOptions,
+  ToastDialogHandle,
+} from './types';
 
 type LoginTypeTextGetter = (params: { loginType: string }) => string;
 

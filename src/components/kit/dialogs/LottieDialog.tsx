@@ -8,8 +8,8 @@ import React, {
 } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { LottiePlayer } from '../lottie/LottiePlayer';
 import { AnimationDuration } from '../animationDuration';
+import { LottiePlayer } from '../lottie/LottiePlayer';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { LottieDialogHandle, LottieDialogOptions } from './types';
 

@@ -6,23 +6,23 @@ export {
 } from './CommonDialog';
 export { DialogComposer } from './DialogComposer';
 export {
+  type DialogContextValue,
   DialogProvider,
-  useDialogContext,
+  type DialogProviderProps,
   errorDialogBody,
   isExpiredLoginError,
-  type DialogContextValue,
-  type DialogProviderProps,
   type SchoolTypeAskDialogArgs,
+  useDialogContext,
   type UserAlreadyExistsErrorDialogArgs,
 } from './DialogProvider';
 export { LottieDialog } from './LottieDialog';
-export { PhoneAuthDialog } from './PhoneAuthDialog';
 export { ModalBox, type ModalBoxPosition, type ModalBoxProps } from './ModalBox';
-export { TOAST_VISIBLE_DURATION, ToastDialog } from './ToastDialog';
-export type * from './types';
+export { PhoneAuthDialog } from './PhoneAuthDialog';
 export {
   ALARM_PROMISE_BUTTON_TEXT,
   ALARM_PROMISE_CARD_SECONDARY_TEXT,
   ALARM_PROMISE_CARD_TEXT,
   ALARM_PROMISE_TITLE,
 } from './texts';
+export { TOAST_VISIBLE_DURATION, ToastDialog } from './ToastDialog';
+export type * from './types';

@@ -1,6 +1,6 @@
+import type { LottieViewProps } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import type { LottieViewProps } from 'lottie-react-native';
 
 import type { ImgSource } from '../img';
 import type { TxtConfig } from '../txt';

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,14 +1,14 @@
-import React, { forwardRef, useEffect, useState, type ReactNode } from 'react';
+import React, { forwardRef, type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
   Platform,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,10 +1,10 @@
 import React, { Fragment, useState } from 'react';
 import {
   Animated,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,8 +16,8 @@ import { Txt } from '../txt';
 import {
   HeaderBackButton,
   HeaderCloseButton,
-  HeaderMenuButton,
   type HeaderElement,
+  HeaderMenuButton,
 } from './elements';
 import { useTitleFade } from './useTitleFade';
 

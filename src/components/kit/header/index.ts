@@ -1,24 +1,24 @@
+export {
+  HeaderBackButton,
+  type HeaderButtonProps,
+  HeaderChip,
+  HeaderCloseButton,
+  type HeaderElement,
+  HeaderImageButton,
+  type HeaderImageButtonProps,
+  HeaderMenuButton,
+  HeaderText,
+} from './elements';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export {
   BackButtonHeader,
-  CloseButtonHeader,
-  DrawerHeader,
-  HEADER_HEIGHT,
-  Header,
   type BackButtonHeaderProps,
+  CloseButtonHeader,
   type CloseButtonHeaderProps,
+  DrawerHeader,
   type DrawerHeaderProps,
+  Header,
+  HEADER_HEIGHT,
   type HeaderProps,
 } from './Header';
-export {
-  HeaderBackButton,
-  HeaderChip,
-  HeaderCloseButton,
-  HeaderImageButton,
-  HeaderMenuButton,
-  HeaderText,
-  type HeaderButtonProps,
-  type HeaderElement,
-  type HeaderImageButtonProps,
-} from './elements';
 export { TITLE_FADE_DURATION, useTitleFade } from './useTitleFade';

@@ -1,8 +1,8 @@
-export { useCountDown, type CountDown, type CountDownOptions } from './useCountDown';
+export { type CountDown, type CountDownOptions, useCountDown } from './useCountDown';
 export { useDebounce } from './useDebounce';
 export {
+  type FirstSetting,
   useIsFirstSettingCallback,
   useIsFirstSettingSet,
-  type FirstSetting,
 } from './useIsFirstSetting';
 export { useTimeoutHandler } from './useTimeoutHandler';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DateUtil, type DateTime } from '../../../utils/dates';
+import { type DateTime, DateUtil } from '../../../utils/dates';
 import { useLatest } from './useLatest';
 import { useTimeoutHandler } from './useTimeoutHandler';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import {
-  Image,
-  Platform,
-  StyleSheet,
   type DimensionValue,
   type GestureResponderEvent,
+  Image,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type Insets,
+  Platform,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

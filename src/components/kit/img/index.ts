@@ -1,1 +1,1 @@
-export { DefaultImageConfig, Img, type ImageConfig, type ImgSource } from './Img';
+export { DefaultImageConfig, type ImageConfig, Img, type ImgSource } from './Img';

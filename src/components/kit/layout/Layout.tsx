@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { useDynamicLayout, type DeviceSize } from './LayoutProvider';
+import { type DeviceSize, useDynamicLayout } from './LayoutProvider';
 
 export type LayoutProps = {
   children?: ReactNode;

@@ -1,13 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
   Keyboard,
-  StyleSheet,
-  View,
   type KeyboardEvent,
   type LayoutChangeEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTablet } from '../../../services/device';
 import { createCtx } from '../../../utils/bind';

@@ -1,20 +1,20 @@
 import React, {
+  type ComponentType,
   forwardRef,
+  type ReactElement,
+  type Ref,
   useCallback,
   useImperativeHandle,
   useRef,
   useState,
-  type ComponentType,
-  type ReactElement,
-  type Ref,
 } from 'react';
 import {
   FlatList,
-  Platform,
-  StyleSheet,
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
 } from 'react-native';
 
 import { SentryWrapper } from '../../../services/SentryWrapper';

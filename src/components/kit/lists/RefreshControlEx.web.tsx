@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { useLatest } from '../hooks/useLatest';

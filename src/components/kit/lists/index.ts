@@ -3,21 +3,21 @@ export {
   type BidirectionalFlatListHandle,
   type BidirectionalFlatListProps,
 } from './BidirectionalFlatList';
-export { MVCPFlatList, MVCPScrollView, type MaintainVisibleContentPosition } from './mvcp';
+export { type MaintainVisibleContentPosition, MVCPFlatList, MVCPScrollView } from './mvcp';
 export { RefreshControlEx, type RefreshControlExProps } from './RefreshControlEx';
 export { runAfterFlushMacroQueue } from './runAfterFlushMacroQueue';
 export {
-  usePaginationDataHolder,
   type PageFetcher,
   type PageLoadType,
   type PageRequest,
   type PaginationDataHolder,
   type PaginationOptions,
   type PaginationState,
+  usePaginationDataHolder,
 } from './usePaginationDataHolder';
 export { useScrollOffset } from './useScrollOffset';
 export {
-  useScrollViewOnEndReachedConfig,
   type EndReachedConfig,
   type EndReachedConfigOptions,
+  useScrollViewOnEndReachedConfig,
 } from './useScrollViewOnEndReachedConfig';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
 

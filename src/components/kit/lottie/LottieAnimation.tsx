@@ -1,6 +1,6 @@
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import React, { useCallback } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { prepareLottieEngine } from './lottieEngine';
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Icons } from '@/assets/Icons';
+
 import { LottiePlayer } from './LottiePlayer';
 
 // The player's own chunk, as a dropped connection would leave it: missing until told otherwise.

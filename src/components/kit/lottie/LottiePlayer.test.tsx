@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Icons } from '@/assets/Icons';
+
 import { LottiePlayer } from './LottiePlayer';
 
 // The native animation view, which the player renders as the only child of its box.

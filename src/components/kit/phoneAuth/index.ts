@@ -1,8 +1,10 @@
 export {
   PhoneAuthTextFields,
-  SEND_CHIP_PRESS_BLOCK_MS,
   type PhoneAuthTextFieldsProps,
+  SEND_CHIP_PRESS_BLOCK_MS,
 } from './PhoneAuthTextFields';
+export { PHONE_AUTH_NUMBER_HINT, PHONE_AUTH_VERIFIED_TOAST } from './texts';
+export type * from './types';
 export {
   PHONE_AUTH_CHECK_TIMEOUT_SEC,
   PHONE_AUTH_COUNTDOWN_TICK_MS,
@@ -10,5 +12,3 @@ export {
   usePhoneAuth,
   type UsePhoneAuthListeners,
 } from './usePhoneAuth';
-export { PHONE_AUTH_NUMBER_HINT, PHONE_AUTH_VERIFIED_TOAST } from './texts';
-export type * from './types';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { Colors } from '../colors';

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

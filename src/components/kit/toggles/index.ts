@@ -1,9 +1,9 @@
 export {
   CheckBox,
-  CheckImage,
   checkBoxPictures,
   type CheckBoxProps,
   type CheckBoxVariant,
+  CheckImage,
   type CheckImageProps,
 } from './CheckBox';
 export { Switch, type SwitchProps } from './Switch';

@@ -1,9 +1,9 @@
 import React, { forwardRef } from 'react';
 import {
-  StyleSheet,
-  Text,
   type ColorValue,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextProps,
   type TextStyle,
 } from 'react-native';

@@ -1,17 +1,17 @@
 import React, { type ReactNode } from 'react';
 import {
-  StyleSheet,
-  Text,
   type GestureResponderEvent,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors, type ColorText } from '../colors';
 import { TouchableOpacityEx } from '../TouchableOpacityEx';
-import { FontWeight, fontFamilyOf, type FontFamilyName, type FontWeightValue } from './FontFamily';
-import { linePropsOf, type LineProps } from './lineProps';
+import { type FontFamilyName, fontFamilyOf, FontWeight, type FontWeightValue } from './FontFamily';
+import { type LineProps, linePropsOf } from './lineProps';
 
 export type TxtConfig = {
   color?: ColorText;

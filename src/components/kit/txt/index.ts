@@ -1,5 +1,5 @@
-export { FontFamily, FontWeight, type FontFamilyName, type FontWeightValue } from './FontFamily';
-export { SingleLineProps, getMultiLineProps, type LineProps } from './lineProps';
-export { DefaultTxtConfig, Txt, type RawTextComponentProps, type TxtConfig } from './Txt';
+export { FontFamily, type FontFamilyName, FontWeight, type FontWeightValue } from './FontFamily';
+export { getMultiLineProps, type LineProps, SingleLineProps } from './lineProps';
 export { BaseText, type BaseTextProps } from './StyledText';
 export * as StyledText from './StyledText';
+export { DefaultTxtConfig, type RawTextComponentProps, Txt, type TxtConfig } from './Txt';

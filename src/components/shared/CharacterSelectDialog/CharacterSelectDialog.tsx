@@ -2,6 +2,8 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useStat
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
+import { selectUser } from '../../../state/auth/authSlice';
+import { useAppSelector } from '../../../state/hooks';
 import {
   AnimationDuration,
   Colors,
@@ -14,11 +16,9 @@ import {
 import {
   Characters,
   defaultCharacter,
-  ProfilePhoto,
   type ProfileCharacter,
+  ProfilePhoto,
 } from '../../kit/profile';
-import { selectUser } from '../../../state/auth/authSlice';
-import { useAppSelector } from '../../../state/hooks';
 import { CHARACTER_SELECT_SAVE, CHARACTER_SELECT_TITLE } from './texts';
 
 export type CharacterSelectDialogHandle = {

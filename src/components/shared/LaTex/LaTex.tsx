@@ -8,20 +8,20 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ErrorRetryView } from '@/components/kit/cards';
 import { Colors } from '@/components/kit/colors';
 import { SentryWrapper } from '@/services/SentryWrapper';
 
+import { LaTexFrame } from './LaTexFrame';
+import type { LaTexFrameHandle } from './LaTexFrame.types';
 import {
   LATEX_RENDER_FAILED_MESSAGE,
   LATEX_RENDER_SUCCESS,
   type LaTexMessage,
 } from './latexMessages';
 import { loadedLaTexPage, loadLaTexPage } from './latexPage';
-import { LaTexFrame } from './LaTexFrame';
-import type { LaTexFrameHandle } from './LaTexFrame.types';
 
 /** How long after a failed render the page is asked again. */
 export const LATEX_RESEND_DELAY_MS = 1000;

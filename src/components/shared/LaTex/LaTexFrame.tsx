@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { messageScript } from './latexMessages';
 import type { LaTexFrameHandle, LaTexFrameProps } from './LaTexFrame.types';
+import { messageScript } from './latexMessages';
 
 // The page is given as text, which the web view shows at this address.
 const PAGE_ADDRESS = 'about:blank';

@@ -1,10 +1,10 @@
-export { LATEX_RENDER_FAILED_MESSAGE } from './latexMessages';
 export {
+  LaTex,
   LATEX_MAX_RESENDS,
   LATEX_RESEND_DELAY_MS,
-  LaTex,
-  useLaTexEventListener,
   type LaTexHandle,
   type LaTexProps,
   type LaTexRenderCallbacks,
+  useLaTexEventListener,
 } from './LaTex';
+export { LATEX_RENDER_FAILED_MESSAGE } from './latexMessages';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { CheckBox } from '@/components/kit/toggles';
 import { FontWeight, Txt } from '@/components/kit/txt';
 import { PolicyUrls } from '@/services/policy/PolicyUrls';
 import { Strings } from '@/texts';
+
 import { PolicyAgreementItem } from './PolicyAgreementItem';
 import { POLICY_AGREEMENT_CONTINUE, policyRowCheckTestID, policyRowShowTestID } from './texts';
 

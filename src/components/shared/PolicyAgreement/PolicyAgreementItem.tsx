@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/components/kit/colors';
 import { CheckBox } from '@/components/kit/toggles';
 import { Txt } from '@/components/kit/txt';
+
 import { POLICY_AGREEMENT_SHOW } from './texts';
 
 export type PolicyAgreementItemProps = {

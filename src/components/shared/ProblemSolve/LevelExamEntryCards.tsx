@@ -1,9 +1,9 @@
 import React from 'react';
 import {
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 

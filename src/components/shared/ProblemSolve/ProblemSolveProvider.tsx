@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons, type LottieAnimationSource } from '@/assets/Icons';
@@ -19,12 +19,12 @@ import {
   selectCurrentProblemSolve,
   startProblemSolveThunk,
 } from '@/state/problemSolve/currentProblemSolveSlice';
-import { getRecentLearnInfoThunk } from '@/state/problemSolve/problemSolveSlice';
 import type {
   AttendanceInfo,
   RecentLearnInfo,
   SolvedProblemFilters,
 } from '@/state/problemSolve/ProblemSolveRecords';
+import { getRecentLearnInfoThunk } from '@/state/problemSolve/problemSolveSlice';
 import { Strings } from '@/texts';
 import { createCtx, useBindThunk } from '@/utils/bind';
 

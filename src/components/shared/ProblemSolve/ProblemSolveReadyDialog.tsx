@@ -1,10 +1,10 @@
 import React, {
   forwardRef,
+  type ReactNode,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { Icons } from '@/assets/Icons';
 import { AnimationDuration } from '@/components/kit/animationDuration';
 import { RoundButtons } from '@/components/kit/buttons';
 import { UnitCard } from '@/components/kit/cards';
-import { Chip, ChipTheme, type ChipProps } from '@/components/kit/chips';
+import { Chip, type ChipProps, ChipTheme } from '@/components/kit/chips';
 import { Colors } from '@/components/kit/colors';
 import { ModalBox } from '@/components/kit/dialogs';
 import { USE_NATIVE_DRIVER } from '@/components/kit/dialogs/nativeDriver';

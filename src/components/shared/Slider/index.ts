@@ -1,1 +1,1 @@
-export { Slider, THUMB_CONTAINER_RADIUS, type SliderHandle, type SliderProps } from './Slider';
+export { Slider, type SliderHandle, type SliderProps, THUMB_CONTAINER_RADIUS } from './Slider';

@@ -1,9 +1,9 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
-import { useDynamicLayout } from '../../kit/layout/LayoutProvider';
 import { isTablet } from '../../../services/device';
 import { OrientationModule } from '../../../services/orientationModule';
 import { createCtx } from '../../../utils/bind';
+import { useDynamicLayout } from '../../kit/layout/LayoutProvider';
 
 export interface FullScreenContextValue {
   fullScreen: boolean;

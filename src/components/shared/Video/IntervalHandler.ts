@@ -3,7 +3,7 @@ import { ClipVideoAPI } from '@/state/clipVideo/ClipVideoAPI';
 import { setIntervalWithTimeout, TimeoutHandler } from '@/utils/bind';
 import { DateUtil } from '@/utils/dates';
 
-import { VideoTypeUtil, type LoggingVideoType } from './LoggingVideoType';
+import { type LoggingVideoType, VideoTypeUtil } from './LoggingVideoType';
 
 const NO_ID = -1;
 const POLLS_PER_INTERVAL = 10;

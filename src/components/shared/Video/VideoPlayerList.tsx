@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { ClipVideoEntity } from '../../../state/clipVideo/ClipVideoAPI';
 import { resolveChips, Txt, useDynamicLayout } from '../../kit';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, ProfilePhoto, TouchableOpacityEx, Txt } from '../../kit';
 import type { FriendEntity } from '../../../state/friend/FriendEntity';
+import { Colors, ProfilePhoto, TouchableOpacityEx, Txt } from '../../kit';
 import { GreenDot } from './GreenDot';
 
 export type FriendActiveViewProps = {

@@ -1,21 +1,21 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   CheckImage,
   Chip,
+  type ChipProps,
   ChipTheme,
+  Colors,
   FontWeight,
   Img,
+  type ImgSource,
   TouchableOpacityEx,
   Txt,
-  Colors,
-  type ChipProps,
-  type ImgSource,
 } from '../../kit';
 import {
-  MultipleProfilePhotoRenderer,
   type MultipleProfilePhotoArg,
+  MultipleProfilePhotoRenderer,
 } from './MultipleProfilePhotoRenderer';
 import { NumberBadge } from './NumberBadge';
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
 import { Icons } from '../../../assets/Icons';
 import { Log } from '../../../services/analytics';
@@ -8,9 +8,9 @@ import { selectUser } from '../../../state/auth/authSlice';
 import { getDefaultUserName } from '../../../state/auth/UserAdapter';
 import { FriendAPI } from '../../../state/friend/FriendAPI';
 import {
-  getUniqueFriendList,
   type FriendActionUsage,
   type FriendEntity,
+  getUniqueFriendList,
 } from '../../../state/friend/FriendEntity';
 import { useAppSelector } from '../../../state/hooks';
 import { Strings } from '../../../texts';

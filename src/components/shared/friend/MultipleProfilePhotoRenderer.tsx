@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Img, LightProfilePhoto, type ColorText, type ImgSource } from '../../kit';
+import { Colors, type ColorText, Img, type ImgSource, LightProfilePhoto } from '../../kit';
 import { GreenDot } from './GreenDot';
 
 /** One photo's person; a `FriendEntity` serves as one. */

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
-import { Colors, Img, TouchableOpacityEx, Txt, type ColorText } from '../../kit';
 import { MissionUserType, type UserMission } from '../../../state/mission/MissionTypes';
 import { numberWithCommas } from '../../../utils/numbers';
+import { Colors, type ColorText, Img, TouchableOpacityEx, Txt } from '../../kit';
 import { MissionWidgetTexts } from './texts';
 
 type MissionState = 'taken' | 'takeable' | 'open';

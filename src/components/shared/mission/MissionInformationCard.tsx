@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
-import { Strings } from '../../../texts';
 import type { MissionInfo } from '../../../state/mission/MissionTypes';
+import { Strings } from '../../../texts';
 import { SCHOLARSHIP_UNIT_WON } from '../../../utils/constants';
 import { numberWithCommas } from '../../../utils/numbers';
-import { Colors, Img, OrbeluneIndicator, TouchableOpacityEx, Txt, applyOpacity } from '../../kit';
+import { applyOpacity, Colors, Img, OrbeluneIndicator, TouchableOpacityEx, Txt } from '../../kit';
 import { MissionWidgetTexts } from './texts';
 
 export type MissionInformationCardProps = {

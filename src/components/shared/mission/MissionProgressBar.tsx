@@ -1,15 +1,15 @@
 import React, { memo, useEffect, useState } from 'react';
 import {
   Animated,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { Chip, ChipTheme, Colors, TouchableOpacityEx, Txt } from '../../kit';
 import type { MissionProgress } from '../../../state/mission/MissionTypes';
+import { Chip, ChipTheme, Colors, TouchableOpacityEx, Txt } from '../../kit';
 
 export type MissionProgressBarProps = {
   progress?: MissionProgress | null;

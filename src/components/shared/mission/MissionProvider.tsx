@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useMemo } from 'react';
 
 import {
   achieveMissionThunk,

@@ -8,7 +8,7 @@ import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider'
 import { Txt } from '../../../components/kit/txt';
 import { dialogFrameStyles } from './dialogFrame';
 import { DIALOG_SAVE, TIME_SELECT_TITLE } from './texts';
-import { TimePicker, type TimeOfDay } from './TimePicker';
+import { type TimeOfDay, TimePicker } from './TimePicker';
 import { useDialogFrame } from './useDialogFrame';
 
 export interface TimeSelectDialogOptions {

@@ -11,6 +11,7 @@ import { CloseButtonHeader } from '@/components/kit/header';
 import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
 import { Txt } from '@/components/kit/txt';
 import { Strings } from '@/texts';
+
 import {
   ELEMENTARY_NOTICE_BODY,
   ELEMENTARY_NOTICE_HEADER,

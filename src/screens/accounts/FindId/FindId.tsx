@@ -6,20 +6,20 @@ import type { AuthStackParamList } from '../../../app/navigation/params';
 import {
   BackButtonHeader,
   Colors,
+  type PhoneAuthCheckSuccess,
+  type PhoneAuthFieldsState,
+  type PhoneAuthListeners,
   PhoneAuthTextFields,
+  type PhoneAuthTextFieldsHandle,
   RoundButtons,
   RoundButtonTheme,
   Txt,
   useDialogContext,
   useDynamicLayout,
-  type PhoneAuthCheckSuccess,
-  type PhoneAuthFieldsState,
-  type PhoneAuthListeners,
-  type PhoneAuthTextFieldsHandle,
 } from '../../../components/kit';
 import { clearAuthentication } from '../../../services/auth/tokenStorage';
 import { copyToClipboard } from '../../../services/clipboard';
-import { catchError, type ApiErrorType } from '../../../services/errors';
+import { type ApiErrorType, catchError } from '../../../services/errors';
 import { Strings } from '../../../texts';
 import { useMount } from '../../../utils/bind';
 import { PhoneAuthType } from '../../../utils/enums';

@@ -13,8 +13,9 @@ import { TouchableOpacityEx } from '@/components/kit/TouchableOpacityEx';
 import { Txt } from '@/components/kit/txt';
 import { Strings } from '@/texts';
 import { splitBoldMarks } from '@/texts/BoldMarkedText';
+
 import { AdminEnterance } from '../../developer/AdminEntrance/AdminEnterance';
-import { useStartSignUp, type SignedOutNavigation } from '../hooks/useStartSignUp';
+import { type SignedOutNavigation, useStartSignUp } from '../hooks/useStartSignUp';
 
 type Props = StackScreenProps<AuthStackParamList, 'Landing'>;
 

@@ -11,8 +11,8 @@ import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider'
 import { RefreshControlEx } from '../../../components/kit/lists';
 import { ApiEventType, AppEventType, useEventListener } from '../../../services/appEvent';
 import {
-  NotificationAPI,
   type InboxNotification,
+  NotificationAPI,
 } from '../../../state/notification/NotificationAPI';
 import { Strings } from '../../../texts';
 import { useBindThunk } from '../../../utils/bind';

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useDialogContext } from '../../../components/kit/dialogs';
 import {
-  NotificationSettingTypesUtil,
   type NotificationSettingTypes,
+  NotificationSettingTypesUtil,
 } from '../../../state/notification/NotificationSettingTypes';
 import { NOTIFICATION_WARNING_OFF, NOTIFICATION_WARNING_ON } from './texts';
 

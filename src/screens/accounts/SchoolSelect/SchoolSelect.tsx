@@ -3,13 +3,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList, RootStackParamList } from '../../../app/navigation/params';
+import { Icons } from '../../../assets/Icons';
 import {
   AnimationDuration,
   BackButtonHeader,
   BidirectionalFlatList,
+  type BidirectionalFlatListHandle,
   Colors,
   Img,
   OrbeluneIndicator,
+  type PageRequest,
   RoundButtons,
   RoundButtonTheme,
   TextField,
@@ -17,10 +20,7 @@ import {
   useDialogContext,
   useDynamicLayout,
   usePaginationDataHolder,
-  type BidirectionalFlatListHandle,
-  type PageRequest,
 } from '../../../components/kit';
-import { Icons } from '../../../assets/Icons';
 import { selectAuth } from '../../../state/auth/authSlice';
 import type { School } from '../../../state/auth/UserEntity';
 import { CommonAPI } from '../../../state/common/CommonAPI';

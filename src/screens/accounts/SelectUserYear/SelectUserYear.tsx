@@ -15,8 +15,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Strings } from '../../../texts';
 import { useFocusBackHandler, useMount } from '../../../utils/bind';
-import { DateUtil, type DateTime } from '../../../utils/dates';
-import { SchoolType, YearUtil, type UserUnitA, type YearType } from '../../../utils/enums';
+import { type DateTime, DateUtil } from '../../../utils/dates';
+import { SchoolType, type UserUnitA, type YearType, YearUtil } from '../../../utils/enums';
 import { YearUnitAList } from '../components/YearUnitAList/YearUnitAList';
 import { ELEMENTARY_SCHOOL_LINK, PRE_FRESHMAN_HINT } from './texts';
 

@@ -9,6 +9,7 @@ import { Img } from '@/components/kit/img';
 import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
 import { Txt } from '@/components/kit/txt';
 import { Strings } from '@/texts';
+
 import { HighSchoolReviews, type Review } from './HighSchoolReviews';
 
 const reviews = (): Review[] => [

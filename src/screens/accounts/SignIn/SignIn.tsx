@@ -17,8 +17,8 @@ import {
 import { Log } from '@/services/analytics';
 import { catchError, Errors } from '@/services/errors';
 import { AuthAPI } from '@/state/auth/AuthAPI';
-import { selectLastLoginType } from '@/state/auth/authSlice';
 import { useAuthContext } from '@/state/auth/AuthProvider';
+import { selectLastLoginType } from '@/state/auth/authSlice';
 import { setMarketingAgreement } from '@/state/auth/signUpFlowSlice';
 import SocialAuthentication, {
   isSocialSignInFailure,
@@ -30,6 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Strings } from '@/texts';
 import { useBindThunk, useFocusBackHandler } from '@/utils/bind';
 import { LoginType, LoginTypeUtil } from '@/utils/enums';
+
 import { useStartSignUp } from '../hooks/useStartSignUp';
 import { ReviewMarquee } from './ReviewMarquee';
 import { SignInButton } from './SignInButton';

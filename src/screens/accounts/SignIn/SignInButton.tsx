@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RoundButton, type RoundButtonProps } from '@/components/kit/buttons';
 import { TextBalloon } from '@/components/kit/effects';
 import { Strings } from '@/texts';
-import { LoginTypeUtil, LoginType } from '@/utils/enums';
+import { LoginType, LoginTypeUtil } from '@/utils/enums';
 
 export type SignInButtonProps = RoundButtonProps & {
   loginType: LoginType;

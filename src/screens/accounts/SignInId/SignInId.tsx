@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app/navigation/params';
 import {
@@ -14,7 +14,7 @@ import {
   useDynamicLayout,
 } from '../../../components/kit';
 import { Log } from '../../../services/analytics';
-import { catchError, type ApiErrorType } from '../../../services/errors';
+import { type ApiErrorType, catchError } from '../../../services/errors';
 import { AuthAPI } from '../../../state/auth/AuthAPI';
 import { useAuthContext } from '../../../state/auth/AuthProvider';
 import { UserAdapter } from '../../../state/auth/UserAdapter';

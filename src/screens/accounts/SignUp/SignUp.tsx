@@ -6,8 +6,8 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  View,
   type TextInput,
+  View,
 } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app/navigation/params';
@@ -16,6 +16,8 @@ import {
   BackButtonHeader,
   Colors,
   Img,
+  type PhoneAuthFieldsState,
+  type PhoneAuthListeners,
   PhoneAuthTextFields,
   RoundButtons,
   RoundButtonTheme,
@@ -24,20 +26,18 @@ import {
   useDialogContext,
   useDynamicLayout,
   useIsFloatingKeyboard,
-  type PhoneAuthFieldsState,
-  type PhoneAuthListeners,
 } from '../../../components/kit';
 import {
   defaultCharacter,
-  ProfilePhoto,
   type ProfileCharacter,
+  ProfilePhoto,
 } from '../../../components/kit/profile';
 import {
   CharacterSelectDialog,
   type CharacterSelectDialogHandle,
 } from '../../../components/shared/CharacterSelectDialog';
 import { Log } from '../../../services/analytics';
-import { catchError, type ApiErrorType } from '../../../services/errors';
+import { type ApiErrorType, catchError } from '../../../services/errors';
 import { AuthAPI, type SignedInReply, type SignUpProfileArgs } from '../../../state/auth/AuthAPI';
 import { useAuthContext } from '../../../state/auth/AuthProvider';
 import { selectSignUpFlow } from '../../../state/auth/signUpFlowSlice';

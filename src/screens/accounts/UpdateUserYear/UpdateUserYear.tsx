@@ -10,13 +10,13 @@ import { BackButtonHeader } from '../../../components/kit/header';
 import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
 import { OrbeluneIndicator } from '../../../components/kit/OrbeluneIndicator';
 import { Txt } from '../../../components/kit/txt';
-import { AppEvent, ApiEventType } from '../../../services/appEvent';
+import { ApiEventType, AppEvent } from '../../../services/appEvent';
 import { AppMode, useMode } from '../../../services/settings';
 import { selectAuth, selectSchoolType, selectUser } from '../../../state/auth/authSlice';
 import { useAppSelector } from '../../../state/hooks';
 import { Strings } from '../../../texts';
 import { useFocusBackHandler } from '../../../utils/bind';
-import { SchoolType, YearUtil, type YearType } from '../../../utils/enums';
+import { SchoolType, type YearType, YearUtil } from '../../../utils/enums';
 import { YearUnitAList, type YearUnitAListMode } from '../components/YearUnitAList/YearUnitAList';
 import { useUpdateUser } from '../hooks/useUpdateUser';
 import {

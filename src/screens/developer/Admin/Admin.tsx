@@ -15,8 +15,8 @@ import { OtaUpdate } from '../../../services/otaUpdate';
 import {
   APIServerType,
   getServerTypeExact,
-  setServerType,
   type ServerTypeText,
+  setServerType,
 } from '../../../services/serverType';
 import { useSettings } from '../../../services/settings';
 import { numberWithCommas } from '../../../utils/numbers';
@@ -28,9 +28,10 @@ import { useTaxonomyHelper } from '../TaxonomyHelperProvider';
 import {
   ADMIN_TITLE,
   bytecodeLine,
+  type Channel,
   descriptionLine,
-  LOGGING_ENABLED,
   labelLine,
+  LOGGING_ENABLED,
   mandatoryLine,
   noNewBundle,
   progressLine,
@@ -45,9 +46,8 @@ import {
   syncBundle,
   syncStatusLine,
   versionLine,
-  type Channel,
 } from './texts';
-import { useReleaseBundles, type ChannelState } from './useReleaseBundles';
+import { type ChannelState, useReleaseBundles } from './useReleaseBundles';
 
 type Props = StackScreenProps<RootStackParamList, 'Admin'>;
 

@@ -5,6 +5,7 @@ import { platform } from '../../../platform';
 import type { SyncStatus } from '../../../platform/otaUpdate';
 import { OtaUpdate } from '../../../services/otaUpdate';
 import {
+  type Channel,
   checkFailed,
   NO_DESCRIPTION,
   NOT_AVAILABLE_LABEL,
@@ -15,7 +16,6 @@ import {
   SYNC_STATUS_UNKNOWN,
   syncAlertMessage,
   syncFailed,
-  type Channel,
 } from './texts';
 
 const SYNC_STATUS_TEXTS: Record<SyncStatus, string> = {

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import React, { type ReactNode, useCallback, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { RootStackParamList } from '../../../app/navigation/params';

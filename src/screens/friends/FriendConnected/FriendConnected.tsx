@@ -9,6 +9,7 @@ import { useFriend } from '@/components/shared/friend/FriendProvider';
 import { ItemLayoutUtil } from '@/components/shared/friend/ItemLayoutUtil';
 import type { FriendEntity } from '@/state/friend/FriendEntity';
 import { useMount } from '@/utils/bind';
+
 import { FriendConnectedTexts } from './texts';
 import { TodayStudyCountView } from './TodayStudyCountView';
 

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
 import { Colors, Img, Txt } from '@/components/kit';
+
 import { FriendConnectedTexts } from './texts';
 
 const PLACES = [1000, 100, 10, 1];

@@ -1,10 +1,10 @@
 import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
 import {
+  type CompositeNavigationProp,
   DrawerActions,
   StackActions,
   useFocusEffect,
   useNavigation,
-  type CompositeNavigationProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
@@ -17,6 +17,7 @@ import type {
 } from '@/app/navigation/params';
 import { Icons } from '@/assets/Icons';
 import {
+  applyOpacity,
   Colors,
   DrawerHeader,
   ErrorRetryView,
@@ -28,15 +29,14 @@ import {
   ProfilePhoto,
   TouchableOpacityEx,
   Txt,
-  applyOpacity,
   useDialogContext,
   useDynamicLayout,
   useTimeoutHandler,
 } from '@/components/kit';
 import { FriendActiveView } from '@/components/shared/friend/FriendActiveView';
 import { ItemLayoutUtil } from '@/components/shared/friend/ItemLayoutUtil';
-import { VideoListItem } from '@/components/shared/Video/ClipRows/VideoListItem';
 import { MissionProgressBar } from '@/components/shared/mission/MissionProgressBar';
+import { VideoListItem } from '@/components/shared/Video/ClipRows/VideoListItem';
 import { EventName, Log } from '@/services/analytics';
 import { ApiEventType, AppEvent, AppEventType, useEventListener } from '@/services/appEvent';
 import { AppMode, useMode } from '@/services/settings';
@@ -45,8 +45,9 @@ import { useAppSelector } from '@/state/hooks';
 import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
 import { selectHomeReport } from '@/state/report/reportSlice';
 import { Strings } from '@/texts';
-import { DateUtil } from '@/utils/dates';
 import { useFocusBackHandler } from '@/utils/bind/useFocusBackHandler';
+import { DateUtil } from '@/utils/dates';
+
 import { AttendanceProgressCard } from '../components/AttendanceProgressCard';
 import { DollarBoldText } from '../components/DollarBoldText';
 import { FadeInView } from '../components/FadeInView';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
 import { Colors, Img, Txt } from '@/components/kit';
 import type { AttendanceDay } from '@/state/report/reportSlice';
+
 import { HomeTexts } from '../texts';
 
 export type AttendanceDayCheckRowProps = {

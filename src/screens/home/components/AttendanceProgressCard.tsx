@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
 import {
@@ -12,6 +12,7 @@ import {
 } from '@/components/kit';
 import type { HomeAttendance } from '@/state/report/HomeAPI';
 import { Strings } from '@/texts';
+
 import { AttendanceDayCheckRow } from './AttendanceDayCheckRow';
 import { DollarBoldText } from './DollarBoldText';
 import { FadeInView } from './FadeInView';

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/params';
 import { Icons } from '@/assets/Icons';
@@ -9,6 +9,7 @@ import { Colors, Img, TouchableOpacityEx, Txt } from '@/components/kit';
 import { useSettingEntity } from '@/services/settings';
 import { selectUserId } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
+
 import { HomeTexts } from '../texts';
 
 /** The device keeps the text of the last notice dismissed here, whoever was signed in. */

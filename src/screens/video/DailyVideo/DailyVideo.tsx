@@ -23,6 +23,7 @@ import { isTablet } from '@/services/device';
 import { DailyVideoAPI, type DailyVideoDetail } from '@/state/clipVideo/DailyVideoAPI';
 import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
 import { useBindThunk, useUnmount } from '@/utils/bind';
+
 import { DailyVideoTexts, IPAD_PLAYER_USER_AGENT } from './texts';
 import { useStartDailyPractice } from './useStartDailyPractice';
 

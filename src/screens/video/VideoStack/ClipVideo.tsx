@@ -13,6 +13,7 @@ import {
   useIsFirstSettingCallback,
 } from '@/components/kit';
 import { Strings } from '@/texts';
+
 import { ClipVideoPage1 } from './ClipVideoPage1';
 import { ClipVideoPage2 } from './ClipVideoPage2';
 import type { VideoStackParamList } from './VideoStackParamList';

@@ -7,8 +7,8 @@ import { ExpandableVideosCard, VideoListItem } from '@/components/shared/Video/C
 import { useVideoModalContext } from '@/components/shared/Video/Modal';
 import { useLatest } from '@/components/shared/Video/useLatest';
 import { ApiEventType, AppEvent } from '@/services/appEvent';
-import { selectClipVideo } from '@/state/clipVideo/clipVideoSlice';
 import type { ClipUnitCard, ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+import { selectClipVideo } from '@/state/clipVideo/clipVideoSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Strings } from '@/texts';
 

@@ -14,10 +14,11 @@ import { ExpandableVideos } from '@/components/shared/Video/ClipRows';
 import { useVideoModalContext } from '@/components/shared/Video/Modal';
 import { ApiEventType, AppEvent } from '@/services/appEvent';
 import { useSettings } from '@/services/settings';
-import { selectClipVideo } from '@/state/clipVideo/clipVideoSlice';
 import type { ClipUnitA, ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+import { selectClipVideo } from '@/state/clipVideo/clipVideoSlice';
 import { useAppSelector } from '@/state/hooks';
 import { useFocusBackHandler } from '@/utils/bind';
+
 import { VideoStackTexts } from './texts';
 import { lastPlayedPlaces } from './unitSearch';
 

@@ -19,18 +19,19 @@ import {
 } from '@/components/shared/Video/ClipRows';
 import { useVideoModalContext } from '@/components/shared/Video/Modal';
 import { useSettings } from '@/services/settings';
-import { selectClipVideo } from '@/state/clipVideo/clipVideoSlice';
 import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+import { selectClipVideo } from '@/state/clipVideo/clipVideoSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Strings } from '@/texts';
 import { useFocusBackHandler } from '@/utils/bind';
+
 import { unitCardChips } from './ClipVideoPage1';
 import { VideoStackTexts } from './texts';
 import {
+  type ClipUnitListItem,
   collectUnitList,
   getPrevNextUnitC,
   matchesKeyword,
-  type ClipUnitListItem,
 } from './unitSearch';
 import type { VideoStackParamList } from './VideoStackParamList';
 

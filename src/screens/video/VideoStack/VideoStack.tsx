@@ -9,6 +9,7 @@ import type { MainDrawerParamList } from '@/app/navigation/params';
 import { withProviders } from '@/components/kit/withProviders';
 import { useVideoModalContext, VideoModalProvider } from '@/components/shared/Video/Modal';
 import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+
 import { ClipVideo } from './ClipVideo';
 import { ClipVideoSearch } from './ClipVideoSearch';
 import type { VideoStackParamList } from './VideoStackParamList';

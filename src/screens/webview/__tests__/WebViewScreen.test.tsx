@@ -3,7 +3,7 @@ import React from 'react';
 
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
 import { LocalRemoteConfig } from '../../../platform/remoteConfig';
-import { PolicyUrls, type PolicyPageUrls } from '../../../services/policy/PolicyUrls';
+import { type PolicyPageUrls, PolicyUrls } from '../../../services/policy/PolicyUrls';
 import { SentryWrapper } from '../../../services/SentryWrapper';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getWebViewTitle, isWebPageAddress, WebViewScreen } from '../WebViewScreen';

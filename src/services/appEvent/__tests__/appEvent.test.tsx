@@ -1,15 +1,15 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import {
   ApiEventType,
   AppEvent,
   AppEventType,
+  type EventType,
   useAppState,
   useAppStateEventEmitter,
   useEventListener,
-  type EventType,
 } from '..';
 
 // Every test uses its own listeners on the one shared bus; those it adds directly it removes.

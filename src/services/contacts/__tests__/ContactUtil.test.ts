@@ -1,9 +1,9 @@
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
 import type { AlertButton, AlertService } from '../../../platform/alert';
 import {
+  type ContactsPermission,
   LocalContacts,
   SAMPLE_CONTACTS,
-  type ContactsPermission,
 } from '../../../platform/contacts';
 import { ContactUtil } from '../ContactUtil';
 

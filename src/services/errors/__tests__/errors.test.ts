@@ -1,6 +1,8 @@
 import { Strings } from '../../../texts/Strings';
 import {
   catchError,
+  type CatchErrorHandlers,
+  type ErrorKey,
   Errors,
   findCodeMatchedErrorFromAPIResponse,
   findCodeMatchedErrors,
@@ -11,8 +13,6 @@ import {
   isErrorEqualWithCode,
   matchApiErrorTypeFromAPIResponse,
   throwIfResponseIsError,
-  type CatchErrorHandlers,
-  type ErrorKey,
 } from '..';
 
 describe('Errors table', () => {

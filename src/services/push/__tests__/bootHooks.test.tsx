@@ -8,9 +8,9 @@ import { Provider, useSelector } from 'react-redux';
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
 import { LocalNotifications } from '../../../platform/notifications';
 import { LocalPushMessaging } from '../../../platform/push';
-import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../../alarm/AlarmPromiseUtil';
 import authReducer, { clearUser, selectUser, setUser } from '../../../state/auth/authSlice';
 import type { UserEntity } from '../../../state/auth/UserEntity';
+import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../../alarm/AlarmPromiseUtil';
 import { Log } from '../../analytics/Log';
 import {
   FCM_NOT_LOGIN_TOPIC,

@@ -1,6 +1,6 @@
 import { GET, PATCH, POST } from '../request';
 import { setApiDefaultSettings } from '../settings';
-import { ResponseInterceptorAddOn, type ApiFailure, type ApiSettings } from '../types';
+import { type ApiFailure, type ApiSettings, ResponseInterceptorAddOn } from '../types';
 
 type Reply = { status: number; text: string } | Error;
 

@@ -3,21 +3,21 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { SentryWrapper } from '../../SentryWrapper';
 import { SchoolType } from '../../../utils/enums/SchoolType';
+import { SentryWrapper } from '../../SentryWrapper';
 import {
   __MODE_GLOBAL_DIRECT_REF,
   AppMode,
   fromStoredText,
+  type ModeContextValue,
   ModeProvider,
+  type SettingEntityOptions,
   SettingPresets,
   SettingsProvider,
   toStoredText,
   useMode,
   useSettingEntity,
   useSettings,
-  type ModeContextValue,
-  type SettingEntityOptions,
 } from '..';
 
 const stored = async () => {

@@ -1,9 +1,10 @@
-import { installFakeServer, type FakeRequest } from '../../../test/fakeServer';
-import type { LocalServer } from '../../../../server/app';
-import { connectToLocalServer } from '../../../test/localServer';
-import { SentryWrapper } from '../../../services/SentryWrapper';
 import { loadAccessToken } from '@/services/auth/tokenStorage';
+
+import type { LocalServer } from '../../../../server/app';
 import { Errors } from '../../../services/errors';
+import { SentryWrapper } from '../../../services/SentryWrapper';
+import { type FakeRequest, installFakeServer } from '../../../test/fakeServer';
+import { connectToLocalServer } from '../../../test/localServer';
 import { PhoneAPI } from '../../phoneAuth/PhoneAPI';
 import { AuthAPI, type SignUpProfileArgs } from '../AuthAPI';
 

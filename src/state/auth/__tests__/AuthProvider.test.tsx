@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
+import { loadAccessToken, saveAccessToken } from '@/services/auth/tokenStorage';
+
 import { platform, resetPlatformServices, setPlatformServices } from '../../../platform';
 import { LocalNotifications } from '../../../platform/notifications';
 import { LocalSocialSignIn } from '../../../platform/socialSignIn';
@@ -15,7 +17,6 @@ import { TriState } from '../../../utils/enums';
 import { levelTestingSlice } from '../../levelExam/levelTestingSlice';
 import { initializeStore } from '../../store';
 import { useAuthContext } from '../AuthProvider';
-import { loadAccessToken, saveAccessToken } from '@/services/auth/tokenStorage';
 import type { UserEntity } from '../UserEntity';
 
 const middleSchooler: UserEntity = {

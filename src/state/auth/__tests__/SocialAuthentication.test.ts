@@ -4,8 +4,8 @@ import { DEMO_SOCIAL_IDS } from '../../../../server/data/students';
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
 import {
   LOCAL_SOCIAL_DEMO_CREDENTIALS,
-  LocalSocialSignIn,
   type LocalSignInOutcome,
+  LocalSocialSignIn,
   type SocialProvider,
 } from '../../../platform/socialSignIn';
 import { SentryWrapper } from '../../../services/SentryWrapper';

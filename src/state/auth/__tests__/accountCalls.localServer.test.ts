@@ -1,9 +1,11 @@
+import { saveAccessToken } from '@/services/auth/tokenStorage';
+
 import type { LocalServer } from '../../../../server/app';
 import { Errors } from '../../../services/errors';
 import { SentryWrapper } from '../../../services/SentryWrapper';
 import { connectToLocalServer } from '../../../test/localServer';
 import { NotificationAPI } from '../../notification/NotificationAPI';
-import { initializeStore, type AppStore } from '../../store';
+import { type AppStore, initializeStore } from '../../store';
 import {
   deleteUserThunk,
   fetchUserInfoBeforeDeleteThunk,
@@ -18,7 +20,6 @@ import {
   updateUserNameThunk,
   updateUserSchoolThunk,
 } from '../authSlice';
-import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { UserAPI } from '../UserAPI';
 
 // The app's own requests against the local server: paths, bodies and replies agree.

@@ -2,9 +2,10 @@ import { catchError, Errors } from '../../../services/errors';
 import { camelCaseKeysDeep } from '../../../services/rest';
 import { DefaultSerializedNames } from '../../../services/rest/initialApiSettings';
 import { SentryWrapper } from '../../../services/SentryWrapper';
-import { demoStudentRecord, installFakeServer, type FakeRequest } from '../../../test/fakeServer';
-import { initializeStore, type AppStore } from '../../store';
+import { demoStudentRecord, type FakeRequest, installFakeServer } from '../../../test/fakeServer';
+import { type AppStore, initializeStore } from '../../store';
 import {
+  type AuthState,
   deleteUserThunk,
   fetchUserInfoBeforeDeleteThunk,
   getUserThunk,
@@ -21,10 +22,9 @@ import {
   updateUserCollegeThunk,
   updateUserNameThunk,
   updateUserSchoolThunk,
-  type AuthState,
 } from '../authSlice';
 import { UserAdapter } from '../UserAdapter';
-import { UserAPI, type UpdateUserArgs } from '../UserAPI';
+import { type UpdateUserArgs, UserAPI } from '../UserAPI';
 import type { UserDTO, UserEntity } from '../UserEntity';
 
 const UPDATE = 'POST api/v2/student/update_info';

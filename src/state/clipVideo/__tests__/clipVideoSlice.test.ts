@@ -1,4 +1,4 @@
-import { initializeStore, type AppStore } from '@/state/store';
+import { type AppStore, initializeStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 
 import { ClipVideoAPI } from '../ClipVideoAPI';

@@ -1,5 +1,5 @@
 import { Errors } from '@/services/errors';
-import { initializeStore, type AppStore } from '@/state/store';
+import { type AppStore, initializeStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 
 import { randomAnswerStepWait, setAnswerStepWait } from '../answerStepWait';

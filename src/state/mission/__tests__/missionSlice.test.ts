@@ -4,6 +4,7 @@ import { Errors } from '@/services/errors';
 import { SentryWrapper } from '@/services/SentryWrapper';
 import { initializeStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
+
 import { MissionInfoAdapter } from '../MissionInfoAdapter';
 import {
   achieveMissionThunk,

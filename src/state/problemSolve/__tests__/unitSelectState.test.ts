@@ -1,18 +1,18 @@
 import { setServerImageCdnUrl } from '@/services/serverType';
-import { initializeStore, type AppStore } from '@/state/store';
+import { type AppStore, initializeStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 
 import {
-  clearUnitCSelectState,
   clearUnitCSelectedWithinMultipleUnitBFlag,
+  clearUnitCSelectState,
   clearUnitSelect,
   fetchProblemSolveUnits,
   selectSelectedUnitA,
   selectSelectedUnitB,
   selectSelectedUnitCList,
+  selectUnitA,
   selectUnitCSelectedWithinMultipleUnitBFlag,
   selectUnitSelectListSections,
-  selectUnitA,
   toggleUnitC,
 } from '../customDemoExamSlice';
 

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Errors } from '@/services/errors';
 import { initializeStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
+
 import {
   clearHomeReport,
   fetchHomeThunk,

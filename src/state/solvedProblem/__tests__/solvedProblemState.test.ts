@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { initializeStore, type AppStore } from '@/state/store';
-import { installFakeServer, type FakeRequest } from '@/test/fakeServer';
+import { type AppStore, initializeStore } from '@/state/store';
+import { type FakeRequest, installFakeServer } from '@/test/fakeServer';
 
 import {
   clearSolvedProblem,

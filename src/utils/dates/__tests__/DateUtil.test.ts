@@ -2,7 +2,7 @@
  * @jest-environment ./src/utils/dates/testing/deviceTimeZoneEnvironment.js
  */
 import { SentryWrapper } from '../../../services/SentryWrapper';
-import { DateUtil, type DateTime } from '..';
+import { type DateTime, DateUtil } from '..';
 
 const at = (
   year: number,

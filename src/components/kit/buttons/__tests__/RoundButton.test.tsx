@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Icons } from '../../../../assets/Icons';
 import { Colors } from '../../colors';
 import { FontFamily } from '../../txt';
-import { RoundButton, RoundButtons, RoundButtonTheme, type RoundButtonProps } from '..';
+import { RoundButton, type RoundButtonProps, RoundButtons, RoundButtonTheme } from '..';
 
 type Look = {
   background: string;

@@ -7,9 +7,9 @@ import { Colors } from '../../colors';
 import { FontFamily } from '../../txt';
 import {
   SmallRoundButton,
+  type SmallRoundButtonProps,
   SmallRoundButtonTheme,
   TextButton,
-  type SmallRoundButtonProps,
 } from '..';
 
 const START = new Date('2024-03-01T09:00:00Z').getTime();

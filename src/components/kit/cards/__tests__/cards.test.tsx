@@ -3,16 +3,16 @@ import React from 'react';
 import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../../../assets/Icons';
-import { Colors } from '../../colors';
 // Taken from the kit's one entry point, as screens take them.
 import { HomeSmallCard, IconAndTexts, IconAndTextsCard } from '../..';
+import { Colors } from '../../colors';
 import {
   ErrorRetryView,
   LineDivider,
+  type LineDividerProps,
   LoadableView,
   TitleAndBody,
   UnitCard,
-  type LineDividerProps,
 } from '..';
 
 type HostNode = {

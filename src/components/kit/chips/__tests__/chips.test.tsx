@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../colors';
 import { FontWeight } from '../../txt';
-import { Chip, ChipList, ChipRenderer, ChipTheme, resolveChips, type ChipProps } from '..';
+import { Chip, ChipList, type ChipProps, ChipRenderer, ChipTheme, resolveChips } from '..';
 
 type Look = {
   background: string;

@@ -7,7 +7,7 @@ import { PhoneAPI } from '../../../../state/phoneAuth/PhoneAPI';
 import { initializeStore } from '../../../../state/store';
 import { LayoutProvider } from '../../layout/LayoutProvider';
 import { DialogComposer } from '../DialogComposer';
-import { DialogProvider, useDialogContext, type DialogContextValue } from '../DialogProvider';
+import { type DialogContextValue, DialogProvider, useDialogContext } from '../DialogProvider';
 
 jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../../../state/auth/AuthProvider', () => ({

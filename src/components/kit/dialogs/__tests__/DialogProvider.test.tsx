@@ -6,7 +6,7 @@ import { Errors } from '../../../../services/errors';
 import { LayoutProvider } from '../../layout/LayoutProvider';
 import { COMMON_DIALOG_ANIMATION_DURATION } from '../CommonDialog';
 import { DialogComposer } from '../DialogComposer';
-import { DialogProvider, useDialogContext, type DialogContextValue } from '../DialogProvider';
+import { type DialogContextValue, DialogProvider, useDialogContext } from '../DialogProvider';
 import { TOAST_VISIBLE_DURATION } from '../ToastDialog';
 
 // The fades are driven from script here, so their timing can be followed with fake timers.

@@ -10,9 +10,9 @@ import {
   DrawerHeader,
   Header,
   HeaderImageButton,
+  type HeaderProps,
   HeaderText,
   TITLE_FADE_DURATION,
-  type HeaderProps,
 } from '..';
 
 const START = 1_700_000_000_000;

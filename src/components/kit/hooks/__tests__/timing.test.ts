@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { DateUtil } from '../../../../utils/dates';
-import { useCountDown, type CountDownOptions } from '../useCountDown';
+import { type CountDownOptions, useCountDown } from '../useCountDown';
 import { useDebounce } from '../useDebounce';
 import { useTimeoutHandler } from '../useTimeoutHandler';
 

@@ -5,12 +5,12 @@ import { Dimensions, Keyboard, Text } from 'react-native';
 import * as device from '../../../../services/device';
 import { Layout } from '../Layout';
 import {
-  LayoutProvider,
   calculateDeviceSize,
+  type DynamicLayout,
+  LayoutProvider,
   numberByDeviceSize,
   useDynamicLayout,
   useIsFloatingKeyboard,
-  type DynamicLayout,
 } from '../LayoutProvider';
 
 const windowOf = (width: number, height: number) =>

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
 import { autoscrollsToTop, keptScrollTop, pickAnchor } from '../mvcp';
 import { useScrollOffset } from '../useScrollOffset';

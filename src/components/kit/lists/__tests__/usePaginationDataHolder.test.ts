@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
-  usePaginationDataHolder,
   type PageFetcher,
   type PageRequest,
   type PaginationOptions,
+  usePaginationDataHolder,
 } from '../usePaginationDataHolder';
 
 type Kind = 'refresh' | 'next' | 'prev' | 'to';

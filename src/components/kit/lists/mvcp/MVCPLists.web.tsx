@@ -1,23 +1,23 @@
 import React, {
+  type ComponentType,
   createContext,
   forwardRef,
+  type ReactNode,
+  type Ref,
   useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import {
-  FlatList,
-  ScrollView,
-  View,
   type CellRendererProps,
+  FlatList,
   type FlatListProps,
+  ScrollView,
   type ScrollViewProps,
+  View,
 } from 'react-native';
 
 import { autoscrollsToTop, keptScrollTop, pickAnchor, type ScrollMeasure } from './anchor';

@@ -1,3 +1,3 @@
+export { type AnchorCandidate, autoscrollsToTop, keptScrollTop, pickAnchor } from './anchor';
 export { MVCPFlatList, MVCPScrollView } from './MVCPLists';
-export { autoscrollsToTop, keptScrollTop, pickAnchor, type AnchorCandidate } from './anchor';
 export type { MaintainVisibleContentPosition } from './types';

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { installFakeServer } from '../../../../test/fakeServer';
 import { renderRootTree } from '../../../../test/renderWithProviders';
 import { PhoneAuthType } from '../../../../utils/enums';
-import { useDialogContext, type DialogContextValue } from '../../dialogs/DialogProvider';
+import { type DialogContextValue, useDialogContext } from '../../dialogs/DialogProvider';
 import { PhoneAuthTextFields, type PhoneAuthTextFieldsProps } from '../PhoneAuthTextFields';
 
 jest.mock('../../dialogs/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../colors';
 import { FontFamily } from '../../txt';
-import { HorizontalTab, RoundTab, RoundTabTheme, type RoundTabProps } from '..';
+import { HorizontalTab, RoundTab, type RoundTabProps, RoundTabTheme } from '..';
 
 const START = new Date('2024-03-01T09:00:00Z').getTime();
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { Icons } from '../../../../assets/Icons';
 import { Colors } from '../../colors';
-import { CheckBox, CheckImage, Switch, type CheckBoxProps } from '..';
+import { CheckBox, type CheckBoxProps, CheckImage, Switch } from '..';
 
 const START = new Date('2024-03-01T09:00:00Z').getTime();
 

@@ -4,15 +4,15 @@ import React, { createRef } from 'react';
 import { SentryWrapper } from '@/services/SentryWrapper';
 
 import {
+  LaTex,
   LATEX_MAX_RESENDS,
   LATEX_RENDER_FAILED_MESSAGE,
   LATEX_RESEND_DELAY_MS,
-  LaTex,
   type LaTexHandle,
   type LaTexProps,
 } from '..';
-import { type LaTexMessage, messageScript } from '../latexMessages';
 import { allowsLoad } from '../LaTexFrame';
+import { type LaTexMessage, messageScript } from '../latexMessages';
 
 // The page itself is large; the view only hands it over.
 jest.mock('../latexPageHtml', () => ({ LATEX_PAGE_HTML: '<html>formula page</html>' }));

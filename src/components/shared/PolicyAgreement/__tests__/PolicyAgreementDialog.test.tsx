@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Colors } from '@/components/kit/colors';
 import { PolicyUrls } from '@/services/policy/PolicyUrls';
 import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { PolicyAgreementDialog, type PolicyAgreementDialogHandle } from '../PolicyAgreementDialog';
 
 jest.mock('@/components/kit/dialogs/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

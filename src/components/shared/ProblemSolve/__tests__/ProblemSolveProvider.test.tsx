@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LocalServer } from '../../../../../server/app';
 import { Icons } from '@/assets/Icons';
 import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { SentryWrapper } from '@/services/SentryWrapper';
@@ -16,6 +15,7 @@ import { installFakeServer } from '@/test/fakeServer';
 import { connectToLocalServer } from '@/test/localServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
+import type { LocalServer } from '../../../../../server/app';
 import { ProblemSolveType } from '../context';
 import {
   type ProblemSolveContextValue,

@@ -8,8 +8,8 @@ import { AttendanceDayCheck } from '../AttendanceDayCheck';
 import { LevelExamCustomUnitsEntryCard, LevelExamMonthlyEntryCard } from '../LevelExamEntryCards';
 import {
   ProblemSolveReadyDialog,
-  READY_DIALOG_START_PRESS_DELAY,
   type ProblemSolveReadyDialogHandle,
+  READY_DIALOG_START_PRESS_DELAY,
   type ReadyDialogParams,
 } from '../ProblemSolveReadyDialog';
 

@@ -4,9 +4,9 @@ import React from 'react';
 import { Icons } from '@/assets/Icons';
 import { renderRootTree } from '@/test/renderWithProviders';
 
-import { ProblemSolveContextFactory, type ProblemSolveContext } from '../context';
+import { type ProblemSolveContext, ProblemSolveContextFactory } from '../context';
 import { useProblemAllSolvedDialogs } from '../useProblemAllSolvedDialogs';
-import { useProblemLoadingText, type ProblemLoadingTextArgs } from '../useProblemLoadingText';
+import { type ProblemLoadingTextArgs, useProblemLoadingText } from '../useProblemLoadingText';
 
 const SUBMIT_TEXTS = {
   title: '문제 해설을 불러오고 있어요',

@@ -6,8 +6,8 @@ import { NOT_IMAGE_SOURCE, type NotImageSource } from '@/utils/enums';
 
 import {
   AllSolvedDialogBeforeStartUIGoProblemSolve,
-  AllSolvedDialogWhileSolveUICommon,
   type AllSolvedDialogUI,
+  AllSolvedDialogWhileSolveUICommon,
 } from './AllSolvedDialogUI';
 import type { TitleAndBodyUI, TitleUI } from './ContextUIStrategies';
 import type { ProblemSolveContextParams } from './ProblemSolveContextParams';

@@ -1,5 +1,5 @@
-import type { SchoolType } from '@/utils/enums';
 import { getDefaultUserName } from '@/state/auth/UserAdapter';
+import type { SchoolType } from '@/utils/enums';
 
 /** What the screen of the moment knows when it asks for a context; every value may be absent. */
 export interface ProblemSolveContextData {

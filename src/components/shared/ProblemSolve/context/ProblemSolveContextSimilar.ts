@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
 
-import { AllSolvedDialogWhileSolveUISimilar, type AllSolvedDialogUI } from './AllSolvedDialogUI';
+import { type AllSolvedDialogUI, AllSolvedDialogWhileSolveUISimilar } from './AllSolvedDialogUI';
 import {
   ExitDialogUICommon,
   NextProblemLoadingUICommon,

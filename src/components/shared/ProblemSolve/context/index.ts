@@ -1,4 +1,3 @@
-export { ProblemSolveType, ProblemSolveTypeUtil } from '@/state/problemSolve/ProblemSolveType';
 export * from './AllSolvedDialogUI';
 export * from './ContextUIStrategies';
 export {
@@ -11,8 +10,9 @@ export {
 export { ProblemSolveContextFactory } from './ProblemSolveContextFactory';
 export * from './ProblemSolveContextLevelExam';
 export {
-  ProblemSolveContextParams,
   type ProblemSolveContextData,
+  ProblemSolveContextParams,
 } from './ProblemSolveContextParams';
 export * from './ProblemSolveContextPractice';
 export * from './ProblemSolveContextSimilar';
+export { ProblemSolveType, ProblemSolveTypeUtil } from '@/state/problemSolve/ProblemSolveType';

@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../../../assets/Icons';
 import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
 import {
   ChipList,
+  type ChipProps,
   Colors,
   Img,
+  type ImgSource,
   TouchableOpacityEx,
   Txt,
-  type ChipProps,
-  type ImgSource,
 } from '../../../kit';
 import { ClipTexts } from '../texts';
 import { VideoSimpleItem } from './VideoSimpleItem';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
 import { Icons } from '../../../../assets/Icons';
+import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
 import { Colors, Img, TouchableOpacityEx, Txt, VideoChipList } from '../../../kit';
 
 export interface VideoListItemProps {

@@ -1,9 +1,9 @@
-export { VideoListItem, type VideoListItemProps } from './VideoListItem';
-export { VideoSimpleItem, type VideoSimpleItemProps } from './VideoSimpleItem';
+export { durationText } from './durationText';
 export {
   ExpandableVideos,
   ExpandableVideosCard,
   type ExpandableVideosCardProps,
   type ExpandableVideosProps,
 } from './ExpandableVideos';
-export { durationText } from './durationText';
+export { VideoListItem, type VideoListItemProps } from './VideoListItem';
+export { VideoSimpleItem, type VideoSimpleItemProps } from './VideoSimpleItem';

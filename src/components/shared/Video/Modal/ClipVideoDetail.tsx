@@ -3,15 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../../assets/Icons';
 import { useSettings } from '../../../../services/settings';
-import { Strings } from '../../../../texts';
-import { fetchVideoThunk, selectClipVideo } from '../../../../state/clipVideo/clipVideoSlice';
 import type { ClipUnitA } from '../../../../state/clipVideo/ClipVideoAPI';
+import { fetchVideoThunk, selectClipVideo } from '../../../../state/clipVideo/clipVideoSlice';
 import { useAppSelector } from '../../../../state/hooks';
+import { Strings } from '../../../../texts';
 import { useBindThunk } from '../../../../utils/bind';
 import { DateUtil } from '../../../../utils/dates';
 import {
   Colors,
   ErrorRetryView,
+  FontWeight,
   Img,
   LineDivider,
   OrbeluneIndicator,
@@ -19,7 +20,6 @@ import {
   Switch,
   TouchableOpacityEx,
   Txt,
-  FontWeight,
 } from '../../../kit';
 import { ExpandableVideos } from '../ClipRows';
 import { ClipTexts } from '../texts';

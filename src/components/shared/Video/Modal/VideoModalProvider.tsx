@@ -1,22 +1,22 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Icons } from '../../../../assets/Icons';
 import { useSettings } from '../../../../services/settings';
+import type { ClipUnitA, ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
 import {
   clearCurrentVideo,
   selectClipVideo,
   setCurrentVideo,
 } from '../../../../state/clipVideo/clipVideoSlice';
-import type { ClipUnitA, ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { useDialogContext } from '../../../kit';
 import { useFullScreen } from '../FullScreenProvider';
-import { useLatest } from '../useLatest';
 import { ClipTexts } from '../texts';
+import { useLatest } from '../useLatest';
 import { ClipVideoDetail } from './ClipVideoDetail';
 import { generateFakeClipVideoEntity } from './generateFakeClipVideoEntity';
-import { VideoModalContextProvider, type OpenModalParams } from './VideoModalContext';
 import { VideoModal, type VideoModalHandle } from './VideoModal';
+import { type OpenModalParams, VideoModalContextProvider } from './VideoModalContext';
 
 /** Every third clip the next-clip preview opens asks whether the student is still there. */
 const AUTO_PLAY_CHECK_EVERY = 3;

@@ -1,8 +1,8 @@
-export { VideoModalProvider } from './VideoModalProvider';
+export { ClipVideoDetail, DETAIL_FETCH_DELAY_MS } from './ClipVideoDetail';
+export { generateFakeClipVideoEntity } from './generateFakeClipVideoEntity';
 export {
-  useVideoModalContext,
   type OpenModalParams,
+  useVideoModalContext,
   type VideoModalContextValue,
 } from './VideoModalContext';
-export { generateFakeClipVideoEntity } from './generateFakeClipVideoEntity';
-export { ClipVideoDetail, DETAIL_FETCH_DELAY_MS } from './ClipVideoDetail';
+export { VideoModalProvider } from './VideoModalProvider';

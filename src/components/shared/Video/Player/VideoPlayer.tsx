@@ -7,16 +7,16 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppState } from '../../../../services/appEvent';
 import { useSettings } from '../../../../services/settings';
 import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
-import { OrbeluneIndicator, type ChipProps } from '../../../kit';
+import { type ChipProps, OrbeluneIndicator } from '../../../kit';
 import type { LoggingVideoType } from '../LoggingVideoType';
 import { useLatest } from '../useLatest';
 import { PlatformVideo, type PlatformVideoHandle } from './PlatformVideo';
-import { PlayerSteps, type PlayerOwner } from './PlayerSteps';
+import { type PlayerOwner, PlayerSteps } from './PlayerSteps';
 import { VideoNextPreview } from './VideoPlayback/VideoNextPreview';
 import { VideoPlayback, type VideoPlaybackHandle } from './VideoPlayback/VideoPlayback';
 

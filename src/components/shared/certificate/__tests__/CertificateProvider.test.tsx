@@ -1,5 +1,5 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
@@ -10,7 +10,7 @@ import { SentryWrapper } from '../../../../services/SentryWrapper';
 import type { AppStore } from '../../../../state/store';
 import { demoStudentRecord, installFakeServer } from '../../../../test/fakeServer';
 import { renderInNavigation } from '../../../../test/renderWithProviders';
-import { useCertificate, type CertificateOutcome } from '../CertificateProvider';
+import { type CertificateOutcome, useCertificate } from '../CertificateProvider';
 
 const CONFIRM = 'POST api/v2/certificate/iamport';
 const USER = 'GET api/v2/student/info';

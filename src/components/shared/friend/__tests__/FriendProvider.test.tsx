@@ -5,11 +5,11 @@ import { resetPlatformServices, setPlatformServices } from '../../../../platform
 import { LocalContacts } from '../../../../platform/contacts';
 import { Log } from '../../../../services/analytics';
 import { setUser } from '../../../../state/auth/authSlice';
-import { initializeStore, type AppStore } from '../../../../state/store';
+import { type AppStore, initializeStore } from '../../../../state/store';
 import { installFakeServer } from '../../../../test/fakeServer';
 import { AppProviders } from '../../../../test/renderWithProviders';
 import { DialogComposer, DialogProvider } from '../../../kit/dialogs';
-import { FriendProvider, useFriend, type FriendContextValue } from '../FriendProvider';
+import { type FriendContextValue, FriendProvider, useFriend } from '../FriendProvider';
 
 let friend: FriendContextValue;
 const Probe = () => {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../kit';
 import type { MissionProgress } from '../../../../state/mission/MissionTypes';
+import { Colors } from '../../../kit';
 import { MissionProgressBar, missionProgressRatio } from '../MissionProgressBar';
 
 const progress = (over: Partial<MissionProgress> = {}): MissionProgress => ({

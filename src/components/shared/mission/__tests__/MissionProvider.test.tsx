@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { DialogComposer } from '../../../kit/dialogs';
 import { selectMission } from '../../../../state/mission/missionSlice';
 import { initializeStore } from '../../../../state/store';
 import { installFakeServer } from '../../../../test/fakeServer';
 import { AppProviders } from '../../../../test/renderWithProviders';
-import { MissionProvider, useMission, type MissionContextValue } from '../MissionProvider';
+import { DialogComposer } from '../../../kit/dialogs';
+import { type MissionContextValue, MissionProvider, useMission } from '../MissionProvider';
 
 let missions: MissionContextValue;
 const Probe = () => {

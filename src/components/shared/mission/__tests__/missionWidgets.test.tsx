@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { Colors } from '../../../kit';
 import { MissionUserType, type UserMission } from '../../../../state/mission/MissionTypes';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { Colors } from '../../../kit';
 import { MissionCard, MissionCardRenderer } from '../MissionCard';
 import { MissionInformationCard } from '../MissionInformationCard';
 import { RewardResultDialog, type RewardResultDialogHandle } from '../RewardResultDialog';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppEvent, ApiEventType, AppEventType } from '../../../../services/appEvent';
+import { ApiEventType, AppEvent, AppEventType } from '../../../../services/appEvent';
 import { SentryWrapper } from '../../../../services/SentryWrapper';
 import { installFakeServer } from '../../../../test/fakeServer';
 import { renderScreen, settle } from '../../../../test/renderScreen';

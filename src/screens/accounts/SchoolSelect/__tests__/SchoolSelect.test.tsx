@@ -6,9 +6,9 @@ import { Text, View } from 'react-native';
 import type { AuthStackParamList, RootStackParamList } from '../../../../app/navigation/params';
 import type { School, UserEntity } from '../../../../state/auth/UserEntity';
 import { installBackButtonFake } from '../../../../test/backButton';
-import { installFakeServer, type FakeRequest } from '../../../../test/fakeServer';
+import { type FakeRequest, installFakeServer } from '../../../../test/fakeServer';
 import { renderInNavigation } from '../../../../test/renderWithProviders';
-import { SchoolSelect, SCHOOL_NONE } from '../SchoolSelect';
+import { SCHOOL_NONE, SchoolSelect } from '../SchoolSelect';
 
 jest.mock('../../../../components/kit/dialogs/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 

@@ -5,17 +5,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Dimensions } from 'react-native';
 
-import type { LocalServer } from '../../../../../server/app';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { resetPlatformServices, setPlatformServices } from '@/platform';
 import { LocalSocialSignIn } from '@/platform/socialSignIn';
 import { Log } from '@/services/analytics';
-import { loadAccessToken, LAST_LOGIN_TYPE_KEY } from '@/services/auth/tokenStorage';
+import { LAST_LOGIN_TYPE_KEY, loadAccessToken } from '@/services/auth/tokenStorage';
 import { SentryWrapper } from '@/services/SentryWrapper';
 import { demoStudentRecord, installFakeServer } from '@/test/fakeServer';
 import { connectToLocalServer } from '@/test/localServer';
 import { renderRootTree } from '@/test/renderWithProviders';
 import { rootNavigation } from '@/test/rootNavigatorControls';
+
+import type { LocalServer } from '../../../../../server/app';
 import { AFTER_POLICY_SHEET_MS } from '../SignIn';
 
 let clients: LocalSocialSignIn;

@@ -11,7 +11,7 @@ import { installBackButtonFake } from '../../../../test/backButton';
 import { demoStudentRecord, installFakeServer } from '../../../../test/fakeServer';
 import { renderInNavigation } from '../../../../test/renderWithProviders';
 import { validateRegex, ValidationType } from '../../../../utils/validation';
-import { SchoolSelect, SCHOOL_NONE } from '../../SchoolSelect/SchoolSelect';
+import { SCHOOL_NONE, SchoolSelect } from '../../SchoolSelect/SchoolSelect';
 import { SignUp } from '../SignUp';
 
 jest.mock('../../../../components/kit/dialogs/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

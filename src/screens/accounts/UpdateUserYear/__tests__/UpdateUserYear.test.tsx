@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { Colors } from '../../../../components/kit/colors';
-import { AppEvent, ApiEventType } from '../../../../services/appEvent';
+import { ApiEventType, AppEvent } from '../../../../services/appEvent';
 import { SentryWrapper } from '../../../../services/SentryWrapper';
 import { APP_MODE_STORAGE_KEY, AppMode } from '../../../../services/settings';
 import type { UserEntity } from '../../../../state/auth/UserEntity';

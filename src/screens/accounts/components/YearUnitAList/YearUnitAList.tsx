@@ -1,9 +1,9 @@
 import React from 'react';
 import {
   ScrollView,
-  StyleSheet,
   type ScrollViewProps,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,6 +1,6 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 

@@ -6,8 +6,8 @@ import { Text, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderInNavigation } from '../../../../test/renderWithProviders';
-import { matchesAdminPassword } from '../adminPassword';
 import { AdminEnterance } from '../AdminEnterance';
+import { matchesAdminPassword } from '../adminPassword';
 
 jest.mock('../../../../services/buildConfig', () => {
   const actual = jest.requireActual('../../../../services/buildConfig');

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { FriendProvider } from '@/components/shared/friend/FriendProvider';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { chunkRows, FriendConnected } from '../FriendConnected';
 import { fourDigits } from '../TodayStudyCountView';
 

@@ -9,8 +9,9 @@ import { BackHandler, Text } from 'react-native';
 import { Log } from '@/services/analytics';
 import { ApiEventType, AppEvent, AppEventType } from '@/services/appEvent';
 import { APP_MODE_STORAGE_KEY, AppMode } from '@/services/settings';
-import { initialState, type HomeReportState } from '@/state/report/reportSlice';
+import { type HomeReportState, initialState } from '@/state/report/reportSlice';
 import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { LAST_WHATS_NEW_KEY } from '../../components/WhatsNewView';
 import { HomeTexts } from '../../texts';
 import { Home } from '../Home';

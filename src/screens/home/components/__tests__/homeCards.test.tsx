@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AttendanceProgressCard } from '../AttendanceProgressCard';
 import { AttendanceDayCheckRow } from '../AttendanceDayCheckRow';
+import { AttendanceProgressCard } from '../AttendanceProgressCard';
 import { dollarSpans } from '../DollarBoldText';
 
 describe('dollarSpans', () => {

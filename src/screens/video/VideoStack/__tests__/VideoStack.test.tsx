@@ -3,18 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  clipDetailOf,
-  clipHomeOf,
-  curriculumOf,
-  mediaAddressOn,
-} from '../../../../../server/data/clipVideos';
 import type { VideoPlayerProps } from '@/components/shared/Video/Player/VideoPlayer';
 import { AppEvent } from '@/services/appEvent';
 import { fetchVideoCuriculumThunk, fetchVideoHomeThunk } from '@/state/clipVideo/clipVideoSlice';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
+import {
+  clipDetailOf,
+  clipHomeOf,
+  curriculumOf,
+  mediaAddressOn,
+} from '../../../../../server/data/clipVideos';
 import { VideoStack } from '../VideoStack';
 
 // The modal's player as the modal drives it: its last props, and the calls on its handle.

@@ -1,5 +1,5 @@
-import { collectUnitList, getPrevNextUnitC, lastPlayedPlaces, matchesKeyword } from '../unitSearch';
 import { CURRICULUM } from '../__fixtures__/curriculum';
+import { collectUnitList, getPrevNextUnitC, lastPlayedPlaces, matchesKeyword } from '../unitSearch';
 
 const idsOf = (items: { id: number }[]) => items.map((item) => item.id);
 

@@ -15,6 +15,7 @@ import {
   NextProblemLoadingUICommon,
   NextProblemLoadingUILevelExam,
   NextProblemLoadingUIRetrySolvedProblem,
+  type ProblemSolveContext,
   ProblemSolveContextAbilityBase,
   ProblemSolveContextAbilityIncrease,
   ProblemSolveContextActualExam,
@@ -40,7 +41,6 @@ import {
   SolveTitlesUICommon,
   SolveTitlesUILevelExam,
   SolveTitlesUIRetrySolvedProblem,
-  type ProblemSolveContext,
 } from '..';
 
 // Read in a fixed March in Seoul, by a named student, so every text is known in full.

@@ -18,20 +18,20 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Icons } from '../../../../../assets/Icons';
-import { RemoteConfig, RemoteConfigKeys } from '../../../../../services/remoteConfig';
 import { isTablet } from '../../../../../services/device';
+import { RemoteConfig, RemoteConfigKeys } from '../../../../../services/remoteConfig';
 import { DateUtil } from '../../../../../utils/dates';
 import { toFixed } from '../../../../../utils/numbers';
 import {
   AnimationDuration,
   applyOpacity,
   ChipList,
+  type ChipProps,
   Colors,
   FontFamily,
   Img,
   Txt,
   useDynamicLayout,
-  type ChipProps,
 } from '../../../../kit';
 import { Slider, type SliderHandle } from '../../../Slider';
 import { VideoTexts } from '../../texts';

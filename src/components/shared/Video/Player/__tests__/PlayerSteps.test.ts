@@ -1,4 +1,4 @@
-import { PlayerSteps, type PlayerOwner, type PlayerView } from '../PlayerSteps';
+import { type PlayerOwner, PlayerSteps, type PlayerView } from '../PlayerSteps';
 
 /** A player's steps over a view that records the time text it is given. */
 const makeSteps = () => {

@@ -1,0 +1,249 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Colors, useDynamicLayout } from '@/components/kit';
+import { LaTex, useLaTexEventListener } from '@/components/shared/LaTex';
+import { useFullScreen } from '@/components/shared/Video/FullScreenProvider';
+import { useFocusBackHandler } from '@/utils/bind';
+
+import type { ProblemRenderMode } from './types';
+
+export interface ProblemSolveViewMainContentHandle {
+  fadeIn(): void;
+  fadeOut(): void;
+  pause(): void;
+  play(): void;
+}
+
+export interface ProblemSolveViewMainContentProps {
+  /** For the solution video's watching log. */
+  problemId?: number;
+  videoId?: number;
+  problemHtml?: string;
+  solutionHtml?: string;
+  /** The solution video; empty or absent: no video. */
+  videoUrl?: string;
+  videoPosterUrl?: string;
+  renderMode: ProblemRenderMode;
+  /** No video even when `videoUrl` is given. */
+  hideVideo?: boolean;
+  /** No solution pane at all. */
+  noSolutionPanel?: boolean;
+  /** Rest offset below the top safe-area inset while the problem is shown. */
+  transYProblem?: number;
+  /** Rest offset below the top safe-area inset in the other render modes. */
+  transYSolution?: number;
+  /** The problem pane's formula page answered. */
+  onProblemRenderSuccess?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** "LaTexRenderer" when not given; the panes add "_solution", "_video" and "_problem". */
+  testID?: string;
+}
+
+/** How far the sheet may be pulled beyond either rest position while the finger is down. */
+const OVERPULL = 150;
+const FADE_MS = 400;
+
+/**
+ * The lower, sliding part of the problem view: one white sheet holding the problem pane and the
+ * solution pane, pushed down below the header and metadata. Dragging the solution video slides
+ * the sheet up over them to the top safe-area edge and back; the screen fades it between
+ * problems. The offset and opacity run on the interface thread.
+ */
+export const ProblemSolveViewMainContent = forwardRef<
+  ProblemSolveViewMainContentHandle,
+  ProblemSolveViewMainContentProps
+>(function ProblemSolveViewMainContent(
+  {
+    problemHtml,
+    solutionHtml,
+    videoUrl,
+    renderMode,
+    hideVideo = false,
+    noSolutionPanel = false,
+    transYProblem = 145,
+    transYSolution = 170,
+    onProblemRenderSuccess,
+    style,
+    testID = 'LaTexRenderer',
+  },
+  ref,
+) {
+  const { sfTop, screenWidth, screenHeight } = useDynamicLayout();
+  const { fullScreen, closeFullScreen } = useFullScreen();
+  const collapseYProblem = transYProblem + sfTop;
+  const collapseYSolution = transYSolution + sfTop;
+  const expandY = fullScreen ? 0 : sfTop;
+  const videoWidth = fullScreen
+    ? screenWidth
+    : screenWidth > screenHeight
+      ? screenWidth / 2
+      : screenWidth;
+  const videoHeight = fullScreen ? screenHeight : Math.round((videoWidth * 9) / 16);
+  const showVideo = !hideVideo && typeof videoUrl === 'string' && videoUrl !== '';
+
+  const y = useSharedValue(renderMode === 'Problem' ? collapseYProblem : collapseYSolution);
+  const opacity = useSharedValue(1);
+  const startY = useSharedValue(0);
+  const [expanded, setExpandedState] = useState(false);
+  const expandedRef = useRef(false);
+  const setExpanded = useCallback((next: boolean) => {
+    expandedRef.current = next;
+    setExpandedState(next);
+  }, []);
+
+  const collapse = useCallback(
+    (animation: boolean, isRenderModeProblem: boolean) => {
+      setExpanded(false);
+      const target = isRenderModeProblem ? collapseYProblem : collapseYSolution;
+      y.value = animation ? withSpring(target) : target;
+    },
+    [setExpanded, collapseYProblem, collapseYSolution, y],
+  );
+
+  const expand = useCallback(
+    (animation: boolean) => {
+      setExpanded(true);
+      y.value = animation ? withSpring(expandY) : expandY;
+    },
+    [setExpanded, expandY, y],
+  );
+
+  // A tab switch puts the sheet at that mode's rest at once and ends any expansion; full screen
+  // takes the whole screen.
+  useEffect(() => {
+    if (fullScreen) expand(false);
+    else collapse(false, renderMode === 'Problem');
+  }, [renderMode, fullScreen, collapse, expand]);
+
+  useFocusBackHandler(
+    useCallback(() => {
+      if (fullScreen) {
+        closeFullScreen();
+        return true;
+      }
+      if (!expandedRef.current) return false;
+      collapse(true, renderMode === 'Problem');
+      return true;
+    }, [fullScreen, closeFullScreen, collapse, renderMode]),
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fadeIn: () => {
+        opacity.value = withTiming(1, { duration: FADE_MS });
+      },
+      fadeOut: () => {
+        opacity.value = withTiming(0, { duration: FADE_MS });
+      },
+      // The solution video's player comes with the video slot; until then nothing plays.
+      pause: () => {},
+      play: () => {},
+    }),
+    [opacity],
+  );
+
+  // Where the drag ends decides nothing: moving down collapses, up or still expands.
+  const release = useCallback(
+    (velocityY: number) => {
+      if (velocityY > 0) collapse(true, false);
+      else expand(true);
+    },
+    [collapse, expand],
+  );
+
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(!fullScreen)
+        .withTestId(`${testID}_video`)
+        .onStart(() => {
+          'worklet';
+          startY.value = y.value;
+        })
+        .onUpdate((event) => {
+          'worklet';
+          y.value = Math.min(
+            Math.max(startY.value + event.translationY, expandY - OVERPULL),
+            collapseYSolution + OVERPULL,
+          );
+        })
+        .onEnd((event) => {
+          'worklet';
+          scheduleOnRN(release, event.velocityY);
+        }),
+    [fullScreen, testID, startY, y, expandY, collapseYSolution, release],
+  );
+
+  const sheetStyle = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: y.value }],
+  }));
+  const problemListener = useLaTexEventListener({ onRenderSuccess: onProblemRenderSuccess });
+
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityState={{ expanded }}
+      style={[styles.sheet, sheetStyle, style]}
+    >
+      {noSolutionPanel ? null : (
+        <View
+          testID={`${testID}_solution`}
+          aria-hidden={renderMode !== 'Solution'}
+          style={[
+            StyleSheet.absoluteFill,
+            renderMode === 'Solution' ? styles.shown : styles.hidden,
+          ]}
+        >
+          {showVideo ? (
+            <GestureDetector gesture={drag}>
+              <View
+                testID={`${testID}_video`}
+                style={[styles.video, { width: videoWidth, height: videoHeight }]}
+              />
+            </GestureDetector>
+          ) : null}
+          <LaTex html={solutionHtml} />
+        </View>
+      )}
+      <LaTex
+        testID={`${testID}_problem`}
+        style={[StyleSheet.absoluteFill, { opacity: renderMode === 'Problem' ? 1 : 0 }]}
+        html={problemHtml}
+        disablePointerEvent={renderMode === 'Solution'}
+        {...problemListener}
+      />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Touches pass through the sheet itself and reach only its panes.
+  sheet: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, pointerEvents: 'box-none' },
+  shown: { opacity: 1, pointerEvents: 'auto' },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  video: {
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,145 @@
+import { act, screen } from '@testing-library/react-native';
+import React, { createRef, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderAsScreen } from '@/test/renderAsScreen';
+
+import {
+  ProblemSolveViewMainContent,
+  type ProblemSolveViewMainContentHandle,
+  type ProblemSolveViewMainContentProps,
+} from '../ProblemSolveViewMainContent';
+import type { ProblemRenderMode } from '../types';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reanimatedMock').reanimatedWithLastingValues(),
+);
+
+const VIDEO = 'http://media.test/solution.mp4';
+
+/** The panes under a holder that changes the render mode and draws again on demand. */
+const renderPanes = async (props: Partial<ProblemSolveViewMainContentProps> = {}) => {
+  const panes = createRef<ProblemSolveViewMainContentHandle>();
+  const control: { setMode?: (mode: ProblemRenderMode) => void; redraw?: () => void } = {};
+  const Holder = () => {
+    const [mode, setMode] = useState<ProblemRenderMode>(props.renderMode ?? 'Problem');
+    const [, setDraws] = useState(0);
+    control.setMode = setMode;
+    control.redraw = () => setDraws((n) => n + 1);
+    return (
+      <ProblemSolveViewMainContent
+        ref={panes}
+        testID="renderer"
+        problemHtml="<p>문제</p>"
+        solutionHtml="<p>해설</p>"
+        videoUrl={VIDEO}
+        {...props}
+        renderMode={mode}
+      />
+    );
+  };
+  await renderAsScreen(<Holder />);
+  // The offset is set after a draw, as on the interface thread; one more draw shows it here.
+  const redraw = () => act(async () => control.redraw!());
+  await redraw();
+  return {
+    panes,
+    setMode: async (mode: ProblemRenderMode) => {
+      await act(async () => control.setMode!(mode));
+      await redraw();
+    },
+    redraw,
+  };
+};
+
+const sheet = () => StyleSheet.flatten(screen.getByTestId('renderer').props.style);
+const offset = () => (sheet().transform as { translateY: number }[])[0].translateY;
+const expanded = () => screen.getByTestId('renderer').props.accessibilityState?.expanded;
+
+/** A drag on the video: moved by `translationY`, let go at `velocityY`. */
+const dragVideo = (translationY: number, velocityY: number) =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId('renderer_video'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { translationY },
+      { state: State.END, translationY, velocityY },
+    ]);
+  });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the problem and solution panes', () => {
+  it('rest lower under the solution and move at once when the tab changes', async () => {
+    const { setMode } = await renderPanes();
+    expect(offset()).toBe(145);
+    await setMode('Solution');
+    expect(offset()).toBe(170);
+    await setMode('Problem');
+    expect(offset()).toBe(145);
+  });
+
+  it('show only the pane of the render mode', async () => {
+    const { setMode } = await renderPanes();
+    const solution = () => screen.getByTestId('renderer_solution', { includeHiddenElements: true });
+    expect(solution()).toHaveProp('aria-hidden', true);
+    await setMode('Solution');
+    expect(solution()).toHaveProp('aria-hidden', false);
+    expect(StyleSheet.flatten(screen.getByTestId('renderer_problem').props.style).opacity).toBe(0);
+  });
+
+  it.each([
+    ['an upward release', -120, -800, true, 0],
+    ['a release at rest', -40, 0, true, 0],
+    ['a downward release near the top', -160, 300, false, 170],
+  ])('take %s of the video drag by its direction only', async (_, moved, velocity, open, top) => {
+    const { redraw } = await renderPanes({ renderMode: 'Solution' });
+    await dragVideo(moved, velocity);
+    await redraw();
+    expect(expanded()).toBe(open);
+    expect(offset()).toBe(top);
+  });
+
+  it.each([
+    ['the video is hidden', { hideVideo: true }],
+    ['there is no video', { videoUrl: '' }],
+  ])('offer no drag when %s', async (_, props) => {
+    await renderPanes({ renderMode: 'Solution', ...props });
+    expect(screen.queryByTestId('renderer_video', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('fold back on the back button only when expanded', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const back = async () => {
+      let consumed = false;
+      await act(async () => {
+        consumed = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return consumed;
+    };
+    const { redraw } = await renderPanes({ renderMode: 'Solution' });
+    expect(await back()).toBe(false);
+
+    await dragVideo(-120, -800);
+    expect(await back()).toBe(true);
+    await redraw();
+    expect(expanded()).toBe(false);
+    expect(offset()).toBe(170);
+  });
+
+  it('fade out and in when the screen asks', async () => {
+    const { panes, redraw } = await renderPanes();
+    await act(async () => panes.current!.fadeOut());
+    await redraw();
+    expect(sheet().opacity).toBe(0);
+    await act(async () => panes.current!.fadeIn());
+    await redraw();
+    expect(sheet().opacity).toBe(1);
+  });
+});
