@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppEvent, ApiEventType } from '../../../../services/appEvent';
+import { ApiEventType, AppEvent } from '../../../../services/appEvent';
 import { SentryWrapper } from '../../../../services/SentryWrapper';
 import type { UserEntity } from '../../../../state/auth/UserEntity';
 import { installFakeServer } from '../../../../test/fakeServer';
