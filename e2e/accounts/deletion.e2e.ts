@@ -1,14 +1,9 @@
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
-import { openSignedIn, SIZES } from './signedIn';
+import { openSignedIn, pressUntil, SIZES } from './signedIn';
+import { openSignInId } from './signUpAnswers';
 
 let session: Session | undefined;
-
-/** Repeats `attempt` until it reports success, for at most `tries` rounds. */
-const waitUntilAsync = async (attempt: () => Promise<boolean>, what: string, tries = 10) => {
-  for (let round = 0; round < tries; round += 1) if (await attempt()) return;
-  throw new Error(`Timed out waiting for ${what}`);
-};
 
 afterEach(async () => {
   await session?.close();
@@ -32,15 +27,7 @@ describe.each(SIZES)('account deletion on a %s', (size, tablet) => {
     await page.getByTestId('reason/3').click();
     await page.getByTestId('userDelete/detail').fill('시험이 끝났어요');
     await page.getByTestId('동의').click();
-    // The button takes one press in 500 ms: pressed again until the question shows.
-    const question = page.getByText('정말 회원탈퇴를 하시겠어요?');
-    await waitUntilAsync(async () => {
-      await page.getByTestId('삭제').click();
-      return question.waitFor({ timeout: 600 }).then(
-        () => true,
-        () => false,
-      );
-    }, 'the last question');
+    await pressUntil(page.getByTestId('삭제'), page.getByText('정말 회원탈퇴를 하시겠어요?'));
     await page.getByTestId('userDelete/yes').click();
 
     await waitForScreen(session, 'Landing');
@@ -50,13 +37,13 @@ describe.each(SIZES)('account deletion on a %s', (size, tablet) => {
 
     // The old token no longer signs in (the page puts it back on every load), nor do id and password.
     await page.reload();
-    await waitForScreen(session, 'Landing');
-    const login = await fetch(`${api.url}api/v2/student/login/direct`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login_id: 'demo1', password: 'demo1234!' }),
-    });
-    expect(await login.json()).toEqual({ error_code: 'user_does_not_exist' });
+    await openSignInId(session);
+    const signInId = screenOf(session, 'SignInId');
+    await signInId.getByTestId('id').fill('demo1');
+    await signInId.getByTestId('password').fill('demo1234!');
+    await signInId.getByTestId('signIn').click();
+    await page.getByText('해당 아이디를 가진 사용자가 없습니다').first().waitFor();
+    expect(await screenOf(session, 'Home').count()).toBe(0);
     expect(session.problems).toEqual([]);
   });
 });

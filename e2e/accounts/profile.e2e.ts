@@ -1,6 +1,6 @@
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
-import { openSignedIn, scriptReply, SIZES } from './signedIn';
+import { callAsStudent, openSignedIn, scriptReply, SIZES } from './signedIn';
 
 let session: Session | undefined;
 
@@ -66,6 +66,28 @@ describe.each(SIZES)('profile on a %s', (size, tablet) => {
     await page.getByText('이제 다른 사람들에게 성적이 보이지 않아요').waitFor();
     await grades.and(page.locator('[aria-label="switch off"]')).waitFor();
     expect(api.state.students[0].record.studentprofile.is_show_ability).toBe(false);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('a new phone number is verified for the account and shown', async () => {
+    session = await openSignedIn(tablet);
+    const { page, api } = session;
+    await openRoute(session, 'Profile');
+    await page.getByTestId('profile/phone/change').click();
+    await page.getByText('휴대폰 인증이 필요해요', { exact: false }).waitFor();
+    await page.getByTestId('profile/phoneAuth/phoneNumber').fill('01055550000');
+    await page.getByTestId('profile/phoneAuth/sendAuthNumber').click();
+    // The code, as the student reads it in the text message.
+    let code = '';
+    while (code === '') {
+      const reply = await callAsStudent(session, 'GET', 'dev/phone_code?phone_number=01055550000');
+      code = reply.status === 200 ? String(reply.body.authentication_number) : '';
+    }
+    await page.getByTestId('profile/phoneAuth/authNumber').fill(code);
+    await page.getByTestId('profile/phoneAuth/checkAuthNumber').click();
+    await page.getByTestId('profile/phoneAuth/phoneNumber').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('profile/phone').inputValue()).toBe('01055550000');
+    expect(api.state.students[0].record.phone_number).toBe('01055550000');
     expect(session.problems).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { openApp, type Session, type SessionOptions } from '../harness';
 import { waitForScreen } from '../pages';
 
@@ -16,7 +18,13 @@ export const openSignedIn = async (
   options: SessionOptions = {},
 ): Promise<Session> => {
   const session = await openApp({ storage: DEMO_STUDENT, tablet, ...options });
-  await waitForScreen(session, 'Home');
+  try {
+    await waitForScreen(session, 'Home');
+  } catch (error) {
+    // The caller never receives this session, so it is closed here, with its server and port.
+    await session.close();
+    throw error;
+  }
   return session;
 };
 
@@ -45,4 +53,20 @@ export const callAsStudent = async (s: Session, method: string, path: string, bo
   });
   const text = await response.text();
   return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
+};
+
+/**
+ * Presses `target` until `shows` appears. The app's buttons take one press in 500 ms (and none
+ * just after they appear), so a press the driver makes at once may be one the app ignores.
+ */
+export const pressUntil = async (target: Locator, shows: Locator, tries = 10): Promise<void> => {
+  for (let round = 0; round < tries; round += 1) {
+    await target.click();
+    const shown = await shows.waitFor({ timeout: 600 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return;
+  }
+  throw new Error('Timed out waiting for what the press shows');
 };

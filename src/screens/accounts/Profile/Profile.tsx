@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/navigation/params';
@@ -14,7 +14,12 @@ import { OrbeluneIndicator } from '../../../components/kit/OrbeluneIndicator';
 import { ProfilePhoto } from '../../../components/kit/profile';
 import { Switch } from '../../../components/kit/toggles';
 import { Txt } from '../../../components/kit/txt';
+import {
+  CharacterSelectDialog,
+  type CharacterSelectDialogHandle,
+} from '../../../components/shared/CharacterSelectDialog';
 import { selectUserCharacter } from '../../../components/shared/user/userDisplay';
+import { ApiEventType, AppEvent } from '../../../services/appEvent';
 import { catchError, isApiErrorTypeLike } from '../../../services/errors';
 import { URLUtil } from '../../../services/urlUtil';
 import {
@@ -25,7 +30,7 @@ import {
 } from '../../../state/auth/authSlice';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { Strings } from '../../../texts';
-import { LoginType, LoginTypeUtil, YearUnitAUtil } from '../../../utils/enums';
+import { LoginType, LoginTypeUtil, PhoneAuthType, YearUnitAUtil } from '../../../utils/enums';
 import { KeyboardAvoidingArea } from '../components/KeyboardAvoidingArea';
 import { useUpdateUser } from '../hooks/useUpdateUser';
 import { useAccountNavigation } from '../navigation';
@@ -43,6 +48,7 @@ import {
   PROFILE_NAME_TEST_ID,
   PROFILE_OTHER_INFO,
   PROFILE_PASSWORD_TEST_ID,
+  PROFILE_PHONE_AUTH_TITLE,
   PROFILE_PHONE_HINT,
   PROFILE_PHOTO_TEST_ID,
   PROFILE_SCHOOL_TEST_ID,
@@ -77,9 +83,21 @@ export const Profile = ({ navigation }: Props) => {
   const { navigate } = useAccountNavigation();
   const store = useAppStore();
   const { sidePadding, sfBottom } = useDynamicLayout();
-  const { showError, showSuccessToast, showWarningToast } = useDialogContext();
-  const { updatePassword, updateUsername, updateIsShowCollege, updateIsShowAbility } =
-    useUpdateUser();
+  const {
+    showError,
+    showPhoneAuth,
+    showSuccessToast,
+    showUserAlreadyExistsErrorDialog,
+    showWarningToast,
+  } = useDialogContext();
+  const {
+    updateCharacter,
+    updatePassword,
+    updateUsername,
+    updateIsShowCollege,
+    updateIsShowAbility,
+  } = useUpdateUser();
+  const characterDialog = useRef<CharacterSelectDialogHandle>(null);
   const user = useAppSelector(selectUser);
   const schoolType = useAppSelector(selectSchoolType);
   const character = useAppSelector(selectUserCharacter);
@@ -91,9 +109,29 @@ export const Profile = ({ navigation }: Props) => {
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState('');
   // The screen's own copies, set once: the store is not read again while the screen is open.
-  const [phoneNumber] = useState(() => user?.phoneNumber ?? '');
+  const [phoneNumber, setPhoneNumber] = useState(() => user?.phoneNumber ?? '');
   const [showCollege, setShowCollege] = useState(() => user?.isShowCollege === true);
   const [showAbility, setShowAbility] = useState(() => user?.isShowAbility === true);
+
+  // The verification records the number for the account itself; the screen only shows it.
+  const changePhone = () =>
+    showPhoneAuth({
+      type: PhoneAuthType.LOGINED,
+      title: PROFILE_PHONE_AUTH_TITLE,
+      showToastWhenVerified: true,
+      testID: 'profile/phoneAuth',
+      listeners: {
+        checkAuthNumberSuccessListener: ({ phoneNumber: verified }) => {
+          AppEvent.emitEvent(ApiEventType.REFRESH_PROFILE);
+          setPhoneNumber(verified);
+        },
+        checkAuthNumberFailListener: (error) =>
+          catchError(error, {
+            USER_ALREADY_EXIST: (e) =>
+              showUserAlreadyExistsErrorDialog({ e, body: Strings.PROFILE_ALREADY_SIGNUP_DV_BODY }),
+          }),
+      },
+    });
 
   const clearErrors = () => {
     setPasswordError('');
@@ -182,6 +220,7 @@ export const Profile = ({ navigation }: Props) => {
             userId={user?.id}
             username={user?.username}
             style={styles.photo}
+            onPress={() => characterDialog.current?.show({ character })}
             testID={PROFILE_PHOTO_TEST_ID}
           />
           {isIdAccount ? (
@@ -240,6 +279,7 @@ export const Profile = ({ navigation }: Props) => {
             value={phoneNumber}
             containerStyle={styles.field}
             testID="profile/phone"
+            trailingElement={<ChangeChip onPress={changePhone} testID="profile/phone/change" />}
           />
           <TextField
             editable={false}
@@ -315,6 +355,12 @@ export const Profile = ({ navigation }: Props) => {
           />
         </ScrollView>
       </KeyboardAvoidingArea>
+      <CharacterSelectDialog
+        ref={characterDialog}
+        onChange={({ id }) => {
+          updateCharacter({ id }).catch(showError);
+        }}
+      />
     </View>
   );
 };

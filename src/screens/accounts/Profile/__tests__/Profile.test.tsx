@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiEventType, AppEvent } from '../../../../services/appEvent';
 import { SentryWrapper } from '../../../../services/SentryWrapper';
 import type { UserEntity } from '../../../../state/auth/UserEntity';
 import { installFakeServer } from '../../../../test/fakeServer';
@@ -8,6 +9,9 @@ import { Profile } from '../Profile';
 
 const UPDATE = 'POST api/v2/student/update_info';
 const PASSWORD = 'POST api/v2/student/change_password';
+const SEND_CODE = 'POST api/v2/phone_auths/get_auth_number';
+const CHECK_CODE = 'POST api/v2/phone_auths/with_user';
+const NEW_PHONE = '01055550000';
 
 const school = { id: 11, name: '한빛고등학교', location: '서울' };
 const idStudent: UserEntity = {
@@ -46,6 +50,8 @@ beforeEach(() => {
   server = installFakeServer({
     [UPDATE]: { status: 200, body: {} },
     [PASSWORD]: { status: 200, body: {} },
+    [SEND_CODE]: { status: 200, body: {} },
+    [CHECK_CODE]: { status: 200, body: { phone_number: NEW_PHONE } },
   });
   jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
 });
@@ -216,5 +222,69 @@ describe('profile: visibility', () => {
     expect(store.getState().auth.user?.isShowAbility).toBe(true);
     expect(screen.getByTestId('commonDialog/title')).toHaveTextContent('에러가 발생하였습니다');
     expect(toastText()).toBeNull();
+  });
+});
+
+describe('profile: character', () => {
+  it('the photo opens the character sheet; a saved choice is sent and shown', async () => {
+    const { store } = await open();
+    await press('프로필 사진 변경');
+    expect(screen.getByTestId('characterSelectDialog')).toBeTruthy();
+    await press('characterSelect/male_2');
+    await press('characterSelect/save');
+    expect(sent(UPDATE)).toEqual([{ studentprofile: { profile_character_type: 'male_2' } }]);
+    expect(store.getState().auth.user?.characterId).toBe('male_2');
+  });
+
+  it('a refused character shows the error and keeps the old one', async () => {
+    server.route(UPDATE, { status: 400, body: { error_code: 'invalid_body' } });
+    const { store } = await open({ ...idStudent, characterId: 'female_1' });
+    await press('프로필 사진 변경');
+    await press('characterSelect/male_2');
+    await press('characterSelect/save');
+    expect(screen.getByTestId('commonDialog/title')).toHaveTextContent('에러가 발생하였습니다');
+    expect(store.getState().auth.user?.characterId).toBe('female_1');
+  });
+});
+
+describe('profile: phone', () => {
+  const verify = async () => {
+    await press('profile/phone/change');
+    expect(screen.getByText('휴대폰번호를 변경하려면\n휴대폰 인증이 필요해요')).toBeTruthy();
+    await type('profile/phoneAuth/phoneNumber', NEW_PHONE);
+    await press('profile/phoneAuth/sendAuthNumber');
+    await type('profile/phoneAuth/authNumber', '123456');
+    await press('profile/phoneAuth/checkAuthNumber');
+  };
+
+  it('a verified number is shown, and the signed-in app is asked to fetch the student again', async () => {
+    const refreshes: unknown[] = [];
+    const listener = () => refreshes.push(ApiEventType.REFRESH_PROFILE);
+    AppEvent.addEventListener(ApiEventType.REFRESH_PROFILE, listener);
+    try {
+      await open();
+      await verify();
+      expect(sent(CHECK_CODE)).toEqual([
+        expect.objectContaining({ phone_number: NEW_PHONE, auth_type: 'logined' }),
+      ]);
+      expect(sent(UPDATE)).toEqual([]);
+      expect(screen.getByTestId('profile/phone').props.value).toBe(NEW_PHONE);
+      expect(refreshes).toHaveLength(1);
+    } finally {
+      AppEvent.removeEventListener(ApiEventType.REFRESH_PROFILE, listener);
+    }
+  });
+
+  it('a number that belongs to another account says so, and the shown number stays', async () => {
+    server.route(CHECK_CODE, {
+      status: 400,
+      body: { error_code: 'user_exists', error_payload: { login_type: 'kakao' } },
+    });
+    await open();
+    await verify();
+    expect(screen.getByTestId('commonDialog/body')).toHaveTextContent(
+      '번호는 1개의 계정에만 인증하실 수 있어요',
+    );
+    expect(screen.getByTestId('profile/phone').props.value).toBe('01012345678');
   });
 });
