@@ -19,3 +19,26 @@ export interface UnitSelectListSection {
   index: number;
   data: UnitSelectListRow[];
 }
+
+interface UnitAWithUnitBs {
+  name: string;
+  sectionColor?: string;
+  unitBList: readonly { id: number; name: string }[];
+}
+
+/** One group per unit A with its units B as rows, ticked when their id is among `selectedIds`. */
+export const unitBChecklistSections = (
+  unitAList: readonly UnitAWithUnitBs[],
+  selectedIds: readonly number[],
+): UnitSelectListSection[] =>
+  unitAList.map((unitA, index) => ({
+    sectionName: unitA.name,
+    sectionColor: unitA.sectionColor,
+    disabledVisually: false,
+    index,
+    data: unitA.unitBList.map((unitB) => ({
+      id: unitB.id,
+      name: unitB.name,
+      selected: selectedIds.includes(unitB.id),
+    })),
+  }));

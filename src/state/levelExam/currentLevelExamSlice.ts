@@ -25,7 +25,7 @@ import {
   type LevelExamUnitA,
   type LevelExamUnitB,
 } from './LevelExamAPI';
-import type { UnitSelectListSection } from './UnitSelectListSection';
+import { unitBChecklistSections } from './UnitSelectListSection';
 
 export { LevelExamProblemAdapter, type LevelExamProblemEntity } from './LevelExamAdapters';
 
@@ -214,18 +214,7 @@ export const selectUnitSelectListSections = createSelector(
     (state: RootState) => state.currentLevelExam.unitAList,
     (state: RootState) => state.currentLevelExam.selectedUnitBIdList,
   ],
-  (unitAList, selectedUnitBIdList): UnitSelectListSection[] =>
-    unitAList.map((unitA, index) => ({
-      sectionName: unitA.name,
-      sectionColor: unitA.sectionColor,
-      disabledVisually: false,
-      index,
-      data: unitA.unitBList.map((unitB) => ({
-        id: unitB.id,
-        name: unitB.name,
-        selected: selectedUnitBIdList.includes(unitB.id),
-      })),
-    })),
+  (unitAList, selectedUnitBIdList) => unitBChecklistSections(unitAList, selectedUnitBIdList),
 );
 
 export default currentLevelExamSlice.reducer;

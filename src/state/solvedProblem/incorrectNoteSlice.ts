@@ -4,7 +4,7 @@ import { getSolvedProblemsPaginationLimit } from '@/utils/pageSizes';
 
 import { callWithSignal } from '../common/callWithSignal';
 import { createAppAsyncThunk } from '../hooks';
-import type { UnitSelectListSection } from '../levelExam/UnitSelectListSection';
+import { unitBChecklistSections } from '../levelExam/UnitSelectListSection';
 import type { RootState } from '../store';
 import {
   type FetchSolvedProblemsArgs,
@@ -198,18 +198,7 @@ export const selectFilterUnitSections = createSelector(
     (state: RootState) => state.solvedProblem.unitAList,
     (state: RootState) => state.solvedProblem.filterUnitBIdList,
   ],
-  (unitAList, filterUnitBIdList): UnitSelectListSection[] =>
-    unitAList.map((unitA, index) => ({
-      sectionName: unitA.name,
-      sectionColor: unitA.sectionColor,
-      disabledVisually: false,
-      index,
-      data: unitA.unitBList.map((unitB) => ({
-        id: unitB.id,
-        name: unitB.name,
-        selected: filterUnitBIdList.includes(unitB.id),
-      })),
-    })),
+  (unitAList, filterUnitBIdList) => unitBChecklistSections(unitAList, filterUnitBIdList),
 );
 
 export const selectViewingProblem = createSelector(
