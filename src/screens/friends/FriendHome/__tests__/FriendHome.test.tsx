@@ -4,7 +4,8 @@ import { resetPlatformServices, setPlatformServices } from '@/platform';
 import { LocalContacts } from '@/platform/contacts';
 import { ApiEventType, AppEvent } from '@/services/appEvent';
 import { installFakeServer } from '@/test/fakeServer';
-import { friendIds, friendRecord, renderFriendScreen } from '@/test/friendScreens';
+import { friendRecord } from '@/test/friendRecords';
+import { renderFriendScreen } from '@/test/friendScreens';
 
 import { FriendHome } from '../FriendHome';
 
@@ -82,19 +83,22 @@ describe('the friend home', () => {
     ['one request of five', [7], 5, 0, '학생7님', null],
     ['two requests of five', [7, 8], 5, 3, '학생7님외 4명', '3'],
     ['many new requests', [7, 8], 130, 120, '학생7님외 129명', '99+'],
-  ])('with %s the card shows its line and badge', async (_case, previews, total, fresh, line, badge) => {
-    await open({ [METADATA]: metadataReply(previews, total, fresh) });
-    expect(screen.getByText('연락처로 친구 찾기')).toBeOnTheScreen();
-    if (line === null) {
-      expect(screen.queryByText('친구 요청')).toBeNull();
-      return;
-    }
-    expect(screen.getByText(line)).toBeOnTheScreen();
-    if (badge === null) expect(screen.queryByTestId('numberBadge')).toBeNull();
-    else expect(screen.getByTestId('numberBadge')).toHaveTextContent(badge);
-    await press(screen.getByText('친구 요청'));
-    expect(screen.getByTestId('screen/FriendReceive')).toBeOnTheScreen();
-  });
+  ])(
+    'with %s the card shows its line and badge',
+    async (_case, previews, total, fresh, line, badge) => {
+      await open({ [METADATA]: metadataReply(previews, total, fresh) });
+      expect(screen.getByText('연락처로 친구 찾기')).toBeOnTheScreen();
+      if (line === null) {
+        expect(screen.queryByText('친구 요청')).toBeNull();
+        return;
+      }
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      if (badge === null) expect(screen.queryByTestId('numberBadge')).toBeNull();
+      else expect(screen.getByTestId('numberBadge')).toHaveTextContent(badge);
+      await press(screen.getByText('친구 요청'));
+      expect(screen.getByTestId('screen/FriendReceive')).toBeOnTheScreen();
+    },
+  );
 
   it('an empty list offers the invite, and only once nothing loads', async () => {
     let answer: (reply: ReturnType<typeof friendsReply>) => void = () => {};
