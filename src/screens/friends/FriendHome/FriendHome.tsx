@@ -249,6 +249,7 @@ export const FriendHome = ({ navigation }: Props) => {
         ]}
       />
       <BidirectionalFlatList
+        testID="friendHome/list"
         data={friends}
         keyExtractor={(item) => String(item.userId)}
         renderItem={renderItem}

@@ -149,6 +149,7 @@ export const FriendReceive = ({ navigation }: Props) => {
         onPressBack={() => navigation.goBack()}
       />
       <FlatList
+        testID="friendReceive/list"
         data={requests}
         keyExtractor={(item) => String(item.userId)}
         renderItem={renderItem}

@@ -110,6 +110,7 @@ export const FriendSearch = ({ navigation }: Props) => {
           />
         ) : (
           <BidirectionalFlatList
+            testID="friendSearch/results"
             data={results.data}
             keyExtractor={(item) => String(item.userId)}
             renderItem={({ item }) =>

@@ -4,7 +4,7 @@ import { resetPlatformServices, setPlatformServices } from '@/platform';
 import { LocalContacts } from '@/platform/contacts';
 import { ApiEventType, AppEvent } from '@/services/appEvent';
 import { installFakeServer } from '@/test/fakeServer';
-import { friendRecord } from '@/test/friendRecords';
+import { friendIds, friendRecord } from '@/test/friendRecords';
 import { renderFriendScreen } from '@/test/friendScreens';
 
 import { FriendHome } from '../FriendHome';
@@ -76,6 +76,39 @@ describe('the friend home', () => {
     expect(screen.getByText('2고등학교')).toBeOnTheScreen();
     await press(rowOf('학생2'));
     expect(screen.getByTestId('params')).toHaveTextContent('{"userId":2}');
+  });
+
+  it('the end of the list asks for the next page from the held length, once per length', async () => {
+    const all = friendIds(1, 45);
+    const { server } = await open({
+      [FRIENDS]: ({ query }) => {
+        const offset = Number(query.get('offset'));
+        return {
+          status: 200,
+          body: {
+            friends: {
+              details: all.slice(offset, offset + 30).map((id) => friendRecord(id)),
+              total: all.length,
+            },
+          },
+        };
+      },
+    });
+    const reachEnd = () =>
+      act(async () => {
+        fireEvent(screen.getByTestId('friendHome/list'), 'momentumScrollBegin');
+        fireEvent(screen.getByTestId('friendHome/list'), 'endReached');
+        await jest.advanceTimersByTimeAsync(600);
+      });
+    await reachEnd();
+    // 45 held: the page after them is empty, and that length asks no more.
+    await reachEnd();
+    await reachEnd();
+    const offsets = server.requests
+      .filter((r) => r.path === 'api/v2/friends')
+      .map((r) => r.query.get('offset'));
+    expect(offsets).toEqual(['0', '30', '45']);
+    expect(screen.getByTestId('friendHome/count')).toHaveTextContent('45');
   });
 
   it.each([

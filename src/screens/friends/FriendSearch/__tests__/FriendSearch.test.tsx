@@ -69,6 +69,23 @@ describe('friend search', () => {
     expect(screen.queryByText('학생21')).toBeNull();
   });
 
+  it.each([
+    ['a full page asks for the next one', 30, ['0', '30']],
+    ['a short page ends the results', 29, ['0']],
+  ])('%s', async (_case, found, offsets) => {
+    const { server } = await open(installFakeServer({ [SEARCH]: searchOf(friendIds(100, found)) }));
+    await type('학생');
+    await later(600);
+    await act(async () => {
+      fireEvent(screen.getByTestId('friendSearch/results'), 'momentumScrollBegin');
+      fireEvent(screen.getByTestId('friendSearch/results'), 'endReached');
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    const asked = server.requests.filter((r) => r.path === 'api/v2/friends/search');
+    expect(asked.map((r) => r.query.get('offset'))).toEqual(offsets);
+    expect(asked.every((r) => r.query.get('keyword') === '학생')).toBe(true);
+  });
+
   it('says so when nothing is found, only once the keyword has settled', async () => {
     await open();
     await type('없는사람');
