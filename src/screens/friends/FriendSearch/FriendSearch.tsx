@@ -149,7 +149,7 @@ export const FriendSearch = ({ navigation }: Props) => {
 
   return (
     <View testID="screen/FriendSearch" style={styles.screen}>
-      <View style={[styles.bar, { marginTop: sfTop, paddingHorizontal: sidePadding }]}>
+      <View style={[styles.bar, { marginTop: sfTop + 40, paddingHorizontal: sidePadding }]}>
         {Img.S24.render(Icons.IC_BACK_24, {
           testID: 'friendSearch/back',
           onPress: () => navigation.goBack(),
