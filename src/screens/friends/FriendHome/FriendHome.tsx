@@ -41,7 +41,6 @@ type Props = StackScreenProps<MainStackParamList, 'FriendHome'>;
 
 /** The student's friends: ways to find more, the requests and recommendations, and the list. */
 export const FriendHome = ({ navigation }: Props) => {
-  const friend = useFriend();
   const {
     friends,
     friendsCount,
@@ -58,7 +57,7 @@ export const FriendHome = ({ navigation }: Props) => {
     deleteFriend,
     reportFriend,
     showDeleteConfirmDialog,
-  } = friend;
+  } = useFriend();
   const { sidePadding, sfTop, sfBottom } = useDynamicLayout();
   const { showCommon, showSuccessToast, showError } = useDialogContext();
   const menu = useRef<FriendMenuDialogHandle>(null);
