@@ -8,6 +8,7 @@ import { type ClipboardService, LocalClipboard } from './clipboard';
 import { type ContactsService, LocalContacts } from './contacts';
 import { type CrashReportingClient, MemoryCrashReporting } from './crashReporting';
 import { type EmbeddedVideoPlayerComponent, LocalEmbeddedVideoPlayer } from './embeddedVideo';
+import { type KakaoNative, LocalKakao } from './kakao';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
@@ -43,6 +44,7 @@ export interface PlatformServices {
   clipboard: ClipboardService;
   contacts: ContactsService;
   screenLock: ScreenLockNative;
+  kakao: KakaoNative;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -66,6 +68,7 @@ const makeDefaults = (): PlatformServices => ({
   clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),
   screenLock: new LocalScreenLock(),
+  kakao: new LocalKakao(),
 });
 
 let services: PlatformServices | undefined;

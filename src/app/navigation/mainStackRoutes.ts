@@ -7,7 +7,13 @@ import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/Serv
 import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
+import { FriendAdd } from '../../screens/friends/FriendAdd/FriendAdd';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { FriendHome } from '../../screens/friends/FriendHome/FriendHome';
+import { FriendInvite } from '../../screens/friends/FriendInvite/FriendInvite';
+import { FriendReceive } from '../../screens/friends/FriendReceive/FriendReceive';
+import { FriendRecommendAdd } from '../../screens/friends/FriendRecommendAdd/FriendRecommendAdd';
+import { FriendSearch } from '../../screens/friends/FriendSearch/FriendSearch';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -35,7 +41,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['LevelExam', PlaceholderScreen],
   ['ProblemSolveDetail', PlaceholderScreen],
   ['LevelExamUnitSelect', PlaceholderScreen],
-  ['FriendInvite', PlaceholderScreen],
+  ['FriendInvite', FriendInvite],
   ['StudyDiary', PlaceholderScreen],
   ['CollegeSelect', PlaceholderScreen],
   ['Ranking', PlaceholderScreen],
@@ -43,13 +49,13 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['RankingAttendanceCompetitionInfo', PlaceholderScreen],
   ['RankingAttendanceDetail', PlaceholderScreen],
   ['OtherProfile', PlaceholderScreen],
-  ['FriendReceive', PlaceholderScreen],
-  ['FriendHome', PlaceholderScreen],
-  ['FriendAdd', PlaceholderScreen],
-  ['FriendRecommendAdd', PlaceholderScreen],
+  ['FriendReceive', FriendReceive],
+  ['FriendHome', FriendHome],
+  ['FriendAdd', FriendAdd],
+  ['FriendRecommendAdd', FriendRecommendAdd],
   ['OtherFriends', PlaceholderScreen],
   ['FriendConnected', FriendConnected],
-  ['FriendSearch', PlaceholderScreen],
+  ['FriendSearch', FriendSearch],
   ['DailyVideo', DailyVideoRoute],
   ['PointActivity', PlaceholderScreen],
   ['ProblemSolveActivity', PlaceholderScreen],
