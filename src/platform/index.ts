@@ -13,6 +13,7 @@ import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
 import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
+import { makeReviewPrompt, type ReviewPromptNative } from './reviewPrompt';
 import { LocalScreenLock, type ScreenLockNative } from './screenLock';
 import { DeviceSecureStore, type SecureStore } from './secureStore';
 import { LocalSocialSignIn, type SocialSignInClients } from './socialSignIn';
@@ -43,6 +44,8 @@ export interface PlatformServices {
   clipboard: ClipboardService;
   contacts: ContactsService;
   screenLock: ScreenLockNative;
+  /** The in-app store review. */
+  reviewPrompt: ReviewPromptNative;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -66,6 +69,7 @@ const makeDefaults = (): PlatformServices => ({
   clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),
   screenLock: new LocalScreenLock(),
+  reviewPrompt: makeReviewPrompt(),
 });
 
 let services: PlatformServices | undefined;
