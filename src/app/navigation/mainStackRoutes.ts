@@ -8,6 +8,7 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { ReviewPost } from '../../screens/home/ReviewPost/ReviewPost';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -24,7 +25,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['TestSolution', PlaceholderScreen],
   ['SelectUnitA', PlaceholderScreen],
   ['SelectUnitC', PlaceholderScreen],
-  ['ReviewPost', PlaceholderScreen],
+  ['ReviewPost', ReviewPost],
   ['ServiceTermsOfUse', ServiceTermsOfUse],
   ['UserDelete', UserDelete],
   ['UpdateUserYear', UpdateUserYear],
