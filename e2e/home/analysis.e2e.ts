@@ -105,6 +105,7 @@ describe('the analysis report', () => {
       .getByTestId('analysisGraph/date')
       .getByText(seoulDate(-daysBack))
       .waitFor();
+    await session.screenshot('analysis-graph-dragged');
     expect(session.problems).toEqual([]);
   });
 
