@@ -1,5 +1,5 @@
-import { LocalReviewPrompt } from '../local';
 import { StoreReviewPrompt } from '../index.native';
+import { LocalReviewPrompt } from '../local';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
