@@ -105,7 +105,7 @@ describe('ReviewDialog', () => {
     await toStars(5);
     await fireEvent.press(screen.getByTestId('star-2'));
     expect(screen.getByText('마음에 들지 않았던 점이 있다면\n알려주시겠어요?')).toBeTruthy();
-    expect(screen.queryByText('플레이 스토어로 이동합니다')).toBeNull();
+    expect(screen.queryByText(/이동합니다$/)).toBeNull();
     await act(async () => {
       expect(back.pressBack()).toBe(true);
     });
