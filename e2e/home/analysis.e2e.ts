@@ -162,7 +162,8 @@ describe('the review prompt', () => {
       body: { error_code: 'server_error' },
     });
     const field = screenOf(session, 'ReviewPost').getByTestId('텍스트필드');
-    await field.fill('문제 해설이 더 자세했으면 좋겠어요');
+    await field.click();
+    await page.keyboard.type('문제 해설이 더 자세했으면 좋겠어요');
     await page.getByTestId('제출').click();
     await page.getByText('확인').last().waitFor();
     expect(await field.inputValue()).toBe('문제 해설이 더 자세했으면 좋겠어요');

@@ -110,12 +110,18 @@ export const parseCurve = (path: string): CurveTable => {
   return { xs, ys };
 };
 
+// The points sit at whole positions while the cursor runs to the exact width: an end within this
+// of the cursor still holds it, or the cursor would drop off the line at a fractional width.
+const END_TOLERANCE = 0.5;
+
 /** The curve's y at `x`, or 0 where no segment spans it. Runs on the animation thread too. */
 export const curveYAt = (table: CurveTable, x: number): number => {
   'worklet';
   const { xs, ys } = table;
   const last = xs.length - 1;
-  if (last < 0 || x < xs[0] || x > xs[last]) return 0;
+  if (last < 0 || x < xs[0] - END_TOLERANCE || x > xs[last] + END_TOLERANCE) return 0;
+  if (x <= xs[0]) return ys[0];
+  if (x >= xs[last]) return ys[last];
   let low = 0;
   let high = last;
   while (high - low > 1) {

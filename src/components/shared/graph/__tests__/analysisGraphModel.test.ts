@@ -76,6 +76,13 @@ describe('the curve under the cursor', () => {
   it.each([-1, 301])('gives 0 where no segment spans x = %d', (x) => {
     expect(curveYAt(table, x)).toBe(0);
   });
+
+  it('holds the cursor on the last point at a fractional width', () => {
+    const fractional = buildAnalysisGraphModel([40, 10], 'week', 5, 300.4);
+    const last = fractional.xPositions[6];
+    expect(last).toBe(300);
+    expect(curveYAt(parseCurve(fractional.path), 300.4)).toBeCloseTo(20, 0);
+  });
 });
 
 describe('bubble texts', () => {

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { RemoteConfig } from '@/services/remoteConfig';
 import { installFakeServer } from '@/test/fakeServer';
@@ -90,6 +90,15 @@ describe('ReviewPost', () => {
     expect(screen.getByTestId('텍스트필드').props.maxLength).toBe(limit);
     await type('가나다');
     expect(screen.getByText(`3/${limit}`)).toBeTruthy();
+  });
+
+  it('closes the keyboard on a tap beside the field and keeps the text', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    await type('그래프가 좋아요');
+    await fireEvent.press(screen.getByTestId('키보드 닫기 뷰'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByTestId('텍스트필드').props.value).toBe('그래프가 좋아요');
   });
 
   it('leaves by the close button without sending anything', async () => {
