@@ -146,11 +146,12 @@ describe('Analysis', () => {
     expect(lineSegments()).toBe(6);
   });
 
-  it('opens the goal college choice from the college card', async () => {
+  it('opens the goal college choice from the college card, giving the drawer its swipe back', async () => {
     installFakeServer();
     await mount();
     await fireEvent.press(screen.getByTestId('collegeView'));
     expect(await screen.findByTestId('screen/CollegeSelect')).toBeTruthy();
+    expect(events).toEqual(['refresh', 'disableSwipe', 'enableSwipe']);
   });
 });
 
