@@ -2,8 +2,14 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { WeakUnit } from '../../../state/report/ReportAPI';
-import { Colors, Elevations, OrbeluneIndicator, TouchableOpacityEx, Txt } from '../../kit';
-import { FadeInView } from './Entrance';
+import {
+  Colors,
+  Elevations,
+  FadeInView,
+  OrbeluneIndicator,
+  TouchableOpacityEx,
+  Txt,
+} from '../../kit';
 import { topPercentText } from './texts';
 
 export type AbilityPercentBarProps = {

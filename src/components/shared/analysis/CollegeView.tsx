@@ -7,13 +7,13 @@ import {
   Chip,
   ChipTheme,
   Colors,
+  FadeInView,
   FontWeight,
   Img,
   OrbeluneIndicator,
   TouchableOpacityEx,
   Txt,
 } from '../../kit';
-import { FadeInView } from './Entrance';
 import { AnalysisCardTexts } from './texts';
 
 export type CollegeViewProps = {

@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Txt } from '../../kit';
-import { FadeInView, PulseView } from './Entrance';
+import { FadeInView, PulseView, Txt } from '../../kit';
 
 export type CompareBar = {
   value: number;

@@ -11,7 +11,7 @@ import {
   Txt,
   type TxtConfig,
 } from '../../kit';
-import { FadeInView } from './Entrance';
+import { FadeInView } from '../../kit';
 import { topPercentText } from './texts';
 
 export type UnitAbilityCardsProps = {

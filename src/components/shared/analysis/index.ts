@@ -6,7 +6,6 @@ export {
 } from './AbilityPercentBar';
 export { CollegeView, type CollegeViewProps } from './CollegeView';
 export { type CompareBar, CompareGraph2, type CompareGraph2Props } from './CompareGraph2';
-export { FadeInView, PulseView } from './Entrance';
 export { ExamScoreView, type ExamScoreViewProps, Score, type ScoreProps } from './ExamScoreView';
 export {
   OrbeluneAccuracyDialog,

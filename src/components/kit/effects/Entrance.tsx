@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AnimationDuration } from '../../kit';
+import { AnimationDuration } from '../animationDuration';
 
 // The web build has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-type Props = {
+export type FadeInViewProps = {
   delay?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -21,8 +21,8 @@ type Props = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** Fades its content in once, after `delay` ms, each time it mounts. */
-export const FadeInView = ({ delay = 0, style, children, testID, onLayout }: Props) => {
+/** Fades its content in once, after `delay` ms, each time it mounts: the kit's entrance of cards. */
+export const FadeInView = ({ delay = 0, style, children, testID, onLayout }: FadeInViewProps) => {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -44,7 +44,12 @@ export const FadeInView = ({ delay = 0, style, children, testID, onLayout }: Pro
 const PULSE_MS = 800;
 
 /** Grows and shrinks its content a little, without end, to draw the eye. */
-export const PulseView = ({ style, children, testID, onLayout }: Omit<Props, 'delay'>) => {
+export const PulseView = ({
+  style,
+  children,
+  testID,
+  onLayout,
+}: Omit<FadeInViewProps, 'delay'>) => {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const step = (toValue: number) =>
