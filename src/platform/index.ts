@@ -14,6 +14,7 @@ import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
 import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
+import { makeReviewPrompt, type ReviewPromptNative } from './reviewPrompt';
 import { LocalScreenLock, type ScreenLockNative } from './screenLock';
 import { DeviceSecureStore, type SecureStore } from './secureStore';
 import { LocalSocialSignIn, type SocialSignInClients } from './socialSignIn';
@@ -45,6 +46,8 @@ export interface PlatformServices {
   contacts: ContactsService;
   screenLock: ScreenLockNative;
   kakao: KakaoNative;
+  /** The in-app store review. */
+  reviewPrompt: ReviewPromptNative;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -69,6 +72,7 @@ const makeDefaults = (): PlatformServices => ({
   contacts: new LocalContacts(),
   screenLock: new LocalScreenLock(),
   kakao: new LocalKakao(),
+  reviewPrompt: makeReviewPrompt(),
 });
 
 let services: PlatformServices | undefined;

@@ -14,6 +14,7 @@ import { FriendInvite } from '../../screens/friends/FriendInvite/FriendInvite';
 import { FriendReceive } from '../../screens/friends/FriendReceive/FriendReceive';
 import { FriendRecommendAdd } from '../../screens/friends/FriendRecommendAdd/FriendRecommendAdd';
 import { FriendSearch } from '../../screens/friends/FriendSearch/FriendSearch';
+import { ReviewPost } from '../../screens/home/ReviewPost/ReviewPost';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -30,7 +31,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['TestSolution', PlaceholderScreen],
   ['SelectUnitA', PlaceholderScreen],
   ['SelectUnitC', PlaceholderScreen],
-  ['ReviewPost', PlaceholderScreen],
+  ['ReviewPost', ReviewPost],
   ['ServiceTermsOfUse', ServiceTermsOfUse],
   ['UserDelete', UserDelete],
   ['UpdateUserYear', UpdateUserYear],
