@@ -22,7 +22,14 @@ const ROOT_ROUTES = [
   'Certificate',
   'ElementarySchoolNotice',
 ];
-const DRAWER_ROUTES = ['Home', 'Analysis', 'LevelExamList', 'ProblemSolve', 'MyPage'];
+const DRAWER_ROUTES = [
+  'Home',
+  'Analysis',
+  'LevelExamList',
+  'ProblemSolve',
+  'SolvedProblem',
+  'MyPage',
+];
 const MAIN_ROUTES = [
   'Settings',
   'NotificationSettings',
@@ -35,6 +42,14 @@ const MAIN_ROUTES = [
   'CustomerCenter',
   'LevelExam',
   'FriendReceive',
+  'LevelExamUnitSelect',
+  'ProblemSolveResult',
+  'ProblemSolveDetail',
+  'SelectUnitA',
+  'SelectUnitC',
+  'TestSolution',
+  'Mission',
+  'Ranking',
 ];
 
 export interface RenderScreenOptions {
@@ -85,7 +100,7 @@ export const renderScreen = async ({
   const DrawerRoutes = () => (
     <Drawer.Navigator screenOptions={SCREEN_OPTIONS}>
       {DRAWER_ROUTES.map((route) => (
-        <Drawer.Screen key={route} name={route} component={Blank} />
+        <Drawer.Screen key={route} name={route} component={screenOf(route)} />
       ))}
     </Drawer.Navigator>
   );
@@ -113,7 +128,12 @@ export const renderScreen = async ({
   await settle();
   await act(async () => {
     if (inRoot) utils.navigation.navigate(name, params);
-    else utils.navigation.navigate('MainStack', { screen: name, params });
+    else if (DRAWER_ROUTES.includes(name)) {
+      utils.navigation.navigate('MainStack', {
+        screen: 'MainDrawer',
+        params: { screen: name, params },
+      });
+    } else utils.navigation.navigate('MainStack', { screen: name, params });
   });
   await settle();
   return {

@@ -1,6 +1,7 @@
 import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
 import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
 import { Home } from '../../screens/home/Home/Home';
+import { LevelExamList } from '../../screens/problemSolve/LevelExamList/LevelExamList';
 import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -13,7 +14,7 @@ import { drawerRoutes } from './routeTable';
 export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Home', Home],
   ['Analysis', PlaceholderScreen],
-  ['LevelExamList', PlaceholderScreen],
+  ['LevelExamList', LevelExamList],
   ['ProblemSolve', PlaceholderScreen],
   ['VideoStack', VideoStackRoute],
   ['SolvedProblem', PlaceholderScreen],

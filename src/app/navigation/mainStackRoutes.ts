@@ -8,6 +8,8 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { LevelExam } from '../../screens/problemSolve/LevelExam/LevelExam';
+import { LevelExamUnitSelect } from '../../screens/problemSolve/LevelExamUnitSelect/LevelExamUnitSelect';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -32,9 +34,9 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['Mission', PlaceholderScreen],
   ['ScholarshipHistory', PlaceholderScreen],
   ['ScholarshipRequest', PlaceholderScreen],
-  ['LevelExam', PlaceholderScreen],
+  ['LevelExam', LevelExam],
   ['ProblemSolveDetail', PlaceholderScreen],
-  ['LevelExamUnitSelect', PlaceholderScreen],
+  ['LevelExamUnitSelect', LevelExamUnitSelect],
   ['FriendInvite', PlaceholderScreen],
   ['StudyDiary', PlaceholderScreen],
   ['CollegeSelect', PlaceholderScreen],
