@@ -80,6 +80,16 @@ export const settle = (ms = 1000) =>
   });
 
 /**
+ * Runs the fake clock in one go inside act. For screens whose dialogs and sheets animate: a clock
+ * run that awaits between timers leaves their animations' act scopes overlapping, and the next
+ * test's render then never flushes.
+ */
+export const runClock = (ms = 1000) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/**
  * One screen in the app's navigator shape (root stack, signed-in stack, drawer), every other route
  * a blank screen with its test id, under every app-wide provider. The screen is opened from the
  * drawer's first route, as the app would open it, so going back and to the top behave as there.
