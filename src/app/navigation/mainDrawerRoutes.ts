@@ -2,6 +2,7 @@ import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
 import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
 import { Home } from '../../screens/home/Home/Home';
 import { LevelExamList } from '../../screens/problemSolve/LevelExamList/LevelExamList';
+import { ProblemSolve } from '../../screens/problemSolve/ProblemSolve/ProblemSolve';
 import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -15,7 +16,7 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Home', Home],
   ['Analysis', PlaceholderScreen],
   ['LevelExamList', LevelExamList],
-  ['ProblemSolve', PlaceholderScreen],
+  ['ProblemSolve', ProblemSolve],
   ['VideoStack', VideoStackRoute],
   ['SolvedProblem', PlaceholderScreen],
   ['DebugMenu', DebugMenu],

@@ -10,6 +10,8 @@ import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
 import { LevelExam } from '../../screens/problemSolve/LevelExam/LevelExam';
 import { LevelExamUnitSelect } from '../../screens/problemSolve/LevelExamUnitSelect/LevelExamUnitSelect';
+import { SelectUnitA } from '../../screens/problemSolve/SelectUnitA/SelectUnitA';
+import { SelectUnitC } from '../../screens/problemSolve/SelectUnitC/SelectUnitC';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -24,8 +26,8 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['Profile', Profile],
   ['ProblemSolveResult', PlaceholderScreen],
   ['TestSolution', PlaceholderScreen],
-  ['SelectUnitA', PlaceholderScreen],
-  ['SelectUnitC', PlaceholderScreen],
+  ['SelectUnitA', SelectUnitA],
+  ['SelectUnitC', SelectUnitC],
   ['ReviewPost', PlaceholderScreen],
   ['ServiceTermsOfUse', ServiceTermsOfUse],
   ['UserDelete', UserDelete],
