@@ -3,6 +3,7 @@ import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBo
 import { Home } from '../../screens/home/Home/Home';
 import { LevelExamList } from '../../screens/problemSolve/LevelExamList/LevelExamList';
 import { ProblemSolve } from '../../screens/problemSolve/ProblemSolve/ProblemSolve';
+import { SolvedProblem } from '../../screens/problemSolve/SolvedProblem/SolvedProblem';
 import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,7 +19,7 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['LevelExamList', LevelExamList],
   ['ProblemSolve', ProblemSolve],
   ['VideoStack', VideoStackRoute],
-  ['SolvedProblem', PlaceholderScreen],
+  ['SolvedProblem', SolvedProblem],
   ['DebugMenu', DebugMenu],
   ['StoryBookScreen', StoryBookScreen],
   ['MyPage', PlaceholderScreen],
