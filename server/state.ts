@@ -14,7 +14,7 @@ import type { Reply } from './http';
 import type { MissionBook } from './missions';
 import type { PointEntry } from './points';
 import type { PhoneCode } from './routes/phone';
-import { initialLearning, type LearningState } from './studyRecords';
+import { initialLearning, type LearningState, LEVEL_EXAM_LENGTH } from './studyRecords';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
 export interface ServerState {
@@ -78,6 +78,8 @@ export interface ServerState {
   learning: LearningState;
   /** Problem reports as students sent them, oldest first. */
   problemReports: ProblemReportRecord[];
+  /** How many answers a level exam takes before it ends; tests may lengthen it. */
+  levelExamLength: number;
 }
 
 export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
@@ -114,4 +116,5 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   requests: [],
   learning: initialLearning(students),
   problemReports: [],
+  levelExamLength: LEVEL_EXAM_LENGTH,
 });
