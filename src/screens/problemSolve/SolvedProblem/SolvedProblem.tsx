@@ -386,7 +386,7 @@ export const SolvedProblem = (_props: Props) => {
         ) : null}
       </View>
       {showEmpty ? (
-        <View style={styles.empty} pointerEvents="none">
+        <View style={[styles.empty, styles.inert]}>
           <TitleAndBody
             testID="empty"
             imageSource={Icons.IC_CHARACTER_3D_SURPRISE_120}
@@ -398,8 +398,8 @@ export const SolvedProblem = (_props: Props) => {
       <Animated.View
         testID="solvedProblem/unitPanel"
         aria-hidden={!panelOpen}
-        pointerEvents={panelOpen ? 'auto' : 'none'}
-        style={[styles.panel, panelStyle]}
+        // In a style sheet, where the web build reads it: a closed panel takes no touches.
+        style={[styles.panel, panelOpen ? styles.touchable : styles.inert, panelStyle]}
       >
         <View style={styles.panelLine}>
           <TextButton
@@ -447,7 +447,7 @@ export const SolvedProblem = (_props: Props) => {
         onOrderingChanged={(ordering) => dispatch(setFilterOrdering(ordering))}
       />
       {hint.isFirst ? (
-        <View style={[styles.hint, { top: sfTop + 40 }]} pointerEvents="none">
+        <View style={[styles.hint, styles.inert, { top: sfTop + 40 }]}>
           {Img.render(Icons.IC_TEXT_BALLON_SOLVED_PROBLEM_FILTER, { testID: 'solvedProblem/hint' })}
         </View>
       ) : null}
@@ -481,4 +481,6 @@ const styles = StyleSheet.create({
   selectAll: { marginLeft: 12, marginRight: 16 },
   panelButton: { position: 'absolute' },
   hint: { position: 'absolute', right: 16 },
+  touchable: { pointerEvents: 'auto' },
+  inert: { pointerEvents: 'none' },
 });

@@ -67,7 +67,6 @@ export const ListItem = memo(function ListItem({
         <LinearGradient
           colors={['rgba(255,255,255,0)', Colors.white]}
           style={styles.gradient}
-          pointerEvents="none"
         />
       </View>
       {Img.S24.render(bookmark ? Icons.IC_STAR_PRIMARY_24 : Icons.IC_STAR_OUTLINE_GRAY_24, {
@@ -154,7 +153,14 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   chips: { marginLeft: 4 },
   preview: { flex: 1, marginTop: 8 },
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 32 },
+  gradient: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 32,
+    pointerEvents: 'none',
+  },
   star: { position: 'absolute', right: 12, bottom: 12 },
   videoChip: { position: 'absolute', top: 16, right: 16 },
   overlay: {
