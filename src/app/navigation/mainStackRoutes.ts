@@ -8,7 +8,7 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
-import { LevelExam } from '../../screens/problemSolve/LevelExam/LevelExam';
+import { LevelExamRoute } from '../../screens/problemSolve/lazyRoutes';
 import { LevelExamUnitSelect } from '../../screens/problemSolve/LevelExamUnitSelect/LevelExamUnitSelect';
 import { SelectUnitA } from '../../screens/problemSolve/SelectUnitA/SelectUnitA';
 import { SelectUnitC } from '../../screens/problemSolve/SelectUnitC/SelectUnitC';
@@ -36,7 +36,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['Mission', PlaceholderScreen],
   ['ScholarshipHistory', PlaceholderScreen],
   ['ScholarshipRequest', PlaceholderScreen],
-  ['LevelExam', LevelExam],
+  ['LevelExam', LevelExamRoute],
   ['ProblemSolveDetail', PlaceholderScreen],
   ['LevelExamUnitSelect', LevelExamUnitSelect],
   ['FriendInvite', PlaceholderScreen],

@@ -151,20 +151,29 @@ export const SolvedProblem = (_props: Props) => {
     AppEvent.emitEvent(ApiEventType.SOLVED_PROBLEM_UPDATED);
   }, [settledKey]);
 
+  // Once closed and faded out, the panel leaves the layout: a see-through panel must not sit over
+  // the list, where its rows would still catch the taps meant for the cards below.
+  const [panelShown, setPanelShown] = useState(false);
+  const showPanel = useCallback((open: boolean) => {
+    if (open) setPanelShown(true);
+    setPanelOpen(open);
+  }, []);
   useEffect(() => {
     Animated.timing(panel, {
       toValue: panelOpen ? 1 : 0,
       duration: 250,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !panelOpen) setPanelShown(false);
+    });
   }, [panelOpen, panel]);
 
   useFocusBackHandler(
     useCallback(() => {
       if (!panelOpen) return false;
-      setPanelOpen(false);
+      showPanel(false);
       return true;
-    }, [panelOpen]),
+    }, [panelOpen, showPanel]),
   );
 
   const endReached = useScrollViewOnEndReachedConfig({
@@ -233,7 +242,7 @@ export const SolvedProblem = (_props: Props) => {
   const toggleUnitSelectFilter = () => {
     hint.turnOff();
     if (!panelOpen) Log.sendCustomEvent(EventName.DV_solved_problem_filter, { usage: 'unit' });
-    setPanelOpen((open) => !open);
+    showPanel(!panelOpen);
   };
 
   const showOrderFilterDialog = () => {
@@ -399,7 +408,12 @@ export const SolvedProblem = (_props: Props) => {
         testID="solvedProblem/unitPanel"
         aria-hidden={!panelOpen}
         // In a style sheet, where the web build reads it: a closed panel takes no touches.
-        style={[styles.panel, panelOpen ? styles.touchable : styles.inert, panelStyle]}
+        style={[
+          styles.panel,
+          panelOpen ? styles.touchable : styles.inert,
+          panelShown ? null : styles.gone,
+          panelStyle,
+        ]}
       >
         <View style={styles.panelLine}>
           <TextButton
@@ -438,7 +452,7 @@ export const SolvedProblem = (_props: Props) => {
             testID="solvedProblem/showProblems"
             text={`${numberWithCommas(totalProblemCnt)}${SolvedProblemTexts.showProblemsSuffix}`}
             loading={loadingProblems}
-            onPress={() => setPanelOpen(false)}
+            onPress={() => showPanel(false)}
           />
         </View>
       </Animated.View>
@@ -483,4 +497,5 @@ const styles = StyleSheet.create({
   hint: { position: 'absolute', right: 16 },
   touchable: { pointerEvents: 'auto' },
   inert: { pointerEvents: 'none' },
+  gone: { display: 'none' },
 });
