@@ -63,7 +63,9 @@ describe('the solved-problem notes in the browser', () => {
       'the filtered page',
     );
     await page.waitForFunction(
-      (expected) => document.querySelectorAll('[data-testid^="문제-"][data-testid$="/star"]').length === expected,
+      (expected) =>
+        document.querySelectorAll('[data-testid^="문제-"][data-testid$="/star"]').length ===
+        expected,
       ofUnit.length,
     );
     expect((await rowIds(s)).sort()).toEqual(ofUnit.map((note) => note.id).sort());
@@ -101,7 +103,8 @@ describe('the solved-problem notes in the browser', () => {
     await tap(s, 'solvedProblem/onlyStarred');
     await page.waitForFunction(
       (expected) =>
-        document.querySelectorAll('[data-testid^="문제-"][data-testid$="/star"]').length === expected,
+        document.querySelectorAll('[data-testid^="문제-"][data-testid$="/star"]').length ===
+        expected,
       notes.filter((note) => note.bookmark).length,
     );
     await page.getByTestId(`문제-${unstarred.id}`).waitFor();

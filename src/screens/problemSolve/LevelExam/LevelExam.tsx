@@ -204,10 +204,7 @@ export const LevelExam = ({ navigation }: Props) => {
   };
 
   const onLevelExamEnd = (sent: SentAnswer) => {
-    hideInputTimer.current = setTimeout(
-      () => view.current?.hideInput(),
-      LEVEL_EXAM_HIDE_INPUT_MS,
-    );
+    hideInputTimer.current = setTimeout(() => view.current?.hideInput(), LEVEL_EXAM_HIDE_INPUT_MS);
     dispatch(
       setViewingExamWithInstance({
         ...sent.exam,
@@ -215,11 +212,7 @@ export const LevelExam = ({ navigation }: Props) => {
         totalProblemCount: finalCounts.current.total,
       }),
     );
-    Log.onLevelExamDone(
-      sent.exam.order,
-      DateUtil.nowUnix() - screenStart,
-      sent.problemNumber,
-    );
+    Log.onLevelExamDone(sent.exam.order, DateUtil.nowUnix() - screenStart, sent.problemNumber);
     if (showToastAfterExam) {
       showSuccessToast(Strings.LEVELEXAM_DONE_TOAST({ year: DateUtil.now().year }));
     }

@@ -1,4 +1,4 @@
-import type { DrawerNavigationProp,DrawerScreenProps  } from '@react-navigation/drawer';
+import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
 import {
   type CompositeNavigationProp,
   DrawerActions,

@@ -68,8 +68,7 @@ const refresh = () => AppEvent.emitEvent(ApiEventType.REFRESH_PROBLEMSOLVE);
 export const ProblemSolve = (_props: Props) => {
   const navigation = useNavigation<Navigation>();
   const { showCommon } = useDialogContext();
-  const { showReadyDialog, startProblemSolvingAndNavigate, getRecentLearnInfo } =
-    useProblemSolve();
+  const { showReadyDialog, startProblemSolvingAndNavigate, getRecentLearnInfo } = useProblemSolve();
   const { fetchMissionProgress } = useMission();
   const { sidePadding, sfBottom } = useDynamicLayout();
   const { recommendProblems, loadingRecommendProblems, loadingRecentLearnInfo } =

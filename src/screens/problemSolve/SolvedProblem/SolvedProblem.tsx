@@ -1,5 +1,9 @@
 import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
-import { type CompositeNavigationProp, DrawerActions, useNavigation } from '@react-navigation/native';
+import {
+  type CompositeNavigationProp,
+  DrawerActions,
+  useNavigation,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
@@ -391,7 +395,11 @@ export const SolvedProblem = (_props: Props) => {
           {...endReached}
         />
         {loadingProblems ? (
-          <OrbeluneIndicator type="Material" style={styles.loading} testID="solvedProblem/loading" />
+          <OrbeluneIndicator
+            type="Material"
+            style={styles.loading}
+            testID="solvedProblem/loading"
+          />
         ) : null}
       </View>
       {showEmpty ? (

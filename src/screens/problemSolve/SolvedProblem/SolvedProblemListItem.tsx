@@ -64,10 +64,7 @@ export const ListItem = memo(function ListItem({
       </View>
       <View style={styles.preview}>
         <LaTex html={html} skipScrollToTop showsHorizontalFadings disablePointerEvent />
-        <LinearGradient
-          colors={['rgba(255,255,255,0)', Colors.white]}
-          style={styles.gradient}
-        />
+        <LinearGradient colors={['rgba(255,255,255,0)', Colors.white]} style={styles.gradient} />
       </View>
       {Img.S24.render(bookmark ? Icons.IC_STAR_PRIMARY_24 : Icons.IC_STAR_OUTLINE_GRAY_24, {
         testID: `${testID}/star`,

@@ -163,11 +163,9 @@ beforeEach(async () => {
   jest.setSystemTime(new Date('2027-03-02T09:00:00+09:00'));
 
   events = [];
-  jest
-    .spyOn(Log, 'sendCustomEvent')
-    .mockImplementation((name, params) => {
-      events.push({ name, params: params ?? undefined });
-    });
+  jest.spyOn(Log, 'sendCustomEvent').mockImplementation((name, params) => {
+    events.push({ name, params: params ?? undefined });
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
