@@ -15,7 +15,7 @@ import type { MissionBook } from './missions';
 import type { PointEntry } from './points';
 import type { PhoneCode } from './routes/phone';
 import type { ReviewRecord } from './routes/reviews';
-import { initialLearning, type LearningState } from './studyRecords';
+import { initialLearning, type LearningState, LEVEL_EXAM_LENGTH } from './studyRecords';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
 export interface ServerState {
@@ -81,6 +81,8 @@ export interface ServerState {
   problemReports: ProblemReportRecord[];
   /** Review records as students created and answered them, oldest first. */
   reviews: ReviewRecord[];
+  /** How many answers a level exam takes before it ends; tests may lengthen it. */
+  levelExamLength: number;
 }
 
 export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
@@ -118,4 +120,5 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   learning: initialLearning(students),
   problemReports: [],
   reviews: [],
+  levelExamLength: LEVEL_EXAM_LENGTH,
 });

@@ -128,6 +128,25 @@ describe('taking a level exam', () => {
     expect(seen).not.toContain(next.problem.id);
   });
 
+  it.each([
+    [10, 200, 10],
+    [0, 400, 7],
+  ])(
+    'takes a length of %i set for the scenario (status %i), giving %i problems',
+    async (length, status, count) => {
+      const set = await post('dev/state', { body: { levelExamLength: length } });
+      expect(set.status).toBe(status);
+      const created = await (await post(CREATE, { token: TOKEN })).json();
+      let problem = created.problem;
+      let given = 0;
+      while (problem) {
+        given += 1;
+        problem = (await answer(created.level_exam.id, problem, null)).body.problem;
+      }
+      expect(given).toBe(count);
+    },
+  );
+
   it('refuses an answer already taken, and the last-problem request then gives the one on screen', async () => {
     const created = await (await post(CREATE, { token: TOKEN })).json();
     const examId = created.level_exam.id;

@@ -58,13 +58,22 @@ export const devRoutes = (state: ServerState): Record<string, Handler> => ({
   },
   'POST dev/state': (request) => {
     const body = request.body as Partial<
-      Pick<ServerState, 'minimumVersion' | 'remoteConfig' | 'initialCheckFlags' | 'cdnUrl'>
+      Pick<
+        ServerState,
+        'minimumVersion' | 'remoteConfig' | 'initialCheckFlags' | 'cdnUrl' | 'levelExamLength'
+      >
     >;
     if (typeof body !== 'object' || body === null) return fail('invalid_body');
     if (body.minimumVersion)
       state.minimumVersion = { ...state.minimumVersion, ...body.minimumVersion };
     if (body.remoteConfig) state.remoteConfig = { ...state.remoteConfig, ...body.remoteConfig };
     if (body.cdnUrl !== undefined) state.cdnUrl = body.cdnUrl;
+    if (body.levelExamLength !== undefined) {
+      if (!Number.isInteger(body.levelExamLength) || body.levelExamLength < 1) {
+        return fail('invalid_body');
+      }
+      state.levelExamLength = body.levelExamLength;
+    }
     if (body.initialCheckFlags) {
       state.initialCheckFlags = { ...state.initialCheckFlags, ...body.initialCheckFlags };
     }

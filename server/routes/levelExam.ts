@@ -9,7 +9,6 @@ import {
   curriculumOfStudent,
   isRightAnswer,
   learningOf,
-  LEVEL_EXAM_LENGTH,
   levelExamProblemWire,
   type LevelExamRecord,
   type LevelExamRun,
@@ -264,7 +263,9 @@ export const levelExamRoutes = (state: ServerState): Record<string, Handler> => 
         ),
       };
       const next =
-        answered.length < LEVEL_EXAM_LENGTH ? nextProblemOf(student, learning, exam) : undefined;
+        answered.length < state.levelExamLength
+          ? nextProblemOf(student, learning, exam)
+          : undefined;
       if (next) exam.served.push(next.id);
       else exam.finished = true;
       return ok({

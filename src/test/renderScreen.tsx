@@ -22,7 +22,14 @@ const ROOT_ROUTES = [
   'Certificate',
   'ElementarySchoolNotice',
 ];
-const DRAWER_ROUTES = ['Home', 'Analysis', 'LevelExamList', 'ProblemSolve', 'MyPage'];
+const DRAWER_ROUTES = [
+  'Home',
+  'Analysis',
+  'LevelExamList',
+  'ProblemSolve',
+  'SolvedProblem',
+  'MyPage',
+];
 const MAIN_ROUTES = [
   'Settings',
   'NotificationSettings',
@@ -35,6 +42,14 @@ const MAIN_ROUTES = [
   'CustomerCenter',
   'LevelExam',
   'FriendReceive',
+  'LevelExamUnitSelect',
+  'ProblemSolveResult',
+  'ProblemSolveDetail',
+  'SelectUnitA',
+  'SelectUnitC',
+  'TestSolution',
+  'Mission',
+  'Ranking',
 ];
 
 export interface RenderScreenOptions {
@@ -65,6 +80,16 @@ export const settle = (ms = 1000) =>
   });
 
 /**
+ * Runs the fake clock in one go inside act. For screens whose dialogs and sheets animate: a clock
+ * run that awaits between timers leaves their animations' act scopes overlapping, and the next
+ * test's render then never flushes.
+ */
+export const runClock = (ms = 1000) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/**
  * One screen in the app's navigator shape (root stack, signed-in stack, drawer), every other route
  * a blank screen with its test id, under every app-wide provider. The screen is opened from the
  * drawer's first route, as the app would open it, so going back and to the top behave as there.
@@ -85,7 +110,7 @@ export const renderScreen = async ({
   const DrawerRoutes = () => (
     <Drawer.Navigator screenOptions={SCREEN_OPTIONS}>
       {DRAWER_ROUTES.map((route) => (
-        <Drawer.Screen key={route} name={route} component={Blank} />
+        <Drawer.Screen key={route} name={route} component={screenOf(route)} />
       ))}
     </Drawer.Navigator>
   );
@@ -113,7 +138,12 @@ export const renderScreen = async ({
   await settle();
   await act(async () => {
     if (inRoot) utils.navigation.navigate(name, params);
-    else utils.navigation.navigate('MainStack', { screen: name, params });
+    else if (DRAWER_ROUTES.includes(name)) {
+      utils.navigation.navigate('MainStack', {
+        screen: 'MainDrawer',
+        params: { screen: name, params },
+      });
+    } else utils.navigation.navigate('MainStack', { screen: name, params });
   });
   await settle();
   return {

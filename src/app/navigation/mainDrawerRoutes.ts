@@ -2,6 +2,9 @@ import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
 import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
 import { Analysis } from '../../screens/home/Analysis/Analysis';
 import { Home } from '../../screens/home/Home/Home';
+import { LevelExamList } from '../../screens/problemSolve/LevelExamList/LevelExamList';
+import { ProblemSolve } from '../../screens/problemSolve/ProblemSolve/ProblemSolve';
+import { SolvedProblem } from '../../screens/problemSolve/SolvedProblem/SolvedProblem';
 import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -14,10 +17,10 @@ import { drawerRoutes } from './routeTable';
 export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Home', Home],
   ['Analysis', Analysis],
-  ['LevelExamList', PlaceholderScreen],
-  ['ProblemSolve', PlaceholderScreen],
+  ['LevelExamList', LevelExamList],
+  ['ProblemSolve', ProblemSolve],
   ['VideoStack', VideoStackRoute],
-  ['SolvedProblem', PlaceholderScreen],
+  ['SolvedProblem', SolvedProblem],
   ['DebugMenu', DebugMenu],
   ['StoryBookScreen', StoryBookScreen],
   ['MyPage', PlaceholderScreen],

@@ -15,6 +15,10 @@ import { FriendReceive } from '../../screens/friends/FriendReceive/FriendReceive
 import { FriendRecommendAdd } from '../../screens/friends/FriendRecommendAdd/FriendRecommendAdd';
 import { FriendSearch } from '../../screens/friends/FriendSearch/FriendSearch';
 import { ReviewPost } from '../../screens/home/ReviewPost/ReviewPost';
+import { LevelExamRoute } from '../../screens/problemSolve/lazyRoutes';
+import { LevelExamUnitSelect } from '../../screens/problemSolve/LevelExamUnitSelect/LevelExamUnitSelect';
+import { SelectUnitA } from '../../screens/problemSolve/SelectUnitA/SelectUnitA';
+import { SelectUnitC } from '../../screens/problemSolve/SelectUnitC/SelectUnitC';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -29,8 +33,8 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['Profile', Profile],
   ['ProblemSolveResult', PlaceholderScreen],
   ['TestSolution', PlaceholderScreen],
-  ['SelectUnitA', PlaceholderScreen],
-  ['SelectUnitC', PlaceholderScreen],
+  ['SelectUnitA', SelectUnitA],
+  ['SelectUnitC', SelectUnitC],
   ['ReviewPost', ReviewPost],
   ['ServiceTermsOfUse', ServiceTermsOfUse],
   ['UserDelete', UserDelete],
@@ -39,9 +43,9 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['Mission', PlaceholderScreen],
   ['ScholarshipHistory', PlaceholderScreen],
   ['ScholarshipRequest', PlaceholderScreen],
-  ['LevelExam', PlaceholderScreen],
+  ['LevelExam', LevelExamRoute],
   ['ProblemSolveDetail', PlaceholderScreen],
-  ['LevelExamUnitSelect', PlaceholderScreen],
+  ['LevelExamUnitSelect', LevelExamUnitSelect],
   ['FriendInvite', FriendInvite],
   ['StudyDiary', PlaceholderScreen],
   ['CollegeSelect', PlaceholderScreen],

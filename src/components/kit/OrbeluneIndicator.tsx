@@ -46,6 +46,9 @@ const BallIndicator = ({
         duration: 900,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless animation that counted as an interaction would hold back every task waiting
+        // for interactions to end, the windowed lists' next rows among them.
+        isInteraction: false,
       }),
     );
     loop.start();

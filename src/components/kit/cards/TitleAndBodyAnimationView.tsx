@@ -66,6 +66,8 @@ export const TitleAndBodyAnimationView = ({
         duration: AnimationDuration.long,
         easing: Easing.linear,
         useNativeDriver,
+        // Endless: counted as an interaction it would hold back the windowed lists' rows.
+        isInteraction: false,
       }),
     );
     pulse.start();

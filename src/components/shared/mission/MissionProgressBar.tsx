@@ -34,10 +34,12 @@ const usePulse = (active: boolean) => {
       scale.setValue(1);
       return undefined;
     }
+    // Endless, so never counted as an interaction: that would hold back the windowed lists' rows.
+    const pulse = { duration: 500, useNativeDriver: true, isInteraction: false };
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.04, duration: 500, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1.04, ...pulse }),
+        Animated.timing(scale, { toValue: 1, ...pulse }),
       ]),
     );
     loop.start();

@@ -1,0 +1,108 @@
+import { curriculumOf, prerequisitesOf } from '../../server/data/curriculum';
+import { learningOf } from '../../server/studyRecords';
+import { openApp, requested, type Session } from '../harness';
+import { openRoute, waitForScreen, waitForSettled } from '../pages';
+import {
+  answerUnknown,
+  DEMO,
+  dismissFirstVisitDialog,
+  startReadyDialog,
+  tapDialogButton,
+  tapNext,
+  waitForProblem,
+} from './examPages';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const NUDGES: Record<number, string> = {
+  2: '위대한 첫 걸음! 시작이 반이에요',
+  5: '거의 다 왔어요!',
+  10: '헉, 10번까지 왔군요!',
+};
+const EXAM_LENGTH = 10;
+const DEMO_STUDENT_ID = 1001;
+
+describe('level exams in the browser', () => {
+  it("takes the student's first exam from the list to its result, cheered on at problems 2, 5 and 10", async () => {
+    session = await openApp({
+      storage: DEMO,
+      // Long enough to reach the third nudge.
+      prepare: (api) => {
+        api.state.levelExamLength = EXAM_LENGTH;
+      },
+    });
+    const s = session;
+    const { page } = s;
+    await waitForScreen(s, 'Home');
+    await openRoute(s, 'LevelExamList');
+    await dismissFirstVisitDialog(page, /7문제 안에 실력을 분석/);
+    const monthly = page.getByTestId('levelExamList/monthly');
+    await waitForSettled(monthly);
+    await monthly.tap();
+    await startReadyDialog(s);
+    await waitForScreen(s, 'LevelExam');
+
+    for (let n = 1; n <= EXAM_LENGTH; n += 1) {
+      await waitForProblem(page, n);
+      const nudge = NUDGES[n];
+      if (nudge) {
+        await page.getByText(nudge).waitFor();
+        if (n === 2) await page.getByText('강한 유형 TOP3').waitFor();
+        await s.screenshot(`level-exam-nudge-${n}`);
+        await tapDialogButton(page, '다음 문제 풀기');
+        await page.getByText(nudge).waitFor({ state: 'detached' });
+      }
+      await answerUnknown(page);
+      await tapNext(s);
+      // The first answer of the first exam is confirmed before it goes.
+      if (n === 1) await tapDialogButton(page, '확인');
+    }
+
+    await page.getByText('AI 진단 테스트 결과를 분석했어요!').waitFor({ timeout: 20_000 });
+    await tapDialogButton(page, '결과 확인하기');
+    await waitForScreen(s, 'ProblemSolveResult');
+    const exam = learningOf(s.api.state.learning, DEMO_STUDENT_ID).exams[0];
+    expect(exam.finished).toBe(true);
+    expect(Object.keys(exam.answers)).toHaveLength(EXAM_LENGTH);
+    expect(requested(s)).toContain('GET api/v2/levelexam/complete/problem/info');
+    expect(s.problems).toEqual([]);
+  }, 240_000);
+
+  it('takes a custom exam on two chosen units B', async () => {
+    session = await openApp({ storage: { ...DEMO, PV_LevelExam: 'NO' } });
+    const s = session;
+    const { page } = s;
+    await waitForScreen(s, 'Home');
+    await openRoute(s, 'LevelExamList');
+    const custom = page.getByTestId('levelExamList/custom');
+    await waitForSettled(custom);
+    await custom.tap();
+    await waitForScreen(s, 'LevelExamUnitSelect');
+
+    // Two chapters that need no other one, so the tick takes only them.
+    const chosen = curriculumOf('high_school')
+      .flatMap((unitA) => unitA.unitBs)
+      .filter((unitB) => prerequisitesOf(unitB.id).length === 0)
+      .slice(0, 2);
+    for (const unitB of chosen) {
+      const row = page.getByTestId(`단원선택 아이템_${unitB.name}`);
+      await waitForSettled(row);
+      await row.tap();
+    }
+    await s.screenshot('level-exam-unit-select');
+    const start = page.getByTestId('start');
+    await waitForSettled(start);
+    await start.tap();
+    await waitForScreen(s, 'LevelExam');
+    await waitForProblem(page, 1);
+
+    const exam = learningOf(s.api.state.learning, DEMO_STUDENT_ID).exams[0];
+    expect(exam.unitBIds).toEqual(chosen.map((unitB) => unitB.id));
+    expect(s.problems).toEqual([]);
+  });
+});
