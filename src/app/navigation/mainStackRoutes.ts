@@ -8,6 +8,9 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { ProblemSolveDetail } from '../../screens/problemSolve/ProblemSolveDetail/ProblemSolveDetail';
+import { ProblemSolveResult } from '../../screens/problemSolve/ProblemSolveResult/ProblemSolveResult';
+import { TestSolution } from '../../screens/problemSolve/TestSolution/TestSolution';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -20,8 +23,8 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['Settings', Settings],
   ['NotificationSettings', NotificationSettings],
   ['Profile', Profile],
-  ['ProblemSolveResult', PlaceholderScreen],
-  ['TestSolution', PlaceholderScreen],
+  ['ProblemSolveResult', ProblemSolveResult],
+  ['TestSolution', TestSolution],
   ['SelectUnitA', PlaceholderScreen],
   ['SelectUnitC', PlaceholderScreen],
   ['ReviewPost', PlaceholderScreen],
@@ -33,7 +36,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['ScholarshipHistory', PlaceholderScreen],
   ['ScholarshipRequest', PlaceholderScreen],
   ['LevelExam', PlaceholderScreen],
-  ['ProblemSolveDetail', PlaceholderScreen],
+  ['ProblemSolveDetail', ProblemSolveDetail],
   ['LevelExamUnitSelect', PlaceholderScreen],
   ['FriendInvite', PlaceholderScreen],
   ['StudyDiary', PlaceholderScreen],
