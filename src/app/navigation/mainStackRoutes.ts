@@ -8,9 +8,8 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
-import { ProblemSolveDetail } from '../../screens/problemSolve/ProblemSolveDetail/ProblemSolveDetail';
+import { ProblemSolveDetailRoute, TestSolutionRoute } from '../../screens/problemSolve/lazyRoutes';
 import { ProblemSolveResult } from '../../screens/problemSolve/ProblemSolveResult/ProblemSolveResult';
-import { TestSolution } from '../../screens/problemSolve/TestSolution/TestSolution';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -24,7 +23,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['NotificationSettings', NotificationSettings],
   ['Profile', Profile],
   ['ProblemSolveResult', ProblemSolveResult],
-  ['TestSolution', TestSolution],
+  ['TestSolution', TestSolutionRoute],
   ['SelectUnitA', PlaceholderScreen],
   ['SelectUnitC', PlaceholderScreen],
   ['ReviewPost', PlaceholderScreen],
@@ -36,7 +35,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['ScholarshipHistory', PlaceholderScreen],
   ['ScholarshipRequest', PlaceholderScreen],
   ['LevelExam', PlaceholderScreen],
-  ['ProblemSolveDetail', ProblemSolveDetail],
+  ['ProblemSolveDetail', ProblemSolveDetailRoute],
   ['LevelExamUnitSelect', PlaceholderScreen],
   ['FriendInvite', PlaceholderScreen],
   ['StudyDiary', PlaceholderScreen],
