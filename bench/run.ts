@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { type AnswerToSolutionResult, benchAnswerToSolution } from './answerToSolution';
 import { type Build, exportWeb, ROOT } from './build';
 import { benchCamelCase } from './camelCase';
 import { coldStart, launchBrowser, PROFILES, type Start, type StartResult } from './coldStart';
@@ -18,6 +19,8 @@ const START_GOAL = 1.25;
 const GATE_MS = 200;
 const DOWNLOAD_GOAL_BYTES = 1.5e6;
 const CAMEL_GOAL = 1.5;
+const ANSWER_GOAL = 1.5;
+const answerSamples = quick ? 3 : 15;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -54,6 +57,7 @@ const main = async () => {
 
     const browser = await launchBrowser();
     const results = new Map<string, StartResult[]>();
+    const answers: AnswerToSolutionResult[] = [];
     try {
       // One start of each, not counted: the first page of a new browser pays for its warm-up.
       for (const start of starts) await coldStart(browser, start, PROFILES[0], apiPort);
@@ -67,12 +71,17 @@ const main = async () => {
           }
         }
       }
+      for (const profile of PROFILES) {
+        answers.push(
+          await benchAnswerToSolution(browser, app.dir, apiPort, answerSamples, profile),
+        );
+      }
     } finally {
       await browser.close();
     }
 
     const camel = benchCamelCase({ quick });
-    console.info('\n' + report(app, bare, results, camel));
+    console.info('\n' + report(app, bare, results, camel, answers));
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -83,6 +92,7 @@ const report = (
   bare: Build,
   results: Map<string, StartResult[]>,
   camel: ReturnType<typeof benchCamelCase>,
+  answers: AnswerToSolutionResult[],
 ): string => {
   const shown = (key: string) => median(results.get(key)!.map((r) => r.shownMs));
   const rows = [
@@ -151,6 +161,18 @@ const report = (
         camel.ratio.toFixed(2),
         verdict(camel.ratio <= CAMEL_GOAL),
       ],
+    ]),
+    '',
+    `Answer press to solution shown against the answer request's own round trip, median of ${answerSamples}`,
+    table([
+      ['profile', 'press to solution', 'answer round trip', 'ratio', `goal ≤ ${ANSWER_GOAL}`],
+      ...answers.map((answer) => [
+        answer.profile,
+        `${answer.medianSolutionMs.toFixed(1)} ms`,
+        `${answer.medianRoundTripMs.toFixed(1)} ms`,
+        answer.ratio.toFixed(2),
+        verdict(answer.ratio <= ANSWER_GOAL),
+      ]),
     ]),
   ].join('\n');
 };

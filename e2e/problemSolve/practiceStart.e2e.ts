@@ -66,9 +66,9 @@ describe('starting practice from a card in the browser', () => {
     expect(s.problems).toEqual([]);
   });
 
-  // Skipped until the problem card's formula preview shows again after the home and practice
-  // merges (its frame never appears in the ready dialog); the start itself is covered above.
-  it.skip('a press on the formula of a problem card starts it: the preview takes no touches', async () => {
+  // Opened the moment the home screen shows, as the app has just started: the ready dialog must
+  // keep its card even when the first closing report of its box arrives as it opens.
+  it('a press on the formula of a problem card starts it: the preview takes no touches', async () => {
     session = await openApp({ storage: DEMO });
     const s = session;
     await waitForScreen(s, 'Home');

@@ -15,8 +15,9 @@ import { FriendReceive } from '../../screens/friends/FriendReceive/FriendReceive
 import { FriendRecommendAdd } from '../../screens/friends/FriendRecommendAdd/FriendRecommendAdd';
 import { FriendSearch } from '../../screens/friends/FriendSearch/FriendSearch';
 import { ReviewPost } from '../../screens/home/ReviewPost/ReviewPost';
-import { LevelExamRoute } from '../../screens/problemSolve/lazyRoutes';
+import { LevelExamRoute , ProblemSolveDetailRoute, TestSolutionRoute } from '../../screens/problemSolve/lazyRoutes';
 import { LevelExamUnitSelect } from '../../screens/problemSolve/LevelExamUnitSelect/LevelExamUnitSelect';
+import { ProblemSolveResult } from '../../screens/problemSolve/ProblemSolveResult/ProblemSolveResult';
 import { SelectUnitA } from '../../screens/problemSolve/SelectUnitA/SelectUnitA';
 import { SelectUnitC } from '../../screens/problemSolve/SelectUnitC/SelectUnitC';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
@@ -31,8 +32,8 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['Settings', Settings],
   ['NotificationSettings', NotificationSettings],
   ['Profile', Profile],
-  ['ProblemSolveResult', PlaceholderScreen],
-  ['TestSolution', PlaceholderScreen],
+  ['ProblemSolveResult', ProblemSolveResult],
+  ['TestSolution', TestSolutionRoute],
   ['SelectUnitA', SelectUnitA],
   ['SelectUnitC', SelectUnitC],
   ['ReviewPost', ReviewPost],
@@ -44,7 +45,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['ScholarshipHistory', PlaceholderScreen],
   ['ScholarshipRequest', PlaceholderScreen],
   ['LevelExam', LevelExamRoute],
-  ['ProblemSolveDetail', PlaceholderScreen],
+  ['ProblemSolveDetail', ProblemSolveDetailRoute],
   ['LevelExamUnitSelect', LevelExamUnitSelect],
   ['FriendInvite', FriendInvite],
   ['StudyDiary', PlaceholderScreen],

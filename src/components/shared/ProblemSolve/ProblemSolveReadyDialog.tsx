@@ -301,7 +301,12 @@ export const ProblemSolveReadyDialog = forwardRef<
       duration={AnimationDuration.short}
       backdropOpacity={0.2}
       onBackdropPress={dismiss}
-      onHidden={() => setShown({})}
+      // A box reports the end of a closing slide that may have ended as it was being opened again
+      // (the first report comes from the box that was never open, just after the app starts):
+      // only a dialog that stays closed lets go of what it showed.
+      onHidden={() => {
+        if (params.current === undefined) setShown({});
+      }}
       style={[
         styles.sheet,
         {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { createRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { AnimationDuration } from '@/components/kit/animationDuration';
 import { LayoutProvider } from '@/components/kit/layout/LayoutProvider';
 
 import { AttendanceDayCheck } from '../AttendanceDayCheck';
@@ -169,6 +170,30 @@ describe('the ready dialog', () => {
       expect(await back()).toBe(false);
     },
   );
+
+  it.each([
+    ['just after the app starts, as the first closing slide of the box ends', 0],
+    ['just after it closed, as its closing slide ends', 1],
+  ])('keeps what it shows when opened %s', async (_, closesBefore) => {
+    await renderDialog();
+    const params = { type: 'info-card', title: '오늘의 문제', card: { title: '카드' } };
+    for (let i = 0; i < closesBefore; i += 1) {
+      await show(params);
+      await advance(1000);
+      await act(() => dialog.current!.hide());
+    }
+    // The slide's last frame runs after the open is asked for and before it is drawn.
+    await advance(AnimationDuration.short - 20);
+    await act(async () => {
+      dialog.current!.show({ ...params, title: '지금 본 문제와 유사한 문제를 풀어볼까요?' });
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await advance(1000);
+    expect(screen.getByTestId('ProblemSolveReadyDialog-title')).toHaveTextContent(
+      '지금 본 문제와 유사한 문제를 풀어볼까요?',
+    );
+    expect(card()).not.toBeNull();
+  });
 
   it('runs the unit change before closing, and closes before the close action', async () => {
     const calls: string[] = [];
