@@ -44,7 +44,7 @@ export const MISSIONS: readonly MissionDefinition[] = [
 /** The smallest balance a payout may be asked from, and the step payouts go in. */
 export const SCHOLARSHIP_UNIT_WON = 3000;
 /** The oldest a student may be (in whole years) to ask for a payout. */
-export const SCHOLARSHIP_MAX_AGE = 19;
+export const SCHOLARSHIP_MAX_AGE = 22;
 
 /** One change of a scholarship balance. */
 export interface ScholarshipLine {

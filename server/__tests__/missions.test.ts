@@ -269,6 +269,16 @@ describe('mission and scholarship requests', () => {
       });
     });
 
+    it.each([
+      [22, 200],
+      [23, 400],
+    ])('a student of %i whole years old is answered %i', async (age, status) => {
+      const today = new Date(Date.now() + 9 * 60 * 60 * 1000);
+      const birth = `${today.getUTCFullYear() - age}0101`;
+      certify(1001, birth);
+      expect((await call('POST', 'api/v2/scholarship/validate', HIGH)).status).toBe(status);
+    });
+
     it('the limitation check refuses only a restricted number', async () => {
       expect((await call('POST', 'api/v2/scholarship/validate/limitation', HIGH)).status).toBe(200);
       const restricted = await call(

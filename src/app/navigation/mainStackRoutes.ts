@@ -8,6 +8,9 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { Mission } from '../../screens/missions/Mission/Mission';
+import { ScholarshipHistory } from '../../screens/missions/ScholarshipHistory/ScholarshipHistory';
+import { ScholarshipRequest } from '../../screens/missions/ScholarshipRequest/ScholarshipRequest';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -29,9 +32,9 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['UserDelete', UserDelete],
   ['UpdateUserYear', UpdateUserYear],
   ['NotiList', NotiList],
-  ['Mission', PlaceholderScreen],
-  ['ScholarshipHistory', PlaceholderScreen],
-  ['ScholarshipRequest', PlaceholderScreen],
+  ['Mission', Mission],
+  ['ScholarshipHistory', ScholarshipHistory],
+  ['ScholarshipRequest', ScholarshipRequest],
   ['LevelExam', PlaceholderScreen],
   ['ProblemSolveDetail', PlaceholderScreen],
   ['LevelExamUnitSelect', PlaceholderScreen],
