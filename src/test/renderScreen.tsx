@@ -35,6 +35,10 @@ const MAIN_ROUTES = [
   'CustomerCenter',
   'LevelExam',
   'FriendReceive',
+  'Mission',
+  'ScholarshipHistory',
+  'ScholarshipRequest',
+  'FriendInvite',
 ];
 
 export interface RenderScreenOptions {
