@@ -157,8 +157,8 @@ describe('the mission screen', () => {
     if (route === 'ProblemSolve') {
       // The mission screen is gone from the stack: back from there does not return to it.
       expect(utils.focusedPath()).toEqual(['MainStack', 'MainDrawer', 'ProblemSolve']);
-      const [main] = utils.navigation.getRootState().routes;
-      expect(main.state?.routes.map((entry) => entry.name)).toEqual(['MainDrawer']);
+      const main = utils.navigation.getRootState().routes[0]?.state;
+      expect(main?.routes.map((entry) => entry.name)).toEqual(['MainDrawer']);
     }
   });
 
