@@ -11,7 +11,8 @@ export const MissionTexts = Object.freeze({
   UNDER14_TITLE: '만 14세 미만은 보호자 동의가 필요해요',
   UNDER14_BODY:
     '장학금 지급을 위한 개인정보 이용에 보호자 동의가 필요해요\n자세한 내용은 카카오톡 고객센터에 문의주세요',
-  OVER_MAX_AGE_BODY: '장학금은 수험생들의 학습을 응원하기 위한 이벤트로\n만 22세 이하만 이용 가능해요',
+  OVER_MAX_AGE_BODY:
+    '장학금은 수험생들의 학습을 응원하기 위한 이벤트로\n만 22세 이하만 이용 가능해요',
   BLACKLIST_BODY:
     '신고된 계정은 장학금 기능 사용에 제한이 있어요\n자세한 내용은 카카오톡 고객센터에 문의주세요',
   HISTORY_CURRENT: '현재 장학금',

@@ -16,8 +16,7 @@ export type ScholarshipHistoryListItemProps = {
 };
 
 /** "24.3.5": the Seoul date without the century. */
-export const shortDateOf = (eventDatetime: string) =>
-  DateUtil.toDateText(eventDatetime).slice(2);
+export const shortDateOf = (eventDatetime: string) => DateUtil.toDateText(eventDatetime).slice(2);
 
 /** One change of the balance: its date (on the first line of a day), title and signed amount. */
 export const ScholarshipHistoryListItem = ({
@@ -28,7 +27,8 @@ export const ScholarshipHistoryListItem = ({
 }: ScholarshipHistoryListItemProps) => (
   <View style={[styles.row, style]} testID={testID}>
     <View style={styles.date}>
-      {showDate && Txt.Regular.render(shortDateOf(scholarship.eventDatetime), { color: Colors.gray })}
+      {showDate &&
+        Txt.Regular.render(shortDateOf(scholarship.eventDatetime), { color: Colors.gray })}
     </View>
     {Txt.Medium.render(scholarship.title, {
       color: scholarship.isExpired ? Colors.gray : Colors.navy,

@@ -26,7 +26,10 @@ const WEEK = missionsReplyOf({
     missionOf(2, 'all_user', 'takeable', 500),
     missionOf(3, 'all_user', 'takeable', 1000),
   ],
-  charged: [missionOf(11, 'charged_user', 'open', 600, 1200), missionOf(12, 'charged_user', 'open')],
+  charged: [
+    missionOf(11, 'charged_user', 'open', 600, 1200),
+    missionOf(12, 'charged_user', 'open'),
+  ],
 });
 
 let server: ReturnType<typeof installFakeServer>;
@@ -40,7 +43,9 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 const finishCoin = async () => {
   const [view] = screen.getByTestId('lottie_view').children;
   if (typeof view === 'string' || view === undefined) throw new Error('no animation');
-  await act(async () => fireEvent(view, 'animationFinish', { nativeEvent: { isCancelled: false } }));
+  await act(async () =>
+    fireEvent(view, 'animationFinish', { nativeEvent: { isCancelled: false } }),
+  );
   await settle();
 };
 
@@ -157,7 +162,7 @@ describe('the mission screen', () => {
     if (route === 'ProblemSolve') {
       // The mission screen is gone from the stack: back from there does not return to it.
       expect(utils.focusedPath()).toEqual(['MainStack', 'MainDrawer', 'ProblemSolve']);
-      const main = utils.navigation.getRootState().routes[0]?.state;
+      const main = utils.navigation.getRootState()?.routes.at(0)?.state;
       expect(main?.routes.map((entry) => entry.name)).toEqual(['MainDrawer']);
     }
   });
