@@ -158,6 +158,23 @@ describe('the way into a scholarship request', () => {
     },
   );
 
+  it('the birth date dialog starts empty again however it was closed', async () => {
+    validations('scholarship_required_certification', 'scholarship_required_certification');
+    await open();
+    await startRequest();
+    await type('birthInput/textField', '2008');
+    await press('birthInput/save');
+    // Typing leaves the error until the next press.
+    await type('birthInput/textField', '20080');
+    expect(screen.getByText('생년월일 8자리가 정확하지 않습니다.')).toBeTruthy();
+    await press('birthInput/backdrop');
+    expect(screen.queryByTestId('birthInput')).toBeNull();
+    await settle(1300);
+    await startRequest();
+    expect(screen.getByTestId('birthInput/textField').props.value).toBe('');
+    expect(screen.queryByText('생년월일 8자리가 정확하지 않습니다.')).toBeNull();
+  });
+
   it('an uncertified student gives a birth date, is certified, and the request opens', async () => {
     validations('scholarship_required_certification');
     const utils = await open();
