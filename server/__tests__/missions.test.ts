@@ -208,6 +208,19 @@ describe('mission and scholarship requests', () => {
       expect(server.state.missionBook.payouts.filter((p) => p.studentId === 1001)).toEqual([]);
     });
 
+    it('pays at most 45,000 won in one month, whatever the balance', async () => {
+      certify(1001);
+      server.state.missionBook.scholarshipLines[1001] = [
+        { title: '미션 보상 (3000P 달성)', at: Date.now(), difference: 60000 },
+      ];
+      expect((await call('GET', 'api/v2/scholarship/use_info', HIGH)).body.scholarship_amount).toBe(
+        45000,
+      );
+      expect((await use(48000)).body.error_code).toBe('scholarship_request_is_not_permitted');
+      expect(await use(45000)).toEqual({ status: 200, body: {} });
+      expect(await balance(HIGH)).toBe(15000);
+    });
+
     it('refuses a balance below 3,000 won before anything is asked', async () => {
       certify(1001);
       server.state.missionBook.scholarshipLines[1001] = [
