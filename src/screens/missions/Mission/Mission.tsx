@@ -24,6 +24,7 @@ import {
   RewardResultDialog,
   type RewardResultDialogHandle,
 } from '@/components/shared/mission/RewardResultDialog';
+import { FriendInviteButton } from '@/components/shared/profile/FriendInviteButton';
 import { catchError } from '@/services/errors';
 import { useAppSelector } from '@/state/hooks';
 import {
@@ -184,6 +185,11 @@ export const Mission = ({ navigation }: Props) => {
           { paddingHorizontal: sidePadding, paddingBottom: sfBottom + 24 },
         ]}
       >
+        <FriendInviteButton
+          onPress={() => navigation.navigate('FriendInvite')}
+          style={styles.invite}
+          testID="friendInvite"
+        />
         {loadingMissions ? (
           <View style={styles.loading}>
             <OrbeluneIndicator />
@@ -238,6 +244,7 @@ export const Mission = ({ navigation }: Props) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundGray },
   content: { flexGrow: 1 },
+  invite: { marginTop: 24 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   block: { marginTop: 16 },
   missions: {

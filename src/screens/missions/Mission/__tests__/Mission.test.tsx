@@ -167,8 +167,12 @@ describe('the mission screen', () => {
     }
   });
 
-  it('the balance opens the history, and the question mark the rules', async () => {
+  it('the invite row, the balance and the question mark lead on', async () => {
     const utils = await open();
+    await press(screen.getByTestId('friendInvite'));
+    expect(utils.currentRoute()).toBe('FriendInvite');
+    await act(async () => utils.navigation.goBack());
+    await settle();
     await press(screen.getByTestId('mission/information'));
     expect(screen.getByTestId('missionInformation')).toHaveTextContent('장학금 미션 안내', {
       exact: false,
