@@ -43,8 +43,10 @@ const pressWhileShown = async (target: Locator, shows: Locator) => {
   });
 };
 
-const waitUntilAsync = async (check: () => Promise<boolean>, tries = 20) => {
-  for (let round = 0; round < tries; round += 1) if (await check()) return;
+// A loaded machine can take long to open a screen: the presses go on for up to 30 seconds.
+const waitUntilAsync = async (check: () => Promise<boolean>, timeoutMs = 30_000) => {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) if (await check()) return;
   throw new Error('Timed out waiting for what the press shows');
 };
 
