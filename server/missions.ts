@@ -43,8 +43,10 @@ export const MISSIONS: readonly MissionDefinition[] = [
 
 /** The smallest balance a payout may be asked from, and the step payouts go in. */
 export const SCHOLARSHIP_UNIT_WON = 3000;
+/** The most a student is paid in one month, in won. */
+export const SCHOLARSHIP_MONTHLY_MAX_WON = 45000;
 /** The oldest a student may be (in whole years) to ask for a payout. */
-export const SCHOLARSHIP_MAX_AGE = 19;
+export const SCHOLARSHIP_MAX_AGE = 22;
 
 /** One change of a scholarship balance. */
 export interface ScholarshipLine {
@@ -271,15 +273,18 @@ export const scholarshipRefusal = (
   return undefined;
 };
 
-/** The largest payout the balance allows, in whole steps. */
+/** The largest payout the balance allows, in whole steps, and never above a month's most. */
 export const payableAmount = (state: Pick<ServerState, 'missionBook'>, studentId: number) =>
-  Math.floor(Math.max(0, scholarshipBalance(state, studentId)) / SCHOLARSHIP_UNIT_WON) *
-  SCHOLARSHIP_UNIT_WON;
+  Math.min(
+    SCHOLARSHIP_MONTHLY_MAX_WON,
+    Math.floor(Math.max(0, scholarshipBalance(state, studentId)) / SCHOLARSHIP_UNIT_WON) *
+      SCHOLARSHIP_UNIT_WON,
+  );
 
 /**
  * Pays `amount` out to the student's verified number. Answers the error code of a refusal: the
- * checks of `scholarshipRefusal`, an amount below the minimum, not in whole steps or above the
- * balance, or a number other than the verified one.
+ * checks of `scholarshipRefusal`, an amount below the minimum, not in whole steps, above the
+ * balance or above a month's most, or a number other than the verified one.
  */
 export const requestPayout = (
   state: Pick<ServerState, 'missionBook'>,

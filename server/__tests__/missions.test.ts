@@ -208,6 +208,19 @@ describe('mission and scholarship requests', () => {
       expect(server.state.missionBook.payouts.filter((p) => p.studentId === 1001)).toEqual([]);
     });
 
+    it('pays at most 45,000 won in one month, whatever the balance', async () => {
+      certify(1001);
+      server.state.missionBook.scholarshipLines[1001] = [
+        { title: '미션 보상 (3000P 달성)', at: Date.now(), difference: 60000 },
+      ];
+      expect((await call('GET', 'api/v2/scholarship/use_info', HIGH)).body.scholarship_amount).toBe(
+        45000,
+      );
+      expect((await use(48000)).body.error_code).toBe('scholarship_request_is_not_permitted');
+      expect(await use(45000)).toEqual({ status: 200, body: {} });
+      expect(await balance(HIGH)).toBe(15000);
+    });
+
     it('refuses a balance below 3,000 won before anything is asked', async () => {
       certify(1001);
       server.state.missionBook.scholarshipLines[1001] = [
@@ -267,6 +280,16 @@ describe('mission and scholarship requests', () => {
       expect((await call('POST', 'api/v2/scholarship/validate', HIGH)).body).toEqual({
         error_code: code,
       });
+    });
+
+    it.each([
+      [22, 200],
+      [23, 400],
+    ])('a student of %i whole years old is answered %i', async (age, status) => {
+      const today = new Date(Date.now() + 9 * 60 * 60 * 1000);
+      const birth = `${today.getUTCFullYear() - age}0101`;
+      certify(1001, birth);
+      expect((await call('POST', 'api/v2/scholarship/validate', HIGH)).status).toBe(status);
     });
 
     it('the limitation check refuses only a restricted number', async () => {

@@ -50,6 +50,9 @@ const MAIN_ROUTES = [
   'TestSolution',
   'Mission',
   'Ranking',
+  'ScholarshipHistory',
+  'ScholarshipRequest',
+  'FriendInvite',
 ];
 
 export interface RenderScreenOptions {

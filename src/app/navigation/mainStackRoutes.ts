@@ -15,6 +15,9 @@ import { FriendReceive } from '../../screens/friends/FriendReceive/FriendReceive
 import { FriendRecommendAdd } from '../../screens/friends/FriendRecommendAdd/FriendRecommendAdd';
 import { FriendSearch } from '../../screens/friends/FriendSearch/FriendSearch';
 import { ReviewPost } from '../../screens/home/ReviewPost/ReviewPost';
+import { Mission } from '../../screens/missions/Mission/Mission';
+import { ScholarshipHistory } from '../../screens/missions/ScholarshipHistory/ScholarshipHistory';
+import { ScholarshipRequest } from '../../screens/missions/ScholarshipRequest/ScholarshipRequest';
 import { LevelExamRoute , ProblemSolveDetailRoute, TestSolutionRoute } from '../../screens/problemSolve/lazyRoutes';
 import { LevelExamUnitSelect } from '../../screens/problemSolve/LevelExamUnitSelect/LevelExamUnitSelect';
 import { ProblemSolveResult } from '../../screens/problemSolve/ProblemSolveResult/ProblemSolveResult';
@@ -41,9 +44,9 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['UserDelete', UserDelete],
   ['UpdateUserYear', UpdateUserYear],
   ['NotiList', NotiList],
-  ['Mission', PlaceholderScreen],
-  ['ScholarshipHistory', PlaceholderScreen],
-  ['ScholarshipRequest', PlaceholderScreen],
+  ['Mission', Mission],
+  ['ScholarshipHistory', ScholarshipHistory],
+  ['ScholarshipRequest', ScholarshipRequest],
   ['LevelExam', LevelExamRoute],
   ['ProblemSolveDetail', ProblemSolveDetailRoute],
   ['LevelExamUnitSelect', LevelExamUnitSelect],
