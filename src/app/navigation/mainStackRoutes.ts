@@ -18,7 +18,11 @@ import { ReviewPost } from '../../screens/home/ReviewPost/ReviewPost';
 import { Mission } from '../../screens/missions/Mission/Mission';
 import { ScholarshipHistory } from '../../screens/missions/ScholarshipHistory/ScholarshipHistory';
 import { ScholarshipRequest } from '../../screens/missions/ScholarshipRequest/ScholarshipRequest';
-import { LevelExamRoute , ProblemSolveDetailRoute, TestSolutionRoute } from '../../screens/problemSolve/lazyRoutes';
+import {
+  LevelExamRoute,
+  ProblemSolveDetailRoute,
+  TestSolutionRoute,
+} from '../../screens/problemSolve/lazyRoutes';
 import { LevelExamUnitSelect } from '../../screens/problemSolve/LevelExamUnitSelect/LevelExamUnitSelect';
 import { ProblemSolveResult } from '../../screens/problemSolve/ProblemSolveResult/ProblemSolveResult';
 import { SelectUnitA } from '../../screens/problemSolve/SelectUnitA/SelectUnitA';
