@@ -13,6 +13,7 @@ import type { FriendBook } from './friends';
 import type { Reply } from './http';
 import type { MissionBook } from './missions';
 import type { PointEntry } from './points';
+import type { RankingPrize } from './ranking';
 import type { PhoneCode } from './routes/phone';
 import { initialLearning, type LearningState } from './studyRecords';
 
@@ -78,6 +79,10 @@ export interface ServerState {
   learning: LearningState;
   /** Problem reports as students sent them, oldest first. */
   problemReports: ProblemReportRecord[];
+  /** Weekly study-ranking prizes taken, oldest first. */
+  rankingPrizes: RankingPrize[];
+  /** When each student last changed school year: that week's study ranking is closed to them. */
+  rankingYearChanges: Record<number, number>;
 }
 
 export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
@@ -114,4 +119,6 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   requests: [],
   learning: initialLearning(students),
   problemReports: [],
+  rankingPrizes: [],
+  rankingYearChanges: {},
 });

@@ -8,6 +8,10 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { Ranking } from '../../screens/friends/Ranking/Ranking';
+import { RankingAttendanceCompetitionInfo } from '../../screens/friends/RankingAttendanceCompetitionInfo/RankingAttendanceCompetitionInfo';
+import { RankingAttendanceDetail } from '../../screens/friends/RankingAttendanceDetail/RankingAttendanceDetail';
+import { RankingStudyCompetitionInfo } from '../../screens/friends/RankingStudyCompetitionInfo/RankingStudyCompetitionInfo';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -38,10 +42,10 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['FriendInvite', PlaceholderScreen],
   ['StudyDiary', PlaceholderScreen],
   ['CollegeSelect', PlaceholderScreen],
-  ['Ranking', PlaceholderScreen],
-  ['RankingStudyCompetitionInfo', PlaceholderScreen],
-  ['RankingAttendanceCompetitionInfo', PlaceholderScreen],
-  ['RankingAttendanceDetail', PlaceholderScreen],
+  ['Ranking', Ranking],
+  ['RankingStudyCompetitionInfo', RankingStudyCompetitionInfo],
+  ['RankingAttendanceCompetitionInfo', RankingAttendanceCompetitionInfo],
+  ['RankingAttendanceDetail', RankingAttendanceDetail],
   ['OtherProfile', PlaceholderScreen],
   ['FriendReceive', PlaceholderScreen],
   ['FriendHome', PlaceholderScreen],
