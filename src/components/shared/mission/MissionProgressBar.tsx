@@ -34,10 +34,21 @@ const usePulse = (active: boolean) => {
       scale.setValue(1);
       return undefined;
     }
+    // Endless: as interactions its steps would hold back every deferred task (list windowing).
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.04, duration: 500, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: true }),
+        Animated.timing(scale, {
+          toValue: 1.04,
+          duration: 500,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: 500,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
