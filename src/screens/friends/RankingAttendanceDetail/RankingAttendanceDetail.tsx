@@ -67,7 +67,10 @@ export const RankingAttendanceDetail = ({ navigation, route }: Props) => {
         </View>
       ) : (
         <BidirectionalFlatList
+          testID="rankingAttendanceDetail/list"
           data={holder.data}
+          initialNumToRender={limit}
+          maxToRenderPerBatch={limit}
           keyExtractor={(row) => String(row.userId)}
           showFooterIndicator
           ListHeaderComponent={
