@@ -36,10 +36,16 @@ describe('the study ranking (engine)', () => {
       pages.push(...page(from));
       for (let i = 1; i <= after; i += 1) pages.push(...page(from + 50 * i));
       const first = Math.max(0, from - 50 * before);
-      const total =
-        page(0).length &&
-        studyThisWeekReply(state, student(1001), THURSDAY, { offset: 0, limit: 1 }, false).ranking
-          .total;
+      const { total } = studyThisWeekReply(
+        state,
+        student(1001),
+        THURSDAY,
+        {
+          offset: 0,
+          limit: 1,
+        },
+        false,
+      ).ranking;
       const last = Math.min(total, from + 50 * (after + 1));
       expect(ranksOf(pages)).toEqual(Array.from({ length: last - first }, (_, i) => first + i + 1));
       expect(new Set(pages.map((row) => row.user_id)).size).toBe(pages.length);
