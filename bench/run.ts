@@ -8,6 +8,7 @@ import path from 'node:path';
 import { type Build, exportWeb, ROOT } from './build';
 import { benchCamelCase } from './camelCase';
 import { coldStart, launchBrowser, PROFILES, type Start, type StartResult } from './coldStart';
+import { scrollRanking, type ScrollResult } from './rankingScroll';
 import { median } from './stats';
 
 const quick = process.argv.includes('--quick');
@@ -18,6 +19,9 @@ const START_GOAL = 1.25;
 const GATE_MS = 200;
 const DOWNLOAD_GOAL_BYTES = 1.5e6;
 const CAMEL_GOAL = 1.5;
+// Most frames of a long ranking scroll fit the 16.7 ms budget.
+const LONG_FRAME_GOAL = 0.1;
+const SCROLL_ROWS = quick ? 300 : 2900;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -54,6 +58,7 @@ const main = async () => {
 
     const browser = await launchBrowser();
     const results = new Map<string, StartResult[]>();
+    const scrolls: ScrollResult[] = [];
     try {
       // One start of each, not counted: the first page of a new browser pays for its warm-up.
       for (const start of starts) await coldStart(browser, start, PROFILES[0], apiPort);
@@ -67,12 +72,15 @@ const main = async () => {
           }
         }
       }
+      for (let run = 0; run < (quick ? 1 : 3); run += 1) {
+        scrolls.push(await scrollRanking(browser, app.dir, apiPort, SCROLL_ROWS));
+      }
     } finally {
       await browser.close();
     }
 
     const camel = benchCamelCase({ quick });
-    console.info('\n' + report(app, bare, results, camel));
+    console.info('\n' + report(app, bare, results, camel, scrolls));
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -83,6 +91,7 @@ const report = (
   bare: Build,
   results: Map<string, StartResult[]>,
   camel: ReturnType<typeof benchCamelCase>,
+  scrolls: ScrollResult[],
 ): string => {
   const shown = (key: string) => median(results.get(key)!.map((r) => r.shownMs));
   const rows = [
@@ -151,6 +160,28 @@ const report = (
         camel.ratio.toFixed(2),
         verdict(camel.ratio <= CAMEL_GOAL),
       ],
+    ]),
+    '',
+    `Scrolling the weekly ranking down to rank ${SCROLL_ROWS} (pages of 50 loaded on the way), per run`,
+    table([
+      [
+        'frames',
+        'over 16.7 ms',
+        'share',
+        'worst',
+        'last rank',
+        'time',
+        `goal share ≤ ${LONG_FRAME_GOAL}`,
+      ],
+      ...scrolls.map((s) => [
+        String(s.frames),
+        String(s.longFrames),
+        (s.longFrames / s.frames).toFixed(3),
+        ms(s.worstMs),
+        String(s.lastRank),
+        ms(s.durationMs),
+        verdict(s.longFrames / s.frames <= LONG_FRAME_GOAL),
+      ]),
     ]),
   ].join('\n');
 };

@@ -44,8 +44,10 @@ export const Ranking = ({ navigation }: Props) => {
   const onStudyLeague = useCallback((name: string) => setLeague(0, name), [setLeague]);
   const onAttendanceLeague = useCallback((name: string) => setLeague(1, name), [setLeague]);
 
-  const onPressProfile = (row: RankingProfile) =>
-    navigation.push('OtherProfile', { userId: row.userId });
+  const onPressProfile = useCallback(
+    (row: RankingProfile) => navigation.push('OtherProfile', { userId: row.userId }),
+    [navigation],
+  );
 
   const league = leagues[tab];
   return (

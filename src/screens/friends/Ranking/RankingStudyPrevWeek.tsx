@@ -24,10 +24,6 @@ import {
   createRankingUnavailableView,
   RankingRoundTab,
 } from '@/components/shared/ranking/RankingHeader';
-import {
-  RankingItemPercentageCalculator,
-  RankingItemPercentageGenerator,
-} from '@/components/shared/ranking/RankingItemGenerator';
 import { catchError } from '@/services/errors/catchError';
 import { SentryWrapper } from '@/services/SentryWrapper';
 import { RankingAPI } from '@/state/ranking/RankingAPI';
@@ -37,6 +33,7 @@ import { numberWithCommas } from '@/utils/numbers';
 import { getRankingPaginationLimit } from '@/utils/pageSizes';
 
 import type { RankingStudyPaneProps } from './RankingStudyThisWeek';
+import { StudyRankingRow } from './StudyRankingRow';
 import { RankingScreenTexts } from './texts';
 
 const PRIZE_RANKS = 500;
@@ -135,10 +132,6 @@ export const RankingStudyPrevWeek = ({
       </View>
     );
   } else {
-    const generator = new RankingItemPercentageGenerator(
-      new RankingItemPercentageCalculator(total),
-    );
-    const rowStyle = { paddingHorizontal: 16 };
     const { data } = holder;
     body = (
       <BidirectionalFlatList
@@ -150,15 +143,14 @@ export const RankingStudyPrevWeek = ({
         overScrollMode="never"
         showFooterIndicator={false}
         keyExtractor={(row) => `${row.ranking}-${row.userId}`}
-        renderItem={({ item, index }) =>
-          generator.generateRankingItemWithPercentage({
-            profile: item,
-            previousRanking: index === 0 ? undefined : data[index - 1]?.ranking,
-            onPress: onPressProfile,
-            style: rowStyle,
-            textViewStyle: rowStyle,
-          })
-        }
+        renderItem={({ item, index }) => (
+          <StudyRankingRow
+            profile={item}
+            previousRanking={index === 0 ? undefined : data[index - 1]?.ranking}
+            total={total}
+            onPress={onPressProfile}
+          />
+        )}
         ListHeaderComponent={
           <View>
             {tab}

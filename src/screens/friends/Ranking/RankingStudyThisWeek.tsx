@@ -23,10 +23,6 @@ import {
 } from '@/components/kit';
 import { MyRankingButton } from '@/components/shared/ranking/MyRankingButton';
 import { RankingHeader } from '@/components/shared/ranking/RankingHeader';
-import {
-  RankingItemPercentageCalculator,
-  RankingItemPercentageGenerator,
-} from '@/components/shared/ranking/RankingItemGenerator';
 import { RankingAPI } from '@/state/ranking/RankingAPI';
 import type { MyRanking, RankingCompetition, RankingProfile } from '@/state/ranking/RankingEntity';
 import { useBindThunk } from '@/utils/bind';
@@ -34,6 +30,7 @@ import { DateUtil } from '@/utils/dates';
 import { getRankingPaginationLimit } from '@/utils/pageSizes';
 
 import { jumpToOwnRank } from './jump';
+import { StudyRankingRow } from './StudyRankingRow';
 import { RankingScreenTexts } from './texts';
 
 export type RankingStudyPaneProps = {
@@ -165,8 +162,6 @@ export const RankingStudyThisWeek = ({
     />
   );
 
-  const generator = new RankingItemPercentageGenerator(new RankingItemPercentageCalculator(total));
-  const rowStyle = { paddingHorizontal: 16 };
   const { data } = holder;
 
   const header =
@@ -202,15 +197,14 @@ export const RankingStudyThisWeek = ({
         initialNumToRender={limit}
         showFooterIndicator={false}
         keyExtractor={(row) => `${row.ranking}-${row.userId}-${row.point}`}
-        renderItem={({ item, index }) =>
-          generator.generateRankingItemWithPercentage({
-            profile: item,
-            previousRanking: index === 0 ? undefined : data[index - 1]?.ranking,
-            onPress: onPressProfile,
-            style: rowStyle,
-            textViewStyle: rowStyle,
-          })
-        }
+        renderItem={({ item, index }) => (
+          <StudyRankingRow
+            profile={item}
+            previousRanking={index === 0 ? undefined : data[index - 1]?.ranking}
+            total={total}
+            onPress={onPressProfile}
+          />
+        )}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onStartReached={() => fetchData({ type: 'prev' })}
