@@ -82,7 +82,11 @@ const prizeText = (ranking: number) => {
  * Everyone's standing in the week starting `weekStart`, counted up to `until`: points first,
  * then who reached them first, then the user id, so that ranks are unique and without gaps.
  */
-const weekStandings = (state: RankingHost, weekStart: number, until: number): Standing[] => {
+const weekStandings = (
+  state: Pick<ServerState, 'students' | 'points'>,
+  weekStart: number,
+  until: number,
+): Standing[] => {
   // The generated students have studied through the day that `until` falls on.
   const daysBegun = Math.ceil((until - weekStart) / DAY_MS);
   const share = Math.min(1, Math.max(0, daysBegun / 7));
