@@ -25,8 +25,6 @@ export const EventName = Object.freeze({
   BC_mode_change: 'BC_mode_change',
   BC_SolvedProblem_card: 'BC_SolvedProblem_card',
   DV_ability_increase: 'DV_ability_increase',
-  PV_Study_Ranking: 'PV_Study_Ranking',
-  PV_Attendance_Ranking: 'PV_Attendance_Ranking',
   DV_today: 'DV_today',
   DV_ability_base: 'DV_ability_base',
   DV_similar_nudge: 'DV_similar_nudge',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/params';
 import { ChipTheme, CloseButtonHeader, Colors, HeaderChip, HorizontalTab } from '@/components/kit';
-import { EventName, Log } from '@/services/analytics';
+import { Log } from '@/services/analytics';
 import type { RankingProfile } from '@/state/ranking/RankingEntity';
 import { Strings } from '@/texts';
 
@@ -16,6 +16,8 @@ import { RankingScreenTexts } from './texts';
 type Props = StackScreenProps<MainStackParamList, 'Ranking'>;
 
 const TAB_KEYS = ['study', 'attendance'] as const;
+/** The screen view sent for each tab. */
+const TAB_VIEW_EVENTS = ['PV_Study_Ranking', 'PV_Attendance_Ranking'] as const;
 
 /** The rankings: this week's study ranking and the attendance rankings, each under its tab. */
 export const Ranking = ({ navigation }: Props) => {
@@ -24,9 +26,7 @@ export const Ranking = ({ navigation }: Props) => {
   const [leagues, setLeagues] = useState(['', '']);
 
   useEffect(() => {
-    void Log.sendCustomEvent(
-      tab === 0 ? EventName.PV_Study_Ranking : EventName.PV_Attendance_Ranking,
-    );
+    void Log.sendCustomEvent(TAB_VIEW_EVENTS[tab]);
   }, [tab]);
 
   const onSelected = (index: number) => {
