@@ -46,8 +46,6 @@ const BallIndicator = ({
         duration: 900,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
-        // Endless: as an interaction it would hold back every deferred task (list windowing).
-        isInteraction: false,
       }),
     );
     loop.start();

@@ -66,8 +66,6 @@ export const TitleAndBodyAnimationView = ({
         duration: AnimationDuration.long,
         easing: Easing.linear,
         useNativeDriver,
-        // Endless: as an interaction it would hold back every deferred task (list windowing).
-        isInteraction: false,
       }),
     );
     pulse.start();
