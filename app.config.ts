@@ -45,6 +45,7 @@ export const buildValues = {
   URL_TERMS_OF_USAGE: env('URL_TERMS_OF_USAGE', `${localServer}pages/terms`),
   URL_PRIVACY_POLICY: env('URL_PRIVACY_POLICY', `${localServer}pages/privacy`),
   URL_MARKETING_AGREE_POLICY: env('URL_MARKETING_AGREE_POLICY', `${localServer}pages/marketing`),
+  URL_RANKING_FAQ: env('URL_RANKING_FAQ', `${localServer}pages/ranking_faq`),
   // Social sign-in client values: issued with the provider accounts, so no default here.
   NAVER_CLIENT_ID: env('NAVER_CLIENT_ID'),
   NAVER_CLIENT_SECRET: env('NAVER_CLIENT_SECRET'),

@@ -9,6 +9,7 @@ import { type AnswerToSolutionResult, benchAnswerToSolution } from './answerToSo
 import { type Build, exportWeb, ROOT } from './build';
 import { benchCamelCase } from './camelCase';
 import { coldStart, launchBrowser, PROFILES, type Start, type StartResult } from './coldStart';
+import { scrollRanking, type ScrollResult } from './rankingScroll';
 import { median } from './stats';
 
 const quick = process.argv.includes('--quick');
@@ -21,6 +22,9 @@ const DOWNLOAD_GOAL_BYTES = 1.5e6;
 const CAMEL_GOAL = 1.5;
 const ANSWER_GOAL = 1.5;
 const answerSamples = quick ? 3 : 15;
+// Most frames of a long ranking scroll fit the 16.7 ms budget.
+const LONG_FRAME_GOAL = 0.1;
+const SCROLL_ROWS = quick ? 300 : 2900;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -58,6 +62,7 @@ const main = async () => {
     const browser = await launchBrowser();
     const results = new Map<string, StartResult[]>();
     const answers: AnswerToSolutionResult[] = [];
+    const scrolls: ScrollResult[] = [];
     try {
       // One start of each, not counted: the first page of a new browser pays for its warm-up.
       for (const start of starts) await coldStart(browser, start, PROFILES[0], apiPort);
@@ -76,12 +81,15 @@ const main = async () => {
           await benchAnswerToSolution(browser, app.dir, apiPort, answerSamples, profile),
         );
       }
+      for (let run = 0; run < (quick ? 1 : 3); run += 1) {
+        scrolls.push(await scrollRanking(browser, app.dir, apiPort, SCROLL_ROWS));
+      }
     } finally {
       await browser.close();
     }
 
     const camel = benchCamelCase({ quick });
-    console.info('\n' + report(app, bare, results, camel, answers));
+    console.info('\n' + report(app, bare, results, camel, answers, scrolls));
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -93,6 +101,7 @@ const report = (
   results: Map<string, StartResult[]>,
   camel: ReturnType<typeof benchCamelCase>,
   answers: AnswerToSolutionResult[],
+  scrolls: ScrollResult[],
 ): string => {
   const shown = (key: string) => median(results.get(key)!.map((r) => r.shownMs));
   const rows = [
@@ -172,6 +181,28 @@ const report = (
         `${answer.medianRoundTripMs.toFixed(1)} ms`,
         answer.ratio.toFixed(2),
         verdict(answer.ratio <= ANSWER_GOAL),
+      ]),
+    ]),
+    '',
+    `Scrolling the weekly ranking down to rank ${SCROLL_ROWS} (pages of 50 loaded on the way), per run`,
+    table([
+      [
+        'frames',
+        'over 16.7 ms',
+        'share',
+        'worst',
+        'last rank',
+        'time',
+        `goal share ≤ ${LONG_FRAME_GOAL}`,
+      ],
+      ...scrolls.map((s) => [
+        String(s.frames),
+        String(s.longFrames),
+        (s.longFrames / s.frames).toFixed(3),
+        ms(s.worstMs),
+        String(s.lastRank),
+        ms(s.durationMs),
+        verdict(s.longFrames / s.frames <= LONG_FRAME_GOAL),
       ]),
     ]),
   ].join('\n');

@@ -29,6 +29,7 @@ import { phoneRoutes } from './routes/phone';
 import { placeholderImageRoutes } from './routes/placeholderImage';
 import { practiceRoutes } from './routes/practice';
 import { problemReportRoutes } from './routes/problemReport';
+import { rankingRoutes } from './routes/ranking';
 import { reviewRoutes } from './routes/reviews';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
@@ -60,6 +61,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...homeRoutes(state),
   ...missionRoutes(state),
   ...friendRoutes(state),
+  ...rankingRoutes(state),
   ...devRoutes(state),
   ...testPhoneRoutes(state),
   ...placeholderImageRoutes(),

@@ -13,6 +13,7 @@ import type { FriendBook } from './friends';
 import type { Reply } from './http';
 import type { MissionBook } from './missions';
 import type { PointEntry } from './points';
+import type { RankingPrize } from './ranking';
 import type { PhoneCode } from './routes/phone';
 import type { ReviewRecord } from './routes/reviews';
 import { initialLearning, type LearningState, LEVEL_EXAM_LENGTH } from './studyRecords';
@@ -83,6 +84,10 @@ export interface ServerState {
   reviews: ReviewRecord[];
   /** How many answers a level exam takes before it ends; tests may lengthen it. */
   levelExamLength: number;
+  /** Weekly study-ranking prizes taken, oldest first. */
+  rankingPrizes: RankingPrize[];
+  /** When each student last changed school year: that week's study ranking is closed to them. */
+  rankingYearChanges: Record<number, number>;
 }
 
 export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
@@ -121,4 +126,6 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   problemReports: [],
   reviews: [],
   levelExamLength: LEVEL_EXAM_LENGTH,
+  rankingPrizes: [],
+  rankingYearChanges: {},
 });

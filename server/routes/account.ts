@@ -130,6 +130,8 @@ const updateProfile = (
   if (typeof showAbility === 'boolean') profile.is_show_ability = showAbility;
   // The elective is settled only by a change of school year or elective.
   if (year !== undefined || schoolType !== undefined || unitA !== undefined) {
+    if (nextYear !== profile.year)
+      state.rankingYearChanges[student.record.id] = state.learning.now();
     profile.year = nextYear;
     profile.school_type = nextSchoolType;
     if (!needsUnitA(nextSchoolType, nextYear)) profile.selected_unit_a = null;

@@ -33,4 +33,11 @@ export const pageRoutes = (): Record<string, Handler> => ({
     ),
   'GET pages/customer_center': () =>
     page(document('오르벨룬 고객센터', ['평일 오전 10시부터 오후 7시까지 채팅으로 답해드려요.'])),
+  'GET pages/ranking_faq': () =>
+    page(
+      document('학습 랭킹 자주 묻는 질문', [
+        '시즌은 언제 끝나나요? 매주 일요일 자정에 끝나고 월요일에 새 시즌이 시작돼요.',
+        '장학금은 어떻게 받나요? 지난 결과에서 상금 받기 버튼을 눌러 다음 시즌이 끝나기 전에 받아주세요.',
+      ]),
+    ),
 });

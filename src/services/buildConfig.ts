@@ -33,6 +33,8 @@ export interface BuildConfig {
   URL_TERMS_OF_USAGE: string;
   URL_PRIVACY_POLICY: string;
   URL_MARKETING_AGREE_POLICY: string;
+  /** The questions and answers page of the study ranking. */
+  URL_RANKING_FAQ: string;
   NAVER_CLIENT_ID: string;
   NAVER_CLIENT_SECRET: string;
   /** Where the Apple web sign-in (Android) returns to. */
@@ -75,6 +77,7 @@ const defaults: BuildConfig = {
   URL_TERMS_OF_USAGE: `${LOCAL_SERVER}pages/terms`,
   URL_PRIVACY_POLICY: `${LOCAL_SERVER}pages/privacy`,
   URL_MARKETING_AGREE_POLICY: `${LOCAL_SERVER}pages/marketing`,
+  URL_RANKING_FAQ: `${LOCAL_SERVER}pages/ranking_faq`,
   NAVER_CLIENT_ID: '',
   NAVER_CLIENT_SECRET: '',
   APPLE_SIGN_IN_REDIRECT_URL: '',

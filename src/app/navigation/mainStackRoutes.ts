@@ -14,6 +14,10 @@ import { FriendInvite } from '../../screens/friends/FriendInvite/FriendInvite';
 import { FriendReceive } from '../../screens/friends/FriendReceive/FriendReceive';
 import { FriendRecommendAdd } from '../../screens/friends/FriendRecommendAdd/FriendRecommendAdd';
 import { FriendSearch } from '../../screens/friends/FriendSearch/FriendSearch';
+import { Ranking } from '../../screens/friends/Ranking/Ranking';
+import { RankingAttendanceCompetitionInfo } from '../../screens/friends/RankingAttendanceCompetitionInfo/RankingAttendanceCompetitionInfo';
+import { RankingAttendanceDetail } from '../../screens/friends/RankingAttendanceDetail/RankingAttendanceDetail';
+import { RankingStudyCompetitionInfo } from '../../screens/friends/RankingStudyCompetitionInfo/RankingStudyCompetitionInfo';
 import { ReviewPost } from '../../screens/home/ReviewPost/ReviewPost';
 import { Mission } from '../../screens/missions/Mission/Mission';
 import { ScholarshipHistory } from '../../screens/missions/ScholarshipHistory/ScholarshipHistory';
@@ -57,10 +61,10 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['FriendInvite', FriendInvite],
   ['StudyDiary', PlaceholderScreen],
   ['CollegeSelect', PlaceholderScreen],
-  ['Ranking', PlaceholderScreen],
-  ['RankingStudyCompetitionInfo', PlaceholderScreen],
-  ['RankingAttendanceCompetitionInfo', PlaceholderScreen],
-  ['RankingAttendanceDetail', PlaceholderScreen],
+  ['Ranking', Ranking],
+  ['RankingStudyCompetitionInfo', RankingStudyCompetitionInfo],
+  ['RankingAttendanceCompetitionInfo', RankingAttendanceCompetitionInfo],
+  ['RankingAttendanceDetail', RankingAttendanceDetail],
   ['OtherProfile', PlaceholderScreen],
   ['FriendReceive', FriendReceive],
   ['FriendHome', FriendHome],

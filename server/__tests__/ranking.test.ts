@@ -1,0 +1,178 @@
+import { type LocalServer, startServer } from '../app';
+import { creditPoints } from '../points';
+import { attendanceReply, prizeOf, studyPrevWeekReply, studyThisWeekReply } from '../ranking';
+import { initialState, type ServerState } from '../state';
+import { clientOf, HIGH_SCHOOL } from './client';
+
+const DAY = 24 * 60 * 60 * 1000;
+// Thursday 2024-05-16 12:00 in Seoul; the study week began on Monday the 13th.
+const THURSDAY = Date.UTC(2024, 4, 16, 3, 0, 0);
+const MONDAY = Date.UTC(2024, 4, 12, 15, 0, 0);
+
+const ranksOf = (rows: { ranking: number }[]) => rows.map((row) => row.ranking);
+
+describe('the study ranking (engine)', () => {
+  let state: ServerState;
+  const student = (id: number) => state.students.find((entry) => entry.record.id === id)!;
+
+  beforeEach(() => {
+    state = initialState();
+    state.points = [];
+  });
+
+  it.each`
+    from    | before | after
+    ${0}    | ${0}   | ${2}
+    ${1234} | ${2}   | ${2}
+    ${2950} | ${2}   | ${2}
+  `(
+    'pages read $before back and $after on from offset $from join without gaps or repeats',
+    ({ from, before, after }) => {
+      const page = (offset: number, limit = 50) =>
+        studyThisWeekReply(state, student(1001), THURSDAY, { offset, limit }, false).ranking
+          .details;
+      const pages: { ranking: number; user_id: number }[] = [];
+      for (let i = before; i >= 1; i -= 1) pages.push(...page(from - 50 * i));
+      pages.push(...page(from));
+      for (let i = 1; i <= after; i += 1) pages.push(...page(from + 50 * i));
+      const first = Math.max(0, from - 50 * before);
+      const { total } = studyThisWeekReply(
+        state,
+        student(1001),
+        THURSDAY,
+        {
+          offset: 0,
+          limit: 1,
+        },
+        false,
+      ).ranking;
+      const last = Math.min(total, from + 50 * (after + 1));
+      expect(ranksOf(pages)).toEqual(Array.from({ length: last - first }, (_, i) => first + i + 1));
+      expect(new Set(pages.map((row) => row.user_id)).size).toBe(pages.length);
+    },
+  );
+
+  it('ranks equal points by who reached them first, and the own row sits at rank − 1', () => {
+    creditPoints(state, 1002, { source: 'problem', points: 900, at: MONDAY + DAY });
+    creditPoints(state, 1001, { source: 'problem', points: 900, at: MONDAY + 2 * DAY });
+    const mine = studyThisWeekReply(state, student(1001), THURSDAY, { offset: 0, limit: 1 }, false);
+    const theirs = studyThisWeekReply(
+      state,
+      student(1002),
+      THURSDAY,
+      { offset: 0, limit: 1 },
+      false,
+    );
+    expect(mine.me!.ranking).toBe(theirs.me!.ranking + 1);
+    const own = studyThisWeekReply(
+      state,
+      student(1001),
+      THURSDAY,
+      { offset: mine.me!.ranking - 1, limit: 1 },
+      false,
+    ).ranking.details[0];
+    expect(own).toMatchObject({ user_id: 1001, is_me: true, point: '900P' });
+    expect(mine.ranking.expire_datetime).toBe('2024-05-20T00:00:00+09:00');
+  });
+
+  it.each`
+    rank   | prize
+    ${1}   | ${100_000}
+    ${3}   | ${30_000}
+    ${10}  | ${10_000}
+    ${100} | ${5_000}
+    ${500} | ${1_000}
+    ${501} | ${0}
+  `('rank $rank of a finished week earns $prize won', ({ rank, prize }) => {
+    expect(prizeOf(rank)).toBe(prize);
+  });
+
+  it('offers last week’s prize only to the prize ranks', () => {
+    creditPoints(state, 1001, { source: 'problem', points: 30_000, at: MONDAY - 3 * DAY });
+    const winner = studyPrevWeekReply(state, student(1001), THURSDAY, { offset: 0, limit: 50 });
+    expect(winner.me!.ranking).toBeLessThanOrEqual(500);
+    expect(winner.reward_amount).toBe(prizeOf(winner.me!.ranking));
+    const idle = studyPrevWeekReply(state, student(1011), THURSDAY, { offset: 0, limit: 50 });
+    expect(idle.me!.ranking).toBeGreaterThan(500);
+    expect(idle.reward_amount).toBe(0);
+  });
+
+  it('groups attendance by days in rank order 1, 2, 3 and counts everyone once', () => {
+    const reply = attendanceReply(state, student(1001), 'monthly', THURSDAY);
+    const groups = reply.ranking.details;
+    expect(groups.map((group) => group.ranking)).toEqual(groups.map((_, i) => i + 1));
+    const days = groups.map((group) => parseInt(group.days, 10));
+    expect(days).toEqual([...days].sort((a, b) => b - a));
+    expect(new Set(days).size).toBe(days.length);
+    expect(Math.max(...days)).toBeLessThanOrEqual(16);
+    const counted = groups.reduce(
+      (sum, group) => sum + Number(group.count.replace(/[^0-9]/g, '')),
+      0,
+    );
+    expect(counted).toBe(reply.ranking.total);
+    expect(reply.ranking.expire_datetime).toBe('2024-06-01T00:00:00+09:00');
+    expect(attendanceReply(state, student(1001), 'yearly', THURSDAY).ranking.expire_datetime).toBe(
+      '2025-01-01T00:00:00+09:00',
+    );
+  });
+});
+
+describe('the ranking routes', () => {
+  let server: LocalServer;
+  beforeEach(async () => {
+    server = await startServer(0);
+  });
+  afterEach(() => server.close());
+
+  it('takes last week’s prize once, for the held rank and amount only', async () => {
+    const client = clientOf(server, HIGH_SCHOOL);
+    const { body } = await client.get('api/v2/ranking/previous?offset=0&limit=1');
+    expect(body.reward_amount).toBeGreaterThan(0);
+    const claim = (ranking: unknown, amount: unknown) =>
+      client.post('api/v2/ranking/reward_take', { ranking, reward_amount: amount });
+    const refused = { status: 400, body: { error_code: 'request_prize_fail' } };
+    expect(await claim(body.me.ranking + 1, body.reward_amount)).toEqual(refused);
+    expect(await claim(body.me.ranking, body.reward_amount * 10)).toEqual(refused);
+    expect(await claim(String(body.me.ranking), body.reward_amount)).toEqual(refused);
+    expect((await claim(body.me.ranking, body.reward_amount)).status).toBe(200);
+    expect(await claim(body.me.ranking, body.reward_amount)).toEqual(refused);
+    const after = await client.get('api/v2/ranking/previous?offset=0&limit=1');
+    expect(after.body.reward_amount).toBe(0);
+    expect(server.state.missionBook.scholarshipLines[1001].at(-1)?.difference).toBe(
+      body.reward_amount,
+    );
+  });
+
+  it('closes this week to a student who changed school year, and checks its inputs', async () => {
+    const client = clientOf(server, HIGH_SCHOOL);
+    expect((await client.get('api/v2/ranking?offset=0&limit=1')).body.blocked).toBe(false);
+    const changed = await client.post('api/v2/student/update_info', {
+      studentprofile: { year: '3', selected_unit_a_name: '미적분' },
+    });
+    expect(changed.status).toBe(200);
+    expect((await client.get('api/v2/ranking?offset=0&limit=1')).body.blocked).toBe(true);
+    expect((await client.get('api/v2/ranking/attendances?period=weekly')).status).toBe(400);
+    expect((await client.get('api/v2/ranking/attendances/x?period=monthly')).status).toBe(400);
+    expect((await clientOf(server).get('api/v2/ranking?offset=0&limit=1')).status).not.toBe(200);
+  });
+
+  it('lists the students of one attendance rank page by page', async () => {
+    const client = clientOf(server, HIGH_SCHOOL);
+    const board = (await client.get('api/v2/ranking/attendances?period=monthly')).body;
+    const group = board.ranking.details.find(
+      (entry: { count: string }) => Number(entry.count.replace(/[^0-9]/g, '')) > 50,
+    );
+    const count = Number(group.count.replace(/[^0-9]/g, ''));
+    const path = `api/v2/ranking/attendances/${group.ranking}?period=monthly&limit=50`;
+    const first = (await client.get(`${path}&offset=0`)).body;
+    const second = (await client.get(`${path}&offset=50`)).body;
+    expect(first.total).toBe(count);
+    expect(first.details).toHaveLength(50);
+    expect(second.details).toHaveLength(Math.min(50, count - 50));
+    const ids = [...first.details, ...second.details].map(
+      (row: { user_id: number }) => row.user_id,
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(first.details[0].days).toBe(group.days);
+  });
+});

@@ -1,0 +1,385 @@
+import {
+  competitorAttendance,
+  COMPETITORS,
+  competitorWeek,
+  type RankingCompetitor,
+} from './data/rankingCompetitors';
+import type { DemoStudent } from './data/students';
+import { dayPoints, entriesBetween } from './points';
+import { DAY_MS, HOUR_MS, seoulDayStart, seoulRFC3339, seoulWeekStart } from './seoulTime';
+import type { ServerState } from './state';
+import { dayOf } from './studyRecords';
+
+const WEEK_MS = 7 * DAY_MS;
+const SEOUL_OFFSET_MS = 9 * HOUR_MS;
+
+/** Ranks 1 to this many of a finished week earn a prize. */
+export const PRIZE_RANKS = 500;
+
+type RankingHost = Pick<ServerState, 'students' | 'points' | 'learning' | 'rankingPrizes'>;
+
+export interface RankingPrize {
+  studentId: number;
+  /** Monday midnight of the week the prize was won in. */
+  weekStart: number;
+  ranking: number;
+  amount: number;
+  at: number;
+}
+
+interface Person {
+  userId: number;
+  name: string;
+  /** "고2", as the rows show it. */
+  year: string;
+  characterType: string;
+}
+
+interface Standing extends Person {
+  points: number;
+  /** When the last of the points was earned: of equal points the earlier ranks higher. */
+  reachedAt: number;
+}
+
+const yearText = (schoolType: string, year: string) =>
+  `${schoolType === 'middle_school' ? '중' : '고'}${year}`;
+
+const personOfCompetitor = (c: RankingCompetitor): Person => ({
+  userId: c.userId,
+  name: c.name,
+  year: yearText('high_school', c.year),
+  characterType: c.characterType,
+});
+
+const personOfStudent = ({ record }: DemoStudent): Person => ({
+  userId: record.id,
+  name: record.username,
+  year: yearText(record.studentprofile.school_type, record.studentprofile.year),
+  characterType: record.studentprofile.profile_character_type,
+});
+
+const weekIndex = (weekStart: number) => Math.round(weekStart / WEEK_MS);
+
+const withCommas = (value: number) => value.toLocaleString('en-US');
+
+/** The prize in won of a finished week's rank; 0 past the prize ranks. */
+export const prizeOf = (ranking: number): number => {
+  if (ranking < 1 || ranking > PRIZE_RANKS) return 0;
+  if (ranking === 1) return 100_000;
+  if (ranking === 2) return 50_000;
+  if (ranking === 3) return 30_000;
+  if (ranking <= 10) return 10_000;
+  if (ranking <= 100) return 5_000;
+  return 1_000;
+};
+
+const prizeText = (ranking: number) => {
+  const amount = prizeOf(ranking);
+  return amount === 0 ? '' : `장학금 ${withCommas(amount)}원`;
+};
+
+/**
+ * Everyone's standing in the week starting `weekStart`, counted up to `until`: points first,
+ * then who reached them first, then the user id, so that ranks are unique and without gaps.
+ */
+const weekStandings = (
+  state: Pick<ServerState, 'students' | 'points'>,
+  weekStart: number,
+  until: number,
+): Standing[] => {
+  // The generated students have studied through the day that `until` falls on.
+  const daysBegun = Math.ceil((until - weekStart) / DAY_MS);
+  const share = Math.min(1, Math.max(0, daysBegun / 7));
+  const week = weekIndex(weekStart);
+  const generated = COMPETITORS.map((competitor): Standing => {
+    const { points, lastShare } = competitorWeek(competitor, week);
+    return {
+      ...personOfCompetitor(competitor),
+      points: Math.round(points * share),
+      reachedAt: weekStart + lastShare * (until - weekStart),
+    };
+  });
+  const students = state.students.map((student): Standing => {
+    const entries = entriesBetween(state, student.record.id, weekStart, until);
+    return {
+      ...personOfStudent(student),
+      points: entries.reduce((sum, entry) => sum + entry.points, 0),
+      reachedAt: entries.reduce((latest, entry) => Math.max(latest, entry.at), weekStart),
+    };
+  });
+  return [...generated, ...students].sort(
+    (a, b) => b.points - a.points || a.reachedAt - b.reachedAt || a.userId - b.userId,
+  );
+};
+
+const studyRow = (standing: Standing, index: number, meId: number) => ({
+  user_id: standing.userId,
+  name: standing.name,
+  year: standing.year,
+  character_type: standing.characterType,
+  point: `${withCommas(standing.points)}P`,
+  competition_prize: prizeText(index + 1),
+  ranking: index + 1,
+  is_me: standing.userId === meId,
+});
+
+const myStudyRank = (standings: Standing[], meId: number) => {
+  const index = standings.findIndex((standing) => standing.userId === meId);
+  if (index < 0) return undefined;
+  return {
+    ranking: index + 1,
+    point: `${withCommas(standings[index].points)}P`,
+    competition_prize: prizeText(index + 1),
+  };
+};
+
+const STUDY_COMPETITION = {
+  card_title: 'TOP 500 장학금',
+  card_description: '이번 주 500등 안에 들면 장학금을 드려요',
+  league_name: '전국 리그',
+};
+
+export interface PageArgs {
+  offset: number;
+  limit: number;
+}
+
+/** This week's study ranking, one page of it, with the student's own rank. */
+export const studyThisWeekReply = (
+  state: RankingHost,
+  student: DemoStudent,
+  now: number,
+  { offset, limit }: PageArgs,
+  blocked: boolean,
+) => {
+  const weekStart = seoulWeekStart(now);
+  const standings = weekStandings(state, weekStart, now + 1);
+  const meId = student.record.id;
+  const me = myStudyRank(standings, meId);
+  return {
+    ranking: {
+      total: standings.length,
+      expire_datetime: seoulRFC3339(weekStart + WEEK_MS),
+      details: standings
+        .slice(offset, offset + limit)
+        .map((standing, i) => studyRow(standing, offset + i, meId)),
+    },
+    ...(me ? { me } : {}),
+    competition: STUDY_COMPETITION,
+    blocked,
+  };
+};
+
+const previousWeekOf = (now: number) => seoulWeekStart(now) - WEEK_MS;
+
+const prizeTaken = (state: RankingHost, studentId: number, weekStart: number) =>
+  state.rankingPrizes.some(
+    (prize) => prize.studentId === studentId && prize.weekStart === weekStart,
+  );
+
+/** Last week's final standings, one page of them, and the prize the student may still take. */
+export const studyPrevWeekReply = (
+  state: RankingHost,
+  student: DemoStudent,
+  now: number,
+  { offset, limit }: PageArgs,
+) => {
+  const weekStart = previousWeekOf(now);
+  const standings = weekStandings(state, weekStart, weekStart + WEEK_MS);
+  const meId = student.record.id;
+  const me = myStudyRank(standings, meId);
+  const open = me !== undefined && !prizeTaken(state, meId, weekStart);
+  return {
+    ranking: {
+      total: standings.length,
+      details: standings
+        .slice(offset, offset + limit)
+        .map((standing, i) => studyRow(standing, offset + i, meId)),
+    },
+    ...(me ? { me } : {}),
+    reward_amount: open ? prizeOf(me.ranking) : 0,
+    competition: STUDY_COMPETITION,
+  };
+};
+
+/**
+ * Takes last week's prize: only for the rank and amount the student holds, and only once.
+ * Answers the refusal's error code, or nothing when the prize was credited.
+ */
+export const takeRankingPrize = (
+  state: RankingHost & Pick<ServerState, 'missionBook'>,
+  student: DemoStudent,
+  { ranking, amount }: { ranking: unknown; amount: unknown },
+  now: number,
+): string | undefined => {
+  const weekStart = previousWeekOf(now);
+  const meId = student.record.id;
+  const me = myStudyRank(weekStandings(state, weekStart, weekStart + WEEK_MS), meId);
+  const prize = me ? prizeOf(me.ranking) : 0;
+  if (
+    !me ||
+    prize === 0 ||
+    ranking !== me.ranking ||
+    amount !== prize ||
+    prizeTaken(state, meId, weekStart)
+  ) {
+    return 'request_prize_fail';
+  }
+  state.rankingPrizes.push({
+    studentId: meId,
+    weekStart,
+    ranking: me.ranking,
+    amount: prize,
+    at: now,
+  });
+  (state.missionBook.scholarshipLines[meId] ??= []).push({
+    title: `학습 랭킹 상금 (${me.ranking}등)`,
+    at: now,
+    difference: prize,
+  });
+  return undefined;
+};
+
+export type RankingPeriod = 'monthly' | 'yearly';
+
+export const isRankingPeriod = (value: unknown): value is RankingPeriod =>
+  value === 'monthly' || value === 'yearly';
+
+/** Midnight in Seoul of the first day of the month `index` months after January 1970. */
+const monthStart = (index: number) =>
+  Date.UTC(1970 + Math.floor(index / 12), index % 12, 1) - SEOUL_OFFSET_MS;
+
+const monthIndexOf = (at: number) => {
+  const wall = new Date(at + SEOUL_OFFSET_MS);
+  return (wall.getUTCFullYear() - 1970) * 12 + wall.getUTCMonth();
+};
+
+/** The months of the period, each with how many of its days have begun by `now`. */
+const periodMonths = (period: RankingPeriod, now: number) => {
+  const current = monthIndexOf(now);
+  const first = period === 'monthly' ? current : current - (current % 12);
+  const today = seoulDayStart(now);
+  const months: { index: number; days: number; start: number }[] = [];
+  for (let index = first; index <= current; index += 1) {
+    const start = monthStart(index);
+    const end = Math.min(monthStart(index + 1), today + DAY_MS);
+    months.push({ index, start, days: Math.round((end - start) / DAY_MS) });
+  }
+  return { months, end: monthStart(period === 'monthly' ? current + 1 : first + 12) };
+};
+
+interface Attendee extends Person {
+  days: number;
+}
+
+/** Days with a correct answer, or with points earned, in the period so far. */
+const studentDays = (state: RankingHost, studentId: number, start: number, days: number) => {
+  const answered = state.learning.byStudent.get(studentId)?.attendanceDays;
+  let count = 0;
+  for (let i = 0; i < days; i += 1) {
+    const day = start + i * DAY_MS;
+    if (answered?.has(dayOf(day)) === true || dayPoints(state, studentId, day) > 0) count += 1;
+  }
+  return count;
+};
+
+/** Everyone who attended at least one day of the period, most days first. */
+const attendees = (state: RankingHost, period: RankingPeriod, now: number): Attendee[] => {
+  const { months } = periodMonths(period, now);
+  const generated = COMPETITORS.map((competitor) => ({
+    ...personOfCompetitor(competitor),
+    days: months.reduce(
+      (sum, month) => sum + competitorAttendance(competitor, month.index, month.days),
+      0,
+    ),
+  }));
+  const students = state.students.map((student) => ({
+    ...personOfStudent(student),
+    days: months.reduce(
+      (sum, month) => sum + studentDays(state, student.record.id, month.start, month.days),
+      0,
+    ),
+  }));
+  return [...generated, ...students]
+    .filter((attendee) => attendee.days > 0)
+    .sort((a, b) => b.days - a.days || a.userId - b.userId);
+};
+
+/** Groups of equal days in rank order: ranks 1, 2, 3 and so on, one per number of days. */
+const attendanceGroups = (list: Attendee[]) => {
+  const groups: { days: number; members: Attendee[] }[] = [];
+  for (const attendee of list) {
+    const last = groups[groups.length - 1];
+    if (last && last.days === attendee.days) last.members.push(attendee);
+    else groups.push({ days: attendee.days, members: [attendee] });
+  }
+  return groups;
+};
+
+const ATTENDANCE_COMPETITION: Record<RankingPeriod, Record<string, string>> = {
+  monthly: {
+    card_title: '이번 달 출석왕',
+    card_description: '정답을 맞힌 날이 출석으로 인정돼요',
+    league_name: '',
+  },
+  yearly: {
+    card_title: '올해의 출석왕',
+    card_description: '정답을 맞힌 날이 출석으로 인정돼요',
+    league_name: '',
+  },
+};
+
+/** The whole attendance ranking of a period, grouped by days, with the student's own rank. */
+export const attendanceReply = (
+  state: RankingHost,
+  student: DemoStudent,
+  period: RankingPeriod,
+  now: number,
+) => {
+  const meId = student.record.id;
+  const groups = attendanceGroups(attendees(state, period, now));
+  const mine = groups.findIndex((group) => group.members.some((m) => m.userId === meId));
+  return {
+    ranking: {
+      total: groups.reduce((sum, group) => sum + group.members.length, 0),
+      expire_datetime: seoulRFC3339(periodMonths(period, now).end),
+      details: groups.map((group, index) => ({
+        days: `${group.days}일`,
+        character: group.members.slice(0, 2).map((member) => ({
+          character_id: member.characterType,
+          user_id: member.userId,
+          username: member.name,
+        })),
+        count: `${withCommas(group.members.length)}명`,
+        ranking: index + 1,
+        is_me: index === mine,
+      })),
+    },
+    ...(mine >= 0 ? { me: { ranking: mine + 1, days: `${groups[mine].days}일` } } : {}),
+    competition: ATTENDANCE_COMPETITION[period],
+  };
+};
+
+/** The students of one attendance rank, one page of them; none for a rank nobody holds. */
+export const attendanceDetailReply = (
+  state: RankingHost,
+  student: DemoStudent,
+  period: RankingPeriod,
+  ranking: number,
+  now: number,
+  { offset, limit }: PageArgs,
+) => {
+  const group = attendanceGroups(attendees(state, period, now))[ranking - 1];
+  const members = group?.members ?? [];
+  return {
+    total: members.length,
+    details: members.slice(offset, offset + limit).map((member) => ({
+      user_id: member.userId,
+      username: member.name,
+      year: member.year,
+      character_id: member.characterType,
+      days: `${member.days}일`,
+      is_me: member.userId === student.record.id,
+    })),
+  };
+};

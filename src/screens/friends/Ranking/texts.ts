@@ -1,0 +1,18 @@
+export const RankingScreenTexts = {
+  STUDY_TAB: '학습 랭킹',
+  ATTENDANCE_TAB: '출석 랭킹',
+  THIS_WEEK: '이번 주',
+  PREV_WEEK: '지난 결과',
+  THIS_MONTH: '이번 달',
+  THIS_YEAR: '올해',
+  BLOCKED: '학년 변경으로 이번 주 참가가 불가능해요',
+  PREV_WEEK_LOAD_FAILED: '이전 랭킹 정보 받아오기 실패',
+  CLAIM_NOTE: '이번 주까지 상금 받기 버튼을 누르고 상금을 받아주세요',
+  CLAIM: '상금 받기',
+  REWARD_TITLE_PREFIX: 'TOP',
+  REWARD_TITLE_SUFFIX: ' 상금',
+  REWARD_SUBTITLE: '축하해요 TOP500 안에 들어서 상금을 드려요',
+  TOTAL_PREFIX: '전체 ',
+  PEOPLE: '명',
+  NO_TOTAL: '-',
+} as const;

@@ -1,0 +1,23 @@
+export const RankingRulesTexts = {
+  FAQ: '자주 묻는 질문',
+  STUDY_KICKER: '학습 랭킹',
+  STUDY_TITLE: '학습벨룬을 찾아라!',
+  STUDY_NOTE: '학습 랭킹은 일시적으로 진행됩니다',
+  STUDY_SEASON_TITLE: '시즌 종료 시점 랭킹에 따라 장학금을 드려요',
+  STUDY_SEASON_BODY: '시즌은 매주 월요일부터 일요일까지예요',
+  STUDY_TOP_TITLE: '랭킹 TOP 500 안에 들면 장학금을 받을 수 있어요',
+  STUDY_TOP_BODY: '1~500등은 장학금을 받을 수 있어요',
+  STUDY_LINES: [
+    '학습 랭킹은 본인인증이 된 만 22세 이하 유저만 참여할 수 있는 이벤트예요.',
+    '랭킹 종료 후 반드시 장학금 받기를 클릭해서 장학금을 받아주세요. 기간이 지나면 장학금을 받을 수 없어요.',
+    '장학금은 오르벨룬 장학금으로 지급되어요.',
+    '동일한 포인트를 획득한 경우 먼저 해당 포인트를 달성한 학생이 높은 등수로 기록되어요.',
+  ],
+  ATTENDANCE_KICKER: '출석 랭킹',
+  ATTENDANCE_TITLE: '출석벨룬을 찾아라!',
+  ATTENDANCE_NOTE: '오르벨룬 랭킹은 일시적으로 진행됩니다',
+  ATTENDANCE_ITEM_TITLE: '출석은 정답을 맞혀야 인정돼요',
+  ATTENDANCE_ITEM_BODY: '맞힌 문제만 포함되니 주의해주세요',
+  ATTENDANCE_LINES: ['출석 일수가 동일한 경우 같은 등수로 기록되어요.'],
+  GO_SOLVE: '문제 풀고 성적 올리기',
+} as const;
