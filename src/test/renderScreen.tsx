@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { FriendProvider } from '../components/shared/friend/FriendProvider';
 import type { UserEntity } from '../state/auth/UserEntity';
 import type { RootState } from '../state/store';
 import { renderInNavigation } from './renderWithProviders';
@@ -35,6 +36,15 @@ const MAIN_ROUTES = [
   'CustomerCenter',
   'LevelExam',
   'FriendReceive',
+  'FriendHome',
+  'FriendInvite',
+  'OtherProfile',
+  'OtherFriends',
+  'StudyDiary',
+  'PointActivity',
+  'ProblemSolveActivity',
+  'Ranking',
+  'CollegeSelect',
 ];
 
 export interface RenderScreenOptions {
@@ -85,17 +95,20 @@ export const renderScreen = async ({
   const DrawerRoutes = () => (
     <Drawer.Navigator screenOptions={SCREEN_OPTIONS}>
       {DRAWER_ROUTES.map((route) => (
-        <Drawer.Screen key={route} name={route} component={Blank} />
+        <Drawer.Screen key={route} name={route} component={screenOf(route)} />
       ))}
     </Drawer.Navigator>
   );
+  // The signed-in stack lives inside the friend provider, as in the app.
   const MainRoutes = () => (
-    <Main.Navigator screenOptions={SCREEN_OPTIONS}>
-      <Main.Screen name="MainDrawer" component={DrawerRoutes} />
-      {MAIN_ROUTES.map((route) => (
-        <Main.Screen key={route} name={route} component={screenOf(route)} />
-      ))}
-    </Main.Navigator>
+    <FriendProvider>
+      <Main.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Main.Screen name="MainDrawer" component={DrawerRoutes} />
+        {MAIN_ROUTES.map((route) => (
+          <Main.Screen key={route} name={route} component={screenOf(route)} />
+        ))}
+      </Main.Navigator>
+    </FriendProvider>
   );
   const App = () => (
     <Root.Navigator screenOptions={SCREEN_OPTIONS}>
@@ -113,7 +126,12 @@ export const renderScreen = async ({
   await settle();
   await act(async () => {
     if (inRoot) utils.navigation.navigate(name, params);
-    else utils.navigation.navigate('MainStack', { screen: name, params });
+    else if (DRAWER_ROUTES.includes(name)) {
+      utils.navigation.navigate('MainStack', {
+        screen: 'MainDrawer',
+        params: { screen: name, params },
+      });
+    } else utils.navigation.navigate('MainStack', { screen: name, params });
   });
   await settle();
   return {

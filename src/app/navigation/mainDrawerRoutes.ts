@@ -1,5 +1,6 @@
 import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
 import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
+import { MyPage } from '../../screens/friends/MyPage/MyPage';
 import { Home } from '../../screens/home/Home/Home';
 import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
@@ -19,5 +20,5 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['SolvedProblem', PlaceholderScreen],
   ['DebugMenu', DebugMenu],
   ['StoryBookScreen', StoryBookScreen],
-  ['MyPage', PlaceholderScreen],
+  ['MyPage', MyPage],
 ]);

@@ -8,6 +8,8 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { OtherFriends } from '../../screens/friends/OtherFriends/OtherFriends';
+import { OtherProfile } from '../../screens/friends/OtherProfile/OtherProfile';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -42,12 +44,12 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['RankingStudyCompetitionInfo', PlaceholderScreen],
   ['RankingAttendanceCompetitionInfo', PlaceholderScreen],
   ['RankingAttendanceDetail', PlaceholderScreen],
-  ['OtherProfile', PlaceholderScreen],
+  ['OtherProfile', OtherProfile],
   ['FriendReceive', PlaceholderScreen],
   ['FriendHome', PlaceholderScreen],
   ['FriendAdd', PlaceholderScreen],
   ['FriendRecommendAdd', PlaceholderScreen],
-  ['OtherFriends', PlaceholderScreen],
+  ['OtherFriends', OtherFriends],
   ['FriendConnected', FriendConnected],
   ['FriendSearch', PlaceholderScreen],
   ['DailyVideo', DailyVideoRoute],

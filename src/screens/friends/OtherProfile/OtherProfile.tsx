@@ -1,0 +1,145 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import type { MainStackParamList } from '@/app/navigation/params';
+import {
+  BackButtonHeader,
+  Colors,
+  ErrorRetryView,
+  OrbeluneIndicator,
+  useDialogContext,
+  useDynamicLayout,
+} from '@/components/kit';
+import { useLatest } from '@/components/kit/hooks/useLatest';
+import { useFriend } from '@/components/shared/friend/FriendProvider';
+import {
+  ProfileContainer,
+  TITLE_SCROLL_OFFSET,
+} from '@/components/shared/profile/ProfileContainer';
+import { useProfilePage } from '@/components/shared/profile/useProfilePage';
+import { ApiEventType, AppEventType, useEventListener } from '@/services/appEvent';
+import type { ProfilePageEntity } from '@/state/auth/UserEntity';
+import { FriendStatus } from '@/state/friend/FriendEntity';
+
+type Props = StackScreenProps<MainStackParamList, 'OtherProfile'>;
+
+const USAGE = 'OtherProfile' as const;
+
+type ProfileChange = (held: ProfilePageEntity) => Partial<ProfilePageEntity>;
+
+/** Any user's profile page, with the viewer's friend relation to that user. */
+export const OtherProfile = ({ navigation, route }: Props) => {
+  const { userId } = route.params;
+  const { sfBottom, sidePadding } = useDynamicLayout();
+  const { showError } = useDialogContext();
+  const friend = useFriend();
+  const { profile, setProfile, loading, load } = useProfilePage(userId);
+  const [friendActionLoading, setFriendActionLoading] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+
+  // Once per user: a navigation to this route with another user's id reuses the screen.
+  const latestLoad = useLatest(load);
+  useEffect(() => {
+    void latestLoad.current();
+  }, [userId, latestLoad]);
+  useEventListener(ApiEventType.FRIEND_NOTI_STATUS, ({ id }) => {
+    if (id === userId) void load();
+  });
+  useEventListener(AppEventType.APPSTATE_CHANGED_FOREGROUND, () => void load());
+
+  /** Runs one friend action; on success the held page changes as `change` says. */
+  const runFriendAction = useCallback(
+    async (action: () => Promise<void>, change: ProfileChange) => {
+      setFriendActionLoading(true);
+      try {
+        await action();
+        setProfile((held) => (held ? { ...held, ...change(held) } : held));
+      } catch (error) {
+        // One dialog whether or not the provider showed the same failure already.
+        showError(error);
+      }
+      setFriendActionLoading(false);
+    },
+    [setProfile, showError],
+  );
+
+  const onPressFriendSend = () =>
+    runFriendAction(
+      () => friend.sendRequest({ userIds: [userId], usage: USAGE }),
+      () => ({ friendStatus: FriendStatus.REQUEST_SENT }),
+    );
+  const onPressFriendCancel = () =>
+    runFriendAction(
+      () => friend.cancelRequest({ userId, usage: USAGE }),
+      () => ({ friendStatus: FriendStatus.OTHER }),
+    );
+  const onPressFriendAccept = () =>
+    runFriendAction(
+      () => friend.acceptRequest({ userId, usage: USAGE }),
+      (held) => ({ friendStatus: FriendStatus.FRIEND, friendCount: held.friendCount + 1 }),
+    );
+  const onPressFriendRefuse = () =>
+    runFriendAction(
+      () => friend.refuseRequest({ userId, usage: USAGE }),
+      () => ({ friendStatus: FriendStatus.OTHER }),
+    );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled(event.nativeEvent.contentOffset.y >= TITLE_SCROLL_OFFSET);
+
+  const renderBody = () => {
+    if (profile) {
+      return (
+        <ProfileContainer
+          from="OtherProfile"
+          profile={profile}
+          friendActionLoading={friendActionLoading}
+          onScroll={onScroll}
+          contentContainerStyle={{
+            paddingTop: 24,
+            paddingBottom: sfBottom + 24,
+            paddingHorizontal: sidePadding,
+          }}
+          onPressFriend={() => navigation.push('OtherFriends', { userId })}
+          onPressStudyDiary={() => navigation.navigate('StudyDiary', { userId })}
+          onPressPointActivity={() => navigation.navigate('PointActivity', { userId })}
+          onPressProblemActivity={() => navigation.navigate('ProblemSolveActivity', { userId })}
+          onPressFriendSend={() => void onPressFriendSend()}
+          onPressFriendCancel={() => void onPressFriendCancel()}
+          onPressFriendAccept={() => void onPressFriendAccept()}
+          onPressFriendRefuse={() => void onPressFriendRefuse()}
+        />
+      );
+    }
+    if (loading) {
+      return (
+        <View style={styles.center}>
+          <OrbeluneIndicator testID="otherProfile/loading" />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.center}>
+        <ErrorRetryView testID="otherProfile/retry" onPress={() => void load()} />
+      </View>
+    );
+  };
+
+  return (
+    <View testID="screen/OtherProfile" style={styles.screen}>
+      <BackButtonHeader
+        testID="header"
+        title={scrolled ? profile?.username : ''}
+        onPressBack={() => navigation.goBack()}
+      />
+      <View style={styles.flex}>{renderBody()}</View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundGray },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
