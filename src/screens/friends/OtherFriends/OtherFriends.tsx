@@ -84,6 +84,7 @@ export const OtherFriends = ({ navigation, route }: Props) => {
         onPressBack={() => navigation.goBack()}
       />
       <FlatList
+        testID="otherFriends/list"
         data={holder.data}
         keyExtractor={(friend) => String(friend.userId)}
         renderItem={({ item }) => (
