@@ -97,6 +97,19 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
     await other.getByTestId('friendStatus/cancel').click();
     await other.getByTestId('friendStatus/send').waitFor();
     expect(relation(session, 1002)).toBe('other');
+
+    // A friend: the friendship ends through the menu, after the confirmation.
+    await openRoute(session, 'OtherProfile', { userId: 1004 });
+    const friendPage = page.getByTestId('screen/OtherProfile').last();
+    await friendPage.getByTestId('profile/username').getByText('최별').waitFor();
+    await friendPage.getByTestId('header/menu').click();
+    await pressUntil(
+      page.getByTestId('friendMenuDialog/delete'),
+      page.getByText('예', { exact: true }),
+    );
+    await page.getByText('예', { exact: true }).click();
+    await friendPage.getByTestId('friendStatus/send').waitFor();
+    expect(relation(session, 1004)).toBe('other');
     expect(session.problems).toEqual([]);
   });
 });

@@ -1,26 +1,40 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/params';
+import { Icons } from '@/assets/Icons';
 import {
   BackButtonHeader,
   Colors,
   ErrorRetryView,
+  Img,
   OrbeluneIndicator,
   useDialogContext,
   useDynamicLayout,
 } from '@/components/kit';
 import { useLatest } from '@/components/kit/hooks/useLatest';
+import {
+  FriendMenuDialog,
+  type FriendMenuDialogHandle,
+} from '@/components/shared/friend/FriendMenuDialog';
 import { useFriend } from '@/components/shared/friend/FriendProvider';
+import {
+  FriendReportDialog,
+  type FriendReportDialogHandle,
+  type FriendReportSubmission,
+} from '@/components/shared/friend/FriendReportDialog';
+import { FRIEND_REPORT_THANKS } from '@/components/shared/friend/texts';
 import {
   ProfileContainer,
   TITLE_SCROLL_OFFSET,
 } from '@/components/shared/profile/ProfileContainer';
 import { useProfilePage } from '@/components/shared/profile/useProfilePage';
 import { ApiEventType, AppEventType, useEventListener } from '@/services/appEvent';
+import { selectUserId } from '@/state/auth/authSlice';
 import type { ProfilePageEntity } from '@/state/auth/UserEntity';
 import { FriendStatus } from '@/state/friend/FriendEntity';
+import { useAppSelector } from '@/state/hooks';
 
 type Props = StackScreenProps<MainStackParamList, 'OtherProfile'>;
 
@@ -32,8 +46,11 @@ type ProfileChange = (held: ProfilePageEntity) => Partial<ProfilePageEntity>;
 export const OtherProfile = ({ navigation, route }: Props) => {
   const { userId } = route.params;
   const { sfBottom, sidePadding } = useDynamicLayout();
-  const { showError } = useDialogContext();
+  const { showError, showSuccessToast } = useDialogContext();
   const friend = useFriend();
+  const isMine = userId === useAppSelector(selectUserId);
+  const menu = useRef<FriendMenuDialogHandle>(null);
+  const reportDialog = useRef<FriendReportDialogHandle>(null);
   const { profile, setProfile, loading, load } = useProfilePage(userId);
   const [friendActionLoading, setFriendActionLoading] = useState(false);
   const [scrolled, setScrolled] = useState(false);
@@ -85,6 +102,41 @@ export const OtherProfile = ({ navigation, route }: Props) => {
       () => ({ friendStatus: FriendStatus.OTHER }),
     );
 
+  const onPressDelete = () =>
+    friend.showDeleteConfirmDialog(
+      () =>
+        void runFriendAction(
+          () => friend.deleteFriend({ userId, usage: USAGE }),
+          (held) => ({ friendStatus: FriendStatus.OTHER, friendCount: held.friendCount - 1 }),
+        ),
+    );
+
+  /** Sends the report; a failure is shown and passed back, so the form opens again as sent. */
+  const onSubmitReport = async ({ userId: reported, content }: FriendReportSubmission) => {
+    setFriendActionLoading(true);
+    try {
+      await friend.reportFriend({ userId: reported, content });
+      showSuccessToast(FRIEND_REPORT_THANKS);
+    } catch (error) {
+      showError(error);
+      throw error;
+    } finally {
+      setFriendActionLoading(false);
+    }
+  };
+
+  const onPressMenu = () =>
+    menu.current?.show({
+      // Before the page has come there is no friendship to end, only a report to make.
+      friendStatus: profile?.friendStatus ?? FriendStatus.OTHER,
+      onPressDelete,
+      onPressReport: () => reportDialog.current?.show({ userId, onSubmit: onSubmitReport }),
+    });
+
+  // Drawn by the header; the press opens the sheet with the relation as it is then.
+  const menuButton = () =>
+    Img.S24.render(Icons.IC_MENU_3DOT_24, { onPress: onPressMenu, testID: 'header/menu' });
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolled(event.nativeEvent.contentOffset.y >= TITLE_SCROLL_OFFSET);
 
@@ -132,8 +184,11 @@ export const OtherProfile = ({ navigation, route }: Props) => {
         testID="header"
         title={scrolled ? profile?.username : ''}
         onPressBack={() => navigation.goBack()}
+        rightElements={isMine ? [] : [menuButton]}
       />
       <View style={styles.flex}>{renderBody()}</View>
+      <FriendMenuDialog ref={menu} />
+      <FriendReportDialog ref={reportDialog} />
     </View>
   );
 };

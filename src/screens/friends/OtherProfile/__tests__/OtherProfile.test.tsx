@@ -41,6 +41,8 @@ beforeEach(() => {
     'POST api/v2/received_friend_requests/refuse': { status: 200, body: {} },
     'POST api/v2/friend_requests/send': { status: 200, body: {} },
     'POST api/v2/sent_friend_requests/cancel': { status: 200, body: {} },
+    'POST api/v2/friends/break_up': { status: 200, body: {} },
+    'POST api/v2/raise_issue': { status: 200, body: {} },
   });
   jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
 });
@@ -139,6 +141,7 @@ describe('OtherProfile', () => {
     expect(screen.getByTestId('profile/username')).toHaveTextContent('김하늘');
     expect(screen.queryByTestId('friendStatus/accept')).toBeNull();
     expect(screen.queryByText('내 정보 편집')).toBeNull();
+    expect(screen.queryByTestId('header/menu')).toBeNull();
     await press('profile/activity/point');
     expect(currentRoute()).toBe('PointActivity');
     expect(navigation.getCurrentRoute()?.params).toEqual({ userId: 1001 });
@@ -172,5 +175,62 @@ describe('OtherProfile', () => {
     await settle();
     expect(screen.queryByTestId('profile/username')).toBeNull();
     expect(requestsTo('GET api/v2/profile-page/1006')).toBe(1);
+  });
+});
+
+describe('OtherProfile menu', () => {
+  const breakUps = () => requestsTo('POST api/v2/friends/break_up');
+
+  it('accepting and then ending the friendship moves the count 4, 5, 4', async () => {
+    await open();
+    await press('friendStatus/accept');
+    expect(friendCount()).toHaveTextContent('5');
+    await press('header/menu');
+    await press('friendMenuDialog/delete');
+    await press('friend-delete-yes');
+    expect(breakUps()).toBe(1);
+    expect(friendCount()).toHaveTextContent('4');
+    expect(screen.getByTestId('friendStatus/send')).toBeTruthy();
+  });
+
+  it('"아니오" in the break-up confirmation changes nothing', async () => {
+    server.route(PAGE, { status: 200, body: wirePage({ friend_status: 'friend' }) });
+    await open();
+    await press('header/menu');
+    await press('friendMenuDialog/delete');
+    await press('friend-delete-no');
+    expect(breakUps()).toBe(0);
+    expect(friendCount()).toHaveTextContent('4');
+    expect(screen.queryByTestId('friendStatus/send')).toBeNull();
+  });
+
+  const report = async () => {
+    await press('header/menu');
+    await press('friendMenuDialog/report');
+    await press('friendReportDialog/name');
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('friendReportDialog/field'), '욕설 이름'),
+    );
+    await press('friendReportDialog/submit');
+  };
+
+  it('a report goes to the server and is thanked for', async () => {
+    await open();
+    await report();
+    expect(server.requests.find((r) => r.path === 'api/v2/raise_issue')?.body).toEqual({
+      user_id: OTHER,
+      reason: '[이름] : 욕설 이름',
+    });
+    expect(screen.getByTestId('toast/text')).toHaveTextContent('감사합니다 빠르게 확인하겠습니다');
+  });
+
+  it('a refused report shows the error and opens the form again as it was sent', async () => {
+    server.route('POST api/v2/raise_issue', { status: 400, body: { error_code: 'invalid_body' } });
+    await open();
+    await report();
+    expect(screen.getByTestId('commonDialog/title')).toHaveTextContent('에러가 발생하였습니다');
+    expect(screen.getByTestId('toast/text')).not.toHaveTextContent('감사합니다');
+    expect(screen.getByTestId('friendReportDialog/field').props.value).toBe('욕설 이름');
+    expect(screen.getByTestId('friendReportDialog/submit')).toBeEnabled();
   });
 });
