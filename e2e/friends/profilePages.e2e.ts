@@ -105,9 +105,9 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
     await friendPage.getByTestId('header/menu').click();
     await pressUntil(
       page.getByTestId('friendMenuDialog/delete'),
-      page.getByText('예', { exact: true }),
+      page.getByTestId('friend-delete-yes'),
     );
-    await page.getByText('예', { exact: true }).click();
+    await page.getByTestId('friend-delete-yes').click();
     await friendPage.getByTestId('friendStatus/send').waitFor();
     expect(relation(session, 1004)).toBe('other');
     expect(session.problems).toEqual([]);
