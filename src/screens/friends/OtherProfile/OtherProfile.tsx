@@ -107,7 +107,10 @@ export const OtherProfile = ({ navigation, route }: Props) => {
       () =>
         void runFriendAction(
           () => friend.deleteFriend({ userId, usage: USAGE }),
-          (held) => ({ friendStatus: FriendStatus.OTHER, friendCount: held.friendCount - 1 }),
+          (held) => ({
+            friendStatus: FriendStatus.OTHER,
+            friendCount: Math.max(0, held.friendCount - 1),
+          }),
         ),
     );
 
