@@ -55,6 +55,22 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
     // Friends already: no relation buttons.
     expect(await profile.getByTestId('friendStatus/send').count()).toBe(0);
 
+    // A report from the menu reaches the server.
+    await profile.getByTestId('header/menu').click();
+    await pressUntil(
+      page.getByTestId('friendMenuDialog/report'),
+      page.getByTestId('friendReportDialog/name'),
+    );
+    await page.getByTestId('friendReportDialog/name').click();
+    // The button takes presses a moment after the check enables it.
+    await pressUntil(
+      page.getByTestId('friendReportDialog/submit'),
+      page.getByText('감사합니다 빠르게 확인하겠습니다'),
+    );
+    expect(session.api.state.friendBook.reports).toEqual([
+      expect.objectContaining({ from: 1001, userId: 1004, reason: '[이름]' }),
+    ]);
+
     await profile.getByTestId('profile/friends').click();
     await waitForScreen(session, 'OtherFriends');
     const friends = screenOf(session, 'OtherFriends');
