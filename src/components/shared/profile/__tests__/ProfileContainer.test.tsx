@@ -3,7 +3,7 @@ import React from 'react';
 
 import { resetPlatformServices, setPlatformServices } from '@/platform';
 import { LocalClipboard } from '@/platform/clipboard';
-import type { ProfilePageEntity , UserEntity } from '@/state/auth/UserEntity';
+import type { ProfilePageEntity, UserEntity } from '@/state/auth/UserEntity';
 import { renderRootTree } from '@/test/renderWithProviders';
 
 import { ProfileContainer, type ProfileContainerProps } from '../ProfileContainer';
