@@ -12,6 +12,27 @@ import { keywordFilter, listChapters } from '../keywordFilter';
 import { StoryBook, StoryChapter } from '../StoryBook';
 import { StoryBookRoot } from '../StoryBookRoot';
 
+// The native player cannot run here: a player that takes every setting and never plays.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = {
+    addListener: () => ({ remove: () => {} }),
+    play: () => {},
+    pause: () => {},
+    replace: () => {},
+    currentTime: 0,
+    duration: 0,
+  };
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: () => createElement(View, { testID: 'VideoView' }),
+  };
+});
+
 const Counter = () => {
   const [count, setCount] = useState(0);
   return (
@@ -387,5 +408,50 @@ describe('the dialog stories', () => {
     await openStory('CommonDialog/Interaction - dontClose');
     await pressText('button 1');
     expect(dialogShown()).toBe(true);
+  });
+});
+
+describe('the feature stories', () => {
+  beforeEach(() => jest.useFakeTimers({ now: START }));
+  afterEach(() => jest.useRealTimers());
+  const openStory = async (name: string) => {
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(`storybook/story/${name}`));
+    });
+  };
+  const pressAt = async (element: Parameters<typeof fireEvent.press>[0]) => {
+    jest.setSystemTime(Date.now() + 600);
+    await act(async () => {
+      await fireEvent.press(element);
+    });
+  };
+
+  it('the information card offers solving under the request unit and the request over it', async () => {
+    await mountAppBook();
+    await openStory('MissionInformationCard/Default');
+    expect(screen.getByTestId('story/missionInfo/under/problemSolve')).toBeTruthy();
+    expect(screen.queryByTestId('story/missionInfo/under/requestScholarship')).toBeNull();
+    expect(screen.getByTestId('story/missionInfo/over/requestScholarship')).toBeTruthy();
+  });
+
+  it('either check-box row flips the one value both rows show', async () => {
+    await mountAppBook();
+    await openStory('FriendItem/Trailing elements');
+    const rows = () => screen.getAllByTestId('friendItem');
+    expect(screen.getAllByTestId('friendItem/check/off')).toHaveLength(2);
+    await pressAt(rows()[2]);
+    expect(screen.getAllByTestId('friendItem/check/on')).toHaveLength(2);
+    await pressAt(rows()[1]);
+    expect(screen.getAllByTestId('friendItem/check/off')).toHaveLength(2);
+  });
+
+  it('the video card expands to its single video row and starts collapsed again', async () => {
+    await mountAppBook();
+    await openStory('ExpandableVideos/Card');
+    expect(screen.queryByTestId('VideoSimpleItem/1')).toBeNull();
+    await pressAt(screen.getByTestId('story/expandableVideos/unit'));
+    expect(screen.getAllByTestId(/^VideoSimpleItem\//)).toHaveLength(1);
+    await openStory('ExpandableVideos/Card');
+    expect(screen.queryByTestId('VideoSimpleItem/1')).toBeNull();
   });
 });
