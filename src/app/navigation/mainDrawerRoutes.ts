@@ -1,6 +1,7 @@
 import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
 import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
 import { MyPage } from '../../screens/friends/MyPage/MyPage';
+import { Analysis } from '../../screens/home/Analysis/Analysis';
 import { Home } from '../../screens/home/Home/Home';
 import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
@@ -13,7 +14,7 @@ import { drawerRoutes } from './routeTable';
  */
 export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Home', Home],
-  ['Analysis', PlaceholderScreen],
+  ['Analysis', Analysis],
   ['LevelExamList', PlaceholderScreen],
   ['ProblemSolve', PlaceholderScreen],
   ['VideoStack', VideoStackRoute],

@@ -7,9 +7,16 @@ import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/Serv
 import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
+import { FriendAdd } from '../../screens/friends/FriendAdd/FriendAdd';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { FriendHome } from '../../screens/friends/FriendHome/FriendHome';
+import { FriendInvite } from '../../screens/friends/FriendInvite/FriendInvite';
+import { FriendReceive } from '../../screens/friends/FriendReceive/FriendReceive';
+import { FriendRecommendAdd } from '../../screens/friends/FriendRecommendAdd/FriendRecommendAdd';
+import { FriendSearch } from '../../screens/friends/FriendSearch/FriendSearch';
 import { OtherFriends } from '../../screens/friends/OtherFriends/OtherFriends';
 import { OtherProfile } from '../../screens/friends/OtherProfile/OtherProfile';
+import { ReviewPost } from '../../screens/home/ReviewPost/ReviewPost';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -26,7 +33,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['TestSolution', PlaceholderScreen],
   ['SelectUnitA', PlaceholderScreen],
   ['SelectUnitC', PlaceholderScreen],
-  ['ReviewPost', PlaceholderScreen],
+  ['ReviewPost', ReviewPost],
   ['ServiceTermsOfUse', ServiceTermsOfUse],
   ['UserDelete', UserDelete],
   ['UpdateUserYear', UpdateUserYear],
@@ -37,7 +44,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['LevelExam', PlaceholderScreen],
   ['ProblemSolveDetail', PlaceholderScreen],
   ['LevelExamUnitSelect', PlaceholderScreen],
-  ['FriendInvite', PlaceholderScreen],
+  ['FriendInvite', FriendInvite],
   ['StudyDiary', PlaceholderScreen],
   ['CollegeSelect', PlaceholderScreen],
   ['Ranking', PlaceholderScreen],
@@ -45,13 +52,13 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['RankingAttendanceCompetitionInfo', PlaceholderScreen],
   ['RankingAttendanceDetail', PlaceholderScreen],
   ['OtherProfile', OtherProfile],
-  ['FriendReceive', PlaceholderScreen],
-  ['FriendHome', PlaceholderScreen],
-  ['FriendAdd', PlaceholderScreen],
-  ['FriendRecommendAdd', PlaceholderScreen],
+  ['FriendReceive', FriendReceive],
+  ['FriendHome', FriendHome],
+  ['FriendAdd', FriendAdd],
+  ['FriendRecommendAdd', FriendRecommendAdd],
   ['OtherFriends', OtherFriends],
   ['FriendConnected', FriendConnected],
-  ['FriendSearch', PlaceholderScreen],
+  ['FriendSearch', FriendSearch],
   ['DailyVideo', DailyVideoRoute],
   ['PointActivity', PlaceholderScreen],
   ['ProblemSolveActivity', PlaceholderScreen],

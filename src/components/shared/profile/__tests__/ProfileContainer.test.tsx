@@ -164,7 +164,7 @@ describe('ProfileContainer cards', () => {
 
 describe('friend tag copy', () => {
   const clipboard = () => {
-    const local = new LocalClipboard(() => undefined);
+    const local = new LocalClipboard(async () => true);
     setPlatformServices({ clipboard: local });
     return local;
   };
