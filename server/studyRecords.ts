@@ -144,7 +144,7 @@ export interface AttendanceInfo {
 }
 
 /** Consecutive attended days ending today. */
-const attendanceStreak = (learning: StudentLearning, now: number): number => {
+export const attendanceStreak = (learning: StudentLearning, now: number): number => {
   let streak = 0;
   while (learning.attendanceDays.has(dayOf(now - streak * DAY_MS))) streak += 1;
   return streak;

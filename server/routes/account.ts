@@ -14,8 +14,8 @@ import {
   YEARS,
 } from '../data/accounts';
 import type { DemoStudent } from '../data/students';
-import { friendsOf, receivedRequestsOf, relationOf } from '../friends';
 import { fail, type Handler, ok, type Reply, type Request } from '../http';
+import { profilePage } from '../profilePage';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
 
@@ -151,34 +151,6 @@ const ageOn = (birth: string, now: Date): number => {
 };
 
 /** The page of any user; what its owner hides is left out for everyone else. */
-const profilePage = (state: ServerState, owner: DemoStudent, viewer: DemoStudent) => {
-  const { record } = owner;
-  const profile = record.studentprofile;
-  const own = owner === viewer;
-  const college = state.colleges.find((entry) => entry.id === owner.collegeId);
-  const showCollege = own || profile.is_show_college;
-  const showAbility = own || profile.is_show_ability;
-  return {
-    user_id: record.id,
-    username: record.username,
-    year: profile.year,
-    school_type: profile.school_type === 'graduated' ? 'high_school' : profile.school_type,
-    character_type: profile.profile_character_type,
-    friend_count: friendsOf(state, record.id).length,
-    friend_pending_request: own && receivedRequestsOf(state, record.id).length > 0,
-    ...(own ? {} : { friend_status: relationOf(state, viewer.record.id, record.id) }),
-    school_name: profile.school.name,
-    ...(showCollege && college ? { college: { name: college.name, logo: '' } } : {}),
-    ...(showAbility ? { ability_percent: 23.5 } : {}),
-    is_show_college: profile.is_show_college,
-    is_show_ability: profile.is_show_ability,
-    study_diary: { streak: 3, longest_streak: 12 },
-    ranking: { current: 12, current_percentage: 8, highest: 5, highest_percentage: 3 },
-    summary_weekly: { point: 340, problem: 42, video: 95 },
-    summary_total: { point: 5120, problem: owner.stats.solvedProblemCount, video: 1260 },
-  };
-};
-
 export const accountRoutes = (state: ServerState): Record<string, Handler> => ({
   'POST api/v2/student/update_info': signedIn(state, (student, body) =>
     updateProfile(state, student, body),

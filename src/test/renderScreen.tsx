@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { FriendProvider } from '../components/shared/friend/FriendProvider';
 import type { UserEntity } from '../state/auth/UserEntity';
 import type { RootState } from '../state/store';
 import { renderInNavigation } from './renderWithProviders';
@@ -53,6 +54,13 @@ const MAIN_ROUTES = [
   'ScholarshipHistory',
   'ScholarshipRequest',
   'FriendInvite',
+  'FriendHome',
+  'OtherProfile',
+  'OtherFriends',
+  'StudyDiary',
+  'PointActivity',
+  'ProblemSolveActivity',
+  'CollegeSelect',
 ];
 
 export interface RenderScreenOptions {
@@ -117,13 +125,16 @@ export const renderScreen = async ({
       ))}
     </Drawer.Navigator>
   );
+  // The signed-in stack lives inside the friend provider, as in the app.
   const MainRoutes = () => (
-    <Main.Navigator screenOptions={SCREEN_OPTIONS}>
-      <Main.Screen name="MainDrawer" component={DrawerRoutes} />
-      {MAIN_ROUTES.map((route) => (
-        <Main.Screen key={route} name={route} component={screenOf(route)} />
-      ))}
-    </Main.Navigator>
+    <FriendProvider>
+      <Main.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Main.Screen name="MainDrawer" component={DrawerRoutes} />
+        {MAIN_ROUTES.map((route) => (
+          <Main.Screen key={route} name={route} component={screenOf(route)} />
+        ))}
+      </Main.Navigator>
+    </FriendProvider>
   );
   const App = () => (
     <Root.Navigator screenOptions={SCREEN_OPTIONS}>

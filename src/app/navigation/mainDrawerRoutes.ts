@@ -1,5 +1,6 @@
 import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
 import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
+import { MyPage } from '../../screens/friends/MyPage/MyPage';
 import { Analysis } from '../../screens/home/Analysis/Analysis';
 import { Home } from '../../screens/home/Home/Home';
 import { LevelExamList } from '../../screens/problemSolve/LevelExamList/LevelExamList';
@@ -23,5 +24,5 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['SolvedProblem', SolvedProblem],
   ['DebugMenu', DebugMenu],
   ['StoryBookScreen', StoryBookScreen],
-  ['MyPage', PlaceholderScreen],
+  ['MyPage', MyPage],
 ]);

@@ -14,6 +14,8 @@ import { FriendInvite } from '../../screens/friends/FriendInvite/FriendInvite';
 import { FriendReceive } from '../../screens/friends/FriendReceive/FriendReceive';
 import { FriendRecommendAdd } from '../../screens/friends/FriendRecommendAdd/FriendRecommendAdd';
 import { FriendSearch } from '../../screens/friends/FriendSearch/FriendSearch';
+import { OtherFriends } from '../../screens/friends/OtherFriends/OtherFriends';
+import { OtherProfile } from '../../screens/friends/OtherProfile/OtherProfile';
 import { Ranking } from '../../screens/friends/Ranking/Ranking';
 import { RankingAttendanceCompetitionInfo } from '../../screens/friends/RankingAttendanceCompetitionInfo/RankingAttendanceCompetitionInfo';
 import { RankingAttendanceDetail } from '../../screens/friends/RankingAttendanceDetail/RankingAttendanceDetail';
@@ -65,12 +67,12 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['RankingStudyCompetitionInfo', RankingStudyCompetitionInfo],
   ['RankingAttendanceCompetitionInfo', RankingAttendanceCompetitionInfo],
   ['RankingAttendanceDetail', RankingAttendanceDetail],
-  ['OtherProfile', PlaceholderScreen],
+  ['OtherProfile', OtherProfile],
   ['FriendReceive', FriendReceive],
   ['FriendHome', FriendHome],
   ['FriendAdd', FriendAdd],
   ['FriendRecommendAdd', FriendRecommendAdd],
-  ['OtherFriends', PlaceholderScreen],
+  ['OtherFriends', OtherFriends],
   ['FriendConnected', FriendConnected],
   ['FriendSearch', FriendSearch],
   ['DailyVideo', DailyVideoRoute],

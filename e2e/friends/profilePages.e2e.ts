@@ -1,0 +1,131 @@
+import { openSignedIn, pressUntil, SIZES } from '../accounts/signedIn';
+import type { Session } from '../harness';
+import { openRoute, screenOf, waitForScreen } from '../pages';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** The demo student's relation to another student, as the local server holds it. */
+const relation = (s: Session, other: number) => {
+  const { friendships, requests } = s.api.state.friendBook;
+  if (friendships.some(([a, b]) => (a === 1001 && b === other) || (a === other && b === 1001))) {
+    return 'friend';
+  }
+  if (requests.some((r) => r.from === 1001 && r.to === other)) return 'request_sent';
+  if (requests.some((r) => r.from === other && r.to === 1001)) return 'request_received';
+  return 'other';
+};
+
+describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
+  it("my page opens from the drawer's profile row with the demo student's profile", async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    if (!tablet) await page.getByTestId('headerdrawer').first().click();
+    await page.getByTestId('설정').click();
+    await waitForScreen(session, 'MyPage');
+    const myPage = screenOf(session, 'MyPage');
+    await myPage.getByTestId('profile/username').getByText('김하늘').waitFor();
+    await myPage.getByText('@sky1001').waitFor();
+    await myPage.getByText('서울고등학교').waitFor();
+    await myPage.getByTestId('profile/friends/count').getByText('5', { exact: true }).waitFor();
+    // Three students wait for an answer to their requests.
+    await myPage.getByTestId('profile/friends/pending').waitFor();
+    await myPage.getByText('친구 초대하고', { exact: false }).waitFor();
+    await session.screenshot(`my-page-${size}`);
+
+    await myPage.getByTestId('profile/activity/mode').getByText('이번 주').click();
+    await myPage.getByTestId('profile/activity/mode').getByText('전체').waitFor();
+
+    await myPage.getByTestId('profile/friends').click();
+    await waitForScreen(session, 'FriendHome');
+    expect(session.problems).toEqual([]);
+  });
+
+  it("another student's profile and friend list open with their data", async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    await openRoute(session, 'OtherProfile', { userId: 1004 });
+    const profile = screenOf(session, 'OtherProfile');
+    await profile.getByTestId('profile/username').getByText('최별').waitFor();
+    await profile.getByText('분당고등학교').waitFor();
+    // Friends already: no relation buttons.
+    expect(await profile.getByTestId('friendStatus/send').count()).toBe(0);
+
+    // A report from the menu reaches the server.
+    await profile.getByTestId('header/menu').click();
+    await pressUntil(
+      page.getByTestId('friendMenuDialog/report'),
+      page.getByTestId('friendReportDialog/name'),
+    );
+    await page.getByTestId('friendReportDialog/name').click();
+    // The button takes presses a moment after the check enables it.
+    await pressUntil(
+      page.getByTestId('friendReportDialog/submit'),
+      page.getByText('감사합니다 빠르게 확인하겠습니다'),
+    );
+    expect(session.api.state.friendBook.reports).toEqual([
+      expect.objectContaining({ from: 1001, userId: 1004, reason: '[이름]' }),
+    ]);
+
+    await profile.getByTestId('profile/friends').click();
+    await waitForScreen(session, 'OtherFriends');
+    const friends = screenOf(session, 'OtherFriends');
+    await friends.getByTestId('otherFriends/total').getByText('3', { exact: true }).waitFor();
+    await friends.getByText('윤서연').waitFor();
+    await session.screenshot(`other-friends-${size}`);
+
+    // A friend's friend opens as a profile of its own, stacked on the list.
+    await pressUntil(
+      friends.getByText('윤서연'),
+      page.getByTestId('profile/username').getByText('윤서연'),
+    );
+    expect(session.problems).toEqual([]);
+  });
+
+  it('the relation buttons act on the server', async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    // A student who asked the demo student for friendship.
+    await openRoute(session, 'OtherProfile', { userId: 1012 });
+    const profile = screenOf(session, 'OtherProfile');
+    const accept = profile.getByTestId('friendStatus/accept');
+    await accept.waitFor();
+    const count = Number(await profile.getByTestId('profile/friends/count').innerText());
+    await accept.click();
+    await profile.getByTestId('friendStatus/accept').waitFor({ state: 'hidden' });
+    await profile
+      .getByTestId('profile/friends/count')
+      .getByText(String(count + 1), { exact: true })
+      .waitFor();
+    expect(relation(session, 1012)).toBe('friend');
+
+    // Someone the demo student has no relation with: ask, then withdraw.
+    await openRoute(session, 'OtherProfile', { userId: 1002 });
+    const other = page.getByTestId('screen/OtherProfile').last();
+    await other.getByTestId('friendStatus/send').click();
+    await other.getByTestId('friendStatus/cancel').waitFor();
+    expect(relation(session, 1002)).toBe('request_sent');
+    await session.screenshot(`other-profile-request-sent-${size}`);
+    await other.getByTestId('friendStatus/cancel').click();
+    await other.getByTestId('friendStatus/send').waitFor();
+    expect(relation(session, 1002)).toBe('other');
+
+    // A friend: the friendship ends through the menu, after the confirmation.
+    await openRoute(session, 'OtherProfile', { userId: 1004 });
+    const friendPage = page.getByTestId('screen/OtherProfile').last();
+    await friendPage.getByTestId('profile/username').getByText('최별').waitFor();
+    await friendPage.getByTestId('header/menu').click();
+    await pressUntil(
+      page.getByTestId('friendMenuDialog/delete'),
+      page.getByTestId('friend-delete-yes'),
+    );
+    await page.getByTestId('friend-delete-yes').click();
+    await friendPage.getByTestId('friendStatus/send').waitFor();
+    expect(relation(session, 1004)).toBe('other');
+    expect(session.problems).toEqual([]);
+  });
+});

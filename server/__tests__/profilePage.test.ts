@@ -1,0 +1,70 @@
+import { type LocalServer, startServer } from '../app';
+import { creditPoints } from '../points';
+import { dayOf, learningOf } from '../studyRecords';
+import { clientOf, DAY_MS, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
+
+let server: LocalServer;
+
+beforeEach(async () => {
+  server = await startServer(0);
+});
+
+afterEach(() => server.close());
+
+// A Wednesday noon in Seoul: the study week began on Monday.
+const NOW = Date.parse('2026-03-11T03:00:00Z');
+
+const pageOf = async (token: string, id: number) =>
+  (await clientOf(server, token).get(`api/v2/profile-page/${id}`)).body;
+
+describe('profile page', () => {
+  it("counts this week's and all time's points, correct answers and lecture minutes", async () => {
+    const { state } = server;
+    state.learning.now = () => NOW;
+    state.points = state.points.filter((entry) => entry.studentId !== 1001);
+    const credit = (at: number, source: 'problem' | 'video', points: number, extra = {}) =>
+      creditPoints(state, 1001, { source, points, at, ...extra });
+    credit(NOW - DAY_MS, 'problem', 10);
+    credit(NOW - 2 * 60_000, 'problem', 10);
+    // One watch credited in two steps is its furthest step, not their sum.
+    credit(NOW - 60_000, 'video', 8, { key: 'watch:a:60', seconds: 60 });
+    credit(NOW, 'video', 16, { key: 'watch:a:150', seconds: 150 });
+    credit(NOW - 9 * DAY_MS, 'problem', 10);
+    credit(NOW - 9 * DAY_MS, 'video', 40, { seconds: 300 });
+
+    const page = await pageOf(HIGH_SCHOOL, 1001);
+    expect(page.summary_weekly).toEqual({ point: 44, problem: 2, video: 2 });
+    expect(page.summary_total).toEqual({ point: 94, problem: 3, video: 7 });
+  });
+
+  it.each([
+    ['today', [0, 1, 2], 3],
+    ['yesterday, today not yet', [1, 2], 2],
+    ['two days ago', [2, 3], 0],
+  ])('a run ending %s is the current streak; the longest run stays', async (_, back, streak) => {
+    const { state } = server;
+    state.learning.now = () => NOW;
+    const earlier = [10, 11, 12, 13];
+    learningOf(state.learning, 1001).attendanceDays = new Set(
+      [...back, ...earlier].map((days) => dayOf(NOW - days * DAY_MS)),
+    );
+    expect((await pageOf(HIGH_SCHOOL, 1001)).study_diary).toEqual({
+      streak,
+      longest_streak: 4,
+    });
+  });
+
+  it('tells others only that a hidden target college exists', async () => {
+    const owner = server.state.students.find((student) => student.record.id === 1001)!;
+    owner.record.studentprofile.is_show_college = false;
+    const college = server.state.colleges.find((entry) => entry.id === owner.collegeId)!;
+
+    const seen = await pageOf(MIDDLE_SCHOOL, 1001);
+    expect(seen.college).toEqual({ name: '', logo: '' });
+    expect(JSON.stringify(seen)).not.toContain(college.name);
+    expect((await pageOf(HIGH_SCHOOL, 1001)).college).toEqual({ name: college.name, logo: '' });
+
+    owner.collegeId = null;
+    expect(await pageOf(MIDDLE_SCHOOL, 1001)).not.toHaveProperty('college');
+  });
+});

@@ -1,0 +1,87 @@
+import type { DemoStudent } from './data/students';
+import { friendsOf, receivedRequestsOf, relationOf } from './friends';
+import { entriesBetween, type PointEntry } from './points';
+import { abilityPercentAt } from './reports';
+import { seoulWeekStart } from './seoulTime';
+import type { ServerState } from './state';
+import { attendanceStreak, learningOf } from './studyRecords';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Lecture seconds of the entries: a watch is credited in steps, each entry carrying how far the
+ * watch had got, so a watch counts with its furthest entry.
+ */
+const lectureSeconds = (entries: PointEntry[]): number => {
+  const furthest = new Map<string, number>();
+  entries.forEach((entry, index) => {
+    if (entry.source !== 'video') return;
+    const watch = entry.key ? entry.key.slice(0, entry.key.lastIndexOf(':')) : `#${index}`;
+    furthest.set(watch, Math.max(furthest.get(watch) ?? 0, entry.seconds ?? 0));
+  });
+  return [...furthest.values()].reduce((total, seconds) => total + seconds, 0);
+};
+
+/** Points, correct answers and whole lecture minutes earned in [from, to). */
+const activityBetween = (state: ServerState, studentId: number, from: number, to: number) => {
+  const entries = entriesBetween(state, studentId, from, to);
+  return {
+    point: entries.reduce((total, entry) => total + entry.points, 0),
+    problem: entries.filter((entry) => entry.source === 'problem').length,
+    video: Math.floor(lectureSeconds(entries) / 60),
+  };
+};
+
+/** The longest run of consecutive attended days ("2024-03-10" keys). */
+const longestStreak = (days: Set<string>): number => {
+  const times = [...days].map((day) => Date.parse(`${day}T00:00:00Z`)).sort((a, b) => a - b);
+  let longest = 0;
+  let run = 0;
+  times.forEach((time, index) => {
+    run = index > 0 && time - times[index - 1] === DAY_MS ? run + 1 : 1;
+    longest = Math.max(longest, run);
+  });
+  return longest;
+};
+
+/**
+ * One student's profile page as `viewer` may see it. What the owner hides from others stays on
+ * the server: another viewer learns only that there is a target college, never which.
+ */
+export const profilePage = (state: ServerState, owner: DemoStudent, viewer: DemoStudent) => {
+  const { record } = owner;
+  const profile = record.studentprofile;
+  const own = owner === viewer;
+  const now = state.learning.now();
+  const college = state.colleges.find((entry) => entry.id === owner.collegeId);
+  const showCollege = own || profile.is_show_college;
+  const showAbility = own || profile.is_show_ability;
+  const ability = abilityPercentAt(state, record.id, now + 1);
+  const learning = learningOf(state.learning, record.id);
+  return {
+    user_id: record.id,
+    username: record.username,
+    year: profile.year,
+    school_type: profile.school_type === 'graduated' ? 'high_school' : profile.school_type,
+    character_type: profile.profile_character_type,
+    friend_count: friendsOf(state, record.id).length,
+    friend_pending_request: own && receivedRequestsOf(state, record.id).length > 0,
+    ...(own ? {} : { friend_status: relationOf(state, viewer.record.id, record.id) }),
+    school_name: profile.school.name,
+    ...(college
+      ? { college: showCollege ? { name: college.name, logo: '' } : { name: '', logo: '' } }
+      : {}),
+    // No correct answer yet is no standing yet.
+    ...(showAbility && ability > 0 ? { ability_percent: ability } : {}),
+    is_show_college: profile.is_show_college,
+    is_show_ability: profile.is_show_ability,
+    study_diary: {
+      // A run still counts today until the day is over without study.
+      streak: attendanceStreak(learning, now) || attendanceStreak(learning, now - DAY_MS),
+      longest_streak: longestStreak(learning.attendanceDays),
+    },
+    ranking: { current: 12, current_percentage: 8, highest: 5, highest_percentage: 3 },
+    summary_weekly: activityBetween(state, record.id, seoulWeekStart(now), now + 1),
+    summary_total: activityBetween(state, record.id, -Infinity, now + 1),
+  };
+};

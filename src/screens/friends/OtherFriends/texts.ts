@@ -1,0 +1,4 @@
+export const OtherFriendsTexts = Object.freeze({
+  TITLE: '친구',
+  COUNT_PREFIX: '친구 ',
+});
