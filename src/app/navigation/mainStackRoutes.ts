@@ -8,6 +8,7 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { StudyDiary } from '../../screens/home/StudyDiary/StudyDiary';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
@@ -36,7 +37,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['ProblemSolveDetail', PlaceholderScreen],
   ['LevelExamUnitSelect', PlaceholderScreen],
   ['FriendInvite', PlaceholderScreen],
-  ['StudyDiary', PlaceholderScreen],
+  ['StudyDiary', StudyDiary],
   ['CollegeSelect', PlaceholderScreen],
   ['Ranking', PlaceholderScreen],
   ['RankingStudyCompetitionInfo', PlaceholderScreen],
