@@ -8,6 +8,7 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { CollegeSelect } from '../../screens/home/CollegeSelect/CollegeSelect';
 import { StudyDiary } from '../../screens/home/StudyDiary/StudyDiary';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
@@ -38,7 +39,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['LevelExamUnitSelect', PlaceholderScreen],
   ['FriendInvite', PlaceholderScreen],
   ['StudyDiary', StudyDiary],
-  ['CollegeSelect', PlaceholderScreen],
+  ['CollegeSelect', CollegeSelect],
   ['Ranking', PlaceholderScreen],
   ['RankingStudyCompetitionInfo', PlaceholderScreen],
   ['RankingAttendanceCompetitionInfo', PlaceholderScreen],
