@@ -8,6 +8,8 @@ import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { PointActivity } from '../../screens/friends/PointActivity/PointActivity';
+import { ProblemSolveActivity } from '../../screens/friends/ProblemSolveActivity/ProblemSolveActivity';
 import { CollegeSelect } from '../../screens/home/CollegeSelect/CollegeSelect';
 import { StudyDiary } from '../../screens/home/StudyDiary/StudyDiary';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
@@ -53,8 +55,8 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['FriendConnected', FriendConnected],
   ['FriendSearch', PlaceholderScreen],
   ['DailyVideo', DailyVideoRoute],
-  ['PointActivity', PlaceholderScreen],
-  ['ProblemSolveActivity', PlaceholderScreen],
+  ['PointActivity', PointActivity],
+  ['ProblemSolveActivity', ProblemSolveActivity],
   ['AlarmPromise', AlarmPromise],
   ['CustomerCenter', CustomerCenter],
 ]);
