@@ -54,6 +54,21 @@ describe('the home screen', () => {
     expect(session.problems).toEqual([]);
   });
 
+  it('the bell carries the badge while a notification is unread, and not after the inbox showed it', async () => {
+    session = await openApp({ storage: DEMO });
+    await waitForScreen(session, 'Home');
+    const badge = home(session).getByTestId('header/bell/badge');
+    await badge.waitFor();
+    await home(session).getByTestId('header/bell').click();
+    await waitForScreen(session, 'NotiList');
+    await screenOf(session, 'NotiList').getByText('새로운 친구 요청이', { exact: false }).waitFor();
+    await screenOf(session, 'NotiList').getByTestId('header/back').first().click();
+    await waitForScreen(session, 'Home');
+    // The focus asks again; the inbox has been read.
+    await badge.waitFor({ state: 'detached' });
+    expect(session.problems).toEqual([]);
+  });
+
   it('today’s card opens the ready dialog, whose start opens the problem', async () => {
     session = await openApp({ storage: DEMO });
     const { page } = session;

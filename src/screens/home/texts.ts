@@ -12,7 +12,6 @@ export const HomeTexts = Object.freeze({
   WHATS_NEW_NOTICE:
     '연속 정답 출석 보상이 포인트로 변경되었어요!\n이제 5일마다 1,000P를 받을 수 있어요',
   WHATS_NEW_BUTTON: '나의 연속 출석 확인하기',
-  DAY_UNIT: '일',
 });
 
 /** "상위 12.3%", or "-" for a value that is no number. */

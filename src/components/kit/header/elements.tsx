@@ -33,7 +33,7 @@ export const HeaderImageButton = ({
   const element = redBadge ? (
     <View style={styles.badgeBox}>
       {image}
-      <View style={styles.badgeRing}>
+      <View style={styles.badgeRing} testID={testID ? `${testID}/badge` : undefined}>
         <View style={styles.badgeDot} />
       </View>
     </View>

@@ -48,6 +48,7 @@ import { Strings } from '@/texts';
 import { useFocusBackHandler } from '@/utils/bind/useFocusBackHandler';
 import { DateUtil } from '@/utils/dates';
 
+import { useNotificationAPI } from '../../accounts/hooks/useNotificationAPI';
 import { AttendanceProgressCard } from '../components/AttendanceProgressCard';
 import { DollarBoldText } from '../components/DollarBoldText';
 import { FadeInView } from '../components/FadeInView';
@@ -82,6 +83,7 @@ export const Home = (_props: Props) => {
   const { showWarningToast } = useDialogContext();
   const { sidePadding, screenWidthWithoutDrawer, sfBottom } = useDynamicLayout();
   const startPractice = useHomePracticeEntry();
+  const { newAlert } = useNotificationAPI();
   const scrollRef = useRef<ScrollView>(null);
   const exitArmed = useRef(false);
   const exitTimerRef = useTimeoutHandler();
@@ -348,6 +350,7 @@ export const Home = (_props: Props) => {
           HeaderImageButton({
             icon: Icons.IC_BELL_GRAY_24,
             onPress: () => navigation.navigate('NotiList'),
+            redBadge: newAlert,
             testID: 'header/bell',
           }),
         ]}

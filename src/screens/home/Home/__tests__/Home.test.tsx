@@ -10,6 +10,7 @@ import { Log } from '@/services/analytics';
 import { ApiEventType, AppEvent, AppEventType } from '@/services/appEvent';
 import { APP_MODE_STORAGE_KEY, AppMode } from '@/services/settings';
 import { type HomeReportState, initialState } from '@/state/report/reportSlice';
+import { installFakeServer } from '@/test/fakeServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
 import { LAST_WHATS_NEW_KEY } from '../../components/WhatsNewView';
@@ -94,6 +95,20 @@ afterEach(() => {
 });
 
 describe('Home', () => {
+  it.each([true, false])(
+    'the bell carries the red badge only while notifications are unread (%s)',
+    async (unread) => {
+      const server = installFakeServer({
+        'GET api/v2/notification/check_new': { status: 200, body: { has_new_message: unread } },
+      });
+      await mount();
+      await screen.findByTestId('홈 ScrollView');
+      await waitFor(() => expect(server.paths()).toContain('GET api/v2/notification/check_new'));
+      await act(async () => {});
+      expect(screen.queryByTestId('header/bell/badge') !== null).toBe(unread);
+    },
+  );
+
   it('asks for fresh data when it gains focus and draws the loaded cards', async () => {
     await mount();
     await screen.findByTestId('홈 ScrollView');
