@@ -103,7 +103,9 @@ describe('the study diary', () => {
     for (const text of ['3', '9', '40', '120', '이번 주', '이번달', '올해', '전체']) {
       expect(within(overview).getByText(text)).toBeTruthy();
     }
-    expect(within(overview).getByText('7등')).toBeTruthy();
+    // The marked runs stay inside their line: a run with a line limit would be drawn as a block.
+    expect(within(overview).getByText('7등').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('3일').props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('diaryStreak/longest')).toHaveTextContent('12일');
     expect(screen.getByTestId('studyCalendar/title')).toHaveTextContent('2027년 1월');
     expect(screen.getByTestId('diaryDay/date')).toHaveTextContent('1월 15일');
