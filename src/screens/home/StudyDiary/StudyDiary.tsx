@@ -14,6 +14,7 @@ import {
   useDynamicLayout,
 } from '@/components/kit';
 import {
+  type CalendarDay,
   getDiaryCalendarThunk,
   getStudyDiaryThunk,
   type ProblemSolvePeriod,
@@ -36,6 +37,7 @@ type Props = StackScreenProps<MainStackParamList, 'StudyDiary'>;
 type Period = 'week' | 'month';
 
 const EMPTY: ProblemSolvePeriod[] = [];
+const NO_DAYS: CalendarDay[] = [];
 const ignore = () => {};
 
 /** The month before or after the given one, on the Seoul calendar. */
@@ -55,7 +57,14 @@ export const StudyDiary = ({ navigation, route }: Props) => {
   const { userId } = route.params;
   const dispatch = useAppDispatch();
   const { dispatchWithBind } = useBindThunk();
-  const { calendar, diary, loadingDiaryCalendar, loadingStudyDiary } = useAppSelector(selectDiary);
+  const held = useAppSelector(selectDiary);
+  const { calendar, loadingDiaryCalendar, loadingStudyDiary } = held;
+  // The store keeps the diary opened last, which may be another student's: this screen draws only
+  // what its own fetches brought, so a failed fetch never shows someone else's record.
+  const [fetched, setFetched] = useState({ diary: false, calendar: false });
+  const diary = fetched.diary ? held.diary : undefined;
+  const days = fetched.calendar ? calendar.days : NO_DAYS;
+  const selectedDayEntity = fetched.calendar ? calendar.selectedDayEntity : undefined;
   const { sidePadding, sfBottom } = useDynamicLayout();
   const [period, setPeriod] = useState<Period>('week');
   // A bar press picks an entry of one list; a new list (another period, a new record) drops it.
@@ -65,12 +74,18 @@ export const StudyDiary = ({ navigation, route }: Props) => {
 
   // Failures show through what is missing (the cards' retry views), never as a dialog.
   const fetchDiary = useCallback(() => {
-    dispatchWithBind(getStudyDiaryThunk({ userId })).catch(ignore);
+    dispatchWithBind(getStudyDiaryThunk({ userId })).then(
+      () => setFetched((done) => ({ ...done, diary: true })),
+      ignore,
+    );
   }, [dispatchWithBind, userId]);
 
   const fetchMonth = useCallback(
     (year: number, month: number, selectToday: boolean) => {
-      dispatchWithBind(getDiaryCalendarThunk({ userId, year, month, selectToday })).catch(ignore);
+      dispatchWithBind(getDiaryCalendarThunk({ userId, year, month, selectToday })).then(
+        () => setFetched((done) => ({ ...done, calendar: true })),
+        ignore,
+      );
     },
     [dispatchWithBind, userId],
   );
@@ -95,7 +110,7 @@ export const StudyDiary = ({ navigation, route }: Props) => {
 
   const bars = useMemo(() => barsOf(periodList, selectedEntry), [periodList, selectedEntry]);
 
-  const { calendarYear, calendarMonth, colorCriteria, selectedDayEntity } = calendar;
+  const { calendarYear, calendarMonth, colorCriteria } = calendar;
   const today = DateUtil.now();
   const showingThisMonth = calendarYear === today.year && calendarMonth === today.month;
   const legend = legendTexts(colorCriteria);
@@ -139,7 +154,7 @@ export const StudyDiary = ({ navigation, route }: Props) => {
           <StudyCalendarView
             year={calendarYear}
             month={calendarMonth}
-            days={calendar.days}
+            days={days}
             colorCriteria={colorCriteria}
             hasPrevMonth={calendar.hasPrevMonth}
             hasNextMonth={!showingThisMonth}

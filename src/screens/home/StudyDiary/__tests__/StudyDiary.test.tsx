@@ -4,6 +4,8 @@ import React from 'react';
 
 import type { MainStackParamList } from '@/app/navigation/params';
 import { Colors } from '@/components/kit';
+import { initialState as diaryStart } from '@/state/diary/diarySlice';
+import type { RootState } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
@@ -12,11 +14,12 @@ import { StudyDiary } from '../StudyDiary';
 const Stack = createStackNavigator<MainStackParamList>();
 const FRIEND = 1003;
 
-const openDiary = () =>
+const openDiary = (preloadedState?: Partial<RootState>) =>
   renderInNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="StudyDiary" component={StudyDiary} initialParams={{ userId: FRIEND }} />
     </Stack.Navigator>,
+    { preloadedState },
   );
 
 /** 42 cells from the Sunday before the 1st; `correct` gives some days their answers. */
@@ -199,5 +202,36 @@ describe('the study diary', () => {
     expect(screen.getByTestId('diaryStreak/longest')).toHaveTextContent('12일');
     expect(screen.getByTestId('calendarDay/1/15')).toBeTruthy();
     expect(screen.getByTestId('diaryDay/date')).toHaveTextContent('1월 15일');
+  });
+
+  it('never shows the record held from another student while the friend’s fetches fail', async () => {
+    installFakeServer({ [DIARY_PATH]: { status: 500 }, [CALENDAR_PATH]: { status: 500 } });
+    await openDiary({
+      diary: {
+        ...diaryStart,
+        diary: {
+          attendanceOverview: { weekly: 1, monthly: 1, yearly: 1, total: 1 },
+          attendance: { calendarTitle: '다른 학생', calendarDescription: '', result: [] },
+          longestStreak: 99,
+          problemSolveGraph: { weekly: [], monthly: [] },
+        },
+        calendar: {
+          ...diaryStart.calendar,
+          days: monthCells(2027, 1).map((cell) => ({
+            ...cell,
+            correctProblemCount: 1,
+            isToday: false,
+            isFuture: false,
+            isCurrentMonth: cell.is_current_month,
+          })) as never,
+        },
+      },
+    });
+    await settle();
+    expect(screen.queryByText('다른 학생')).toBeNull();
+    expect(screen.queryByTestId('diaryOverview')).toBeNull();
+    expect(screen.getByText('연속 출석 정보를 불러오지 못했어요')).toBeTruthy();
+    expect(screen.getByText('캘린더를 불러오지 못했어요')).toBeTruthy();
+    expect(screen.queryByTestId('diaryDay')).toBeNull();
   });
 });
