@@ -1,4 +1,4 @@
-import { openApp, type Session } from '../harness';
+import { openApp, requested, type Session } from '../harness';
 import { waitForScreen } from '../pages';
 import { enterAdmin } from './developerPages';
 
@@ -69,6 +69,42 @@ describe.each([
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every((status) => status === 200)).toBe(true);
     await session.screenshot(`storybook-web-image-${device}`);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('opens a kit story, the chapter without stories and a dialog story whose requests reach no server', async () => {
+    session = await openApp({ tablet });
+    const { page } = session;
+    await enterAdmin(session);
+    await page.getByTestId('admin/storybook').click();
+    await waitForScreen(session, 'StoryBookStackScreen');
+    const before = requested(session).length;
+
+    // Back to the contents from a story; the tab takes one press per half second, and each
+    // slide takes longer than that.
+    const backToContents = async () => {
+      await contentsSlidOut(session!);
+      await page.getByTestId('storybook/tab/contents').click();
+      await contentsSlidIn(session!);
+    };
+    const open = async (name: string) => {
+      await page.getByTestId(`storybook/story/${name}`).click();
+      await page.getByTestId('storybook/selection').getByText(name).waitFor();
+    };
+    await open('TextField/More');
+    await page.getByText('Error label is red color').waitFor();
+    // The one chapter without stories shows the placeholder.
+    await backToContents();
+    await page.getByTestId('storybook/chapter/SolvedProblemItem').click();
+    await page.getByText('Select your Story!', { exact: true }).waitFor();
+    await backToContents();
+    await open('PhoneAuthDialog/Default');
+    await page.getByText('친구 초대코드를 입력하려면', { exact: false }).waitFor();
+    await page.getByTestId('story/phoneAuthDialog/phoneNumber').fill('01012345678');
+    await page.getByTestId('story/phoneAuthDialog/sendAuthNumber').click();
+    await page.getByTestId('story/phoneAuthDialog/checkAuthNumber').waitFor();
+    await session.screenshot(`storybook-dialog-${device}`);
+    expect(requested(session).slice(before)).toEqual([]);
     expect(session.problems).toEqual([]);
   });
 });

@@ -1,13 +1,38 @@
+import AlarmPromiseDialog from './chapters/AlarmPromiseDialog';
+import CharacterSelectDialog from './chapters/CharacterSelectDialog';
+import CheckBox from './chapters/CheckBox';
 import Chip from './chapters/Chip';
+import ChipList from './chapters/ChipList';
+import CommonDialog from './chapters/CommonDialog';
 import ErrorRetryView from './chapters/ErrorRetryView';
+import Header from './chapters/Header';
+import HorizontalTab from './chapters/HorizontalTab';
 import IconAndTexts from './chapters/IconAndTexts';
 import Image from './chapters/Image';
+import InfoCard from './chapters/InfoCard';
+import LightProfilePhoto from './chapters/LightProfilePhoto';
+import PhoneAuthDialog from './chapters/PhoneAuthDialog';
+import PhoneAuthTextFields from './chapters/PhoneAuthTextFields';
+import PolicyAgreementDialog from './chapters/PolicyAgreementDialog';
+import PrimaryCardItem from './chapters/PrimaryCardItem';
+import ProblemReportDialog from './chapters/ProblemReportDialog';
+import ProblemSolveReadyDialog from './chapters/ProblemSolveReadyDialog';
+import ProfilePhoto from './chapters/ProfilePhoto';
+import RewardResultDialog from './chapters/RewardResultDialog';
 import RoundButton from './chapters/RoundButton';
+import RoundTab from './chapters/RoundTab';
 import SettingItem from './chapters/SettingItem';
+import Slider from './chapters/Slider';
 import SmallRoundButton from './chapters/SmallRoundButton';
 import SolvedProblemItem from './chapters/SolvedProblemItem';
 import Switch from './chapters/Switch';
+import TextField from './chapters/TextField';
+import TimeSelectDialog from './chapters/TimeSelectDialog';
+import TitleAndBody from './chapters/TitleAndBody';
+import ToastDialog from './chapters/ToastDialog';
 import Typography from './chapters/Typography';
+import UnitCard from './chapters/UnitCard';
+import WeekdaySelectDialog from './chapters/WeekdaySelectDialog';
 import { StoryBook } from './StoryBook';
 
 let book: StoryBook | undefined;
@@ -21,13 +46,38 @@ export const getGlobalStoryBook = (): StoryBook => {
     Typography,
     Image,
     Chip,
+    ChipList,
     RoundButton,
+    TextField,
+    PhoneAuthTextFields,
+    RoundTab,
+    CheckBox,
     Switch,
+    Slider,
+    Header,
     SmallRoundButton,
+    TitleAndBody,
+    PrimaryCardItem,
+    LightProfilePhoto,
+    ProfilePhoto,
+    HorizontalTab,
     IconAndTexts,
     SolvedProblemItem,
+    UnitCard,
+    InfoCard,
     SettingItem,
     ErrorRetryView,
+    CommonDialog,
+    ToastDialog,
+    PolicyAgreementDialog,
+    CharacterSelectDialog,
+    PhoneAuthDialog,
+    RewardResultDialog,
+    TimeSelectDialog,
+    WeekdaySelectDialog,
+    ProblemSolveReadyDialog,
+    AlarmPromiseDialog,
+    ProblemReportDialog,
   ]);
   return book;
 };

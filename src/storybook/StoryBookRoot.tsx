@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../components/kit/buttons/TextButton';
@@ -6,6 +6,8 @@ import { Colors } from '../components/kit/colors';
 import { USE_NATIVE_DRIVER } from '../components/kit/dialogs/nativeDriver';
 import { useDynamicLayout } from '../components/kit/layout/LayoutProvider';
 import { Txt } from '../components/kit/txt';
+import { type CannedReplyTable, setCannedReplies } from '../services/rest';
+import { STORY_CANNED_REPLIES } from './cannedReplies';
 import type { Story, StoryBook, StoryChapter } from './StoryBook';
 import { StoryBookContents, type StorySelection } from './StoryBookContents';
 import { StoryPreview } from './StoryPreview';
@@ -18,9 +20,18 @@ type Mode = 'content' | 'preview';
 
 /**
  * The two-pane browser of a story book: the contents list beside a half-transparent preview,
- * or the preview alone, slid across by the tab bar under them or by a pick in the list.
+ * or the preview alone, slid across by the tab bar under them or by a pick in the list. While it
+ * is open the app's requests get canned replies, so stories of real dialogs write to no server.
  */
-export const StoryBookRoot = ({ book }: { book: StoryBook }) => {
+export const StoryBookRoot = ({
+  book,
+  cannedReplies = STORY_CANNED_REPLIES,
+}: {
+  book: StoryBook;
+  /** What the stories' requests are answered while the book is open; none goes out. */
+  cannedReplies?: CannedReplyTable;
+}) => {
+  useEffect(() => setCannedReplies(cannedReplies), [cannedReplies]);
   const { sfBottom, screenWidthWithoutDrawer: width } = useDynamicLayout();
   const [mode, setMode] = useState<Mode>('content');
   // 1 while the contents pane shows, 0 while the preview stands alone.

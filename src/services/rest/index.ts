@@ -1,4 +1,12 @@
 export { camelCaseKeysDeep, toCamelCase } from './camelCase';
+export {
+  CannedFailure,
+  type CannedReply,
+  type CannedReplyTable,
+  type CannedRequest,
+  NoCannedReplyError,
+  setCannedReplies,
+} from './cannedReplies';
 export { GET, PATCH, POST } from './request';
 export { getApiDefaultSettings, setApiDefaultSettings } from './settings';
 export * from './types';

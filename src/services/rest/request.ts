@@ -1,4 +1,5 @@
 import { camelCaseKeysDeep } from './camelCase';
+import { cannedAnswer, CannedFailure } from './cannedReplies';
 import { getApiDefaultSettings } from './settings';
 import {
   type ApiCallOptions,
@@ -95,6 +96,16 @@ const makeCall = <T>(
       statusCode,
       error,
     });
+
+    const canned = cannedAnswer(method, path, { body, queryParams });
+    if (canned) {
+      if (!('reply' in canned)) throw await settings.errorInterceptor(failureOf(canned.refused));
+      const { reply: answer } = canned;
+      if (answer instanceof CannedFailure) {
+        throw await settings.errorInterceptor(failureOf(answer.body, answer.status));
+      }
+      return answer as T;
+    }
 
     let status: number | undefined;
     let reply: unknown;

@@ -1,9 +1,12 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../components/kit/colors';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { installFakeServer } from '../../test/fakeServer';
+import { renderInNavigation, renderWithProviders } from '../../test/renderWithProviders';
+import { STORY_AUTH_NUMBER } from '../cannedReplies';
 import { getGlobalStoryBook } from '../GlobalStoryBook';
 import { keywordFilter, listChapters } from '../keywordFilter';
 import { StoryBook, StoryChapter } from '../StoryBook';
@@ -147,6 +150,16 @@ const BOOK_ORDER = [
   'FriendReportDialog',
 ];
 
+const Stack = createStackNavigator();
+const AppBook = () => <StoryBookRoot book={getGlobalStoryBook()} />;
+/** The app's book where the app shows it: a screen of a navigator, under every provider. */
+const mountAppBook = () =>
+  renderInNavigation(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="StoryBookScreen" component={AppBook} />
+    </Stack.Navigator>,
+  );
+
 describe('the app book', () => {
   it('is made once, with uniquely named chapters and stories in the book order', () => {
     const book = getGlobalStoryBook();
@@ -161,21 +174,30 @@ describe('the app book', () => {
     });
   });
 
-  it('renders every story it holds', async () => {
-    await renderWithProviders(<StoryBookRoot book={getGlobalStoryBook()} />);
+  it('opens every story of every chapter without an error, and no request reaches a server', async () => {
+    const server = installFakeServer();
+    const errors = jest.spyOn(console, 'error');
+    await mountAppBook();
     for (const chapter of getGlobalStoryBook().chapters) {
       for (const story of chapter.stories) {
+        const name = `${chapter.name}/${story.name}`;
         await act(async () => {
+          // An open dialog hides the book from assistive technology; the walk presses on.
           await fireEvent.press(
-            screen.getByTestId(`storybook/story/${chapter.name}/${story.name}`),
+            screen.getByTestId(`storybook/story/${name}`, { includeHiddenElements: true }),
           );
         });
-        expect(screen.getByTestId('storybook/selection')).toHaveTextContent(
-          `${chapter.name}/${story.name}`,
-        );
+        const selection = screen.queryByTestId('storybook/selection', {
+          includeHiddenElements: true,
+        });
+        const errorTexts = errors.mock.calls.map((call) => call.map(String).join(' '));
+        expect([name, errorTexts]).toEqual([name, []]);
+        expect([name, selection?.props.children]).toEqual([name, name]);
       }
     }
-  });
+    expect(server.requests).toEqual([]);
+    // A walk through every story of the book takes a while; it is a walk, not a timing.
+  }, 60_000);
 });
 
 const textColour = (testID: string) =>
@@ -257,5 +279,113 @@ describe('StoryBookRoot', () => {
     expect(screen.queryByTestId('storybook/story/RoundButton/Default')).toBeNull();
     expect(screen.queryByTestId('storybook/chapter/SmallRoundButton')).toBeNull();
     expect(screen.getByTestId('storybook/selection')).toHaveTextContent('SmallRoundButton/Loading');
+  });
+});
+
+describe('the kit stories', () => {
+  const openStory = async (name: string) => {
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(`storybook/story/${name}`));
+    });
+  };
+  const mountBook = async () => {
+    const server = installFakeServer();
+    await mountAppBook();
+    return server;
+  };
+  beforeEach(() => jest.useFakeTimers({ now: START }));
+  afterEach(() => jest.useRealTimers());
+  const later = () => jest.setSystemTime(Date.now() + 600);
+
+  it('the header title empties on the first press and comes back on the second', async () => {
+    await mountBook();
+    await openStory('Header/Title visibility animation');
+    expect(screen.getByTestId('story/header/title')).toHaveTextContent('Fading Title!');
+    await press('story/header/changeTitle');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('Fading Title!')).toBeNull();
+    later();
+    await press('story/header/changeTitle');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('story/header/title')).toHaveTextContent('Fading Title!');
+  });
+
+  it('check boxes switched off are all on again when the story is picked anew', async () => {
+    await mountBook();
+    await openStory('CheckBox/Variants');
+    await press('story/checkBox/0');
+    await press('story/checkBox/8');
+    expect(screen.getByTestId('story/checkBox/0')).toHaveAccessibleName('off');
+    later();
+    await openStory('CheckBox/Variants');
+    for (let index = 0; index < 9; index += 1) {
+      expect(screen.getByTestId(`story/checkBox/${index}`)).toHaveAccessibleName('on');
+    }
+  });
+
+  it('the phone fields check codes against canned replies: a wrong code fails, the sample passes, nothing is sent', async () => {
+    const server = await mountBook();
+    await openStory('PhoneAuthTextFields/Default');
+    const type = (id: string, text: string) =>
+      act(async () => fireEvent.changeText(screen.getByTestId(`story/phoneAuth/${id}`), text));
+    await type('phoneNumber', '01012345678');
+    await press('story/phoneAuth/sendAuthNumber');
+    await type('authNumber', '999999');
+    await press('story/phoneAuth/checkAuthNumber');
+    // Under the field and, through the story's listener, in the common error dialog.
+    expect(await screen.findAllByText('인증에 실패하였습니다')).toHaveLength(2);
+    expect(screen.getByTestId('commonDialog')).toBeTruthy();
+    await type('authNumber', STORY_AUTH_NUMBER);
+    later();
+    await press('story/phoneAuth/checkAuthNumber');
+    expect(await screen.findByText('인증이 완료되었습니다.')).toBeTruthy();
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('the dialog stories', () => {
+  beforeEach(() => jest.useFakeTimers({ now: START }));
+  afterEach(() => jest.useRealTimers());
+  const openStory = async (name: string) => {
+    await act(async () => {
+      await fireEvent.press(
+        screen.getByTestId(`storybook/story/${name}`, { includeHiddenElements: true }),
+      );
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  };
+  const pressText = async (text: string) => {
+    jest.setSystemTime(Date.now() + 600);
+    await act(async () => {
+      await fireEvent.press(screen.getByText(text));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  };
+  const dialogShown = () => screen.queryByTestId('commonDialog') !== null;
+
+  it('a quick re-open keeps the dialog up with its one new button, which then closes it', async () => {
+    await mountAppBook();
+    await openStory('CommonDialog/Quick re-open');
+    expect(screen.getByText('2')).toBeTruthy();
+    await pressText('1');
+    expect(dialogShown()).toBe(true);
+    expect(screen.queryByText('2')).toBeNull();
+    await pressText('1');
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('a button that does not close leaves the dialog open', async () => {
+    await mountAppBook();
+    await openStory('CommonDialog/Interaction - dontClose');
+    await pressText('button 1');
+    expect(dialogShown()).toBe(true);
   });
 });

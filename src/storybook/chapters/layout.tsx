@@ -1,4 +1,4 @@
-import React, { Children, type ReactNode } from 'react';
+import React, { Children, type ReactNode, useCallback, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../components/kit/colors';
@@ -33,3 +33,17 @@ export const sampleStyles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center' },
 });
+
+/**
+ * The ref of a story's own dialog: the dialog opens once, as soon as its first handle arrives
+ * (a handle made anew on a later drawing does not open it again); its going away does nothing.
+ */
+export const useOpenOnMount = <H,>(open: (handle: H) => void) => {
+  const opened = useRef(false);
+  const openRef = useRef(open);
+  return useCallback((handle: H | null) => {
+    if (!handle || opened.current) return;
+    opened.current = true;
+    openRef.current(handle);
+  }, []);
+};

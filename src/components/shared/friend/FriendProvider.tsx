@@ -315,11 +315,28 @@ export const FriendProvider = ({ children }: { children?: ReactNode }) => {
   const deleteFriend = useCallback(
     async ({ userId, usage }: { userId: number; usage: FriendActionUsage }): Promise<void> => {
       const { friends, noMoreFriendsToFetch } = current.current;
-      update((now) => ({
-        friends: now.friends.filter((friend) => friend.userId !== userId),
-        friendsCount: Math.max(0, now.friendsCount - 1),
-      }));
-      await runAction(FriendAPI.deleteFriend({ userId }));
+      const place = friends.findIndex((friend) => friend.userId === userId);
+      let lowered = 0;
+      update((now) => {
+        lowered = now.friendsCount > 0 ? 1 : 0;
+        return {
+          friends: now.friends.filter((friend) => friend.userId !== userId),
+          friendsCount: now.friendsCount - lowered,
+        };
+      });
+      try {
+        await runAction(FriendAPI.deleteFriend({ userId }));
+      } catch (error) {
+        // The server kept the friendship, so the row goes back where it was and is counted again.
+        update((now) => ({
+          friends:
+            place < 0 || now.friends.some((friend) => friend.userId === userId)
+              ? now.friends
+              : [...now.friends.slice(0, place), friends[place], ...now.friends.slice(place)],
+          friendsCount: now.friendsCount + lowered,
+        }));
+        throw error;
+      }
       const offset = friends.length - 1;
       if (
         usage === 'FriendHome' &&

@@ -1,3 +1,9 @@
+import {
+  CannedFailure,
+  type CannedRequest,
+  NoCannedReplyError,
+  setCannedReplies,
+} from '../cannedReplies';
 import { GET, PATCH, POST } from '../request';
 import { setApiDefaultSettings } from '../settings';
 import { type ApiFailure, type ApiSettings, ResponseInterceptorAddOn } from '../types';
@@ -219,5 +225,39 @@ describe('abort', () => {
       abort();
       abort();
     }).not.toThrow();
+  });
+});
+
+describe('canned replies', () => {
+  it('answer from the table, refuse what it lacks, and send nothing until removed', async () => {
+    const remove = setCannedReplies({
+      'POST api/v2/thing': ({ body }: CannedRequest) => ({ echoed: body?.name_value }),
+      'GET api/v2/plain': { fixed: true },
+      'POST api/v2/refused': new CannedFailure(400, { error_code: 'nope' }),
+    });
+    try {
+      await expect(POST('api/v2/thing', { body: { name_value: 'a' } })[0]()).resolves.toEqual({
+        echoed: 'a',
+      });
+      await expect(GET('api/v2/plain')[0]()).resolves.toEqual({ fixed: true });
+      await expect(GET('api/v2/other')[0]()).rejects.toEqual({ code: 'DISCONNECT' });
+      expect(failures[0].error).toBeInstanceOf(NoCannedReplyError);
+      await expect(POST('api/v2/refused')[0]()).rejects.toEqual({ code: 'UNKNOWN' });
+      expect(failures[1]).toMatchObject({ statusCode: 400, error: { error_code: 'nope' } });
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      remove();
+    }
+    reply({ status: 200, text: '{"sent":1}' });
+    await expect(GET('api/v2/plain')[0]()).resolves.toEqual({ sent: 1 });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a table removed late leaves a newer one in place', async () => {
+    const removeFirst = setCannedReplies({});
+    const removeSecond = setCannedReplies({ 'GET api/v2/plain': 2 });
+    removeFirst();
+    await expect(GET('api/v2/plain')[0]()).resolves.toBe(2);
+    removeSecond();
   });
 });

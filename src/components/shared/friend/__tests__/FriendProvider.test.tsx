@@ -199,19 +199,30 @@ describe('the friend list', () => {
     expect(friend.friendsCount).toBe(4);
   });
 
-  it('a failed break-up shows the error and rejects; the row stays removed', async () => {
-    installFakeServer({ [FRIENDS]: friendsOf([1]), 'POST api/v2/friends/break_up': failure });
+  it('a failed break-up shows the error and rejects; the row is back in its place and counted', async () => {
+    installFakeServer({ [FRIENDS]: friendsOf([1, 2, 3]), 'POST api/v2/friends/break_up': failure });
     await mount();
     await act(() => friend.fetchFriends({ refresh: true }));
-    expect(await outcomeOf(() => friend.deleteFriend({ userId: 1, usage: 'FriendHome' }))).toEqual({
+    const second = friend.friends[1];
+    expect(await outcomeOf(() => friend.deleteFriend({ userId: 2, usage: 'FriendHome' }))).toEqual({
       rejected: expect.objectContaining({ code: 'mission_reward_cannot_be_taken' }),
     });
-    expect(friend.friends).toEqual([]);
-    // Never below zero.
-    expect(friend.friendsCount).toBe(0);
-    await act(() => friend.deleteFriend({ userId: 1, usage: 'FriendHome' }).catch(() => {}));
-    expect(friend.friendsCount).toBe(0);
+    expect(friend.friends.map((entry) => entry.userId)).toEqual([1, 2, 3]);
+    expect(friend.friends[1]).toBe(second);
+    expect(friend.friendsCount).toBe(3);
     expect(await screen.findByTestId('commonDialog/body')).toHaveTextContent(FAILURE_TEXT);
+  });
+
+  it('the count never goes below zero, and a refused break-up gives back only what it took', async () => {
+    installFakeServer({
+      [FRIENDS]: () => ({ status: 200, body: { friends: { details: [user(1)], total: 0 } } }),
+      'POST api/v2/friends/break_up': failure,
+    });
+    await mount();
+    await act(() => friend.fetchFriends({ refresh: true }));
+    await act(() => friend.deleteFriend({ userId: 1, usage: 'FriendHome' }).catch(() => {}));
+    expect(userIds(friend.friends)).toEqual([1]);
+    expect(friend.friendsCount).toBe(0);
   });
 });
 

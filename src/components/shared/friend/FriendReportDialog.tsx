@@ -1,0 +1,201 @@
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icons } from '../../../assets/Icons';
+import { useFocusBackHandler } from '../../../utils/bind';
+import {
+  AnimationDuration,
+  CheckBox,
+  Colors,
+  Img,
+  ModalBox,
+  RoundButtons,
+  RoundButtonTheme,
+  TextField,
+  Txt,
+  useDialogContext,
+  useDynamicLayout,
+} from '../../kit';
+import {
+  FRIEND_REPORT_CONTENT_HINT,
+  FRIEND_REPORT_CONTENT_SECTION,
+  FRIEND_REPORT_NAME,
+  FRIEND_REPORT_NO_CONTENT,
+  FRIEND_REPORT_OTHER,
+  FRIEND_REPORT_SUBMIT,
+  FRIEND_REPORT_SUBTITLE,
+  FRIEND_REPORT_TITLE,
+} from './texts';
+
+export interface FriendReportSubmission {
+  content: string;
+  userId: number;
+}
+
+export interface FriendReportDialogOptions {
+  userId?: number;
+  /**
+   * Sends the report. When what it returns rejects (or it throws), the form opens again with the
+   * boxes and the text as they were sent, so a failed report costs the student nothing; showing
+   * the failure is the caller's.
+   */
+  onSubmit: (submission: FriendReportSubmission) => Promise<unknown> | void;
+}
+
+export interface FriendReportDialogHandle {
+  show(options: FriendReportDialogOptions): void;
+  hide(): void;
+}
+
+/** The longest text a report may carry. */
+export const FRIEND_REPORT_MAX_LENGTH = 500;
+const NO_USER_ID = -1;
+
+interface Draft {
+  name: boolean;
+  other: boolean;
+  text: string;
+}
+
+const EMPTY_DRAFT: Draft = { name: false, other: false, text: '' };
+
+/** A text of blanks alone says nothing, so it counts as none. */
+const isBlank = (text: string) => text.trim() === '';
+
+/** "[이름]", "[기타]" or "[이름, 기타]", then " : " and the text as typed when there is one. */
+export const friendReportContent = ({ name, other, text }: Draft): string => {
+  const labels = [name ? FRIEND_REPORT_NAME : null, other ? FRIEND_REPORT_OTHER : null].filter(
+    (label): label is string => label !== null,
+  );
+  const reasons = `[${labels.join(', ')}]`;
+  return isBlank(text) ? reasons : `${reasons} : ${text}`;
+};
+
+/** The form that reports another student: what is wrong (one or both boxes) and in what way. */
+export const FriendReportDialog = forwardRef<FriendReportDialogHandle>(
+  function FriendReportDialog(_props, ref) {
+    const { dialogWidth } = useDynamicLayout();
+    const { showWarningToast } = useDialogContext();
+    const [visible, setVisible] = useState(false);
+    const [options, setOptions] = useState<FriendReportDialogOptions | undefined>(undefined);
+    const [draft, setDraft] = useState<Draft>(EMPTY_DRAFT);
+
+    const hide = useCallback(() => setVisible(false), []);
+    const open = useCallback((next: FriendReportDialogOptions, withDraft: Draft) => {
+      setOptions(next);
+      setDraft(withDraft);
+      setVisible(true);
+    }, []);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        // A new report starts from whatever the last one left, which closing has cleared.
+        show: (next) => {
+          setOptions(next);
+          setVisible(true);
+        },
+        hide,
+      }),
+      [hide],
+    );
+
+    useFocusBackHandler(
+      useCallback(() => {
+        if (!visible) return false;
+        hide();
+        return true;
+      }, [visible, hide]),
+    );
+
+    const onHidden = () => {
+      setOptions(undefined);
+      setDraft(EMPTY_DRAFT);
+    };
+
+    const submit = () => {
+      if (!options) return;
+      if (draft.other && isBlank(draft.text)) {
+        showWarningToast(FRIEND_REPORT_NO_CONTENT);
+        return;
+      }
+      const sent = { options, draft };
+      hide();
+      const submission = {
+        content: friendReportContent(draft),
+        userId: options.userId || NO_USER_ID,
+      };
+      new Promise((resolve) => resolve(sent.options.onSubmit(submission))).catch(() =>
+        open(sent.options, sent.draft),
+      );
+    };
+
+    const canSubmit = draft.name || draft.other;
+    return (
+      <ModalBox
+        testID="friendReportDialog"
+        visible={visible}
+        position="center"
+        duration={AnimationDuration.short}
+        onBackdropPress={hide}
+        onHidden={onHidden}
+        style={[styles.box, { width: dialogWidth }]}
+      >
+        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          {Txt.Bold16.render(FRIEND_REPORT_TITLE)}
+          {Txt.Regular12.Gray.render(FRIEND_REPORT_SUBTITLE, { style: styles.subtitle })}
+          <CheckBox
+            testID="friendReportDialog/name"
+            style={styles.check}
+            text={FRIEND_REPORT_NAME}
+            value={draft.name}
+            onValueChanged={(name) => setDraft((now) => ({ ...now, name }))}
+          />
+          <CheckBox
+            testID="friendReportDialog/other"
+            style={styles.check}
+            text={FRIEND_REPORT_OTHER}
+            value={draft.other}
+            onValueChanged={(other) => setDraft((now) => ({ ...now, other }))}
+          />
+          {Txt.Medium.render(FRIEND_REPORT_CONTENT_SECTION, { style: styles.section })}
+          <TextField
+            testID="friendReportDialog/field"
+            containerStyle={styles.field}
+            value={draft.text}
+            onChangeText={(text) => setDraft((now) => ({ ...now, text }))}
+            placeholder={FRIEND_REPORT_CONTENT_HINT}
+            maxLength={FRIEND_REPORT_MAX_LENGTH}
+            showMaxLength
+            multiline
+          />
+          <RoundButtons.PrimaryThin
+            testID="friendReportDialog/submit"
+            style={styles.submit}
+            text={FRIEND_REPORT_SUBMIT}
+            theme={canSubmit ? RoundButtonTheme.primary : RoundButtonTheme.lightGray}
+            disabled={!canSubmit}
+            onPress={submit}
+          />
+        </Pressable>
+        <View style={styles.close}>
+          {Img.S24.render(Icons.IC_CLOSE_NAVY_24, {
+            testID: 'friendReportDialog/close',
+            onPress: hide,
+          })}
+        </View>
+      </ModalBox>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.white, borderRadius: 20, overflow: 'hidden' },
+  content: { paddingTop: 32, paddingHorizontal: 24, paddingBottom: 24 },
+  subtitle: { marginTop: 4 },
+  check: { marginTop: 12 },
+  section: { marginTop: 20 },
+  field: { marginTop: 8 },
+  submit: { marginTop: 32 },
+  close: { position: 'absolute', top: 20, right: 20 },
+});
