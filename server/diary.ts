@@ -201,10 +201,13 @@ export type ActivityType = 'week' | 'total';
 const activityEntries = (state: DiaryHost, studentId: number, type: ActivityType, now: number) =>
   entriesBetween(state, studentId, type === 'week' ? seoulWeekStart(now) : -Infinity, now + 1);
 
-const CATEGORIES = [
+export const POINT_CATEGORIES = [
   { source: 'problem', title: '문제 풀이', color: '#835EEB' },
   { source: 'video', title: '강의 시청', color: '#48C1A4' },
 ] as const;
+
+/** Where the picture of a point category is served. */
+export const POINT_ICON_PATH = 'static/point_category/';
 
 /** Where the student's points came from, this week or in all. */
 export const pointDetailReply = (
@@ -230,13 +233,13 @@ export const pointDetailReply = (
     category:
       total === 0
         ? []
-        : CATEGORIES.map(({ source, title, color }) => {
+        : POINT_CATEGORIES.map(({ source, title, color }) => {
             const points = pointsOf(entries.filter((entry) => entry.source === source));
             return {
               title,
               point: pointText(points),
               percent: Math.round((points / total) * 100),
-              icon: `${origin}dev/placeholder_image/48/48`,
+              icon: `${origin}${POINT_ICON_PATH}${source}.png`,
               color,
             };
           }),

@@ -111,6 +111,7 @@ describe('the activity breakdowns', () => {
     answer(1001, THURSDAY - 7 * DAY, 6);
     const week = pointDetailReply(state, student(1001), 'week', THURSDAY, 'http://h/');
     expect(week.point1).toBe('이번 주 40P를 모았어요');
+    expect(week.category[0].icon).toBe('http://h/static/point_category/problem.png');
     expect(week.category.map((entry) => [entry.title, entry.point, entry.percent])).toEqual([
       ['문제 풀이', '30P', 75],
       ['강의 시청', '10P', 25],
@@ -165,6 +166,21 @@ describe('the diary endpoints', () => {
     ['api/v2/study_diary/999999', 'user_does_not_exist'],
   ])('refuses %s with %s', async (path, code) => {
     expect((await clientOf(server, HIGH_SCHOOL).get(path)).body.error_code).toBe(code);
+  });
+
+  it.each([
+    ['problem.png', 200],
+    ['video.png', 200],
+    ['../state.ts', 404],
+    ['mission.png', 404],
+  ])('serves the category picture %s with %i', async (file, status) => {
+    const reply = await fetch(`${server.url}static/point_category/${file}`);
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      expect(reply.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await reply.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
   });
 
   it('asks for a signed-in student', async () => {

@@ -1,12 +1,15 @@
+import { discPng } from '../data/placeholderImage';
 import type { DemoStudent } from '../data/students';
 import {
   type ActivityType,
   calendarReply,
+  POINT_CATEGORIES,
+  POINT_ICON_PATH,
   pointDetailReply,
   problemCountReply,
   studyDiaryReply,
 } from '../diary';
-import { fail, type Handler, type Reply, type Request } from '../http';
+import { fail, type Handler, notFound, type Reply, type Request } from '../http';
 import type { ServerState } from '../state';
 import { originOf } from '../studyRecords';
 import { idOfText, invalidQuery } from './validate';
@@ -63,4 +66,11 @@ export const diaryRoutes = (state: ServerState): Record<string, Handler> => ({
     if (!type) return invalidQuery();
     return { status: 200, body: problemCountReply(state, owner, type, state.learning.now()) };
   }),
+
+  // The pictures of the point categories, as the image server would serve them.
+  [`GET ${POINT_ICON_PATH}:file`]: ({ params }) => {
+    const category = POINT_CATEGORIES.find((entry) => `${entry.source}.png` === params.file);
+    if (!category) return notFound();
+    return { status: 200, file: { type: 'image/png', data: discPng(96, category.color) } };
+  },
 });
