@@ -1,22 +1,34 @@
 import AlarmPromiseDialog from './chapters/AlarmPromiseDialog';
+import AttendanceDayCheckRow from './chapters/AttendanceDayCheckRow';
 import CharacterSelectDialog from './chapters/CharacterSelectDialog';
 import CheckBox from './chapters/CheckBox';
 import Chip from './chapters/Chip';
 import ChipList from './chapters/ChipList';
 import CommonDialog from './chapters/CommonDialog';
 import ErrorRetryView from './chapters/ErrorRetryView';
+import ExpandableVideos from './chapters/ExpandableVideos';
+import FriendItem from './chapters/FriendItem';
 import Header from './chapters/Header';
 import HorizontalTab from './chapters/HorizontalTab';
 import IconAndTexts from './chapters/IconAndTexts';
 import Image from './chapters/Image';
 import InfoCard from './chapters/InfoCard';
 import LightProfilePhoto from './chapters/LightProfilePhoto';
+import MissionCard from './chapters/MissionCard';
+import MissionInformationCard from './chapters/MissionInformationCard';
+import MissionProgressBar from './chapters/MissionProgressBar';
+import NotificationSettingItem from './chapters/NotificationSettingItem';
+import NotiItemView from './chapters/NotiItemView';
+import ObjectiveSolveInput from './chapters/ObjectiveSolveInput';
 import PhoneAuthDialog from './chapters/PhoneAuthDialog';
 import PhoneAuthTextFields from './chapters/PhoneAuthTextFields';
 import PolicyAgreementDialog from './chapters/PolicyAgreementDialog';
 import PrimaryCardItem from './chapters/PrimaryCardItem';
 import ProblemReportDialog from './chapters/ProblemReportDialog';
 import ProblemSolveReadyDialog from './chapters/ProblemSolveReadyDialog';
+import ProblemSolveViewBottomContent from './chapters/ProblemSolveViewBottomContent';
+import ProblemSolveViewHeader from './chapters/ProblemSolveViewHeader';
+import ProblemSolveViewMetadata from './chapters/ProblemSolveViewMetadata';
 import ProfilePhoto from './chapters/ProfilePhoto';
 import RewardResultDialog from './chapters/RewardResultDialog';
 import RoundButton from './chapters/RoundButton';
@@ -25,6 +37,7 @@ import SettingItem from './chapters/SettingItem';
 import Slider from './chapters/Slider';
 import SmallRoundButton from './chapters/SmallRoundButton';
 import SolvedProblemItem from './chapters/SolvedProblemItem';
+import SubjectiveSolveInput from './chapters/SubjectiveSolveInput';
 import Switch from './chapters/Switch';
 import TextField from './chapters/TextField';
 import TimeSelectDialog from './chapters/TimeSelectDialog';
@@ -32,6 +45,8 @@ import TitleAndBody from './chapters/TitleAndBody';
 import ToastDialog from './chapters/ToastDialog';
 import Typography from './chapters/Typography';
 import UnitCard from './chapters/UnitCard';
+import VideoListItem from './chapters/VideoListItem';
+import VideoSimpleItem from './chapters/VideoSimpleItem';
 import WeekdaySelectDialog from './chapters/WeekdaySelectDialog';
 import { StoryBook } from './StoryBook';
 
@@ -61,11 +76,26 @@ export const getGlobalStoryBook = (): StoryBook => {
     LightProfilePhoto,
     ProfilePhoto,
     HorizontalTab,
+    VideoListItem,
+    VideoSimpleItem,
+    ExpandableVideos,
     IconAndTexts,
     SolvedProblemItem,
     UnitCard,
     InfoCard,
+    MissionProgressBar,
+    MissionInformationCard,
+    MissionCard,
+    FriendItem,
     SettingItem,
+    NotificationSettingItem,
+    AttendanceDayCheckRow,
+    NotiItemView,
+    ProblemSolveViewHeader,
+    ProblemSolveViewMetadata,
+    ProblemSolveViewBottomContent,
+    ObjectiveSolveInput,
+    SubjectiveSolveInput,
     ErrorRetryView,
     CommonDialog,
     ToastDialog,

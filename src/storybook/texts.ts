@@ -10,3 +10,22 @@ export const REWARD_SAMPLE_TITLE = '포인트 3000P 달성';
 export const REWARD_SAMPLE_SUBTITLE = '축하해요 이달의 모든 미션을 완료했어요!';
 /** A made-up two-letter name: a photo without a character draws its first letter. */
 export const SAMPLE_NAME = '오름';
+/** Two made-up two-letter names for rows of two different people. */
+export const SAMPLE_NAME_A = 'AB';
+export const SAMPLE_NAME_B = 'CD';
+export const NOTI_SAMPLE_TITLE = '친구 요청이 $n개$ 왔어요.';
+export const MISSION_SAMPLES = {
+  zero: '포인트 0/300P',
+  thirty: '포인트 30/300P',
+  half: '포인트 150/300P',
+  almost: '포인트 290/300P',
+  reward: '보상 받기!',
+  rewardMessage: '900원을 받아봐요!',
+  weekGoal: '이번 주 2000P 달성',
+};
+export const PROBLEM_VIEW_SAMPLES = {
+  plainSubTitle: '원하는 단원으로 문제 풀기',
+  boldSubTitle: '나의 AI 정확도 $0.0$%  목표 AI 정확도 $95.0$%',
+  source: '출처',
+  unitName: '단원 이름',
+};

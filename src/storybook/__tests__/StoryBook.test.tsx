@@ -389,3 +389,48 @@ describe('the dialog stories', () => {
     expect(dialogShown()).toBe(true);
   });
 });
+
+describe('the feature stories', () => {
+  beforeEach(() => jest.useFakeTimers({ now: START }));
+  afterEach(() => jest.useRealTimers());
+  const openStory = async (name: string) => {
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(`storybook/story/${name}`));
+    });
+  };
+  const pressAt = async (element: Parameters<typeof fireEvent.press>[0]) => {
+    jest.setSystemTime(Date.now() + 600);
+    await act(async () => {
+      await fireEvent.press(element);
+    });
+  };
+
+  it('the information card offers solving under the request unit and the request over it', async () => {
+    await mountAppBook();
+    await openStory('MissionInformationCard/Default');
+    expect(screen.getByTestId('story/missionInfo/under/problemSolve')).toBeTruthy();
+    expect(screen.queryByTestId('story/missionInfo/under/requestScholarship')).toBeNull();
+    expect(screen.getByTestId('story/missionInfo/over/requestScholarship')).toBeTruthy();
+  });
+
+  it('either check-box row flips the one value both rows show', async () => {
+    await mountAppBook();
+    await openStory('FriendItem/Trailing elements');
+    const rows = () => screen.getAllByTestId('friendItem');
+    expect(screen.getAllByTestId('friendItem/check/off')).toHaveLength(2);
+    await pressAt(rows()[2]);
+    expect(screen.getAllByTestId('friendItem/check/on')).toHaveLength(2);
+    await pressAt(rows()[1]);
+    expect(screen.getAllByTestId('friendItem/check/off')).toHaveLength(2);
+  });
+
+  it('the video card expands to its single video row and starts collapsed again', async () => {
+    await mountAppBook();
+    await openStory('ExpandableVideos/Card');
+    expect(screen.queryByTestId('VideoSimpleItem/1')).toBeNull();
+    await pressAt(screen.getByTestId('story/expandableVideos/unit'));
+    expect(screen.getAllByTestId(/^VideoSimpleItem\//)).toHaveLength(1);
+    await openStory('ExpandableVideos/Card');
+    expect(screen.queryByTestId('VideoSimpleItem/1')).toBeNull();
+  });
+});
