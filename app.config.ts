@@ -57,6 +57,9 @@ export const buildValues = {
   ADMIN_PASSWORD: env('ADMIN_PASSWORD'),
   // Where the developer tools' sample pictures come from: "<width>/<height>" is put after it.
   PLACEHOLDER_IMAGE_URL: env('PLACEHOLDER_IMAGE_URL', `${localServer}dev/placeholder_image/`),
+  // The story book's sample clip and its poster.
+  STORY_SAMPLE_VIDEO_URL: env('STORY_SAMPLE_VIDEO_URL', `${localServer}media/clips/bars.mp4`),
+  STORY_SAMPLE_POSTER_URL: env('STORY_SAMPLE_POSTER_URL', `${localServer}media/clips/bars.jpg`),
 };
 
 export type BuildValues = typeof buildValues;

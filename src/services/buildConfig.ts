@@ -44,6 +44,9 @@ export interface BuildConfig {
   ADMIN_PASSWORD: string;
   /** The address before "<width>/<height>" of a sample picture of the developer tools. */
   PLACEHOLDER_IMAGE_URL: string;
+  /** The story book's sample clip and its poster picture. */
+  STORY_SAMPLE_VIDEO_URL: string;
+  STORY_SAMPLE_POSTER_URL: string;
 }
 
 const defaults: BuildConfig = {
@@ -79,6 +82,8 @@ const defaults: BuildConfig = {
   PG_MERCHANT_CODE: '',
   ADMIN_PASSWORD: '',
   PLACEHOLDER_IMAGE_URL: `${LOCAL_SERVER}dev/placeholder_image/`,
+  STORY_SAMPLE_VIDEO_URL: `${LOCAL_SERVER}media/clips/bars.mp4`,
+  STORY_SAMPLE_POSTER_URL: `${LOCAL_SERVER}media/clips/bars.jpg`,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;

@@ -46,6 +46,7 @@ import ToastDialog from './chapters/ToastDialog';
 import Typography from './chapters/Typography';
 import UnitCard from './chapters/UnitCard';
 import VideoListItem from './chapters/VideoListItem';
+import VideoPlayer from './chapters/VideoPlayer';
 import VideoSimpleItem from './chapters/VideoSimpleItem';
 import WeekdaySelectDialog from './chapters/WeekdaySelectDialog';
 import { StoryBook } from './StoryBook';
@@ -79,6 +80,7 @@ export const getGlobalStoryBook = (): StoryBook => {
     VideoListItem,
     VideoSimpleItem,
     ExpandableVideos,
+    VideoPlayer,
     IconAndTexts,
     SolvedProblemItem,
     UnitCard,

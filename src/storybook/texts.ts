@@ -29,3 +29,4 @@ export const PROBLEM_VIEW_SAMPLES = {
   source: '출처',
   unitName: '단원 이름',
 };
+export const NEXT_VIDEO_CAPTION = '끝까지 재생시키면 다음 비디오 팝업이 나옵니다.';
