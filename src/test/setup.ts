@@ -14,6 +14,28 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
+// The native video player cannot run here: a player that takes every setting and never plays.
+// Tests of the player itself mock it with one that records what it is told.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = {
+    addListener: () => ({ remove: () => {} }),
+    play: () => {},
+    pause: () => {},
+    replace: () => {},
+    currentTime: 0,
+    duration: 0,
+  };
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: () => createElement(View, { testID: 'VideoView' }),
+  };
+});
+
 // The device key store, in memory: every test starts with an empty one.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

@@ -12,27 +12,6 @@ import { keywordFilter, listChapters } from '../keywordFilter';
 import { StoryBook, StoryChapter } from '../StoryBook';
 import { StoryBookRoot } from '../StoryBookRoot';
 
-// The native player cannot run here: a player that takes every setting and never plays.
-jest.mock('expo-video', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const player = {
-    addListener: () => ({ remove: () => {} }),
-    play: () => {},
-    pause: () => {},
-    replace: () => {},
-    currentTime: 0,
-    duration: 0,
-  };
-  return {
-    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
-      setup?.(player);
-      return player;
-    },
-    VideoView: () => createElement(View, { testID: 'VideoView' }),
-  };
-});
-
 const Counter = () => {
   const [count, setCount] = useState(0);
   return (
