@@ -79,22 +79,14 @@ export interface SessionOptions {
 const IPAD_USER_AGENT =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
-export const openApp = async (options: SessionOptions = {}): Promise<Session> => {
-  let api = await startServer(API_PORT);
-  options.prepare?.(api);
-  const web = await serveStatic(WEB_DIR);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+/**
+ * A browser context and page as a device of the given size opens the app with, its device
+ * storage set before the app starts, and a list of the page's errors and failed requests.
+ */
+const newAppPage = async (
+  browser: Browser,
+  options: Pick<SessionOptions, 'storage' | 'tablet'>,
+): Promise<{ context: BrowserContext; page: Page; problems: string[] }> => {
   const context = await browser.newContext({
     viewport: options.tablet ? { width: 1024, height: 1366 } : { width: 390, height: 844 },
     ...(options.tablet ? { userAgent: IPAD_USER_AGENT } : {}),
@@ -122,6 +114,49 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
   page.on('requestfailed', (request) =>
     problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
   );
+  return { context, page, problems };
+};
+
+/**
+ * A second device in the same session: another page of the same web export against the same
+ * local server, signed in with its own device storage (another student, say). Closed with it.
+ */
+export const openSecondDevice = async (
+  s: Session,
+  options: Pick<SessionOptions, 'storage' | 'tablet' | 'path'> = {},
+): Promise<Session> => {
+  const { context, page, problems } = await newAppPage(s.browser, options);
+  await page.goto(s.web.url + (options.path ?? ''));
+  return {
+    ...s,
+    context,
+    page,
+    problems,
+    screenshot: async (name) => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
+    },
+    close: () => context.close(),
+  };
+};
+
+export const openApp = async (options: SessionOptions = {}): Promise<Session> => {
+  let api = await startServer(API_PORT);
+  options.prepare?.(api);
+  const web = await serveStatic(WEB_DIR);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const { context, page, problems } = await newAppPage(browser, options);
   await options.beforeOpen?.(page);
   await page.goto(web.url + (options.path ?? ''));
 

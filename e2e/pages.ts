@@ -64,3 +64,10 @@ export const waitForSettled = (locator: Locator): Promise<void> => locator.click
 
 /** Whether the screen lock is held, and every lock and unlock so far. */
 export const screenLockState = (s: Session) => callTestHook(s, 'screenLockState');
+
+/** Runs at once the app's long screen waits that would end within `ms`; answers how many ran. */
+export const fastForwardTimers = (s: Session, ms: number) =>
+  callTestHook(s, 'fastForwardTimers', ms);
+
+/** How many times the app asked the platform for its in-app store review. */
+export const storeReviewPromptCount = (s: Session) => callTestHook(s, 'storeReviewPromptCount');

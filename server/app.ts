@@ -30,6 +30,7 @@ import { phoneRoutes } from './routes/phone';
 import { placeholderImageRoutes } from './routes/placeholderImage';
 import { practiceRoutes } from './routes/practice';
 import { problemReportRoutes } from './routes/problemReport';
+import { reviewRoutes } from './routes/reviews';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { testPhoneRoutes } from './routes/testPhone';
@@ -54,6 +55,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...levelExamRoutes(state),
   ...practiceRoutes(state),
   ...problemReportRoutes(state),
+  ...reviewRoutes(state),
   ...solvedProblemRoutes(state),
   ...clipVideoRoutes(state),
   ...homeRoutes(state),

@@ -14,6 +14,7 @@ import type { Reply } from './http';
 import type { MissionBook } from './missions';
 import type { PointEntry } from './points';
 import type { PhoneCode } from './routes/phone';
+import type { ReviewRecord } from './routes/reviews';
 import { initialLearning, type LearningState } from './studyRecords';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
@@ -78,6 +79,8 @@ export interface ServerState {
   learning: LearningState;
   /** Problem reports as students sent them, oldest first. */
   problemReports: ProblemReportRecord[];
+  /** Review records as students created and answered them, oldest first. */
+  reviews: ReviewRecord[];
 }
 
 export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
@@ -114,4 +117,5 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   requests: [],
   learning: initialLearning(students),
   problemReports: [],
+  reviews: [],
 });

@@ -22,6 +22,7 @@ export const clientOf = (server: LocalServer, token?: string) => {
   return {
     get: (path: string) => send('GET', path),
     post: (path: string, body?: unknown) => send('POST', path, body),
+    patch: (path: string, body?: unknown) => send('PATCH', path, body),
   };
 };
 

@@ -146,13 +146,18 @@ describe('friends', () => {
     expect(bad.body).toEqual({ error_code: 'invalid_body' });
   });
 
-  it('searches by name or friend tag, never the student', async () => {
+  it('searches by name, school or friend tag, never the student', async () => {
     const byName = (
       await call('GET', 'api/v2/friends/search?keyword=%EC%84%9C%EC%97%B0&offset=0', HIGH)
     ).body;
     expect(ids(byName.friends)).toEqual([1006]);
     const byTag = (await call('GET', 'api/v2/friends/search?keyword=NAV1003', HIGH)).body;
     expect(ids(byTag.friends)).toEqual([1003]);
+    const bySchool = (
+      await call('GET', `api/v2/friends/search?keyword=${encodeURIComponent('한빛중')}`, HIGH)
+    ).body;
+    expect(ids(bySchool.friends)).toContain(1002);
+    expect(bySchool.friends.every((f: { school: string }) => f.school === '한빛중학교')).toBe(true);
     const self = (await call('GET', 'api/v2/friends/search?keyword=sky1001', HIGH)).body;
     expect(self.friends).toEqual([]);
     expect((await call('GET', 'api/v2/friends/search?keyword=%20', HIGH)).body.friends).toEqual([]);

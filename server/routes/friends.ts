@@ -18,6 +18,10 @@ import { idOf, pageOf, withStudent } from './withStudent';
 
 const answer = (refusal: string | undefined) => (refusal ? fail(refusal) : ok({}));
 
+/** The placeholder school of students without one has no name to be found by. */
+const schoolNameOf = (record: { studentprofile: { school: { id: number; name: string } } }) =>
+  record.studentprofile.school.id === 2392 ? '' : record.studentprofile.school.name;
+
 /** Mobile numbers the contact match reads: the app sends at most 1000. */
 const MAX_PHONE_NUMBERS = 1000;
 const MAX_REPORT_REASON = 500;
@@ -56,6 +60,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
               ({ record: other }) =>
                 other.id !== student.record.id &&
                 (other.username.toLowerCase().includes(keyword) ||
+                  schoolNameOf(other).toLowerCase().includes(keyword) ||
                   other.studentprofile.friend_tag.toLowerCase() === keyword),
             );
       return ok({ friends: found.slice(offset, offset + limit).map(record(now)) });

@@ -1,8 +1,10 @@
 import React, { lazy, Suspense, useEffect, useState } from 'react';
 
 import { platform } from '../platform';
+import type { LocalReviewPrompt } from '../platform/reviewPrompt';
 import type { LocalScreenLock } from '../platform/screenLock';
 import { testHooksEnabled } from '../services/buildConfig';
+import { FastForwardClock, setTimerClock } from '../services/timers';
 import type { ProblemSolveEntryCard } from '../state/solvedProblem/SolvedProblemAPI';
 import { bootSplashHideCount } from './bootSplash';
 import type { RootStackParamList } from './navigation/params';
@@ -33,6 +35,13 @@ export interface TestHooks {
   }): void;
   /** Whether the screen lock is held, and every lock and unlock so far. */
   screenLockState(): { locked: boolean; history: string[] };
+  /**
+   * Runs at once the screens' long waits (see `Timers`) that would end within `ms`, as if that
+   * time had passed; answers how many ran.
+   */
+  fastForwardTimers(ms: number): number;
+  /** How many times the app asked the platform for its in-app store review. */
+  storeReviewPromptCount(): number;
 }
 
 /** What the problem-solving sample probe lets the driver do, while it is mounted. */
@@ -52,6 +61,8 @@ let problemSolveSampleListener: ProblemSolveSampleListener | undefined;
 /** Only in builds made for the browser tests; a normal build exposes nothing. */
 export const installTestHooks = (): void => {
   if (!testHooksEnabled()) return;
+  const clock = new FastForwardClock();
+  setTimerClock(clock);
   (globalThis as { __orbeluneTest?: TestHooks }).__orbeluneTest = {
     bootSplashHideCount,
     navigate: (name, params) => navigation?.(name, params),
@@ -65,6 +76,9 @@ export const installTestHooks = (): void => {
       const lock = platform().screenLock as Partial<LocalScreenLock>;
       return { locked: lock.locked === true, history: [...(lock.history ?? [])] };
     },
+    fastForwardTimers: (ms) => clock.fastForward(ms),
+    storeReviewPromptCount: () =>
+      (platform().reviewPrompt as Partial<LocalReviewPrompt>).prompts?.length ?? 0,
   };
 };
 

@@ -8,11 +8,13 @@ import { type ClipboardService, LocalClipboard } from './clipboard';
 import { type ContactsService, LocalContacts } from './contacts';
 import { type CrashReportingClient, MemoryCrashReporting } from './crashReporting';
 import { type EmbeddedVideoPlayerComponent, LocalEmbeddedVideoPlayer } from './embeddedVideo';
+import { type KakaoNative, LocalKakao } from './kakao';
 import { LocalNotifications, type NotificationsNative } from './notifications';
 import { LocalOrientation, type OrientationNative } from './orientation';
 import { LocalOtaUpdateService, type OtaUpdateService } from './otaUpdate';
 import { LocalPushMessaging, type PushMessagingClient } from './push';
 import { LocalRemoteConfig, type RemoteConfigClient } from './remoteConfig';
+import { makeReviewPrompt, type ReviewPromptNative } from './reviewPrompt';
 import { LocalScreenLock, type ScreenLockNative } from './screenLock';
 import { DeviceSecureStore, type SecureStore } from './secureStore';
 import { LocalSocialSignIn, type SocialSignInClients } from './socialSignIn';
@@ -43,6 +45,9 @@ export interface PlatformServices {
   clipboard: ClipboardService;
   contacts: ContactsService;
   screenLock: ScreenLockNative;
+  kakao: KakaoNative;
+  /** The in-app store review. */
+  reviewPrompt: ReviewPromptNative;
 }
 
 const makeDefaults = (): PlatformServices => ({
@@ -66,6 +71,8 @@ const makeDefaults = (): PlatformServices => ({
   clipboard: new LocalClipboard(),
   contacts: new LocalContacts(),
   screenLock: new LocalScreenLock(),
+  kakao: new LocalKakao(),
+  reviewPrompt: makeReviewPrompt(),
 });
 
 let services: PlatformServices | undefined;

@@ -1,5 +1,6 @@
 import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
 import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
+import { Analysis } from '../../screens/home/Analysis/Analysis';
 import { Home } from '../../screens/home/Home/Home';
 import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
@@ -12,7 +13,7 @@ import { drawerRoutes } from './routeTable';
  */
 export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Home', Home],
-  ['Analysis', PlaceholderScreen],
+  ['Analysis', Analysis],
   ['LevelExamList', PlaceholderScreen],
   ['ProblemSolve', PlaceholderScreen],
   ['VideoStack', VideoStackRoute],

@@ -7,10 +7,17 @@ import { ServiceTermsOfUse } from '../../screens/accounts/ServiceTermsOfUse/Serv
 import { Settings } from '../../screens/accounts/Settings/Settings';
 import { UpdateUserYear } from '../../screens/accounts/UpdateUserYear/UpdateUserYear';
 import { UserDelete } from '../../screens/accounts/UserDelete/UserDelete';
+import { FriendAdd } from '../../screens/friends/FriendAdd/FriendAdd';
 import { FriendConnected } from '../../screens/friends/FriendConnected/FriendConnected';
+import { FriendHome } from '../../screens/friends/FriendHome/FriendHome';
+import { FriendInvite } from '../../screens/friends/FriendInvite/FriendInvite';
+import { FriendReceive } from '../../screens/friends/FriendReceive/FriendReceive';
+import { FriendRecommendAdd } from '../../screens/friends/FriendRecommendAdd/FriendRecommendAdd';
+import { FriendSearch } from '../../screens/friends/FriendSearch/FriendSearch';
 import { PointActivity } from '../../screens/friends/PointActivity/PointActivity';
 import { ProblemSolveActivity } from '../../screens/friends/ProblemSolveActivity/ProblemSolveActivity';
 import { CollegeSelect } from '../../screens/home/CollegeSelect/CollegeSelect';
+import { ReviewPost } from '../../screens/home/ReviewPost/ReviewPost';
 import { StudyDiary } from '../../screens/home/StudyDiary/StudyDiary';
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
@@ -28,7 +35,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['TestSolution', PlaceholderScreen],
   ['SelectUnitA', PlaceholderScreen],
   ['SelectUnitC', PlaceholderScreen],
-  ['ReviewPost', PlaceholderScreen],
+  ['ReviewPost', ReviewPost],
   ['ServiceTermsOfUse', ServiceTermsOfUse],
   ['UserDelete', UserDelete],
   ['UpdateUserYear', UpdateUserYear],
@@ -39,7 +46,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['LevelExam', PlaceholderScreen],
   ['ProblemSolveDetail', PlaceholderScreen],
   ['LevelExamUnitSelect', PlaceholderScreen],
-  ['FriendInvite', PlaceholderScreen],
+  ['FriendInvite', FriendInvite],
   ['StudyDiary', StudyDiary],
   ['CollegeSelect', CollegeSelect],
   ['Ranking', PlaceholderScreen],
@@ -47,13 +54,13 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['RankingAttendanceCompetitionInfo', PlaceholderScreen],
   ['RankingAttendanceDetail', PlaceholderScreen],
   ['OtherProfile', PlaceholderScreen],
-  ['FriendReceive', PlaceholderScreen],
-  ['FriendHome', PlaceholderScreen],
-  ['FriendAdd', PlaceholderScreen],
-  ['FriendRecommendAdd', PlaceholderScreen],
+  ['FriendReceive', FriendReceive],
+  ['FriendHome', FriendHome],
+  ['FriendAdd', FriendAdd],
+  ['FriendRecommendAdd', FriendRecommendAdd],
   ['OtherFriends', PlaceholderScreen],
   ['FriendConnected', FriendConnected],
-  ['FriendSearch', PlaceholderScreen],
+  ['FriendSearch', FriendSearch],
   ['DailyVideo', DailyVideoRoute],
   ['PointActivity', PointActivity],
   ['ProblemSolveActivity', ProblemSolveActivity],

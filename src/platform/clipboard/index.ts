@@ -1,31 +1,26 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
 import type { ClipboardService } from './types';
 
-type WriteText = (text: string) => Promise<void>;
+/** Writes the text; `false` (the web build's answer when the page refuses) means it is not there. */
+type WriteText = (text: string) => Promise<boolean | void>;
 
-const browserWriteText = (): WriteText | undefined => {
-  const clipboard = (globalThis as { navigator?: { clipboard?: { writeText?: WriteText } } })
-    .navigator?.clipboard;
-  return typeof clipboard?.writeText === 'function'
-    ? clipboard.writeText.bind(clipboard)
-    : undefined;
-};
+const expoWriteText: WriteText = (text) => ExpoClipboard.setStringAsync(text);
 
 /**
- * Keeps what was copied last, so tools and tests can read it back, and hands it on to the page's
- * clipboard where there is one (a browser served from a secure origin). Android and iOS need a
- * native clipboard module, which this build does not carry yet. A page that refuses (no focus,
- * no permission) fails the copy, so no screen says a text is on the clipboard when it is not.
+ * The device's clipboard through `expo-clipboard` (on the web build: the page's clipboard, or the
+ * older copy command where the page has none). It keeps what was copied last, so tools and tests
+ * can read it back. A clipboard that refuses fails the copy, so no screen says a text is on the
+ * clipboard when it is not.
  */
 export class LocalClipboard implements ClipboardService {
   lastCopied: string | undefined;
 
-  constructor(private readonly writeText: () => WriteText | undefined = browserWriteText) {}
+  constructor(private readonly writeText: WriteText = expoWriteText) {}
 
   async setString(text: string): Promise<void> {
     this.lastCopied = text;
-    const write = this.writeText();
-    if (!write) return;
-    await write(text);
+    if ((await this.writeText(text)) === false) throw new Error('The clipboard refused the text');
   }
 }
 

@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import type { ContactsPermission } from '../../platform/contacts';
 import { SentryWrapper } from '../SentryWrapper';
 
 /** The server matches at most this many numbers. */
@@ -10,6 +11,16 @@ const cleaned = (number: string) => number.replace(/-/g, '').replace(/\(\)/g, ''
 
 /** Reads mobile numbers from the phone's contacts, for finding friends. */
 class ContactUtilImpl {
+  /** The contacts permission as it stands; never asks. */
+  checkPermission(): Promise<ContactsPermission> {
+    return platform().contacts.checkPermission();
+  }
+
+  /** Asks the student for the contacts permission and resolves to the answer. */
+  requestPermission(): Promise<ContactsPermission> {
+    return platform().contacts.requestPermission();
+  }
+
   /**
    * The first number of each contact that has one, cleaned, when it is a mobile number ("010"
    * and eight digits); at most 1000, in the contacts' order, duplicates kept. Without the

@@ -1,10 +1,32 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { callForThunk } from '../common/callWithSignal';
+import { createAppAsyncThunk } from '../hooks';
+import { ReviewAPI, type SubmitReviewArgs } from './ReviewAPI';
+
 export interface ReviewState {
+  /** The server asks for a review and none has been created since. */
   isReviewNeeded: boolean;
+  loadingCreateReview: boolean;
+  loadingSubmitReview: boolean;
+  /** The last created review; kept across sign-outs until the next creation. */
+  reviewId?: number;
 }
 
-const initialState: ReviewState = { isReviewNeeded: false };
+export const initialState: ReviewState = {
+  isReviewNeeded: false,
+  loadingCreateReview: false,
+  loadingSubmitReview: false,
+};
+
+export const createReviewThunk = createAppAsyncThunk('review/createReviewThunk', (_: void, api) =>
+  callForThunk(ReviewAPI.createReview(), api),
+);
+
+export const submitReviewThunk = createAppAsyncThunk(
+  'review/submitReview',
+  (args: SubmitReviewArgs, api) => callForThunk(ReviewAPI.submitReview(args), api),
+);
 
 export const reviewSlice = createSlice({
   name: 'review',
@@ -14,8 +36,33 @@ export const reviewSlice = createSlice({
       state.isReviewNeeded = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(createReviewThunk.pending, (state) => {
+        state.loadingCreateReview = true;
+      })
+      .addCase(createReviewThunk.fulfilled, (state, { payload }) => {
+        state.isReviewNeeded = false;
+        state.reviewId = payload.id;
+        state.loadingCreateReview = false;
+      })
+      .addCase(createReviewThunk.rejected, (state) => {
+        state.loadingCreateReview = false;
+      })
+      .addCase(submitReviewThunk.pending, (state) => {
+        state.loadingSubmitReview = true;
+      })
+      .addCase(submitReviewThunk.fulfilled, (state) => {
+        state.loadingSubmitReview = false;
+      })
+      .addCase(submitReviewThunk.rejected, (state) => {
+        state.loadingSubmitReview = false;
+      });
+  },
 });
 
 export const { setReviewIsNeeded } = reviewSlice.actions;
+
+export const selectReview = (state: { review: ReviewState }): ReviewState => state.review;
 
 export default reviewSlice.reducer;

@@ -119,14 +119,16 @@ export const FriendReportDialog = forwardRef<FriendReportDialogHandle>(
         showWarningToast(FRIEND_REPORT_NO_CONTENT);
         return;
       }
-      const sent = { options, draft };
+      // What was sent, so a refusal can open the form again exactly as it was.
+      const sentOptions = options;
+      const sentDraft = draft;
       hide();
       const submission = {
-        content: friendReportContent(draft),
-        userId: options.userId || NO_USER_ID,
+        content: friendReportContent(sentDraft),
+        userId: sentOptions.userId || NO_USER_ID,
       };
-      new Promise((resolve) => resolve(sent.options.onSubmit(submission))).catch(() =>
-        open(sent.options, sent.draft),
+      new Promise((resolve) => resolve(sentOptions.onSubmit(submission))).catch(() =>
+        open(sentOptions, sentDraft),
       );
     };
 

@@ -152,7 +152,7 @@ describe('sign-out', () => {
   };
   // Away from their start state too, and kept: the review flag and the week's missions.
   const userFree = {
-    review: { isReviewNeeded: true },
+    review: { isReviewNeeded: true, loadingCreateReview: false, loadingSubmitReview: false },
     mission: {
       allUserMissions: [],
       chargedUserMissions: [],

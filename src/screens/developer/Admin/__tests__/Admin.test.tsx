@@ -31,7 +31,7 @@ jest.mock('../../../../services/buildConfig', () => {
 const bundle = (label: string) => ({ label, description: `about ${label}`, isMandatory: true });
 
 const setUp = ({ ota = new LocalOtaUpdateService(), alertAnswer = 'Sync and Restart' } = {}) => {
-  const clipboard = new LocalClipboard(() => undefined);
+  const clipboard = new LocalClipboard(async () => true);
   const alerts: { title: string; message: string }[] = [];
   setPlatformServices({
     otaUpdate: ota,

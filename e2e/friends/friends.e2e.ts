@@ -1,0 +1,143 @@
+import type { Locator } from 'playwright-core';
+
+import { callAsStudent, openSignedIn, pressUntil, scriptReply, SIZES } from '../accounts/signedIn';
+import { openSecondDevice, type Session } from '../harness';
+import { openRoute, screenOf, waitForScreen } from '../pages';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+// Demo students of the local server: 김하늘 (1001, the session's own) and 이바다 (1002), who
+// are not friends yet and whose number is among the sample contacts; 정우주 (1005) joined days
+// ago and has registered no code.
+const SEA = { accessToken: 'demo-token-middle-school' };
+const SPACE = { accessToken: 'demo-token-facebook' };
+
+/** The friend row of `name` on the friend screen. */
+const friendRow = (s: Session, route: string, name: string): Locator =>
+  screenOf(s, route).getByTestId('friendItem').filter({ hasText: name });
+
+/** The other student's own device, signed in and on the home screen. */
+const openOther = async (s: Session, storage: Record<string, string>, tablet: boolean) => {
+  const other = await openSecondDevice(s, { storage, tablet });
+  await waitForScreen(other, 'Home');
+  return other;
+};
+
+describe.each(SIZES)('friends on a %s', (size, tablet) => {
+  it('a request sent from the contacts is seen and accepted, and both lists show the other', async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    await openRoute(session, 'FriendHome');
+    await page.getByTestId('friendHome/findFriend').click();
+    // The contacts have not been allowed yet: the app explains, then asks.
+    await page.getByText('연락처 접근을 허용하면', { exact: false }).waitFor();
+    await page.getByTestId('friendHome/contactsConfirm').click();
+    await waitForScreen(session, 'FriendAdd');
+    const add = screenOf(session, 'FriendAdd');
+    await add.getByText('이바다').waitFor();
+    // Everyone starts selected: only 이바다 is kept.
+    await add.getByTestId('friendAdd/selectAll').click();
+    await add.getByText('돌아가기').waitFor();
+    await add.getByText('이바다').click();
+    await pressUntil(
+      add.getByText('친구 1명 추가'),
+      page.getByText('1명의 친구들에게 친구 요청을 보냈어요'),
+    );
+    await waitForScreen(session, 'FriendHome');
+
+    const sea = await openOther(session, SEA, tablet);
+    await openRoute(sea, 'FriendHome');
+    await screenOf(sea, 'FriendHome').getByText('김하늘님', { exact: false }).click();
+    await waitForScreen(sea, 'FriendReceive');
+    const request = friendRow(sea, 'FriendReceive', '김하늘');
+    await request.getByText('수락').click();
+    await request.waitFor({ state: 'detached' });
+    await sea.screenshot(`friends-accepted-${size}`);
+    // Back on friend home the count has grown at once; the list itself is read on the next visit.
+    await screenOf(sea, 'FriendReceive').getByTestId('header/back').click();
+    await screenOf(sea, 'FriendHome').getByTestId('friendHome/count').getByText('2').waitFor();
+    await sea.page.reload();
+    await waitForScreen(sea, 'Home');
+    await openRoute(sea, 'FriendHome');
+    await friendRow(sea, 'FriendHome', '김하늘').waitFor();
+
+    await page.reload();
+    await waitForScreen(session, 'Home');
+    await openRoute(session, 'FriendHome');
+    await friendRow(session, 'FriendHome', '이바다').waitFor();
+    expect([...session.problems, ...sea.problems]).toEqual([]);
+    await sea.close();
+  });
+
+  it('a student found by keyword and pressed is among the recent searches after a reload', async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    await openRoute(session, 'FriendSearch');
+    await page.getByTestId('텍스트 필드').fill('이바다');
+    await friendRow(session, 'FriendSearch', '이바다').click();
+    await waitForScreen(session, 'OtherProfile');
+
+    await page.reload();
+    await waitForScreen(session, 'Home');
+    await openRoute(session, 'FriendSearch');
+    const search = screenOf(session, 'FriendSearch');
+    await search.getByText('최근 검색').waitFor();
+    await friendRow(session, 'FriendSearch', '이바다').waitFor();
+    await session.screenshot(`friends-recent-${size}`);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('the own invite code is copied, and a code received is registered', async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openRoute(session, 'FriendInvite');
+    await page.getByTestId('friendInvite/code').getByText('SKY01001').waitFor();
+    await page.getByTestId('friendInvite/copy').click();
+    await page.getByText('초대 코드가 복사되었어요!').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe('SKY01001');
+
+    const space = await openOther(session, SPACE, tablet);
+    await openRoute(space, 'FriendInvite');
+    await space.page.getByTestId('friendInvite/enterCode').click();
+    await space.page.getByTestId('inviteCodeDialog/field').fill(copied);
+    await space.page.getByTestId('inviteCodeDialog/submit').click();
+    await space.page.getByText('장학금이 지급되었어요!').waitFor();
+    // The student record comes back with the code, and the entry is gone.
+    await space.page.getByTestId('friendInvite/enterCode').waitFor({ state: 'detached' });
+    expect([...session.problems, ...space.problems]).toEqual([]);
+    await space.close();
+  });
+
+  it('a break-up the server refuses leaves the friend in the list', async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    await openRoute(session, 'FriendHome');
+    const row = friendRow(session, 'FriendHome', '박나래');
+    await row.waitFor();
+    const count = await page.getByTestId('friendHome/count').textContent();
+    await scriptReply(session, {
+      method: 'POST',
+      path: 'api/v2/friends/break_up',
+      status: 400,
+      body: { error_code: 'friend_does_not_exist' },
+    });
+    await row.getByTestId('friendItem/image').click();
+    await page.getByTestId('friendMenuDialog/delete').click();
+    await page.getByText('정말 친구를 끊으시겠어요?').waitFor();
+    await page.getByTestId('friend-delete-yes').click();
+    await page.getByTestId('commonDialog/body').waitFor();
+    await row.waitFor();
+    expect(await page.getByTestId('friendHome/count').textContent()).toBe(count);
+    const friends = await callAsStudent(session, 'GET', 'api/v2/friends?offset=0&limit=30');
+    expect(friends.body.friends.details.map((f: { username: string }) => f.username)).toContain(
+      '박나래',
+    );
+  });
+});

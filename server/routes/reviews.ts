@@ -1,0 +1,64 @@
+import { fail, type Handler, notFound, ok } from '../http';
+import type { ServerState } from '../state';
+import { studentOf } from './student';
+import { idOfText, invalidBody, isRecord } from './validate';
+
+/** A review record as the server keeps it; its answers arrive one request at a time. */
+export interface ReviewRecord {
+  id: number;
+  studentId: number;
+  score: number | null;
+  text: string | null;
+  createdAt: number;
+}
+
+const DEFAULT_TEXT_MAX_LENGTH = 500;
+
+// The app limits the feedback by the same configured number; without one it allows 500.
+const textMaxLength = (state: ServerState): number => {
+  const configured = Number(state.remoteConfig.review_post_max_length);
+  return Number.isFinite(configured) && configured > 0 ? configured : DEFAULT_TEXT_MAX_LENGTH;
+};
+
+const isScore = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
+
+export const reviewRoutes = (state: ServerState): Record<string, Handler> => ({
+  'POST api/v2/review/create': (request) => {
+    const student = studentOf(state, request);
+    if (!student) return fail('jwt_token_does_not_authenticate');
+    const id = (state.reviews.at(-1)?.id ?? 0) + 1;
+    state.reviews.push({
+      id,
+      studentId: student.record.id,
+      score: null,
+      text: null,
+      createdAt: state.learning.now(),
+    });
+    return ok({ id });
+  },
+
+  /** Completes the student's own review with the fields sent; others stay as they were. */
+  'PATCH api/v2/review/:reviewId': (request) => {
+    const student = studentOf(state, request);
+    if (!student) return fail('jwt_token_does_not_authenticate');
+    const id = idOfText(request.params.reviewId);
+    const review = state.reviews.find(
+      (entry) => entry.id === id && entry.studentId === student.record.id,
+    );
+    if (!review) return notFound();
+    const body = request.body;
+    if (!isRecord(body) || (!('score' in body) && !('text' in body))) return invalidBody();
+    const { score, text } = body;
+    if (score !== undefined && !isScore(score)) return invalidBody();
+    if (
+      text !== undefined &&
+      (typeof text !== 'string' || [...text].length > textMaxLength(state))
+    ) {
+      return invalidBody();
+    }
+    if (score !== undefined) review.score = score;
+    if (text !== undefined) review.text = text;
+    return ok({ id: review.id, score: review.score, text: review.text });
+  },
+});

@@ -1,0 +1,71 @@
+import React, { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AnimationDuration } from '../animationDuration';
+
+// The web build has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export type FadeInViewProps = {
+  delay?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** Fades its content in once, after `delay` ms, each time it mounts: the kit's entrance of cards. */
+export const FadeInView = ({ delay = 0, style, children, testID, onLayout }: FadeInViewProps) => {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      delay,
+      duration: AnimationDuration.short,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [delay, opacity]);
+  return (
+    <Animated.View testID={testID} style={[style, { opacity }]} onLayout={onLayout}>
+      {children}
+    </Animated.View>
+  );
+};
+
+const PULSE_MS = 800;
+
+/** Grows and shrinks its content a little, without end, to draw the eye. */
+export const PulseView = ({
+  style,
+  children,
+  testID,
+  onLayout,
+}: Omit<FadeInViewProps, 'delay'>) => {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: NATIVE_DRIVER,
+      });
+    const animation = Animated.loop(Animated.sequence([step(1.08), step(1)]));
+    animation.start();
+    return () => animation.stop();
+  }, [scale]);
+  return (
+    <Animated.View testID={testID} style={[style, { transform: [{ scale }] }]} onLayout={onLayout}>
+      {children}
+    </Animated.View>
+  );
+};
