@@ -19,6 +19,7 @@ import { certificationRoutes } from './routes/certification';
 import { clipVideoRoutes } from './routes/clipVideo';
 import { commonRoutes } from './routes/common';
 import { devRoutes } from './routes/dev';
+import { diaryRoutes } from './routes/diary';
 import { friendRoutes } from './routes/friends';
 import { homeRoutes } from './routes/home';
 import { levelExamRoutes } from './routes/levelExam';
@@ -59,6 +60,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...solvedProblemRoutes(state),
   ...clipVideoRoutes(state),
   ...homeRoutes(state),
+  ...diaryRoutes(state),
   ...missionRoutes(state),
   ...friendRoutes(state),
   ...rankingRoutes(state),

@@ -151,7 +151,7 @@ export const attendanceStreak = (learning: StudentLearning, now: number): number
 };
 
 /** The row of seven days: a streak fills it day by day and starts a new row after a week. */
-const attendanceRow = (streak: number): AttendanceInfo['result'] => {
+export const attendanceRow = (streak: number): AttendanceInfo['result'] => {
   const inWeek = ((Math.max(streak, 1) - 1) % 7) + 1;
   return [1, 2, 3, 4, 5, 6, 7].map((days) => ({ days, is_active: days <= inWeek }));
 };

@@ -33,9 +33,15 @@ export const commonRoutes = (state: ServerState): Record<string, Handler> => ({
     });
   },
 
-  'GET api/v2/student/college_info': ({ query }) => {
-    const name = (query.get('college_name') ?? '').trim();
-    return ok(state.colleges.filter((college) => name === '' || college.name.includes(name)));
+  'GET api/v2/student/college_info': (request) => {
+    if (!studentOf(state, request)) return fail('jwt_token_does_not_authenticate');
+    // Spaces inside the typed name do not matter: "한양 대학교" finds "한양대학교".
+    const name = (request.query.get('college_name') ?? '').replace(/\s+/g, '');
+    return ok(
+      state.colleges.filter(
+        (college) => name === '' || college.name.replace(/\s+/g, '').includes(name),
+      ),
+    );
   },
 
   'GET api/v2/student/initial_check_flags': (request) =>

@@ -16,11 +16,15 @@ import { FriendRecommendAdd } from '../../screens/friends/FriendRecommendAdd/Fri
 import { FriendSearch } from '../../screens/friends/FriendSearch/FriendSearch';
 import { OtherFriends } from '../../screens/friends/OtherFriends/OtherFriends';
 import { OtherProfile } from '../../screens/friends/OtherProfile/OtherProfile';
+import { PointActivity } from '../../screens/friends/PointActivity/PointActivity';
+import { ProblemSolveActivity } from '../../screens/friends/ProblemSolveActivity/ProblemSolveActivity';
 import { Ranking } from '../../screens/friends/Ranking/Ranking';
 import { RankingAttendanceCompetitionInfo } from '../../screens/friends/RankingAttendanceCompetitionInfo/RankingAttendanceCompetitionInfo';
 import { RankingAttendanceDetail } from '../../screens/friends/RankingAttendanceDetail/RankingAttendanceDetail';
 import { RankingStudyCompetitionInfo } from '../../screens/friends/RankingStudyCompetitionInfo/RankingStudyCompetitionInfo';
+import { CollegeSelect } from '../../screens/home/CollegeSelect/CollegeSelect';
 import { ReviewPost } from '../../screens/home/ReviewPost/ReviewPost';
+import { StudyDiary } from '../../screens/home/StudyDiary/StudyDiary';
 import { Mission } from '../../screens/missions/Mission/Mission';
 import { ScholarshipHistory } from '../../screens/missions/ScholarshipHistory/ScholarshipHistory';
 import { ScholarshipRequest } from '../../screens/missions/ScholarshipRequest/ScholarshipRequest';
@@ -61,8 +65,8 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['ProblemSolveDetail', ProblemSolveDetailRoute],
   ['LevelExamUnitSelect', LevelExamUnitSelect],
   ['FriendInvite', FriendInvite],
-  ['StudyDiary', PlaceholderScreen],
-  ['CollegeSelect', PlaceholderScreen],
+  ['StudyDiary', StudyDiary],
+  ['CollegeSelect', CollegeSelect],
   ['Ranking', Ranking],
   ['RankingStudyCompetitionInfo', RankingStudyCompetitionInfo],
   ['RankingAttendanceCompetitionInfo', RankingAttendanceCompetitionInfo],
@@ -76,8 +80,8 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['FriendConnected', FriendConnected],
   ['FriendSearch', FriendSearch],
   ['DailyVideo', DailyVideoRoute],
-  ['PointActivity', PlaceholderScreen],
-  ['ProblemSolveActivity', PlaceholderScreen],
+  ['PointActivity', PointActivity],
+  ['ProblemSolveActivity', ProblemSolveActivity],
   ['AlarmPromise', AlarmPromise],
   ['CustomerCenter', CustomerCenter],
 ]);

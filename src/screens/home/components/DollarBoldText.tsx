@@ -21,7 +21,10 @@ export const DollarBoldText = ({
 }) =>
   regular.render(
     dollarSpans(text ?? '').map((piece, index) =>
-      piece.bold ? bold.render(piece.text, { key: String(index) }) : piece.text,
+      // Without a line limit of its own: a limited run is drawn as a block on the web, off the line.
+      piece.bold
+        ? bold.render(piece.text, { key: String(index), numberOfLines: undefined })
+        : piece.text,
     ),
     { testID },
   );

@@ -1,0 +1,76 @@
+import { discPng } from '../data/placeholderImage';
+import type { DemoStudent } from '../data/students';
+import {
+  type ActivityType,
+  calendarReply,
+  POINT_CATEGORIES,
+  POINT_ICON_PATH,
+  pointDetailReply,
+  problemCountReply,
+  studyDiaryReply,
+} from '../diary';
+import { fail, type Handler, notFound, type Reply, type Request } from '../http';
+import type { ServerState } from '../state';
+import { originOf } from '../studyRecords';
+import { idOfText, invalidQuery } from './validate';
+import { withStudent } from './withStudent';
+
+/** The student a path names; any signed-in student may read another's diary and activity. */
+const withOwner = (
+  state: ServerState,
+  answer: (owner: DemoStudent, request: Request) => Reply,
+): Handler =>
+  withStudent(state, (_viewer, _body, request) => {
+    const id = idOfText(request.params.userId);
+    const owner =
+      id === undefined ? undefined : state.students.find((entry) => entry.record.id === id);
+    return owner ? answer(owner, request) : fail('user_does_not_exist');
+  });
+
+const wholeNumber = (text: string | null, min: number, max: number) => {
+  if (text === null || !/^[0-9]{1,4}$/.test(text)) return undefined;
+  const value = Number(text);
+  return value >= min && value <= max ? value : undefined;
+};
+
+const activityTypeOf = (query: URLSearchParams): ActivityType | undefined => {
+  const type = query.get('type');
+  return type === 'week' || type === 'total' ? type : undefined;
+};
+
+/** The study diary with its month calendar, and the two activity breakdowns of the profiles. */
+export const diaryRoutes = (state: ServerState): Record<string, Handler> => ({
+  'GET api/v2/calendar/:userId': withOwner(state, (owner, { query }) => {
+    const year = wholeNumber(query.get('year'), 2000, 2100);
+    const month = wholeNumber(query.get('month'), 1, 12);
+    if (year === undefined || month === undefined) return invalidQuery();
+    return { status: 200, body: calendarReply(state, owner, year, month, state.learning.now()) };
+  }),
+
+  'GET api/v2/study_diary/:userId': withOwner(state, (owner) => ({
+    status: 200,
+    body: studyDiaryReply(state, owner, state.learning.now()),
+  })),
+
+  'GET api/v2/point_detail/:userId': withOwner(state, (owner, { query, headers }) => {
+    const type = activityTypeOf(query);
+    if (!type) return invalidQuery();
+    return {
+      status: 200,
+      body: pointDetailReply(state, owner, type, state.learning.now(), originOf(headers.host)),
+    };
+  }),
+
+  'GET api/v2/problem_solve_count_detail/:userId': withOwner(state, (owner, { query }) => {
+    const type = activityTypeOf(query);
+    if (!type) return invalidQuery();
+    return { status: 200, body: problemCountReply(state, owner, type, state.learning.now()) };
+  }),
+
+  // The pictures of the point categories, as the image server would serve them.
+  [`GET ${POINT_ICON_PATH}:file`]: ({ params }) => {
+    const category = POINT_CATEGORIES.find((entry) => `${entry.source}.png` === params.file);
+    if (!category) return notFound();
+    return { status: 200, file: { type: 'image/png', data: discPng(96, category.color) } };
+  },
+});
