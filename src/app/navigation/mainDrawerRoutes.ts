@@ -8,7 +8,6 @@ import { ProblemSolve } from '../../screens/problemSolve/ProblemSolve/ProblemSol
 import { SolvedProblem } from '../../screens/problemSolve/SolvedProblem/SolvedProblem';
 import { VideoStackRoute } from '../../screens/video/lazyRoutes';
 import type { MainDrawerParamList } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { drawerRoutes } from './routeTable';
 
 /**

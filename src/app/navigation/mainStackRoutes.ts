@@ -40,7 +40,6 @@ import { SelectUnitC } from '../../screens/problemSolve/SelectUnitC/SelectUnitC'
 import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackRoutes } from './routeTable';
 
 /** The signed-in stack's routes, in registration order: the drawer first, where it starts. */

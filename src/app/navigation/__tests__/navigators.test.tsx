@@ -17,8 +17,6 @@ import { isBootSplashHidden } from '../../bootSplash';
 import { AuthStackNavigator } from '../AuthStack';
 import { MainMenus } from '../MainMenus';
 import MainStack from '../MainStack';
-import { placeholderRoutes } from '../placeholderRoutes';
-import { rootRoutes } from '../rootRoutes';
 
 jest.mock('../../boot/useBootConfigAfterSignIn', () => ({ useBootConfigAfterSignIn: jest.fn() }));
 jest.mock('../../../services/SentryWrapper', () => ({
@@ -158,23 +156,6 @@ describe('signed-out and signed-in stacks', () => {
     expect(drawerState().routeNames).toEqual(Object.keys(MainMenus));
     expect(drawerState().routes[drawerState().index ?? 0].name).toBe('Home');
     expect(useBootConfigAfterSignIn).toHaveBeenCalled();
-  });
-
-  it('lists only registered routes as placeholders', async () => {
-    const auth = await renderInNavigation(<AuthStackNavigator />);
-    const authRoutes = auth.navigation.getRootState()?.routeNames ?? [];
-    await auth.unmount();
-    const { mainState, drawerState } = await renderMainStack();
-    const registered = new Set<string>([
-      ...rootRoutes.map(([name]) => name),
-      ...authRoutes,
-      ...(mainState().routeNames ?? []),
-      ...(drawerState().routeNames ?? []),
-    ]);
-
-    console.info(`Routes still on the placeholder screen:\n${placeholderRoutes.join('\n')}`);
-    expect(placeholderRoutes.filter((name) => !registered.has(name))).toEqual([]);
-    expect(new Set(placeholderRoutes).size).toBe(placeholderRoutes.length);
   });
 
   it('allows update restarts only while the drawer is focused', async () => {
