@@ -136,7 +136,22 @@ let server: ReturnType<typeof installFakeServer>;
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  server = installFakeServer({ [CREATE_EXAM]: examReply });
+  server = installFakeServer({
+    [CREATE_EXAM]: examReply,
+    // What the screens under the prompts ask for themselves: the bell and the mission bar.
+    'GET api/v2/notification/check_new': { status: 200, body: { has_new_message: false } },
+    'GET api/v2/mission_progress': {
+      status: 200,
+      body: {
+        is_mission_complete: false,
+        achieved_value: 0,
+        mission_achieve_goal_value: 300,
+        is_able_to_get_reward: false,
+        achieve_value_message: '포인트 0/300P',
+        reward_message: '900원을 받아봐요!',
+      },
+    },
+  });
   logSpy = jest.spyOn(Log, 'sendCustomEvent');
   jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
 });
