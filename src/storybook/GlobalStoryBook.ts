@@ -1,22 +1,30 @@
 import AlarmPromiseDialog from './chapters/AlarmPromiseDialog';
 import AttendanceDayCheckRow from './chapters/AttendanceDayCheckRow';
+import BirthInputDialog from './chapters/BirthInputDialog';
 import CharacterSelectDialog from './chapters/CharacterSelectDialog';
 import CheckBox from './chapters/CheckBox';
 import Chip from './chapters/Chip';
 import ChipList from './chapters/ChipList';
+import CollegeView from './chapters/CollegeView';
 import CommonDialog from './chapters/CommonDialog';
 import ErrorRetryView from './chapters/ErrorRetryView';
 import ExpandableVideos from './chapters/ExpandableVideos';
+import FriendInviteButton from './chapters/FriendInviteButton';
 import FriendItem from './chapters/FriendItem';
+import FriendMenuDialog from './chapters/FriendMenuDialog';
+import FriendReportDialog from './chapters/FriendReportDialog';
+import FriendStatusButtons from './chapters/FriendStatusButtons';
 import Header from './chapters/Header';
 import HorizontalTab from './chapters/HorizontalTab';
 import IconAndTexts from './chapters/IconAndTexts';
 import Image from './chapters/Image';
 import InfoCard from './chapters/InfoCard';
+import InviteCodeDialog from './chapters/InviteCodeDialog';
 import LightProfilePhoto from './chapters/LightProfilePhoto';
 import MissionCard from './chapters/MissionCard';
 import MissionInformationCard from './chapters/MissionInformationCard';
 import MissionProgressBar from './chapters/MissionProgressBar';
+import MyRankingButton from './chapters/MyRankingButton';
 import NotificationSettingItem from './chapters/NotificationSettingItem';
 import NotiItemView from './chapters/NotiItemView';
 import ObjectiveSolveInput from './chapters/ObjectiveSolveInput';
@@ -30,13 +38,17 @@ import ProblemSolveViewBottomContent from './chapters/ProblemSolveViewBottomCont
 import ProblemSolveViewHeader from './chapters/ProblemSolveViewHeader';
 import ProblemSolveViewMetadata from './chapters/ProblemSolveViewMetadata';
 import ProfilePhoto from './chapters/ProfilePhoto';
+import ReviewDialog from './chapters/ReviewDialog';
 import RewardResultDialog from './chapters/RewardResultDialog';
 import RoundButton from './chapters/RoundButton';
 import RoundTab from './chapters/RoundTab';
+import ScholarshipHistoryListItem from './chapters/ScholarshipHistoryListItem';
 import SettingItem from './chapters/SettingItem';
 import Slider from './chapters/Slider';
 import SmallRoundButton from './chapters/SmallRoundButton';
+import SolvedProblemFilterBottomSheetDialog from './chapters/SolvedProblemFilterBottomSheetDialog';
 import SolvedProblemItem from './chapters/SolvedProblemItem';
+import StudyCalendarView from './chapters/StudyCalendarView';
 import SubjectiveSolveInput from './chapters/SubjectiveSolveInput';
 import Switch from './chapters/Switch';
 import TextField from './chapters/TextField';
@@ -83,33 +95,45 @@ export const getGlobalStoryBook = (): StoryBook => {
     VideoPlayer,
     IconAndTexts,
     SolvedProblemItem,
+    MyRankingButton,
     UnitCard,
     InfoCard,
     MissionProgressBar,
     MissionInformationCard,
     MissionCard,
+    ScholarshipHistoryListItem,
+    FriendStatusButtons,
     FriendItem,
+    FriendInviteButton,
     SettingItem,
     NotificationSettingItem,
     AttendanceDayCheckRow,
+    StudyCalendarView,
     NotiItemView,
     ProblemSolveViewHeader,
     ProblemSolveViewMetadata,
     ProblemSolveViewBottomContent,
     ObjectiveSolveInput,
     SubjectiveSolveInput,
+    CollegeView,
     ErrorRetryView,
     CommonDialog,
     ToastDialog,
     PolicyAgreementDialog,
     CharacterSelectDialog,
     PhoneAuthDialog,
+    InviteCodeDialog,
     RewardResultDialog,
+    BirthInputDialog,
     TimeSelectDialog,
     WeekdaySelectDialog,
+    ReviewDialog,
     ProblemSolveReadyDialog,
     AlarmPromiseDialog,
+    SolvedProblemFilterBottomSheetDialog,
     ProblemReportDialog,
+    FriendMenuDialog,
+    FriendReportDialog,
   ]);
   return book;
 };

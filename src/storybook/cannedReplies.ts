@@ -22,4 +22,7 @@ export const STORY_CANNED_REPLIES: CannedReplyTable = {
   'POST api/v2/phone_auths/with_user': checkPhoneCode,
   'GET api/v2/problem/problem_issue_info': [],
   'POST api/v2/problem/1/raise_issue': {},
+  'POST api/v2/review/create': { id: 1 },
+  'PATCH api/v2/review/1': {},
+  'POST api/v2/invite/register': {},
 };

@@ -30,3 +30,6 @@ export const PROBLEM_VIEW_SAMPLES = {
   unitName: '단원 이름',
 };
 export const NEXT_VIDEO_CAPTION = '끝까지 재생시키면 다음 비디오 팝업이 나옵니다.';
+export const RANKING_PRIZE_SAMPLE = '장학금 10,000원';
+export const RANKING_DAY_SAMPLE = '1일';
+export const FRIEND_STATUS_CAPTION = 'friend (이미 친구)';

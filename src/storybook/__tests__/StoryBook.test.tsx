@@ -382,6 +382,34 @@ describe('the dialog stories', () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it.each([
+    ['Unknown', false],
+    ['Friend', true],
+  ])('the friend menu "%s" offers the break-up only for a friend', async (story, deletable) => {
+    await mountAppBook();
+    await openStory(`FriendMenuDialog/${story}`);
+    expect(screen.getByTestId('friendMenuDialog/report')).toBeTruthy();
+    expect(screen.queryByTestId('friendMenuDialog/delete') !== null).toBe(deletable);
+  });
+
+  it('the report form sent without a submit handler only closes, and nothing is sent', async () => {
+    const server = installFakeServer();
+    await mountAppBook();
+    await openStory('FriendReportDialog/Default');
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('friendReportDialog/name'));
+    });
+    jest.setSystemTime(Date.now() + 600);
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('friendReportDialog/submit'));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('friendReportDialog/submit')).toBeNull();
+    expect(server.requests).toEqual([]);
+  });
+
   it('a button that does not close leaves the dialog open', async () => {
     await mountAppBook();
     await openStory('CommonDialog/Interaction - dontClose');

@@ -17,7 +17,8 @@ import {
 import { FRIEND_MENU_DELETE, FRIEND_MENU_REPORT } from './texts';
 
 export interface FriendMenuDialogOptions {
-  friendStatus: FriendStatus;
+  /** Unknown until the profile has loaded: only the report is offered then. */
+  friendStatus?: FriendStatus;
   onPressDelete?: () => void;
   onPressReport?: () => void;
 }

@@ -39,7 +39,8 @@ export interface FriendReportDialogOptions {
    * boxes and the text as they were sent, so a failed report costs the student nothing; showing
    * the failure is the caller's.
    */
-  onSubmit: (submission: FriendReportSubmission) => Promise<unknown> | void;
+  /** Without one, sending only closes the form. */
+  onSubmit?: (submission: FriendReportSubmission) => Promise<unknown> | void;
 }
 
 export interface FriendReportDialogHandle {
@@ -123,11 +124,13 @@ export const FriendReportDialog = forwardRef<FriendReportDialogHandle>(
       const sentOptions = options;
       const sentDraft = draft;
       hide();
+      if (!sentOptions.onSubmit) return;
+      const { onSubmit } = sentOptions;
       const submission = {
         content: friendReportContent(sentDraft),
         userId: sentOptions.userId || NO_USER_ID,
       };
-      new Promise((resolve) => resolve(sentOptions.onSubmit(submission))).catch(() =>
+      new Promise((resolve) => resolve(onSubmit(submission))).catch(() =>
         open(sentOptions, sentDraft),
       );
     };
