@@ -38,6 +38,7 @@ import ProblemSolveViewBottomContent from './chapters/ProblemSolveViewBottomCont
 import ProblemSolveViewHeader from './chapters/ProblemSolveViewHeader';
 import ProblemSolveViewMetadata from './chapters/ProblemSolveViewMetadata';
 import ProfilePhoto from './chapters/ProfilePhoto';
+import RankingItem from './chapters/RankingItem';
 import ReviewDialog from './chapters/ReviewDialog';
 import RewardResultDialog from './chapters/RewardResultDialog';
 import RoundButton from './chapters/RoundButton';
@@ -95,6 +96,7 @@ export const getGlobalStoryBook = (): StoryBook => {
     VideoPlayer,
     IconAndTexts,
     SolvedProblemItem,
+    RankingItem,
     MyRankingButton,
     UnitCard,
     InfoCard,
