@@ -38,6 +38,7 @@ import ProblemSolveViewBottomContent from './chapters/ProblemSolveViewBottomCont
 import ProblemSolveViewHeader from './chapters/ProblemSolveViewHeader';
 import ProblemSolveViewMetadata from './chapters/ProblemSolveViewMetadata';
 import ProfilePhoto from './chapters/ProfilePhoto';
+import ProfileStatus from './chapters/ProfileStatus';
 import RankingItem from './chapters/RankingItem';
 import ReviewDialog from './chapters/ReviewDialog';
 import RewardResultDialog from './chapters/RewardResultDialog';
@@ -104,6 +105,7 @@ export const getGlobalStoryBook = (): StoryBook => {
     MissionInformationCard,
     MissionCard,
     ScholarshipHistoryListItem,
+    ProfileStatus,
     FriendStatusButtons,
     FriendItem,
     FriendInviteButton,

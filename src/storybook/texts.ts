@@ -33,3 +33,10 @@ export const NEXT_VIDEO_CAPTION = '끝까지 재생시키면 다음 비디오 �
 export const RANKING_PRIZE_SAMPLE = '장학금 10,000원';
 export const RANKING_DAY_SAMPLE = '1일';
 export const FRIEND_STATUS_CAPTION = 'friend (이미 친구)';
+/** Made-up profile samples: a three-syllable name, a high school and a college. */
+export const PROFILE_SAMPLES = {
+  name: '김오름',
+  highSchool: '새봄고등학교',
+  college: '한빛대학교',
+  longSchool: '가나다라마바사아자차카',
+};
