@@ -72,9 +72,12 @@ describe('the study diary', () => {
     expect(session.problems).toEqual([]);
   });
 
-  it('shows a friend’s diary, asking only for the friend’s records', async () => {
+  it('shows a friend’s diary, opened from the friend’s profile, asking only for the friend’s records', async () => {
     session = await openSignedIn(false);
-    await openRoute(session, 'StudyDiary', { userId: FRIEND });
+    await openRoute(session, 'OtherProfile', { userId: FRIEND });
+    const profile = screenOf(session, 'OtherProfile');
+    await profile.getByTestId('profile/studyDiary').click();
+    await waitForScreen(session, 'StudyDiary');
     await waitForRequests(session, [
       `GET api/v2/study_diary/${FRIEND}`,
       `GET api/v2/calendar/${FRIEND}`,
