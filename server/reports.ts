@@ -36,14 +36,18 @@ export const abilityPercentAt = (state: ReportHost, studentId: number, until: nu
 /** How far each college asks a student to stand (a top percentage). */
 const ADMISSION_PERCENT: Record<number, number> = { 1: 0.3, 2: 0.8, 3: 1.0, 4: 1.5, 5: 1.2 };
 
-const collegeOf = (state: ReportHost, student: DemoStudent) => {
+/**
+ * The student's goal college as the report cards draw it; with the server's own address the logo
+ * is a sample picture it serves (none without one).
+ */
+const collegeOf = (state: ReportHost, student: DemoStudent, origin?: string) => {
   const college = state.colleges.find((entry) => entry.id === student.collegeId);
   if (!college) return null;
   const admission = ADMISSION_PERCENT[college.id];
   return {
     id: college.id,
     name: college.name,
-    logo: '',
+    logo: origin ? `${origin}dev/placeholder_image/80/80` : '',
     description:
       admission === undefined
         ? `${college.name}을 목표로 공부하고 있어요`
@@ -251,7 +255,12 @@ const compareGraph = (
   };
 };
 
-export const reportReply = (state: ReportHost, student: DemoStudent, now: number) => {
+export const reportReply = (
+  state: ReportHost,
+  student: DemoStudent,
+  now: number,
+  origin?: string,
+) => {
   const id = student.record.id;
   const percent = abilityPercentAt(state, id, now + 1);
   const today = seoulDayStart(now);
@@ -273,7 +282,7 @@ export const reportReply = (state: ReportHost, student: DemoStudent, now: number
       const end = back === 0 ? now + 1 : today - (back - 1) * DAY_MS;
       return { ability_percent: abilityPercentAt(state, id, end) };
     }),
-    college_info: collegeOf(state, student),
+    college_info: collegeOf(state, student, origin),
     next_exam_info: { name: nextExamName(now) },
     expected_exam_score: {
       score: percent === 0 ? 0 : Math.round(100 - percent * 0.9),

@@ -101,7 +101,7 @@ describe('the study diary', () => {
 });
 
 describe('the goal college', () => {
-  it('is searched by name and saved, and the report carries it', async () => {
+  it('is searched by name and saved, and the analysis report shows it', async () => {
     session = await openSignedIn(false);
     await openRoute(session, 'CollegeSelect');
     const select = screenOf(session, 'CollegeSelect');
@@ -118,6 +118,11 @@ describe('the goal college', () => {
       headers: { Authorization: 'JWT demo-token-high-school' },
     }).then((reply) => reply.json());
     expect(report.college_info).toMatchObject({ id: 7, name: '한양대학교' });
+    await openRoute(session, 'Analysis');
+    await screenOf(session, 'Analysis')
+      .getByTestId('collegeView')
+      .getByText('한양대학교', { exact: true })
+      .waitFor();
     expect(session.problems).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { clipHomeOf } from '../data/clipVideos';
 import { type Handler, ok } from '../http';
 import { homeReply, reportReply } from '../reports';
 import type { ServerState } from '../state';
+import { originOf } from '../studyRecords';
 import { mediaFor } from './clipVideo';
 import { withStudent } from './withStudent';
 
@@ -16,7 +17,7 @@ export const homeRoutes = (state: ServerState): Record<string, Handler> => ({
     const clips = clipHomeOf(schoolKind, [], mediaFor(request)).incorrect.clips;
     return ok(homeReply(state, student, state.learning.now(), clips));
   }),
-  'GET api/v2/reports': withStudent(state, (student) =>
-    ok(reportReply(state, student, state.learning.now())),
+  'GET api/v2/reports': withStudent(state, (student, _body, request) =>
+    ok(reportReply(state, student, state.learning.now(), originOf(request.headers.host))),
   ),
 });
