@@ -97,8 +97,8 @@ describe('the rankings', () => {
       expect(ranks[ranks.length - 1]).toBeGreaterThan(last);
 
       // The floating up button reloads from rank 1, with the header back.
-      await screenOf(s, 'Ranking').getByTestId('rankingStudyThisWeek/up').click();
-      await row(s, 1).waitFor();
+      // The button takes presses only once the bar is shown and 500 ms after it was enabled.
+      await pressUntil(screenOf(s, 'Ranking').getByTestId('rankingStudyThisWeek/up'), row(s, 1));
       await screenOf(s, 'Ranking').getByTestId('rankingHeader').first().waitFor();
 
       // Last week: the prize is claimed once.
