@@ -111,9 +111,17 @@ const newAppPage = async (
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
-  page.on('requestfailed', (request) =>
-    problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
-  );
+  page.on('requestfailed', (request) => {
+    const errorText = request.failure()?.errorText ?? '';
+    // A reload drops the pictures the page was still fetching: not a fault of the app.
+    if (
+      errorText === 'net::ERR_ABORTED' &&
+      new URL(request.url()).pathname.startsWith('/assets/')
+    ) {
+      return;
+    }
+    problems.push(`request failed: ${request.url()} ${errorText}`);
+  });
   return { context, page, problems };
 };
 
