@@ -1,5 +1,6 @@
 export { type CountDown, type CountDownOptions, useCountDown } from './useCountDown';
 export { useDebounce } from './useDebounce';
+export { useDialogVisibility } from './useDialogVisibility';
 export {
   type FirstSetting,
   useIsFirstSettingCallback,
