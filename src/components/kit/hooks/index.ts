@@ -1,3 +1,4 @@
+export { useBackPressWhileVisible } from './useBackPressWhileVisible';
 export { type CountDown, type CountDownOptions, useCountDown } from './useCountDown';
 export { useDebounce } from './useDebounce';
 export { useDialogVisibility } from './useDialogVisibility';

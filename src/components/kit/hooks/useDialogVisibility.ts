@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useState } from 'react';
+
+import { useBackPressWhileVisible } from './useBackPressWhileVisible';
 
 /**
  * Whether a dialog is open, with the hardware back button closing it while it is (and passing
@@ -7,15 +8,8 @@ import { BackHandler } from 'react-native';
  */
 export const useDialogVisibility = () => {
   const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setVisible(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
+  useBackPressWhileVisible(visible, close);
   return { visible, open, close };
 };
