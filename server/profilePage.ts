@@ -1,6 +1,7 @@
 import type { DemoStudent } from './data/students';
 import { friendsOf, receivedRequestsOf, relationOf } from './friends';
 import { entriesBetween, type PointEntry } from './points';
+import { studyPlacesOf } from './ranking';
 import { abilityPercentAt } from './reports';
 import { seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
@@ -80,7 +81,7 @@ export const profilePage = (state: ServerState, owner: DemoStudent, viewer: Demo
       streak: attendanceStreak(learning, now) || attendanceStreak(learning, now - DAY_MS),
       longest_streak: longestStreak(learning.attendanceDays),
     },
-    ranking: { current: 12, current_percentage: 8, highest: 5, highest_percentage: 3 },
+    ranking: studyPlacesOf(state, owner, now),
     summary_weekly: activityBetween(state, record.id, seoulWeekStart(now), now + 1),
     summary_total: activityBetween(state, record.id, -Infinity, now + 1),
   };

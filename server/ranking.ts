@@ -6,7 +6,14 @@ import {
 } from './data/rankingCompetitors';
 import type { DemoStudent } from './data/students';
 import { dayPoints, entriesBetween } from './points';
-import { DAY_MS, HOUR_MS, seoulDayStart, seoulRFC3339, seoulWeekStart } from './seoulTime';
+import {
+  DAY_MS,
+  HOUR_MS,
+  seoulAge,
+  seoulDayStart,
+  seoulRFC3339,
+  seoulWeekStart,
+} from './seoulTime';
 import type { ServerState } from './state';
 import { dayOf } from './studyRecords';
 
@@ -15,6 +22,16 @@ const SEOUL_OFFSET_MS = 9 * HOUR_MS;
 
 /** Ranks 1 to this many of a finished week earn a prize. */
 export const PRIZE_RANKS = 500;
+
+/** The oldest age, in whole years, at which a student still takes part in the study ranking. */
+export const STUDY_RANKING_MAX_AGE = 22;
+
+/**
+ * Only students with a certified identity (which gives the birth date) and no older than
+ * `STUDY_RANKING_MAX_AGE` at `at` are ranked by study; everyone is ranked by attendance.
+ */
+export const takesPartInStudyRanking = ({ record }: DemoStudent, at: number): boolean =>
+  record.birth !== undefined && seoulAge(record.birth, at) <= STUDY_RANKING_MAX_AGE;
 
 type RankingHost = Pick<ServerState, 'students' | 'points' | 'learning' | 'rankingPrizes'>;
 
@@ -99,14 +116,16 @@ const weekStandings = (
       reachedAt: weekStart + lastShare * (until - weekStart),
     };
   });
-  const students = state.students.map((student): Standing => {
-    const entries = entriesBetween(state, student.record.id, weekStart, until);
-    return {
-      ...personOfStudent(student),
-      points: entries.reduce((sum, entry) => sum + entry.points, 0),
-      reachedAt: entries.reduce((latest, entry) => Math.max(latest, entry.at), weekStart),
-    };
-  });
+  const students = state.students
+    .filter((student) => takesPartInStudyRanking(student, until))
+    .map((student): Standing => {
+      const entries = entriesBetween(state, student.record.id, weekStart, until);
+      return {
+        ...personOfStudent(student),
+        points: entries.reduce((sum, entry) => sum + entry.points, 0),
+        reachedAt: entries.reduce((latest, entry) => Math.max(latest, entry.at), weekStart),
+      };
+    });
   return [...generated, ...students].sort(
     (a, b) => b.points - a.points || a.reachedAt - b.reachedAt || a.userId - b.userId,
   );
@@ -167,6 +186,52 @@ export const studyThisWeekReply = (
     ...(me ? { me } : {}),
     competition: STUDY_COMPETITION,
     blocked,
+  };
+};
+
+/** The student's place in this week's study ranking so far, or nothing while not ranked. */
+export const studyRankThisWeek = (
+  state: Pick<ServerState, 'students' | 'points'>,
+  studentId: number,
+  now: number,
+): { ranking: number; points: number } | undefined => {
+  const standings = weekStandings(state, seoulWeekStart(now), now + 1);
+  const index = standings.findIndex((standing) => standing.userId === studentId);
+  return index < 0 ? undefined : { ranking: index + 1, points: standings[index].points };
+};
+
+/** The most weeks back a profile's best place is looked for. */
+const BEST_PLACE_WEEKS = 12;
+
+/**
+ * The profile's ranking card: this week's place so far and the best final place of a week since
+ * the student joined (this week's so far included), each with its top percentage. A week the
+ * student was not ranked in gives no place.
+ */
+export const studyPlacesOf = (
+  state: Pick<ServerState, 'students' | 'points'>,
+  student: DemoStudent,
+  now: number,
+) => {
+  const placeIn = (weekStart: number, until: number) => {
+    const standings = weekStandings(state, weekStart, until);
+    const index = standings.findIndex((standing) => standing.userId === student.record.id);
+    if (index < 0) return undefined;
+    const percentage = Math.round(((index + 1) * 1000) / standings.length) / 10;
+    return { ranking: index + 1, percentage };
+  };
+  const thisWeek = seoulWeekStart(now);
+  const current = placeIn(thisWeek, now + 1);
+  let highest = current;
+  for (let weeks = 1; weeks <= BEST_PLACE_WEEKS; weeks += 1) {
+    const weekStart = thisWeek - weeks * WEEK_MS;
+    if (weekStart + WEEK_MS <= student.joinedAt) break;
+    const place = placeIn(weekStart, weekStart + WEEK_MS);
+    if (place && (!highest || place.ranking < highest.ranking)) highest = place;
+  }
+  return {
+    ...(current ? { current: current.ranking, current_percentage: current.percentage } : {}),
+    ...(highest ? { highest: highest.ranking, highest_percentage: highest.percentage } : {}),
   };
 };
 

@@ -51,7 +51,12 @@ describe('the rankings', () => {
   it.each(SIZES)(
     'on a %s jump to the own rank, page both ways, claim last week’s prize once and show attendance',
     async (_name, tablet) => {
-      session = await openSignedIn(tablet);
+      // Only a certified student takes part in the study ranking.
+      session = await openSignedIn(tablet, {
+        prepare: (api) => {
+          api.state.students.find((s) => s.record.id === 1001)!.record.birth = '20080314';
+        },
+      });
       const s = session;
       const mine = (await callAsStudent(s, 'GET', 'api/v2/ranking?offset=0&limit=1')).body;
       const rank: number = mine.me.ranking;

@@ -1,6 +1,12 @@
 import { type LocalServer, startServer } from '../app';
 import { creditPoints } from '../points';
-import { attendanceReply, prizeOf, studyPrevWeekReply, studyThisWeekReply } from '../ranking';
+import {
+  attendanceReply,
+  prizeOf,
+  studyPlacesOf,
+  studyPrevWeekReply,
+  studyThisWeekReply,
+} from '../ranking';
 import { initialState, type ServerState } from '../state';
 import { clientOf, HIGH_SCHOOL } from './client';
 
@@ -11,6 +17,11 @@ const MONDAY = Date.UTC(2024, 4, 12, 15, 0, 0);
 
 const ranksOf = (rows: { ranking: number }[]) => rows.map((row) => row.ranking);
 
+/** Certifies the student's identity with a birth date that makes them `age` in May 2024. */
+const certify = (state: ServerState, id: number, age = 17) => {
+  state.students.find((entry) => entry.record.id === id)!.record.birth = `${2024 - age}0101`;
+};
+
 describe('the study ranking (engine)', () => {
   let state: ServerState;
   const student = (id: number) => state.students.find((entry) => entry.record.id === id)!;
@@ -18,6 +29,46 @@ describe('the study ranking (engine)', () => {
   beforeEach(() => {
     state = initialState();
     state.points = [];
+    [1001, 1002, 1011].forEach((id) => certify(state, id));
+  });
+
+  it.each`
+    who                                  | birth         | ranked
+    ${'a certified student of 17'}       | ${'20070101'} | ${true}
+    ${'a certified student of 22'}       | ${'20020101'} | ${true}
+    ${'a student turning 23 this week'}  | ${'20010514'} | ${false}
+    ${'a student without certification'} | ${undefined}  | ${false}
+  `('ranks $who by study: $ranked; everyone by attendance', ({ birth, ranked }) => {
+    const me = student(1003);
+    me.record.birth = birth;
+    creditPoints(state, 1003, { source: 'problem', points: 50_000, at: MONDAY + DAY });
+    const reply = studyThisWeekReply(state, me, THURSDAY, { offset: 0, limit: 50 }, false);
+    expect(reply.me !== undefined).toBe(ranked);
+    expect(reply.ranking.details.some((row) => row.user_id === 1003)).toBe(ranked);
+    const lastWeek = studyPrevWeekReply(state, me, THURSDAY + 7 * DAY, { offset: 0, limit: 1 });
+    expect(lastWeek.me !== undefined).toBe(ranked);
+    expect(lastWeek.reward_amount).toBe(ranked ? prizeOf(lastWeek.me!.ranking) : 0);
+    expect(attendanceReply(state, me, 'monthly', THURSDAY).me).toBeDefined();
+  });
+
+  it('gives the profile this week’s place and the best final place since joining', () => {
+    const me = student(1001);
+    me.joinedAt = MONDAY - 21 * DAY;
+    creditPoints(state, 1001, { source: 'problem', points: 40_000, at: MONDAY - 10 * DAY });
+    creditPoints(state, 1001, { source: 'problem', points: 90_000, at: MONDAY - 24 * DAY });
+    creditPoints(state, 1001, { source: 'problem', points: 500, at: MONDAY + DAY });
+    const now = studyThisWeekReply(state, me, THURSDAY, { offset: 0, limit: 1 }, false);
+    const twoWeeksAgo = studyPrevWeekReply(state, me, THURSDAY - 7 * DAY, { offset: 0, limit: 1 });
+    const places = studyPlacesOf(state, me, THURSDAY);
+    expect(places).toMatchObject({
+      current: now.me!.ranking,
+      current_percentage: Math.round((now.me!.ranking * 1000) / now.ranking.total) / 10,
+      highest: twoWeeksAgo.me!.ranking,
+    });
+    // Better than this week's; the week before joining, with more points still, does not count.
+    expect(twoWeeksAgo.me!.ranking).toBeLessThan(now.me!.ranking);
+    me.record.birth = undefined;
+    expect(studyPlacesOf(state, me, THURSDAY)).toEqual({});
   });
 
   it.each`
@@ -121,6 +172,7 @@ describe('the ranking routes', () => {
   let server: LocalServer;
   beforeEach(async () => {
     server = await startServer(0);
+    certify(server.state, 1001);
   });
   afterEach(() => server.close());
 
