@@ -1,3 +1,4 @@
+import { homeDailyVideoCard, type MediaAddress } from './data/clipVideos';
 import { curriculumOf } from './data/curriculum';
 import { PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
@@ -129,6 +130,7 @@ export const homeReply = (
   student: DemoStudent,
   now: number,
   clips: unknown[] = [],
+  media?: MediaAddress,
 ) => {
   const id = student.record.id;
   const { studied } = todayFriendsOf(state, id, now);
@@ -154,12 +156,7 @@ export const homeReply = (
         description: recommended > 0 ? `추천 친구 ${recommended}명` : '친구를 초대해보세요',
         icon: '',
       },
-      daily_video: {
-        title: '오늘의 영상',
-        video_title: '함수의 극한',
-        thumbnail: '',
-        video_id: 1,
-      },
+      daily_video: homeDailyVideoCard(Math.floor(seoulDayStart(now) / DAY_MS), media),
     },
   };
 };

@@ -20,7 +20,7 @@ const CARDS: [testId: string, text: string][] = [
   ['home/ability', '현재 실력'],
   ['attendanceCard', '출석했어요'],
   ['home/today', '오늘의 문제'],
-  ['home/dailyVideo', '함수의 극한'],
+  ['home/dailyVideo', '오늘의 영상'],
   ['home/friendsToday', '오늘 공부한 친구'],
   ['home/friendRecommend', '함께 공부할 친구를 찾아보세요'],
   // A place for a student in the study ranking, else the invitation to take part.

@@ -115,6 +115,19 @@ describe('what the home cards and the report offer to start', () => {
   });
   afterEach(() => server.close());
 
+  it.each([0, 1, 2])(
+    'day %i: the daily-video card names a daily video the server plays, with its poster',
+    async (days) => {
+      server.state.learning.now = () => THURSDAY + days * DAY;
+      const student = clientOf(server, HIGH_SCHOOL);
+      const card = (await student.get('api/v2/homev2')).body.card_info.daily_video;
+      const video = await student.get(`api/v2/daily_video/${card.video_id}`);
+      expect(video.status).toBe(200);
+      expect(card.video_title).toBe(video.body.title);
+      expect((await fetch(card.thumbnail)).status).toBe(200);
+    },
+  );
+
   it.each([HIGH_SCHOOL, MIDDLE_SCHOOL])(
     "starts practice runs of the student's own subjects (%s)",
     async (token) => {
