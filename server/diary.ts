@@ -2,6 +2,7 @@ import { curriculumOf, placeOfUnitC } from './data/curriculum';
 import { problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
 import { entriesBetween, type PointEntry } from './points';
+import { attendanceRankOf } from './ranking';
 import { DAY_MS, HOUR_MS, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
 import { attendanceRow, schoolTypeOf } from './studyRecords';
@@ -106,17 +107,9 @@ export const calendarReply = (
   return { days, has_previous: first > seoulDayStart(student.joinedAt) };
 };
 
-/** This month's attendance ranking: 1 for the most attended days; none without attendance. */
-const monthlyRanking = (state: DiaryHost, studentId: number, now: number) => {
-  const { year, month } = seoulDate(now);
-  const from = seoulMonthStart(year, month);
-  const mine = countFrom(attendedDays(state, studentId, now), from);
-  if (mine === 0) return null;
-  const ahead = state.students.filter(
-    (other) => countFrom(attendedDays(state, other.record.id, now), from) > mine,
-  ).length;
-  return ahead + 1;
-};
+/** This month's place in the attendance ranking the ranking screen shows; none without attendance. */
+const monthlyRanking = (state: DiaryHost, studentId: number, now: number) =>
+  attendanceRankOf(state, studentId, 'monthly', now) ?? null;
 
 const dateText = (at: number) => {
   const { year, month, day } = seoulDate(at);

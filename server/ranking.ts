@@ -34,6 +34,7 @@ export const takesPartInStudyRanking = ({ record }: DemoStudent, at: number): bo
   record.birth !== undefined && seoulAge(record.birth, at) <= STUDY_RANKING_MAX_AGE;
 
 type RankingHost = Pick<ServerState, 'students' | 'points' | 'learning' | 'rankingPrizes'>;
+type AttendanceHost = Pick<ServerState, 'students' | 'points' | 'learning'>;
 
 export interface RankingPrize {
   studentId: number;
@@ -338,7 +339,7 @@ interface Attendee extends Person {
 }
 
 /** Days with a correct answer, or with points earned, in the period so far. */
-const studentDays = (state: RankingHost, studentId: number, start: number, days: number) => {
+const studentDays = (state: AttendanceHost, studentId: number, start: number, days: number) => {
   const answered = state.learning.byStudent.get(studentId)?.attendanceDays;
   let count = 0;
   for (let i = 0; i < days; i += 1) {
@@ -349,7 +350,7 @@ const studentDays = (state: RankingHost, studentId: number, start: number, days:
 };
 
 /** Everyone who attended at least one day of the period, most days first. */
-const attendees = (state: RankingHost, period: RankingPeriod, now: number): Attendee[] => {
+const attendees = (state: AttendanceHost, period: RankingPeriod, now: number): Attendee[] => {
   const { months } = periodMonths(period, now);
   const generated = COMPETITORS.map((competitor) => ({
     ...personOfCompetitor(competitor),
@@ -379,6 +380,19 @@ const attendanceGroups = (list: Attendee[]) => {
     else groups.push({ days: attendee.days, members: [attendee] });
   }
   return groups;
+};
+
+/** The student's rank in the attendance ranking of the period; none before a day attended. */
+export const attendanceRankOf = (
+  state: AttendanceHost,
+  studentId: number,
+  period: RankingPeriod,
+  now: number,
+): number | undefined => {
+  const index = attendanceGroups(attendees(state, period, now)).findIndex((group) =>
+    group.members.some((member) => member.userId === studentId),
+  );
+  return index < 0 ? undefined : index + 1;
 };
 
 const ATTENDANCE_COMPETITION: Record<RankingPeriod, Record<string, string>> = {
