@@ -1,3 +1,4 @@
+import { competitorOf } from './data/competitorAccounts';
 import {
   competitorAttendance,
   COMPETITORS,
@@ -96,6 +97,18 @@ const prizeText = (ranking: number) => {
   return amount === 0 ? '' : `장학금 ${withCommas(amount)}원`;
 };
 
+/** A generated student's points in the week starting `weekStart`, counted up to `until`. */
+const competitorWeekSoFar = (competitor: RankingCompetitor, weekStart: number, until: number) => {
+  // The generated students have studied through the day that `until` falls on.
+  const daysBegun = Math.ceil((until - weekStart) / DAY_MS);
+  const share = Math.min(1, Math.max(0, daysBegun / 7));
+  const { points, lastShare } = competitorWeek(competitor, weekIndex(weekStart));
+  return {
+    points: Math.round(points * share),
+    reachedAt: weekStart + lastShare * (until - weekStart),
+  };
+};
+
 /**
  * Everyone's standing in the week starting `weekStart`, counted up to `until`: points first,
  * then who reached them first, then the user id, so that ranks are unique and without gaps.
@@ -105,18 +118,10 @@ const weekStandings = (
   weekStart: number,
   until: number,
 ): Standing[] => {
-  // The generated students have studied through the day that `until` falls on.
-  const daysBegun = Math.ceil((until - weekStart) / DAY_MS);
-  const share = Math.min(1, Math.max(0, daysBegun / 7));
-  const week = weekIndex(weekStart);
-  const generated = COMPETITORS.map((competitor): Standing => {
-    const { points, lastShare } = competitorWeek(competitor, week);
-    return {
-      ...personOfCompetitor(competitor),
-      points: Math.round(points * share),
-      reachedAt: weekStart + lastShare * (until - weekStart),
-    };
-  });
+  const generated = COMPETITORS.map((competitor): Standing => ({
+    ...personOfCompetitor(competitor),
+    ...competitorWeekSoFar(competitor, weekStart, until),
+  }));
   const students = state.students
     .filter((student) => takesPartInStudyRanking(student, until))
     .map((student): Standing => {
@@ -234,6 +239,23 @@ export const studyPlacesOf = (
     ...(current ? { current: current.ranking, current_percentage: current.percentage } : {}),
     ...(highest ? { highest: highest.ranking, highest_percentage: highest.percentage } : {}),
   };
+};
+
+/**
+ * A generated student's points as the rankings count them: this week's so far and, in all, those
+ * of the weeks the profile's best place is looked for in. Nothing for a student account.
+ */
+export const generatedPointsOf = (userId: number, now: number) => {
+  const competitor = competitorOf(userId);
+  if (!competitor) return undefined;
+  const thisWeek = seoulWeekStart(now);
+  const week = competitorWeekSoFar(competitor, thisWeek, now + 1).points;
+  let total = week;
+  for (let weeks = 1; weeks <= BEST_PLACE_WEEKS; weeks += 1) {
+    const weekStart = thisWeek - weeks * WEEK_MS;
+    total += competitorWeekSoFar(competitor, weekStart, weekStart + WEEK_MS).points;
+  }
+  return { week, total };
 };
 
 const previousWeekOf = (now: number) => seoulWeekStart(now) - WEEK_MS;

@@ -142,6 +142,25 @@ describe('the rankings', () => {
   );
 });
 
+describe('the ranked students', () => {
+  it('a student without a certified identity has no own rank; a row opens that student’s profile', async () => {
+    session = await openSignedIn(false);
+    const s = session;
+    const top = (await callAsStudent(s, 'GET', 'api/v2/ranking?offset=0&limit=1')).body;
+    expect(top.me).toBeUndefined();
+    const [first] = top.ranking.details;
+
+    await openRoute(s, 'Ranking');
+    await row(s, 1).waitFor();
+    expect(await screenOf(s, 'Ranking').getByTestId('myRankingButton').count()).toBe(0);
+    await row(s, 1).click();
+    const profile = screenOf(s, 'OtherProfile');
+    await profile.getByText(first.name).first().waitFor();
+    await profile.getByTestId('profile/ranking/current').getByText('1등').waitFor();
+    expect(s.problems).toEqual([]);
+  });
+});
+
 /** Scrolls the list to its end until the row of `rank` has been loaded. */
 const pressUntilScrolled = async (s: Session, rank: number) => {
   for (let round = 0; round < 30; round += 1) {

@@ -208,6 +208,40 @@ describe('the ranking routes', () => {
     expect((await clientOf(server).get('api/v2/ranking?offset=0&limit=1')).status).not.toBe(200);
   });
 
+  it('opens the profile of a generated ranked student with the place and points of its row', async () => {
+    const client = clientOf(server, HIGH_SCHOOL);
+    const [row] = (await client.get('api/v2/ranking?offset=0&limit=1')).body.ranking.details;
+    expect(row.user_id).toBeGreaterThan(200000);
+    const page = await client.get(`api/v2/profile-page/${row.user_id}`);
+    expect(page.status).toBe(200);
+    expect(page.body).toMatchObject({
+      user_id: row.user_id,
+      username: row.name,
+      friend_status: 'other',
+      ranking: { current: row.ranking },
+      summary_weekly: { point: Number(row.point.replace(/[^0-9]/g, '')) },
+    });
+    expect(page.body.summary_total.point).toBeGreaterThanOrEqual(page.body.summary_weekly.point);
+    // Its friend list, diary and activity answer too, and a friend request waits for it.
+    for (const path of [
+      `api/v2/friends/${row.user_id}`,
+      `api/v2/study_diary/${row.user_id}`,
+      `api/v2/point_detail/${row.user_id}?type=week`,
+    ]) {
+      expect((await client.get(path)).status).toBe(200);
+    }
+    expect(
+      (await client.post('api/v2/friend_requests/send', { user_ids: [row.user_id] })).status,
+    ).toBe(200);
+    const after = await client.get(`api/v2/profile-page/${row.user_id}`);
+    expect(after.body.friend_status).toBe('request_sent');
+    const cancel = { user_id: row.user_id };
+    expect((await client.post('api/v2/sent_friend_requests/cancel', cancel)).status).toBe(200);
+    expect((await client.get('api/v2/profile-page/199999')).body).toEqual({
+      error_code: 'user_does_not_exist',
+    });
+  });
+
   it('lists the students of one attendance rank page by page', async () => {
     const client = clientOf(server, HIGH_SCHOOL);
     const board = (await client.get('api/v2/ranking/attendances?period=monthly')).body;

@@ -14,6 +14,7 @@ import {
   YEARS,
 } from '../data/accounts';
 import type { DemoStudent } from '../data/students';
+import { findAccount } from '../friends';
 import { fail, type Handler, ok, type Reply, type Request } from '../http';
 import { profilePage } from '../profilePage';
 import type { ServerState } from '../state';
@@ -206,7 +207,7 @@ export const accountRoutes = (state: ServerState): Record<string, Handler> => ({
 
   'GET api/v2/profile-page/:userId': signedIn(state, (viewer, _body, request) => {
     const id = /^[0-9]+$/.test(request.params.userId) ? Number(request.params.userId) : NaN;
-    const owner = state.students.find((entry) => entry.record.id === id);
+    const owner = findAccount(state, id);
     return owner ? ok(profilePage(state, owner, viewer)) : fail('user_does_not_exist');
   }),
 
