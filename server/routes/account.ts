@@ -16,6 +16,7 @@ import {
 import type { DemoStudent } from '../data/students';
 import { findAccount } from '../friends';
 import { fail, type Handler, ok, type Reply, type Request } from '../http';
+import { creditInviteScholarships } from '../missions';
 import { profilePage } from '../profilePage';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
@@ -202,6 +203,7 @@ export const accountRoutes = (state: ServerState): Record<string, Handler> => ({
       return fail('invite_code_register_expired');
     }
     profile.used_invite_code = inviter.record.studentprofile.invite_code;
+    creditInviteScholarships(state, student, inviter, state.learning.now());
     return ok({});
   }),
 
