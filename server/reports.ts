@@ -131,6 +131,7 @@ export const homeReply = (
   now: number,
   clips: unknown[] = [],
   media?: MediaAddress,
+  origin?: string,
 ) => {
   const id = student.record.id;
   const { studied } = todayFriendsOf(state, id, now);
@@ -139,7 +140,8 @@ export const homeReply = (
   const cards = cardProblems(state, student, percent, now);
   return {
     ability_percent: percent,
-    college: collegeOf(state, student),
+    // The same college record as the report's, logo included.
+    college: collegeOf(state, student, origin),
     mission_progress_info: missionProgressReply(state, student, now),
     card_info: {
       attendance: attendanceCard(state, id, now),

@@ -115,6 +115,14 @@ describe('what the home cards and the report offer to start', () => {
   });
   afterEach(() => server.close());
 
+  it('gives the home card the goal college the report shows, logo included', async () => {
+    const student = clientOf(server, HIGH_SCHOOL);
+    const home = (await student.get('api/v2/homev2')).body;
+    const report = (await student.get('api/v2/reports')).body;
+    expect(home.college).toEqual(report.college_info);
+    expect((await fetch(home.college.logo)).status).toBe(200);
+  });
+
   it.each([0, 1, 2])(
     'day %i: the daily-video card names a daily video the server plays, with its poster',
     async (days) => {

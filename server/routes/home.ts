@@ -16,7 +16,8 @@ export const homeRoutes = (state: ServerState): Record<string, Handler> => ({
         : 'high_school';
     const media = mediaFor(request);
     const clips = clipHomeOf(schoolKind, [], media).incorrect.clips;
-    return ok(homeReply(state, student, state.learning.now(), clips, media));
+    const origin = originOf(request.headers.host);
+    return ok(homeReply(state, student, state.learning.now(), clips, media, origin));
   }),
   'GET api/v2/reports': withStudent(state, (student, _body, request) =>
     ok(reportReply(state, student, state.learning.now(), originOf(request.headers.host))),
