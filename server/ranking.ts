@@ -34,7 +34,11 @@ export const STUDY_RANKING_MAX_AGE = 22;
 export const takesPartInStudyRanking = ({ record }: DemoStudent, at: number): boolean =>
   record.birth !== undefined && seoulAge(record.birth, at) <= STUDY_RANKING_MAX_AGE;
 
-type RankingHost = Pick<ServerState, 'students' | 'points' | 'learning' | 'rankingPrizes'>;
+type RankingHost = Pick<
+  ServerState,
+  'students' | 'points' | 'learning' | 'rankingPrizes' | 'rankingYearChanges'
+>;
+type StandingsHost = Pick<ServerState, 'students' | 'points' | 'rankingYearChanges'>;
 type AttendanceHost = Pick<ServerState, 'students' | 'points' | 'learning'>;
 
 export interface RankingPrize {
@@ -97,6 +101,16 @@ const prizeText = (ranking: number) => {
   return amount === 0 ? '' : `장학금 ${withCommas(amount)}원`;
 };
 
+/** The student changed school year during the week starting `weekStart`. */
+export const changedYearIn = (
+  state: Pick<ServerState, 'rankingYearChanges'>,
+  studentId: number,
+  weekStart: number,
+): boolean => {
+  const changed = state.rankingYearChanges[studentId];
+  return changed !== undefined && changed >= weekStart && changed < weekStart + WEEK_MS;
+};
+
 /** A generated student's points in the week starting `weekStart`, counted up to `until`. */
 const competitorWeekSoFar = (competitor: RankingCompetitor, weekStart: number, until: number) => {
   // The generated students have studied through the day that `until` falls on.
@@ -113,17 +127,17 @@ const competitorWeekSoFar = (competitor: RankingCompetitor, weekStart: number, u
  * Everyone's standing in the week starting `weekStart`, counted up to `until`: points first,
  * then who reached them first, then the user id, so that ranks are unique and without gaps.
  */
-const weekStandings = (
-  state: Pick<ServerState, 'students' | 'points'>,
-  weekStart: number,
-  until: number,
-): Standing[] => {
+const weekStandings = (state: StandingsHost, weekStart: number, until: number): Standing[] => {
   const generated = COMPETITORS.map((competitor): Standing => ({
     ...personOfCompetitor(competitor),
     ...competitorWeekSoFar(competitor, weekStart, until),
   }));
   const students = state.students
-    .filter((student) => takesPartInStudyRanking(student, until))
+    .filter(
+      (student) =>
+        takesPartInStudyRanking(student, until) &&
+        !changedYearIn(state, student.record.id, weekStart),
+    )
     .map((student): Standing => {
       const entries = entriesBetween(state, student.record.id, weekStart, until);
       return {
@@ -197,7 +211,7 @@ export const studyThisWeekReply = (
 
 /** The student's place in this week's study ranking so far, or nothing while not ranked. */
 export const studyRankThisWeek = (
-  state: Pick<ServerState, 'students' | 'points'>,
+  state: StandingsHost,
   studentId: number,
   now: number,
 ): { ranking: number; points: number } | undefined => {
@@ -214,11 +228,7 @@ const BEST_PLACE_WEEKS = 12;
  * the student joined (this week's so far included), each with its top percentage. A week the
  * student was not ranked in gives no place.
  */
-export const studyPlacesOf = (
-  state: Pick<ServerState, 'students' | 'points'>,
-  student: DemoStudent,
-  now: number,
-) => {
+export const studyPlacesOf = (state: StandingsHost, student: DemoStudent, now: number) => {
   const placeIn = (weekStart: number, until: number) => {
     const standings = weekStandings(state, weekStart, until);
     const index = standings.findIndex((standing) => standing.userId === student.record.id);

@@ -17,7 +17,14 @@ import { dayOf, masteredBy, nearestTo, poolOf, unitInfoWire } from './studyRecor
 
 type ReportHost = Pick<
   ServerState,
-  'students' | 'points' | 'missionBook' | 'friendBook' | 'lastConnected' | 'colleges' | 'learning'
+  | 'students'
+  | 'points'
+  | 'missionBook'
+  | 'friendBook'
+  | 'lastConnected'
+  | 'colleges'
+  | 'learning'
+  | 'rankingYearChanges'
 >;
 
 const round1 = (value: number) => Math.round(value * 10) / 10;

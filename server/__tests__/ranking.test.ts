@@ -197,12 +197,18 @@ describe('the ranking routes', () => {
 
   it('closes this week to a student who changed school year, and checks its inputs', async () => {
     const client = clientOf(server, HIGH_SCHOOL);
-    expect((await client.get('api/v2/ranking?offset=0&limit=1')).body.blocked).toBe(false);
+    const before = (await client.get('api/v2/ranking?offset=0&limit=1')).body;
+    expect(before.blocked).toBe(false);
+    expect(before.me).toBeDefined();
     const changed = await client.post('api/v2/student/update_info', {
       studentprofile: { year: '3', selected_unit_a_name: '미적분' },
     });
     expect(changed.status).toBe(200);
-    expect((await client.get('api/v2/ranking?offset=0&limit=1')).body.blocked).toBe(true);
+    const after = (await client.get('api/v2/ranking?offset=0&limit=1')).body;
+    expect(after.blocked).toBe(true);
+    // Closed to the student this week: not ranked, nor placed by the home card.
+    expect(after.me).toBeUndefined();
+    expect((await client.get('api/v2/homev2')).body.card_info.ranking.title).toBe('');
     expect((await client.get('api/v2/ranking/attendances?period=weekly')).status).toBe(400);
     expect((await client.get('api/v2/ranking/attendances/x?period=monthly')).status).toBe(400);
     expect((await clientOf(server).get('api/v2/ranking?offset=0&limit=1')).status).not.toBe(200);
