@@ -228,12 +228,31 @@ describe('the ranking routes', () => {
       summary_weekly: { point: Number(row.point.replace(/[^0-9]/g, '')) },
     });
     expect(page.body.summary_total.point).toBeGreaterThanOrEqual(page.body.summary_weekly.point);
-    // Its friend list, diary and activity answer too, and a friend request waits for it.
-    for (const path of [
-      `api/v2/friends/${row.user_id}`,
-      `api/v2/study_diary/${row.user_id}`,
-      `api/v2/point_detail/${row.user_id}?type=week`,
+    // Its activity adds up to the points its profile shows, this week and in all.
+    for (const [type, summary] of [
+      ['week', page.body.summary_weekly],
+      ['total', page.body.summary_total],
     ]) {
+      const points = (await client.get(`api/v2/point_detail/${row.user_id}?type=${type}`)).body;
+      const sum = points.category.reduce(
+        (total: number, entry: { point: string }) =>
+          total + Number(entry.point.replace(/[^0-9]/g, '')),
+        0,
+      );
+      expect(sum).toBe(summary.point);
+      const answers = await client.get(
+        `api/v2/problem_solve_count_detail/${row.user_id}?type=${type}`,
+      );
+      expect(answers.body.total).toBe(summary.problem);
+      expect(
+        answers.body.units.reduce(
+          (total: number, unit: { count: number }) => total + unit.count,
+          0,
+        ),
+      ).toBe(summary.problem);
+    }
+    // Its friend list and diary answer too, and a friend request waits for it.
+    for (const path of [`api/v2/friends/${row.user_id}`, `api/v2/study_diary/${row.user_id}`]) {
       expect((await client.get(path)).status).toBe(200);
     }
     expect(

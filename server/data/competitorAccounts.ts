@@ -1,6 +1,10 @@
 import { COMPETITORS, type RankingCompetitor } from './rankingCompetitors';
 import type { DemoStudent } from './students';
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Every generated student joined before the weeks its points are counted over (13 of them). */
+const JOINED_AT_LEAST_DAYS = 13 * 7;
+
 const BY_ID = new Map(COMPETITORS.map((competitor) => [competitor.userId, competitor]));
 
 /** A generated ranked student by user id. */
@@ -37,7 +41,7 @@ export const competitorAccount = (competitor: RankingCompetitor): DemoStudent =>
       notification: [],
     },
   },
-  joinedAt: 0,
+  joinedAt: Date.now() - (JOINED_AT_LEAST_DAYS + (competitor.userId % 300)) * DAY_MS,
   collegeId: null,
   stats: { solvedProblemCount: 0, levelExamCount: 0, scholarshipRewardValue: 0 },
 });
