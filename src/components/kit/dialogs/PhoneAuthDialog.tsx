@@ -1,10 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { PhoneAuthType } from '../../../utils/enums';
 import { AnimationDuration } from '../animationDuration';
 import { Colors } from '../colors';
+import { useBackPressWhileVisible } from '../hooks/useBackPressWhileVisible';
 import { Img } from '../img';
 import { useDynamicLayout } from '../layout/LayoutProvider';
 import { PhoneAuthTextFields } from '../phoneAuth/PhoneAuthTextFields';
@@ -39,14 +40,7 @@ export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
 
     const onHidden = useCallback(() => setOptions(undefined), []);
 
-    useEffect(() => {
-      if (!visible) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        hide();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [visible, hide]);
+    useBackPressWhileVisible(visible, hide);
 
     const testID = options?.testID;
     return (
