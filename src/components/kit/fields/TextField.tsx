@@ -249,6 +249,9 @@ const styles = StyleSheet.create({
   input: {
     borderRadius: 12,
     flex: 1,
+    // A browser's input is as wide as its default size otherwise, and pushes the trailing
+    // element out of a narrow box (the phone fields of a dialog).
+    minWidth: 0,
     minHeight: 53,
     paddingLeft: 16,
     paddingRight: 4,
