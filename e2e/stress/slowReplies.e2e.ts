@@ -1,0 +1,101 @@
+import { missionsReply, scholarshipBalance } from '../../server/missions';
+import { DEMO_STUDENT, openSignedIn, SIZES } from '../accounts/signedIn';
+import { openApp, requested, type Session } from '../harness';
+import { screenOf, waitForRequests, waitForScreen } from '../pages';
+import { delayReplies, failedRequests, pageErrors } from './stressPages';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const STUDENT_ID = 1001;
+const HOME = 'api/v2/homev2';
+/** Longer than the app waits for any reply (31234 ms). */
+const PAST_THE_TIMEOUT_MS = 40_000;
+const timesAsked = (s: Session, request: string) =>
+  requested(s).filter((entry) => entry === request).length;
+
+describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
+  it('the home screen waits on its loading view through slow replies, then shows every card', async () => {
+    session = await openApp({
+      storage: DEMO_STUDENT,
+      tablet,
+      prepare: (api) => {
+        api.state.replyDelays['*'] = 3000;
+      },
+    });
+    const s = session;
+    await waitForScreen(s, 'Home', { timeout: 60_000 });
+    const home = screenOf(s, 'Home');
+    await home.getByTestId('Material').waitFor();
+    await waitForRequests(s, [`GET ${HOME}`], 30_000);
+    await home.getByTestId('home/today').waitFor({ timeout: 15_000 });
+    await home.getByTestId('home/missionProgress').first().waitFor();
+    expect(await home.getByTestId('home/retry').count()).toBe(0);
+    expect(timesAsked(s, `GET ${HOME}`)).toBe(1);
+    expect(s.problems).toEqual([]);
+  });
+
+  it('a reward taken while the server is slow is asked for once however often the card is tapped, and paid once', async () => {
+    session = await openSignedIn(tablet);
+    const s = session;
+    const { state } = s.api;
+    const student = state.students.find((entry) => entry.record.id === STUDENT_ID)!;
+    const mission = missionsReply(state, student, state.learning.now()).all_user_missions.find(
+      (entry) => entry.can_take,
+    )!;
+    const take = `POST api/v2/mission/${mission.id}/reward_take`;
+    const before = scholarshipBalance(state, STUDENT_ID);
+    await screenOf(s, 'Home').getByTestId('home/missionProgress').first().click();
+    await waitForScreen(s, 'Mission');
+    const screen = screenOf(s, 'Mission');
+    const card = screen.getByText('보상 받기').first();
+    await card.waitFor();
+
+    await delayReplies(s, 5000, take.slice('POST '.length));
+    // Taps further apart than a card's press window, all while the first one waits.
+    const dialog = s.page.getByTestId('rewardResultDialog');
+    for (let tap = 0; tap < 3; tap += 1) {
+      await card.click({ timeout: 1000 }).catch(() => {});
+      await s.page.waitForTimeout(1500);
+    }
+    expect(await dialog.count()).toBe(0);
+    await dialog.getByText(`+${mission.reward_value.toLocaleString('en-US')}원`).waitFor({
+      timeout: 15_000,
+    });
+    expect(timesAsked(s, take)).toBe(1);
+    expect(scholarshipBalance(state, STUDENT_ID)).toBe(before + mission.reward_value);
+    expect(s.problems).toEqual([]);
+  });
+
+  it('a reply slower than the app waits ends in the error view, and its retry loads the screen', async () => {
+    session = await openApp({
+      storage: DEMO_STUDENT,
+      tablet,
+      // The app's own wait for the reply runs on the page's clock, which the test moves on.
+      beforeOpen: (page) => page.clock.install(),
+      prepare: (api) => {
+        api.state.replyDelays[HOME] = PAST_THE_TIMEOUT_MS;
+      },
+    });
+    const s = session;
+    await waitForScreen(s, 'Home');
+    const home = screenOf(s, 'Home');
+    await waitForRequests(s, [`GET ${HOME}`]);
+    await home.getByTestId('Material').waitFor();
+    await s.page.clock.fastForward(32_000);
+    const retry = home.getByTestId('home/retry');
+    await retry.getByText('오류가 발생했습니다').waitFor();
+
+    await delayReplies(s, 0, HOME);
+    await retry.getByText('다시 시도하기').click();
+    await home.getByTestId('home/today').waitFor();
+    expect(timesAsked(s, `GET ${HOME}`)).toBe(2);
+    // Only the request given up on failed.
+    expect(failedRequests(s)).toEqual([s.api.url + HOME]);
+    expect(pageErrors(s)).toEqual([]);
+  });
+});
