@@ -140,4 +140,39 @@ describe.each([
     await page.getByTestId('attendanceDialog').waitFor();
     expect(s.problems).toEqual([]);
   });
+
+  it('an answer whose reply takes longer than the app waits shows the error dialog, stays chosen, and goes through on the next press', async () => {
+    const from = Date.now();
+    session = await openApp({ storage: DEMO, tablet });
+    const s = session;
+    const { page } = s;
+    await startRun(s);
+    const first = bankProblemOnScreen(s);
+    await answerRight(s);
+    await delayReplies(s, 40_000, submitPath(s));
+    await pressNext(s);
+    await waitUntil(() => submitsSent(s) === 1, 'the answer to reach the server');
+    await page.getByText('문제 해설을 불러오고 있어요').waitFor();
+    // The app gives up after 31234 ms of its own clock.
+    await page.clock.fastForward(32_000);
+    const dialog = page.getByTestId('commonDialog');
+    await dialog.waitFor();
+    expect(await page.getByTestId('commonDialog/body').textContent()).toBe(
+      '인터넷 연결을 확인해주세요',
+    );
+    await closeDialog(s);
+    expect(await page.getByTestId('나의 답안').count()).toBe(0);
+
+    // The next press sends the choice still made, untouched since.
+    await delayReplies(s, 0, submitPath(s));
+    await pressNext(s);
+    await waitForSolution(s);
+    await waitUntil(() => answersOfRun(s) === 1, 'the answer to be recorded');
+    expect(submitsSent(s)).toBe(2);
+    expect(solvedSince(s, from)).toEqual([
+      expect.objectContaining({ problemId: first.id, userAnswer: first.answer, isCorrect: true }),
+    ]);
+    expect(failedRequests(s)).toEqual([s.api.url + submitPath(s)]);
+    expect(pageErrors(s)).toEqual([]);
+  });
 });
