@@ -1,3 +1,5 @@
+import { Errors } from '../../src/services/errors/Errors';
+import { TextResources } from '../../src/texts/TextResources';
 import { openApp, requested, type Session, waitUntil } from '../harness';
 import { waitForScreen } from '../pages';
 import {
@@ -83,10 +85,10 @@ describe.each([
     const dialog = page.getByTestId('commonDialog');
     await dialog.waitFor();
     expect(await page.getByTestId('commonDialog/title').textContent()).toBe(
-      '에러가 발생하였습니다',
+      TextResources.COMMON_ERROR_TITLE,
     );
     expect(await page.getByTestId('commonDialog/body').textContent()).toBe(
-      '인터넷 연결을 확인해주세요',
+      Errors.DISCONNECT.message,
     );
     await closeDialog(s);
     // No solution for it, and the typed number is still the answer on the input button.
@@ -158,7 +160,7 @@ describe.each([
     const dialog = page.getByTestId('commonDialog');
     await dialog.waitFor();
     expect(await page.getByTestId('commonDialog/body').textContent()).toBe(
-      '인터넷 연결을 확인해주세요',
+      Errors.DISCONNECT.message,
     );
     await closeDialog(s);
     expect(await page.getByTestId('나의 답안').count()).toBe(0);

@@ -1,3 +1,4 @@
+import { Errors } from '../../src/services/errors/Errors';
 import { gone, lastPhoneCode, signedInAccount, tapUntil } from '../accounts/signUpAnswers';
 import { openApp, requested, type Session } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
@@ -16,7 +17,7 @@ const PASSWORD = 'secret!25';
 const NAME = '김하늘';
 const SEND_CODE = 'api/v2/phone_auths/get_auth_number';
 const SIGN_UP = 'api/v2/student/signup_without_levelexam/direct';
-const DISCONNECT = '인터넷 연결을 확인해주세요';
+const DISCONNECT = Errors.DISCONNECT.message;
 
 /** From the landing screen through the answers and the policies to the id sign-up form. */
 const toSignUpForm = async (s: Session) => {

@@ -1,4 +1,5 @@
 import { missionsReply, scholarshipBalance } from '../../server/missions';
+import { TextResources } from '../../src/texts/TextResources';
 import { DEMO_STUDENT, openSignedIn, SIZES } from '../accounts/signedIn';
 import { openApp, requested, type Session } from '../harness';
 import { screenOf, waitForRequests, waitForScreen } from '../pages';
@@ -88,10 +89,10 @@ describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
     await home.getByTestId('Material').waitFor();
     await s.page.clock.fastForward(32_000);
     const retry = home.getByTestId('home/retry');
-    await retry.getByText('오류가 발생했습니다').waitFor();
+    await retry.getByText(TextResources.HOME_ERROR_TITLE).waitFor();
 
     await delayReplies(s, 0, HOME);
-    await retry.getByText('다시 시도하기').click();
+    await retry.getByText(TextResources.HOME_ERROR_BODY).click();
     await home.getByTestId('home/today').waitFor();
     expect(timesAsked(s, `GET ${HOME}`)).toBe(2);
     // Only the request given up on failed.

@@ -1,3 +1,4 @@
+import { TextResources } from '../../src/texts/TextResources';
 import { openApp, requested, type Session, waitUntil } from '../harness';
 import { waitForRequests } from '../pages';
 import { openVideoStack, pressControl, waitForModalVideo } from '../video/videoPages';
@@ -119,10 +120,10 @@ describe.each([
     await waitForRequests(s, [`GET ${detailOf(NEXT_CLIP_ID)}`]);
     await s.stopApi();
     const error = modal.getByTestId('ClipVideoDetail/error');
-    await error.getByText('오류가 발생했습니다').waitFor();
+    await error.getByText(TextResources.HOME_ERROR_TITLE).waitFor();
     await s.restartApi();
     await delayReplies(s, 0, detailOf(NEXT_CLIP_ID));
-    await error.getByText('다시 시도하기').click();
+    await error.getByText(TextResources.HOME_ERROR_BODY).click();
     await modal.getByTestId('ClipVideoDetail').getByText('로그의 뜻과 성질').first().waitFor();
     // The one lost with the server, and the retry.
     expect(requested(s).filter((r) => r === `GET ${detailOf(NEXT_CLIP_ID)}`)).toHaveLength(2);
