@@ -2,7 +2,7 @@ import { missionsReply, scholarshipBalance } from '../../server/missions';
 import { TextResources } from '../../src/texts/TextResources';
 import { DEMO_STUDENT, openSignedIn, SIZES } from '../accounts/signedIn';
 import { openApp, requested, type Session } from '../harness';
-import { screenOf, waitForRequests, waitForScreen } from '../pages';
+import { openRoute, screenOf, waitForRequests, waitForScreen } from '../pages';
 import { delayReplies, failedRequests, pageErrors } from './stressPages';
 
 let session: Session | undefined;
@@ -14,6 +14,7 @@ afterEach(async () => {
 
 const STUDENT_ID = 1001;
 const HOME = 'api/v2/homev2';
+const SEND_REQUEST = 'api/v2/friend_requests/send';
 /** Longer than the app waits for any reply (31234 ms). */
 const PAST_THE_TIMEOUT_MS = 40_000;
 const timesAsked = (s: Session, request: string) =>
@@ -69,6 +70,33 @@ describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
     });
     expect(timesAsked(s, take)).toBe(1);
     expect(scholarshipBalance(state, STUDENT_ID)).toBe(before + mission.reward_value);
+    expect(s.problems).toEqual([]);
+  });
+
+  it('a friend request sent while the server is slow goes out once however often the button is tapped', async () => {
+    session = await openSignedIn(tablet);
+    const s = session;
+    const { page } = s;
+    await openRoute(s, 'FriendHome');
+    await page.getByTestId('friendHome/findFriend').click();
+    await page.getByTestId('friendHome/contactsConfirm').click();
+    await waitForScreen(s, 'FriendAdd');
+    const add = screenOf(s, 'FriendAdd');
+    await add.getByText('이바다').waitFor();
+    await add.getByTestId('friendAdd/selectAll').click();
+    await add.getByText('돌아가기').waitFor();
+    await add.getByText('이바다').click();
+    const button = add.getByText('친구 1명 추가');
+    await button.waitFor();
+
+    await delayReplies(s, 4000, SEND_REQUEST);
+    for (let tap = 0; tap < 3; tap += 1) {
+      await button.click({ timeout: 1000 }).catch(() => {});
+      await page.waitForTimeout(1000);
+    }
+    await page.getByText('1명의 친구들에게 친구 요청을 보냈어요').waitFor({ timeout: 15_000 });
+    await waitForScreen(s, 'FriendHome');
+    expect(timesAsked(s, `POST ${SEND_REQUEST}`)).toBe(1);
     expect(s.problems).toEqual([]);
   });
 
