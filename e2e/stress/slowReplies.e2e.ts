@@ -15,6 +15,7 @@ afterEach(async () => {
 const STUDENT_ID = 1001;
 const HOME = 'api/v2/homev2';
 const SEND_REQUEST = 'api/v2/friend_requests/send';
+const REGISTER_CODE = 'api/v2/invite/register';
 /** Longer than the app waits for any reply (31234 ms). */
 const PAST_THE_TIMEOUT_MS = 40_000;
 const timesAsked = (s: Session, request: string) =>
@@ -97,6 +98,33 @@ describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
     await page.getByText('1명의 친구들에게 친구 요청을 보냈어요').waitFor({ timeout: 15_000 });
     await waitForScreen(s, 'FriendHome');
     expect(timesAsked(s, `POST ${SEND_REQUEST}`)).toBe(1);
+    expect(s.problems).toEqual([]);
+  });
+
+  it('an invite code sent while the server is slow is registered once, and the gift shows once', async () => {
+    session = await openApp({ storage: { accessToken: 'demo-token-facebook' }, tablet });
+    const s = session;
+    const { page } = s;
+    await waitForScreen(s, 'Home');
+    await openRoute(s, 'FriendInvite');
+    await page.getByTestId('friendInvite/enterCode').click();
+    await page.getByTestId('inviteCodeDialog/field').fill('SKY01001');
+    const submit = page.getByTestId('inviteCodeDialog/submit');
+
+    await delayReplies(s, 4000, REGISTER_CODE);
+    for (let tap = 0; tap < 3; tap += 1) {
+      await submit.click({ timeout: 1000 }).catch(() => {});
+      await page.waitForTimeout(1000);
+    }
+    await page.getByText('장학금이 지급되었어요!').waitFor({ timeout: 15_000 });
+    await page.getByTestId('friendInvite/enterCode').waitFor({ state: 'detached' });
+    expect(timesAsked(s, `POST ${REGISTER_CODE}`)).toBe(1);
+    expect(
+      await page
+        .getByTestId('commonDialog/title')
+        .getByText(TextResources.COMMON_ERROR_TITLE)
+        .count(),
+    ).toBe(0);
     expect(s.problems).toEqual([]);
   });
 
