@@ -15,7 +15,7 @@ import {
   thinkLongEnough,
   waitForSolution,
 } from '../problemSolve/practicePages';
-import { delayReplies, failedRequests, pageErrors } from './stressPages';
+import { delayReplies, failedRequests, pageErrors, waitForPushTokenSend } from './stressPages';
 
 let session: Session | undefined;
 
@@ -80,6 +80,7 @@ describe.each([
     expect(second.answerType).toBe('subjective');
     await typeAnswer(s, second.answer);
     await thinkLongEnough(s);
+    await waitForPushTokenSend(s);
     await s.stopApi();
     await pressNext(s);
     const dialog = page.getByTestId('commonDialog');

@@ -2,7 +2,7 @@ import { Errors } from '../../src/services/errors/Errors';
 import { gone, lastPhoneCode, signedInAccount, tapUntil } from '../accounts/signUpAnswers';
 import { openApp, requested, type Session } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
-import { delayReplies, failedRequests, pageErrors } from './stressPages';
+import { delayReplies, failedRequests, pageErrors, waitForPushTokenSend } from './stressPages';
 
 let session: Session | undefined;
 
@@ -92,6 +92,7 @@ describe.each([
     await form.getByTestId('phoneAuthTextFields/phoneNumber').fill(PHONE);
 
     // The code cannot go out: the number's field says why, and no code field opens.
+    await waitForPushTokenSend(s);
     await s.stopApi();
     await form.getByTestId('phoneAuthTextFields/sendAuthNumber').click();
     await form.getByText(DISCONNECT).waitFor();

@@ -1,4 +1,4 @@
-import type { Session } from '../harness';
+import { type Session, waitUntil } from '../harness';
 
 /** Holds the local server's replies (of one path, or all) for `ms`; 0 turns that delay off. */
 export const delayReplies = async (s: Session, ms: number, path?: string): Promise<void> => {
@@ -18,3 +18,10 @@ export const failedRequests = (s: Session): string[] =>
 /** Page errors and anything else amiss but failed requests: a handled failure leaves it empty. */
 export const pageErrors = (s: Session): string[] =>
   s.problems.filter((problem) => !problem.startsWith('request failed: '));
+
+/**
+ * Waits for the app's own push-token send, 5 s after start, so that a server stopped by the test
+ * fails only the requests the test means it to.
+ */
+export const waitForPushTokenSend = (s: Session): Promise<void> =>
+  waitUntil(() => s.api.state.pushTokens.length > 0, 'the push-token send', 15_000);

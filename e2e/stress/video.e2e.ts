@@ -2,7 +2,7 @@ import { TextResources } from '../../src/texts/TextResources';
 import { openApp, requested, type Session, waitUntil } from '../harness';
 import { waitForRequests } from '../pages';
 import { openVideoStack, pressControl, waitForModalVideo } from '../video/videoPages';
-import { delayReplies, failedRequests, pageErrors } from './stressPages';
+import { delayReplies, failedRequests, pageErrors, waitForPushTokenSend } from './stressPages';
 
 const DEMO = { accessToken: 'demo-token-high-school' };
 /** 30 s long, in the unit that the search finds by "지수와로". */
@@ -58,8 +58,7 @@ describe.each([
     await waitForModalVideo(page, (v) => !v.paused && v.currentTime > 1, 'the clip to play');
     await waitUntil(() => s.api.state.watchingLogs.length >= 1, 'the first watching log');
     const [first] = s.api.state.watchingLogs;
-    // The app's own push-token send, 5 s after start, is not this test's to fail.
-    await waitUntil(() => s.api.state.pushTokens.length > 0, 'the push-token send', 8_000);
+    await waitForPushTokenSend(s);
 
     await s.stopApi();
     const playing = await waitForModalVideo(page, (v) => !v.paused, 'the clip still playing');
@@ -118,6 +117,7 @@ describe.each([
     await modal.getByTestId('ClipVideoDetail/loading').waitFor();
     await waitForModalVideo(page, (v) => v.src.includes('rgb') && !v.paused, 'the next clip');
     await waitForRequests(s, [`GET ${detailOf(NEXT_CLIP_ID)}`]);
+    await waitForPushTokenSend(s);
     await s.stopApi();
     const error = modal.getByTestId('ClipVideoDetail/error');
     await error.getByText(TextResources.HOME_ERROR_TITLE).waitFor();
