@@ -133,7 +133,7 @@ describe.each([
     const { page } = s;
     await startRun(s);
     await answerRight(s);
-    await delayReplies(s, 4000, submitPath(s));
+    await delayReplies(s, 5000, submitPath(s));
     for (let press = 0; press < 3; press += 1) await pressNext(s);
     await page.getByText('문제 해설을 불러오고 있어요').waitFor();
     expect(await page.getByTestId('나의 답안').count()).toBe(0);

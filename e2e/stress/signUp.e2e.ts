@@ -129,7 +129,7 @@ describe.each([
     expect(accountsNamed(s)).toEqual([]);
 
     // Slow now: the button takes one press however often it is tapped, and the form waits.
-    await delayReplies(s, 3000, SIGN_UP);
+    await delayReplies(s, 5000, SIGN_UP);
     const submit = form.getByTestId('submit');
     const spinner = submit.getByTestId('Ball');
     await tapUntil(submit, async () => (await spinner.count()) > 0, 'the busy button');

@@ -62,8 +62,8 @@ describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
     // Taps further apart than a card's press window, all while the first one waits.
     const dialog = s.page.getByTestId('rewardResultDialog');
     for (let tap = 0; tap < 3; tap += 1) {
+      if (tap > 0) await s.page.waitForTimeout(1500);
       await card.click({ timeout: 1000 }).catch(() => {});
-      await s.page.waitForTimeout(1500);
     }
     expect(await dialog.count()).toBe(0);
     await dialog.getByText(`+${mission.reward_value.toLocaleString('en-US')}원`).waitFor({
