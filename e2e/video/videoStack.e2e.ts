@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { openApp, type Session } from '../harness';
 import { openRoute, waitForRequests, waitForScreen } from '../pages';
+import { waitForModalVideo } from './videoPages';
 
 const DEMO = { accessToken: 'demo-token-high-school' };
 /** 30 s long, lesson points at 0, 12 and 24 s; the next clip is 1002 of the same unit. */
@@ -15,32 +16,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const modalVideo = (page: Page) =>
-  page.evaluate(() => {
-    const video = document.querySelector<HTMLVideoElement>(
-      '[data-testid="VideoModal"] [data-testid="Video"] video',
-    );
-    return video
-      ? { currentTime: video.currentTime, paused: video.paused, src: video.currentSrc }
-      : null;
-  });
-
-const waitForModalVideo = async (
-  page: Page,
-  check: (video: NonNullable<Awaited<ReturnType<typeof modalVideo>>>) => boolean,
-  what: string,
-  timeoutMs = 15_000,
-) => {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const video = await modalVideo(page);
-    if (video && check(video)) return video;
-    if (Date.now() > until)
-      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(video)}`);
-    await page.waitForTimeout(100);
-  }
-};
 
 /** The player's controls take touches only while shown; a tap on the picture shows them. */
 const pressControl = async (player: Locator, control: string) => {
