@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The video element of the video modal, read in the page; null while the modal has none. */
 export const modalVideo = (page: Page) =>
@@ -26,4 +26,16 @@ export const waitForModalVideo = async (
       throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(video)}`);
     await page.waitForTimeout(100);
   }
+};
+
+/** The player's controls take touches only while shown; a tap on the picture shows them. */
+export const pressControl = async (player: Locator, control: string) => {
+  const controls = player.getByTestId('videoPlayback/controls');
+  if ((await controls.getAttribute('aria-hidden')) === 'true') {
+    await player.getByTestId('videoPlayback/background').click({ position: { x: 8, y: 40 } });
+  }
+  await player
+    .locator('[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])')
+    .waitFor();
+  await player.getByTestId(`videoPlayback/${control}/touchable`).click();
 };

@@ -1,8 +1,6 @@
-import type { Locator } from 'playwright-core';
-
 import { openApp, type Session } from '../harness';
 import { openRoute, waitForRequests, waitForScreen } from '../pages';
-import { waitForModalVideo } from './videoPages';
+import { pressControl, waitForModalVideo } from './videoPages';
 
 const DEMO = { accessToken: 'demo-token-high-school' };
 /** 30 s long, lesson points at 0, 12 and 24 s; the next clip is 1002 of the same unit. */
@@ -16,18 +14,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-/** The player's controls take touches only while shown; a tap on the picture shows them. */
-const pressControl = async (player: Locator, control: string) => {
-  const controls = player.getByTestId('videoPlayback/controls');
-  if ((await controls.getAttribute('aria-hidden')) === 'true') {
-    await player.getByTestId('videoPlayback/background').click({ position: { x: 8, y: 40 } });
-  }
-  await player
-    .locator('[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])')
-    .waitFor();
-  await player.getByTestId(`videoPlayback/${control}/touchable`).click();
-};
 
 /** Opens the video area from the signed-in start and closes its first-visit dialog. */
 const openVideoStack = async (s: Session, firstVisit: boolean) => {
