@@ -468,11 +468,9 @@ const setStudyReminder = async (w: Week) => {
       globalThis as { __orbeluneNotifications?: { pendingReminders(): unknown[] } }
     ).__orbeluneNotifications?.pendingReminders(),
   );
+  // Every day: one reminder on each weekday, Monday first.
   expect(pending).toEqual(
-    expect.arrayContaining([expect.objectContaining({ hour: 21, minute: 0 })]),
-  );
-  expect(pending).not.toEqual(
-    expect.arrayContaining([expect.not.objectContaining({ hour: 21, minute: 0 })]),
+    [0, 1, 2, 3, 4, 5, 6].map((weekday) => ({ weekday, hour: 21, minute: 0 })),
   );
   await backTo(s, 'AlarmPromise', 'Settings');
 };
