@@ -187,7 +187,12 @@ const practiseFromHomeCard = async (w: Week) => {
       'the answer "잘 모르겠어요"',
     );
     const next = page.getByTestId('nextButton/touchable');
-    await fingerTapUntil(next, async () => (await mine.count()) > 0, 'the solution');
+    // The answer is recorded, and its solution shows.
+    await fingerTapUntil(
+      next,
+      async () => Object.keys(run.answers).length === n && (await visible(mine)),
+      'the solution',
+    );
     expect(await mine.textContent()).toContain('잘 모르겠어요');
     // From the solution the arrow goes on to the next problem, or to the end of the run.
     const following = page.getByTestId('problemNumber').getByText(`문제 ${n + 1}`, { exact: true });
