@@ -275,6 +275,7 @@ const reviewSolvedProblem = async (w: Week) => {
   await mine.waitFor();
   expect(await mine.textContent()).toContain('잘 모르겠어요');
   expect(newest.userAnswer).toBeNull();
+  await screenOf(s, 'TestSolution').getByTestId('정답').first().waitFor();
   await s.screenshot(`journey-solved-problem-${w.size}`);
   // Leaving a wrong answer's solution offers a similar problem; the student declines it.
   const offer = page.getByTestId('ProblemSolveReadyDialog-close');
