@@ -383,7 +383,18 @@ const makeFriend = async (w: Week) => {
   await backTo(s, 'FriendHome', 'MyPage');
 };
 
-/** The ranking from the home screen's card, and the jump to the student's own row. */
+/** Whether the element lies wholly inside the window. */
+const inWindow = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+
+/**
+ * The ranking from the home screen's card. A new student has no certified identity, so takes no
+ * part in the study ranking (no own rank there); every student who studied a day is in the
+ * attendance ranking, where the jump goes to the student's own row.
+ */
 const findOwnRank = async (w: Week) => {
   const { s } = w;
   await openFromDrawer(w, 'MyPage', '홈', 'Home');
@@ -392,19 +403,36 @@ const findOwnRank = async (w: Week) => {
   await waitForSettled(card);
   await card.click();
   await waitForScreen(s, 'Ranking');
-  const mine = (await callAs(s, w.accessToken, 'GET', 'api/v2/ranking?offset=0&limit=1')).body;
-  const rank: number = mine.me.ranking;
-  await screenOf(s, 'Ranking').getByTestId('rankingRow/1').first().waitFor();
-  await screenOf(s, 'Ranking').getByTestId('myRankingButton').first().click();
-  await s.page.waitForFunction((r) => {
-    const row = document.querySelector(`[data-testid="rankingRow/${r}"]`);
-    if (!row) return false;
-    const box = row.getBoundingClientRect();
-    return box.top >= 0 && box.bottom <= window.innerHeight;
-  }, rank);
-  await screenOf(s, 'Ranking').getByTestId(`rankingRow/${rank}`).getByText(STUDENT.name).waitFor();
+  const ranking = screenOf(s, 'Ranking');
+  const study = (await callAs(s, w.accessToken, 'GET', 'api/v2/ranking?offset=0&limit=1')).body;
+  expect(study.me).toBeUndefined();
+  await ranking.getByTestId('rankingRow/1').first().waitFor();
+  expect(await ranking.getByTestId('myRankingButton').count()).toBe(0);
+
+  await ranking.getByTestId('ranking/tabs/1').click();
+  await waitForRequests(s, ['GET api/v2/ranking/attendances']);
+  const attendance = (
+    await callAs(s, w.accessToken, 'GET', 'api/v2/ranking/attendances?period=monthly')
+  ).body;
+  const { ranking: rank, days } = attendance.me as { ranking: number; days: string };
+  const monthly = ranking.getByTestId('pane/monthly');
+  const jump = monthly.getByTestId('myRankingButton/attendance');
+  await jump.getByText(`${rank}`, { exact: false }).first().waitFor();
+  await jump.click();
+  const own = monthly.getByTestId(`rankingAttendanceRow/${rank}`);
+  await own.getByText(days, { exact: true }).waitFor();
+  await waitUntilAsync(() => inWindow(own), 'the own row in view');
   await s.screenshot(`journey-ranking-${w.size}`);
   await backTo(s, 'Ranking', 'Home');
+};
+
+// Polls an asynchronous check, as `waitUntil` does a plain one.
+const waitUntilAsync = async (check: () => Promise<boolean>, what: string) => {
+  const until = Date.now() + 15_000;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 };
 
 /** A reached weekly mission's reward, taken on the mission screen and credited by the server. */
