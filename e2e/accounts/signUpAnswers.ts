@@ -52,6 +52,70 @@ export const verifyPhone = async (s: Session, prefix: string, phoneNumber: strin
   await page.getByText('인증이 완료되었습니다.').waitFor();
 };
 
+/** A high-school student signing up by id: what they type and choose on the way. */
+export interface IdSignUp {
+  loginId: string;
+  password: string;
+  name: string;
+  phoneNumber: string;
+  /** The character picked for the profile photo ("female_2"). */
+  character: string;
+  /** Typed into the school search; the first school of that name is chosen. */
+  schoolSearch: string;
+  schoolName: string;
+}
+
+/**
+ * From the landing screen through the answers (third year, 미적분, second grade) and the policy
+ * agreement to the sign-up form, filled in with a verified phone and a chosen school. Answers the
+ * id of the school chosen; the form is left for the caller to submit.
+ */
+export const fillIdSignUp = async (s: Session, student: IdSignUp): Promise<number> => {
+  const { page } = s;
+  await waitForScreen(s, 'Landing');
+  await page.getByTestId('SignUp').click();
+  await page.getByTestId('highSchool').click();
+
+  await waitForScreen(s, 'SelectUserYear');
+  await screenOf(s, 'SelectUserYear').getByTestId('3').click();
+  await page.getByText('수능 때 어떤 과목을 선택하나요?').waitFor();
+  await screenOf(s, 'SelectUserYear').getByTestId('미적분').click();
+
+  await waitForScreen(s, 'GradeSelect');
+  await screenOf(s, 'GradeSelect').getByTestId('2').click();
+
+  await waitForScreen(s, 'SignIn');
+  await screenOf(s, 'SignIn').getByTestId('signInLink/direct').click();
+  await page.getByTestId('정책 동의 체크1').click();
+  await page.getByTestId('정책 동의 체크2').click();
+  await page.getByTestId('policyAgreementNext').click();
+
+  await waitForScreen(s, 'SignUp');
+  const form = screenOf(s, 'SignUp');
+  await form.getByTestId('profilePhoto').click();
+  await page.getByTestId(`characterSelect/${student.character}`).click();
+  await page.getByTestId('characterSelect/save').click();
+  await page.getByTestId('characterSelect/save').waitFor({ state: 'hidden' });
+
+  await form.getByTestId('id').fill(student.loginId);
+  await form.getByTestId('password').fill(student.password);
+  await form.getByTestId('name').fill(student.name);
+  await verifyPhone(s, 'phoneAuthTextFields', student.phoneNumber);
+
+  await form.getByTestId('schoolName onPress Container').click();
+  await waitForScreen(s, 'SchoolSelect');
+  await page.getByTestId('textField').fill(student.schoolSearch);
+  const row = page
+    .getByTestId(/^schoolItem\/\d+$/)
+    .filter({ hasText: student.schoolName })
+    .first();
+  const schoolId = Number((await row.getAttribute('data-testid'))?.split('/')[1]);
+  await row.click();
+  await page.getByTestId(`schoolItem/${schoolId}/checkImage`).waitFor();
+  await tapUntil(page.getByTestId('save'), gone(s, 'SchoolSelect'), 'the form again');
+  return schoolId;
+};
+
 /** From the landing screen to the id sign-in. */
 export const openSignInId = async (s: Session) => {
   await waitForScreen(s, 'Landing');
@@ -70,11 +134,13 @@ export const signInById = async (s: Session, loginId: string, password: string) 
   await waitForScreen(s, 'Home');
 };
 
-/** The access token the app keeps on the device, and the account the server issued it to. */
+/** The access token the app keeps on the device, if any. */
+export const deviceAccessToken = (s: Session): Promise<string | null> =>
+  s.page.evaluate(() => window.localStorage.getItem('secureStoreWebFallback:accessToken'));
+
+/** The account the server issued the device's access token to. */
 export const signedInAccount = async (s: Session): Promise<number | undefined> => {
-  const token = await s.page.evaluate(() =>
-    window.localStorage.getItem('secureStoreWebFallback:accessToken'),
-  );
+  const token = await deviceAccessToken(s);
   return token === null ? undefined : s.api.state.tokens[token];
 };
 

@@ -1,14 +1,14 @@
 import { openApp, type Session } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 import {
-  gone,
+  fillIdSignUp,
+  type IdSignUp,
   openSignInId,
   shown,
   signedInAccount,
   signInById,
   signOutInSettings,
   tapUntil,
-  verifyPhone,
 } from './signUpAnswers';
 
 let session: Session | undefined;
@@ -21,6 +21,15 @@ afterEach(async () => {
 const NEW_PHONE = '01055550000';
 const LOGIN_ID = 'garam2024';
 const PASSWORD = 'secret!24';
+const STUDENT: IdSignUp = {
+  loginId: LOGIN_ID,
+  password: PASSWORD,
+  name: '한가람',
+  phoneNumber: NEW_PHONE,
+  character: 'female_2',
+  schoolSearch: '한빛',
+  schoolName: '한빛고등학교',
+};
 
 describe.each([
   ['phone', false],
@@ -30,47 +39,8 @@ describe.each([
     session = await openApp({ tablet });
     const s = session;
     const { page } = s;
-    await waitForScreen(s, 'Landing');
-    await page.getByTestId('SignUp').click();
-    await page.getByTestId('highSchool').click();
-
-    await waitForScreen(s, 'SelectUserYear');
-    await screenOf(s, 'SelectUserYear').getByTestId('3').click();
-    await page.getByText('수능 때 어떤 과목을 선택하나요?').waitFor();
-    await screenOf(s, 'SelectUserYear').getByTestId('미적분').click();
-
-    await waitForScreen(s, 'GradeSelect');
-    await screenOf(s, 'GradeSelect').getByTestId('2').click();
-
-    await waitForScreen(s, 'SignIn');
-    await screenOf(s, 'SignIn').getByTestId('signInLink/direct').click();
-    await page.getByTestId('정책 동의 체크1').click();
-    await page.getByTestId('정책 동의 체크2').click();
-    await page.getByTestId('policyAgreementNext').click();
-
-    await waitForScreen(s, 'SignUp');
+    const schoolId = await fillIdSignUp(s, STUDENT);
     const form = screenOf(s, 'SignUp');
-    await form.getByTestId('profilePhoto').click();
-    await page.getByTestId('characterSelect/female_2').click();
-    await page.getByTestId('characterSelect/save').click();
-    await page.getByTestId('characterSelect/save').waitFor({ state: 'hidden' });
-
-    await form.getByTestId('id').fill(LOGIN_ID);
-    await form.getByTestId('password').fill(PASSWORD);
-    await form.getByTestId('name').fill('한가람');
-    await verifyPhone(s, 'phoneAuthTextFields', NEW_PHONE);
-
-    await form.getByTestId('schoolName onPress Container').click();
-    await waitForScreen(s, 'SchoolSelect');
-    await page.getByTestId('textField').fill('한빛');
-    const row = page
-      .getByTestId(/^schoolItem\/\d+$/)
-      .filter({ hasText: '한빛고등학교' })
-      .first();
-    const schoolId = Number((await row.getAttribute('data-testid'))?.split('/')[1]);
-    await row.click();
-    await page.getByTestId(`schoolItem/${schoolId}/checkImage`).waitFor();
-    await tapUntil(page.getByTestId('save'), gone(s, 'SchoolSelect'), 'the form again');
     expect(await form.getByTestId('schoolName').inputValue()).toBe('한빛고등학교');
     await s.screenshot(`sign-up-form-${device}`);
 

@@ -41,12 +41,18 @@ export const scriptReply = async (
   if (response.status !== 200) throw new Error(`script refused: ${await response.text()}`);
 };
 
-/** A request to the local server as the app makes it, with the demo student's token. */
-export const callAsStudent = async (s: Session, method: string, path: string, body?: unknown) => {
+/** A request to the local server as the app makes it, with a student's access token. */
+export const callAs = async (
+  s: Session,
+  accessToken: string,
+  method: string,
+  path: string,
+  body?: unknown,
+) => {
   const response = await fetch(`${s.api.url}${path}`, {
     method,
     headers: {
-      Authorization: `JWT ${DEMO_STUDENT.accessToken}`,
+      Authorization: `JWT ${accessToken}`,
       'Content-Type': 'application/json',
     },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -54,6 +60,10 @@ export const callAsStudent = async (s: Session, method: string, path: string, bo
   const text = await response.text();
   return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
 };
+
+/** A request to the local server as the app makes it, with the demo student's token. */
+export const callAsStudent = (s: Session, method: string, path: string, body?: unknown) =>
+  callAs(s, DEMO_STUDENT.accessToken, method, path, body);
 
 /**
  * Presses `target` until `shows` appears. The app's buttons take one press in 500 ms (and none

@@ -91,3 +91,38 @@ export const startReadyDialog = async (s: Session) => {
   await waitForSettled(start);
   await start.tap();
 };
+
+/** The cheers a level exam shows before these problems, by problem number. */
+export const LEVEL_EXAM_NUDGES: Record<number, string> = {
+  2: '위대한 첫 걸음! 시작이 반이에요',
+  5: '거의 다 왔어요!',
+  10: '헉, 10번까지 왔군요!',
+};
+
+/**
+ * Answers every problem of the level exam on screen as a don't-know (taken without waiting out a
+ * minimum solving time), closing each cheer on the way, up to the dialog of the finished exam.
+ * `onNudge` runs while a cheer shows. `firstExam`: the first answer of a student's first exam is
+ * confirmed before it goes.
+ */
+export const answerLevelExam = async (
+  s: Session,
+  length: number,
+  { firstExam, onNudge }: { firstExam: boolean; onNudge?: (n: number) => Promise<void> },
+) => {
+  const { page } = s;
+  for (let n = 1; n <= length; n += 1) {
+    await waitForProblem(page, n);
+    const nudge = LEVEL_EXAM_NUDGES[n];
+    if (nudge) {
+      await page.getByText(nudge).waitFor();
+      await onNudge?.(n);
+      await tapDialogButton(page, '다음 문제 풀기');
+      await page.getByText(nudge).waitFor({ state: 'detached' });
+    }
+    await answerUnknown(page);
+    await tapNext(s);
+    if (n === 1 && firstExam) await tapDialogButton(page, '확인');
+  }
+  await page.getByText('AI 진단 테스트 결과를 분석했어요!').waitFor({ timeout: 20_000 });
+};

@@ -3,12 +3,11 @@ import { learningOf } from '../../server/studyRecords';
 import { openApp, requested, type Session } from '../harness';
 import { openRoute, waitForScreen, waitForSettled } from '../pages';
 import {
-  answerUnknown,
+  answerLevelExam,
   DEMO,
   dismissFirstVisitDialog,
   startReadyDialog,
   tapDialogButton,
-  tapNext,
   waitForProblem,
 } from './examPages';
 
@@ -19,11 +18,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const NUDGES: Record<number, string> = {
-  2: '위대한 첫 걸음! 시작이 반이에요',
-  5: '거의 다 왔어요!',
-  10: '헉, 10번까지 왔군요!',
-};
 const EXAM_LENGTH = 10;
 const DEMO_STUDENT_ID = 1001;
 
@@ -47,23 +41,13 @@ describe('level exams in the browser', () => {
     await startReadyDialog(s);
     await waitForScreen(s, 'LevelExam');
 
-    for (let n = 1; n <= EXAM_LENGTH; n += 1) {
-      await waitForProblem(page, n);
-      const nudge = NUDGES[n];
-      if (nudge) {
-        await page.getByText(nudge).waitFor();
+    await answerLevelExam(s, EXAM_LENGTH, {
+      firstExam: true,
+      onNudge: async (n) => {
         if (n === 2) await page.getByText('강한 유형 TOP3').waitFor();
         await s.screenshot(`level-exam-nudge-${n}`);
-        await tapDialogButton(page, '다음 문제 풀기');
-        await page.getByText(nudge).waitFor({ state: 'detached' });
-      }
-      await answerUnknown(page);
-      await tapNext(s);
-      // The first answer of the first exam is confirmed before it goes.
-      if (n === 1) await tapDialogButton(page, '확인');
-    }
-
-    await page.getByText('AI 진단 테스트 결과를 분석했어요!').waitFor({ timeout: 20_000 });
+      },
+    });
     await tapDialogButton(page, '결과 확인하기');
     await waitForScreen(s, 'ProblemSolveResult');
     const exam = learningOf(s.api.state.learning, DEMO_STUDENT_ID).exams[0];

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Session } from '../harness';
 import { openRoute, waitForRequests, waitForScreen } from '../pages';
 
+/** The video element of the video modal, read in the page; null while the modal has none. */
 export const modalVideo = (page: Page) =>
   page.evaluate(() => {
     const video = document.querySelector<HTMLVideoElement>(
@@ -13,6 +14,7 @@ export const modalVideo = (page: Page) =>
       : null;
   });
 
+/** Waits until the modal's video passes `check`, and answers what it last read. */
 export const waitForModalVideo = async (
   page: Page,
   check: (video: NonNullable<Awaited<ReturnType<typeof modalVideo>>>) => boolean,

@@ -120,6 +120,7 @@ export const LevelExamList = (_props: Props) => {
   return (
     <View testID="screen/LevelExamList" style={styles.screen}>
       <DrawerHeader
+        testID="header"
         title={Strings.LEVELEXAMLIST_LEVEL_TITLE()}
         onPressMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
       />

@@ -336,6 +336,7 @@ export const SolvedProblem = (_props: Props) => {
   return (
     <View testID="screen/SolvedProblem" style={styles.screen}>
       <DrawerHeader
+        testID="header"
         title={Strings.SOLVEDPROBLEM_TITLE()}
         onPressMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
         rightElements={[
