@@ -4,7 +4,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import sirv from 'sirv';
 
 import { type LocalServer, startServer } from '../server/app';
@@ -111,15 +117,22 @@ const newAppPage = async (
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  // A reload or a new address drops what the old page was still fetching (pictures, a request
+  // on its way): not a fault of the app. Requests are numbered as they go out; one aborted after
+  // a later navigation of the page itself belonged to the page that was left.
+  const order = new WeakMap<Request, number>();
+  let sent = 0;
+  let lastNavigation = -1;
+  page.on('request', (request) => {
+    sent += 1;
+    order.set(request, sent);
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      lastNavigation = sent;
+    }
+  });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? '';
-    // A reload drops the pictures the page was still fetching: not a fault of the app.
-    if (
-      errorText === 'net::ERR_ABORTED' &&
-      new URL(request.url()).pathname.startsWith('/assets/')
-    ) {
-      return;
-    }
+    if (errorText === 'net::ERR_ABORTED' && (order.get(request) ?? 0) < lastNavigation) return;
     problems.push(`request failed: ${request.url()} ${errorText}`);
   });
   return { context, page, problems };
