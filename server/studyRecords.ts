@@ -3,6 +3,7 @@
  * the practice runs and level exams with their progress, attendance days and the streak of right
  * answers. The routes of practice, level exams and solved problems share it.
  */
+import { conceptClipsOf, mediaAddressOn } from './data/clipVideos';
 import { curriculumOf, placeOfUnitC, type UnitARecord } from './data/curriculum';
 import { type BankProblem, PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
@@ -188,8 +189,23 @@ export const recordAnswer = (
 export const isRightAnswer = (problem: BankProblem, answer: number | null): boolean =>
   answer !== null && Number(answer) === problem.answer;
 
+// A host header names where the client reached this server; anything else is not trusted as an
+// address to hand back.
+const HOST = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:[0-9]{1,5})?$/;
+
 /** The origin of the request, so that the addresses of media on this server are complete. */
-export const originOf = (host: string | undefined) => `http://${host ?? '127.0.0.1'}/`;
+export const originOf = (host: string | undefined) =>
+  `http://${typeof host === 'string' && HOST.test(host) ? host : '127.0.0.1'}/`;
+
+/** A problem's concept lectures, with addresses on this server as the client reached it. */
+export const conceptClipsOfProblem = (problem: BankProblem, origin: string) => {
+  const place = placeOfUnitC(problem.unitCId)!;
+  return conceptClipsOf(
+    place.unitA.level === 'middle' ? 'middle_school' : 'high_school',
+    place.unitC.name,
+    mediaAddressOn(origin),
+  );
+};
 
 /** A problem as the practice endpoints send it. */
 export const practiceProblemWire = (
@@ -205,7 +221,9 @@ export const practiceProblemWire = (
   problem_html: problem.problemHtml,
   solution_html: problem.solutionHtml,
   solution_video: problem.solutionVideo ? origin + problem.solutionVideo : '',
-  solution_video_mobile_thumbnail: problem.solutionVideoThumbnail,
+  solution_video_mobile_thumbnail: problem.solutionVideoThumbnail
+    ? origin + problem.solutionVideoThumbnail
+    : '',
   unit_d: { name: problem.unitD },
   actual_exam_name: problem.actualExamName,
   min_solve_seconds: problem.minSolveSeconds,

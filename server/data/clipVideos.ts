@@ -433,6 +433,16 @@ const placedById = (id: number) => PLACED.find((placed) => placed.clip.id === id
 
 export const clipExists = (id: number): boolean => placedById(id) !== undefined;
 
+/**
+ * The concept lectures of a problem: the open clips of the sections of its school type that
+ * teach its section, found by the section's name.
+ */
+export const conceptClipsOf = (schoolType: SchoolKind, sectionName: string, media: MediaAddress) =>
+  PLACED.filter(
+    ({ unitA, unitC, clip }) =>
+      unitA.schoolType === schoolType && !clip.hidden && unitC.name.startsWith(sectionName),
+  ).map((placed) => clipRecord(placed, media, true));
+
 /** The curriculum of a school type: its subjects with every chapter, section and clip. */
 export const curriculumOf = (schoolType: SchoolKind, media: MediaAddress) => ({
   unit_as: CURRICULUM.filter((unitA) => unitA.schoolType === schoolType).map((unitA) => ({

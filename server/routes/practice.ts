@@ -6,6 +6,7 @@ import { creditCorrectAnswer } from '../points';
 import type { ServerState } from '../state';
 import {
   adaptiveTarget,
+  conceptClipsOfProblem,
   curriculumOfStudent,
   incorrectBaseCandidates,
   isRightAnswer,
@@ -419,8 +420,7 @@ export const practiceRoutes = (state: ServerState): Record<string, Handler> => {
       }
       return ok({
         solved_problem: { id: record.id, is_correct: isCorrect },
-        // Concept clips come with the video library; this server has none to offer yet.
-        clips: [],
+        clips: conceptClipsOfProblem(current, originOf(request.headers.host)),
         consecutive_correct_count: context.learning.consecutiveCorrect,
         ...(attendance ? { attendance_info: attendance } : {}),
       });

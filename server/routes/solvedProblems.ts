@@ -3,6 +3,7 @@ import { problemById } from '../data/problemBank';
 import { fail, type Handler, notFound, ok, type Request } from '../http';
 import type { ServerState } from '../state';
 import {
+  conceptClipsOfProblem,
   curriculumOfStudent,
   incorrectBaseCandidates,
   learningOf,
@@ -43,9 +44,10 @@ const solvedProblemWire = (
     problem_html: problem.problemHtml,
     solution_html: problem.solutionHtml,
     solution_video: problem.solutionVideo ? origin + problem.solutionVideo : '',
-    solution_video_mobile_thumbnail: problem.solutionVideoThumbnail,
-    // Concept clips come with the video library; this server has none to offer yet.
-    clips: [],
+    solution_video_mobile_thumbnail: problem.solutionVideoThumbnail
+      ? origin + problem.solutionVideoThumbnail
+      : '',
+    clips: conceptClipsOfProblem(problem, origin),
     unit_a_name: place.unitA.name,
     unit_b_name: place.unitB.name,
     unit_a_chip_color: place.unitA.color,
