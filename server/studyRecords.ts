@@ -243,8 +243,8 @@ export const levelExamProblemWire = (problem: BankProblem) => ({
   min_solve_seconds: problem.minSolveSeconds,
 });
 
-/** What a practice card shows of a set of units C. */
-export const unitInfoWire = (unitCIds: number[]) => {
+/** What a practice card shows of a set of units C; its picture is on the server at `origin`. */
+export const unitInfoWire = (unitCIds: number[], origin: string) => {
   const places = unitCIds.map(placeOfUnitC).filter((place) => place !== undefined);
   const first = places[0];
   if (!first) return {};
@@ -256,7 +256,7 @@ export const unitInfoWire = (unitCIds: number[]) => {
     chip_color_1: first.unitA.color,
     chip_color_2: first.unitA.background,
     title: single ? first.unitC.name : first.unitB.name,
-    thumbnail_mobile: `images/units/${single ? first.unitC.id : first.unitB.id}.png`,
+    thumbnail_mobile: `${origin}images/units/${single ? first.unitC.id : first.unitB.id}.png`,
     background_color: first.unitA.background,
   };
 };

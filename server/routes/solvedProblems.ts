@@ -137,7 +137,7 @@ export const solvedProblemRoutes = (state: ServerState): Record<string, Handler>
       ...(records.length > 0
         ? {
             retry: {
-              icon: 'images/cards/retry.png',
+              icon: `${origin}images/cards/retry.png`,
               title: '복습하기',
               description: `${records.length}개의 문제를\n다시 풀어보세요!`,
               pop_up_title: '공부한 문제들 복습을 시작합니다',
@@ -148,7 +148,7 @@ export const solvedProblemRoutes = (state: ServerState): Record<string, Handler>
       ...(similar
         ? {
             incorrect_base: {
-              icon: 'images/cards/similar.png',
+              icon: `${origin}images/cards/similar.png`,
               title: '유사 문제',
               description: '틀렸던 문제들과 유사한\n문제를 풀어보세요',
               pop_up_title: '최근에 틀린 문제에 대한 유사 문제에요',
