@@ -1,16 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { learningOf, poolOf } from '../../server/studyRecords';
+import { conceptClipsOfProblem, learningOf, poolOf } from '../../server/studyRecords';
 import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, screenLockState, waitForRequests, waitForScreen } from '../pages';
 
 const DEMO = { accessToken: 'demo-token-high-school' };
 
-/** A typed-answer problem of the high-school pool with a solution video, its answer typeable. */
+/**
+ * A typed-answer problem of the high-school pool with a solution video and concept lectures, its
+ * answer typeable.
+ */
 const PROBLEM = poolOf('high_school').find(
   (problem) =>
     problem.answerType === 'subjective' &&
     problem.solutionVideo !== '' &&
+    conceptClipsOfProblem(problem, '').length > 0 &&
     Number.isInteger(problem.answer) &&
     String(problem.answer).length <= 8,
 )!;
@@ -223,6 +227,33 @@ describe('the problem view in the browser', () => {
       video_type: 'problem',
     });
     await session.screenshot('problem-view-solution-video');
+
+    // The concept lectures of the problem's section, each in a player of its own; leaving the
+    // solution tab paused the solution video.
+    const lectures = conceptClipsOfProblem(PROBLEM, '');
+    await page.getByTestId('renderModeTab').getByText('개념', { exact: true }).click();
+    const panel = page.getByTestId('conceptLecturePanel');
+    await waitShown(panel, 'the concept lectures');
+    await panel.getByText('문제에 사용된 개념 강의').waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLVideoElement>('[data-testid="Video"] video')).every(
+        (element) => element.paused,
+      ),
+    );
+    const first = panel.getByTestId(`conceptLecture/${lectures[0].id}`);
+    for (const lecture of lectures) {
+      await panel.getByTestId(`conceptLecture/${lecture.id}`).getByText(lecture.title).waitFor();
+    }
+    await first.getByTestId('videoPlayback/main/touchable').click();
+    await waitUntil(
+      () => api.state.watchingLogs.some((log) => log.video_type === 'clip_video'),
+      'the watching log of the lecture',
+    );
+    // A lecture is logged by its own id; the watching log names no problem.
+    const lectureLog = api.state.watchingLogs.find((log) => log.video_type === 'clip_video');
+    expect(lectureLog).toMatchObject({ clip_video_id: lectures[0].id });
+    expect(lectureLog?.problem_id).toBeUndefined();
+    await session.screenshot('problem-view-concept-lectures');
     expect(session.problems).toEqual([]);
   });
 });

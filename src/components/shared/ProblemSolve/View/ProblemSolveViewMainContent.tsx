@@ -24,6 +24,7 @@ import { LoggingVideoType } from '@/components/shared/Video/LoggingVideoType';
 import { VideoPlayer, type VideoPlayerHandle } from '@/components/shared/Video/Player';
 import { useFocusBackHandler } from '@/utils/bind';
 
+import { layerStyles } from './layerStyles';
 import type { ProblemRenderMode } from './types';
 
 export interface ProblemSolveViewMainContentHandle {
@@ -221,7 +222,7 @@ export const ProblemSolveViewMainContent = forwardRef<
           aria-hidden={renderMode !== 'Solution'}
           style={[
             StyleSheet.absoluteFill,
-            renderMode === 'Solution' ? styles.shown : styles.hidden,
+            renderMode === 'Solution' ? layerStyles.shown : layerStyles.hidden,
           ]}
         >
           {showVideo ? (
@@ -268,8 +269,6 @@ export const ProblemSolveViewMainContent = forwardRef<
 const styles = StyleSheet.create({
   // Touches pass through the sheet itself and reach only its panes.
   sheet: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, pointerEvents: 'box-none' },
-  shown: { opacity: 1, pointerEvents: 'auto' },
-  hidden: { opacity: 0, pointerEvents: 'none' },
   video: {
     backgroundColor: '#000000',
     alignItems: 'center',
