@@ -39,7 +39,7 @@ const fetchPicture = async (address: string) => {
   };
 };
 
-describe('the pictures of the practice records', () => {
+describe("the pictures of the server's records", () => {
   it('serves every picture the unit tree, a run, its results and the notes point at', async () => {
     const units = await student.get('api/v2/problem_based_learn/unit_info');
     const start = await student.post('api/v2/problem_based_learn/take', {
@@ -80,6 +80,18 @@ describe('the pictures of the practice records', () => {
     }
     // Some seventy pictures are drawn on first request.
   }, 20_000);
+
+  it.each([1001, 1006, 1008])("serves the lecturer's picture of clip %d", async (clipId) => {
+    const detail = await student.get(`api/v2/clip_video/${clipId}/detail`);
+    const address: string = detail.body.clip.teacher.thumbnail;
+    expect(address).toMatch(new RegExp(`^${server.url}images/teachers/[a-z]+\\.png$`));
+    const picture = await fetchPicture(address);
+    expect(picture.status).toBe(200);
+    const { pixel } = readPng(picture.png);
+    // A round picture: clear in the corner, drawn in the middle.
+    expect(pixel(2, 2)[3]).toBe(0);
+    expect(pixel(60, 46)).toEqual([255, 255, 255, 255]);
+  });
 
   it('draws the right-answer card as a green disc on a clear square', async () => {
     const { pixel } = readPng((await fetchPicture(`${server.url}images/result/correct.png`)).png);

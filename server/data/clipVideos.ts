@@ -344,11 +344,13 @@ const INCORRECT_CLIP_IDS: Record<SchoolKind, number[]> = {
 export interface MediaAddress {
   video: (media: ClipMedia) => string;
   poster: (media: ClipMedia) => string;
+  teacherPicture: (teacher: keyof typeof TEACHERS) => string;
 }
 
 export const mediaAddressOn = (origin: string): MediaAddress => ({
   video: (media) => `${origin}media/clips/${media}.mp4`,
   poster: (media) => `${origin}media/clips/${media}.jpg`,
+  teacherPicture: (teacher) => `${origin}images/teachers/${teacher}.png`,
 });
 
 interface Placed {
@@ -392,7 +394,9 @@ const clipRecord = (
   chip_color_1: unitA.backgroundColor,
   chip_color_2: unitB.backgroundColor,
   anchors: clip.anchors.map(([sec, name]) => ({ sec, name })),
-  ...(withTeacher ? { teacher: { ...TEACHERS[clip.teacher], thumbnail: '' } } : {}),
+  ...(withTeacher
+    ? { teacher: { ...TEACHERS[clip.teacher], thumbnail: media.teacherPicture(clip.teacher) } }
+    : {}),
 });
 
 const placedIn = (unitC: UnitCSeed) => PLACED.filter((placed) => placed.unitC === unitC);

@@ -1,5 +1,6 @@
 /**
- * The pictures of the local server's records (result cards, entry cards, unit thumbnails), drawn
+ * The pictures of the local server's records (result cards, entry cards, unit thumbnails,
+ * lecturers), drawn
  * here from a few shapes, so that no picture file is needed. Each is a square PNG with a clear
  * background; edges are smoothed by sampling every pixel 4 × 4 times.
  */
@@ -66,6 +67,11 @@ const union =
   (...parts: Inside[]): Inside =>
   (x, y) =>
     parts.some((part) => part(x, y));
+
+const intersection =
+  (...parts: Inside[]): Inside =>
+  (x, y) =>
+    parts.every((part) => part(x, y));
 
 const SAMPLES = 4;
 
@@ -178,6 +184,23 @@ const FIXED: Record<string, () => Layer[]> = {
   ],
 };
 
+/** A lecturer's picture: a head and shoulders on a disc of the lecturer's own colour. */
+const teacher = (colour: string) => (): Layer[] => [
+  { colour, coverage: shape('teacher-disc', () => circle(60, 60, 60)) },
+  {
+    colour: WHITE,
+    coverage: shape('teacher-figure', () =>
+      intersection(circle(60, 60, 60), union(circle(60, 46, 20), circle(60, 112, 38))),
+    ),
+  },
+];
+
+const TEACHERS: Record<string, () => Layer[]> = {
+  'teachers/han': teacher('#FF8A3D'),
+  'teachers/park': teacher('#3D8BFF'),
+  'teachers/lee': teacher(GREEN),
+};
+
 /** The figure of a unit: a disc, a triangle or a diamond, chosen by the unit's id. */
 const FIGURES: (() => Inside)[] = [
   () => circle(60, 60, 32),
@@ -216,7 +239,9 @@ export const pictureOf = (group: string, file: string): Buffer | undefined => {
       ? unitLayers(Number(name))
       : Object.prototype.hasOwnProperty.call(FIXED, key)
         ? FIXED[key]()
-        : undefined;
+        : Object.prototype.hasOwnProperty.call(TEACHERS, key)
+          ? TEACHERS[key]()
+          : undefined;
   if (!layers) return undefined;
   const png = paint(layers);
   drawn.set(key, png);
