@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import { type LocalServer, startServer } from '../app';
@@ -105,6 +106,34 @@ describe("the pictures of the server's records", () => {
     // 수학Ⅰ and 수학Ⅱ, by a unit C of each.
     expect(await corner(311)).not.toEqual(await corner(411));
     expect(await corner(311)).toEqual(await corner(31));
+  });
+
+  it.each([
+    ['a well-formed host', 'localhost:4999', 'http://localhost:4999/'],
+    ['a host with a path', 'evil.example/x', 'http://127.0.0.1/'],
+    ['a host with a user', 'me@evil.example', 'http://127.0.0.1/'],
+  ])('names the server by %s only when it is one', async (_, host, origin) => {
+    const reply = await new Promise<string>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path: '/api/v2/clip_video/1006/detail',
+          headers: { Host: host, Authorization: `JWT ${HIGH_SCHOOL}` },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    const { clip } = JSON.parse(reply);
+    expect([clip.hls_url, clip.teacher.thumbnail].map((a: string) => a.startsWith(origin))).toEqual(
+      [true, true],
+    );
   });
 
   it.each([
