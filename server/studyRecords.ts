@@ -243,6 +243,20 @@ export const levelExamProblemWire = (problem: BankProblem) => ({
   min_solve_seconds: problem.minSolveSeconds,
 });
 
+/**
+ * The colour of a unit B's chip: the subject's colour a third darker, so that the chip's white
+ * text reads on it and it stands apart from the subject's own chip beside it.
+ */
+export const unitBChipColorOf = (unitA: UnitARecord): string =>
+  `#${[1, 3, 5]
+    .map((at) =>
+      Math.round(parseInt(unitA.color.slice(at, at + 2), 16) * (2 / 3))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
+
 /** What a practice card shows of a set of units C; its picture is on the server at `origin`. */
 export const unitInfoWire = (unitCIds: number[], origin: string) => {
   const places = unitCIds.map(placeOfUnitC).filter((place) => place !== undefined);
@@ -254,7 +268,7 @@ export const unitInfoWire = (unitCIds: number[], origin: string) => {
     chip_name_1: first.unitA.name,
     chip_name_2: first.unitB.name,
     chip_color_1: first.unitA.color,
-    chip_color_2: first.unitA.background,
+    chip_color_2: unitBChipColorOf(first.unitA),
     title: single ? first.unitC.name : first.unitB.name,
     thumbnail_mobile: `${origin}images/units/${single ? first.unitC.id : first.unitB.id}.png`,
     background_color: first.unitA.background,

@@ -15,6 +15,7 @@ import {
   solvedDateText,
   type SolvedRecord,
   type StudentLearning,
+  unitBChipColorOf,
 } from '../studyRecords';
 import { studentOf } from './student';
 import { booleanOfText, idOfText, invalidBody, invalidQuery, isId, isRecord } from './validate';
@@ -51,7 +52,7 @@ const solvedProblemWire = (
     unit_a_name: place.unitA.name,
     unit_b_name: place.unitB.name,
     unit_a_chip_color: place.unitA.color,
-    unit_b_chip_color: place.unitA.background,
+    unit_b_chip_color: unitBChipColorOf(place.unitA),
     unit_d_name: problem.unitD,
     actual_exam_name: problem.actualExamName,
     solved_date: solvedDateText(record.solvedAt),
