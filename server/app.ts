@@ -27,6 +27,7 @@ import { missionRoutes } from './routes/missions';
 import { notificationRoutes } from './routes/notification';
 import { pageRoutes } from './routes/pages';
 import { phoneRoutes } from './routes/phone';
+import { pictureRoutes } from './routes/pictures';
 import { placeholderImageRoutes } from './routes/placeholderImage';
 import { practiceRoutes } from './routes/practice';
 import { problemReportRoutes } from './routes/problemReport';
@@ -67,6 +68,7 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...devRoutes(state),
   ...testPhoneRoutes(state),
   ...placeholderImageRoutes(),
+  ...pictureRoutes(),
 });
 
 /** Exact paths first, then patterns whose ":name" segments take one path segment each. */

@@ -305,7 +305,7 @@ export const reportReply = (
         : [
             {
               unit_info: {
-                ...unitInfoWire([unitC.id]),
+                ...unitInfoWire([unitC.id], origin ?? ''),
                 description: `${unitC.name} 문제로 등급을 올려봐요`,
               },
               problem: { id: problemId },

@@ -3,6 +3,7 @@
  * the practice runs and level exams with their progress, attendance days and the streak of right
  * answers. The routes of practice, level exams and solved problems share it.
  */
+import { conceptClipsOf, mediaAddressOn } from './data/clipVideos';
 import { curriculumOf, placeOfUnitC, type UnitARecord } from './data/curriculum';
 import { type BankProblem, PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
@@ -188,8 +189,23 @@ export const recordAnswer = (
 export const isRightAnswer = (problem: BankProblem, answer: number | null): boolean =>
   answer !== null && Number(answer) === problem.answer;
 
+// A host header names where the client reached this server; anything else is not trusted as an
+// address to hand back.
+const HOST = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:[0-9]{1,5})?$/;
+
 /** The origin of the request, so that the addresses of media on this server are complete. */
-export const originOf = (host: string | undefined) => `http://${host ?? '127.0.0.1'}/`;
+export const originOf = (host: string | undefined) =>
+  `http://${typeof host === 'string' && HOST.test(host) ? host : '127.0.0.1'}/`;
+
+/** A problem's concept lectures, with addresses on this server as the client reached it. */
+export const conceptClipsOfProblem = (problem: BankProblem, origin: string) => {
+  const place = placeOfUnitC(problem.unitCId)!;
+  return conceptClipsOf(
+    place.unitA.level === 'middle' ? 'middle_school' : 'high_school',
+    place.unitC.name,
+    mediaAddressOn(origin),
+  );
+};
 
 /** A problem as the practice endpoints send it. */
 export const practiceProblemWire = (
@@ -205,7 +221,9 @@ export const practiceProblemWire = (
   problem_html: problem.problemHtml,
   solution_html: problem.solutionHtml,
   solution_video: problem.solutionVideo ? origin + problem.solutionVideo : '',
-  solution_video_mobile_thumbnail: problem.solutionVideoThumbnail,
+  solution_video_mobile_thumbnail: problem.solutionVideoThumbnail
+    ? origin + problem.solutionVideoThumbnail
+    : '',
   unit_d: { name: problem.unitD },
   actual_exam_name: problem.actualExamName,
   min_solve_seconds: problem.minSolveSeconds,
@@ -225,8 +243,22 @@ export const levelExamProblemWire = (problem: BankProblem) => ({
   min_solve_seconds: problem.minSolveSeconds,
 });
 
-/** What a practice card shows of a set of units C. */
-export const unitInfoWire = (unitCIds: number[]) => {
+/**
+ * The colour of a unit B's chip: the subject's colour a third darker, so that the chip's white
+ * text reads on it and it stands apart from the subject's own chip beside it.
+ */
+export const unitBChipColorOf = (unitA: UnitARecord): string =>
+  `#${[1, 3, 5]
+    .map((at) =>
+      Math.round(parseInt(unitA.color.slice(at, at + 2), 16) * (2 / 3))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
+
+/** What a practice card shows of a set of units C; its picture is on the server at `origin`. */
+export const unitInfoWire = (unitCIds: number[], origin: string) => {
   const places = unitCIds.map(placeOfUnitC).filter((place) => place !== undefined);
   const first = places[0];
   if (!first) return {};
@@ -236,9 +268,9 @@ export const unitInfoWire = (unitCIds: number[]) => {
     chip_name_1: first.unitA.name,
     chip_name_2: first.unitB.name,
     chip_color_1: first.unitA.color,
-    chip_color_2: first.unitA.background,
+    chip_color_2: unitBChipColorOf(first.unitA),
     title: single ? first.unitC.name : first.unitB.name,
-    thumbnail_mobile: `images/units/${single ? first.unitC.id : first.unitB.id}.png`,
+    thumbnail_mobile: `${origin}images/units/${single ? first.unitC.id : first.unitB.id}.png`,
     background_color: first.unitA.background,
   };
 };

@@ -88,6 +88,15 @@ describe('a practice run in the browser', () => {
     for (const number of [1, 2, 3]) {
       await page.getByTestId(`시험 결과 테이블 행_${number}`).waitFor();
     }
+    // The summary card's picture is the local server's, loaded whole.
+    await page.waitForFunction(() =>
+      Array.from(document.images).some(
+        (image) =>
+          image.src.endsWith('/images/result/correct.png') &&
+          image.complete &&
+          image.naturalWidth === 120,
+      ),
+    );
     await s.screenshot('practice-run-result');
 
     // The typed problem again, in the test solution screen.

@@ -1,16 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { learningOf, poolOf } from '../../server/studyRecords';
+import { conceptClipsOfProblem, learningOf, poolOf } from '../../server/studyRecords';
 import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, screenLockState, waitForRequests, waitForScreen } from '../pages';
 
 const DEMO = { accessToken: 'demo-token-high-school' };
 
-/** A typed-answer problem of the high-school pool with a solution video, its answer typeable. */
+/**
+ * A typed-answer problem of the high-school pool with a solution video and concept lectures, its
+ * answer typeable.
+ */
 const PROBLEM = poolOf('high_school').find(
   (problem) =>
     problem.answerType === 'subjective' &&
     problem.solutionVideo !== '' &&
+    conceptClipsOfProblem(problem, '').length > 0 &&
     Number.isInteger(problem.answer) &&
     String(problem.answer).length <= 8,
 )!;
@@ -62,8 +66,12 @@ const waitForRest = async (locator: Locator, what: string) => {
   );
 };
 
-/** How long a finger takes from one move report to the next (60 a second). */
-const FRAME_MS = 16;
+/**
+ * The pause between two move reports of a finger, on top of the time the page takes to take each
+ * one (some 15 to 40 ms on a loaded machine). The gesture system reads a gap of more than 40 ms
+ * as a finger at rest, so no pause is added.
+ */
+const FRAME_MS = 0;
 
 /**
  * A drag by mouse across `locator`, moved by (dx, dy) in steps one frame apart: the pause between
@@ -85,7 +93,7 @@ const drag = async (
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x + (dx * step) / steps, y + (dy * step) / steps);
-    await page.waitForTimeout(FRAME_MS);
+    if (FRAME_MS > 0) await page.waitForTimeout(FRAME_MS);
   }
   await whileHeld?.();
   await page.mouse.up();
@@ -176,8 +184,76 @@ describe('the problem view in the browser', () => {
     );
     await waitForSheet(page, (top) => Math.abs(top) < 2, 'the sheet to slide up to the top');
     await session.screenshot('problem-view-solution-expanded');
-    await drag(page, page.getByTestId('renderer_video'), 0, 120);
-    await waitForSheet(page, (top) => Math.abs(top - rest) < 2, 'the sheet to slide back');
+    // A release at rest expands, and on a loaded machine the page may take the moves so slowly
+    // that the drag ends "at rest" (see FRAME_MS); it is then given again, up to three times.
+    for (let attempt = 1; ; attempt += 1) {
+      await drag(page, page.getByTestId('renderer_video'), 0, 120);
+      // Wait for the spring to settle at one end or the other.
+      let last = NaN;
+      await waitForSheet(
+        page,
+        (top) => {
+          const settled =
+            Math.abs(top - last) < 0.5 && (Math.abs(top - rest) < 2 || Math.abs(top) < 2);
+          last = top;
+          return settled;
+        },
+        'the sheet to come to rest',
+      );
+      if (Math.abs(last - rest) < 2) break;
+      if (attempt === 3) throw new Error('The sheet did not slide back on a downward drag');
+    }
+
+    // The solution video is one of the server's clips: its poster, then it plays and is logged
+    // under the problem.
+    const video = page.getByTestId('renderer_video');
+    await video.getByTestId('VideoPlayer/poster').waitFor();
+    // The controls take touches only while shown; a tap on the picture shows them.
+    const controls = video.getByTestId('videoPlayback/controls');
+    if ((await controls.getAttribute('aria-hidden')) === 'true') {
+      await video.getByTestId('videoPlayback/background').click({ position: { x: 8, y: 60 } });
+    }
+    await video
+      .locator('[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])')
+      .waitFor();
+    await video.getByTestId('videoPlayback/main/touchable').click();
+    await page.waitForFunction(() => {
+      const element = document.querySelector<HTMLVideoElement>('[data-testid="Video"] video');
+      return element !== null && !element.paused && element.currentTime > 1;
+    });
+    await waitUntil(() => api.state.watchingLogs.length >= 1, 'the watching log');
+    expect(api.state.watchingLogs[0]).toMatchObject({
+      clip_video_id: PROBLEM.id,
+      video_type: 'problem',
+    });
+    await session.screenshot('problem-view-solution-video');
+
+    // The concept lectures of the problem's section, each in a player of its own; leaving the
+    // solution tab paused the solution video.
+    const lectures = conceptClipsOfProblem(PROBLEM, '');
+    await page.getByTestId('renderModeTab').getByText('개념', { exact: true }).click();
+    const panel = page.getByTestId('conceptLecturePanel');
+    await waitShown(panel, 'the concept lectures');
+    await panel.getByText('문제에 사용된 개념 강의').waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLVideoElement>('[data-testid="Video"] video')).every(
+        (element) => element.paused,
+      ),
+    );
+    const first = panel.getByTestId(`conceptLecture/${lectures[0].id}`);
+    for (const lecture of lectures) {
+      await panel.getByTestId(`conceptLecture/${lecture.id}`).getByText(lecture.title).waitFor();
+    }
+    await first.getByTestId('videoPlayback/main/touchable').click();
+    await waitUntil(
+      () => api.state.watchingLogs.some((log) => log.video_type === 'clip_video'),
+      'the watching log of the lecture',
+    );
+    // A lecture is logged by its own id; the watching log names no problem.
+    const lectureLog = api.state.watchingLogs.find((log) => log.video_type === 'clip_video');
+    expect(lectureLog).toMatchObject({ clip_video_id: lectures[0].id });
+    expect(lectureLog?.problem_id).toBeUndefined();
+    await session.screenshot('problem-view-concept-lectures');
     expect(session.problems).toEqual([]);
   });
 });

@@ -74,6 +74,38 @@ describe('a practice run', () => {
     ).toEqual(judged);
   });
 
+  it("answers with the section's concept lectures and solution videos that this server plays", async () => {
+    const start = await take({ problem_based_learn_type: 'scope', unit_c_ids: [411] });
+    const learnId: number = start.body.problem_based_learn.id;
+    const played = async (address: string, type: string) => {
+      expect(address.startsWith(server.url)).toBe(true);
+      const response = await fetch(address, { method: 'HEAD' });
+      return response.status === 200 && response.headers.get('content-type') === type;
+    };
+    let problem = start.body.problem;
+    const videos: string[] = [];
+    for (;;) {
+      const reply = await submit(learnId, problem, null);
+      // The lectures of the clip section that teaches "함수의 극한".
+      expect(reply.body.clips.map((clip: { id: number }) => clip.id)).toEqual([1006, 1007]);
+      for (const clip of reply.body.clips) {
+        expect(clip.teacher.name).not.toBe('');
+        expect(await played(clip.hls_url, 'video/mp4')).toBe(true);
+      }
+      if (problem.solution_video !== '') {
+        videos.push(problem.solution_video);
+        expect(await played(problem.solution_video, 'video/mp4')).toBe(true);
+        expect(await played(problem.solution_video_mobile_thumbnail, 'image/jpeg')).toBe(true);
+      } else {
+        expect(problem.solution_video_mobile_thumbnail).toBe('');
+      }
+      const next = await student.get(`${BASE}${learnId}/next_problem`);
+      if (next.status !== 200) break;
+      problem = next.body.problem;
+    }
+    expect(videos).toHaveLength(1);
+  });
+
   it('gives a harder problem after a right answer and an easier one after a wrong one', async () => {
     const rateOf = (id: number) => problemById(id)!.correctRate;
     const run = async (right: boolean) => {

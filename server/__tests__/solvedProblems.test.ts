@@ -22,7 +22,25 @@ type Row = {
 const list = async (query: string) => (await student.get(`api/v2/solved_problems?${query}`)).body;
 const ids = (rows: Row[]) => rows.map((row) => row.id);
 
+/** The contrast of white text on a colour ("#RRGGBB"), by the relative luminance of the web. */
+const contrastWithWhite = (colour: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(colour.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+};
+
 describe('the solved-problem list', () => {
+  it('draws the chapter chip of a row in a colour its white text reads on', async () => {
+    const rows = (await list('offset=0&limit=15&bookmark=false&with_correct=true&ordering=recent'))
+      .solved_problems;
+    for (const row of rows) {
+      expect(contrastWithWhite(row.unit_b_chip_color)).toBeGreaterThanOrEqual(3);
+      expect(row.unit_b_chip_color).not.toBe(row.unit_a_chip_color);
+    }
+  });
+
   it('pages the newest first, fifteen at a time, with the cards and the filter tree', async () => {
     const first = await list('offset=0&limit=15&bookmark=false&with_correct=true&ordering=recent');
     const second = await list(

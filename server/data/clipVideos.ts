@@ -344,11 +344,13 @@ const INCORRECT_CLIP_IDS: Record<SchoolKind, number[]> = {
 export interface MediaAddress {
   video: (media: ClipMedia) => string;
   poster: (media: ClipMedia) => string;
+  teacherPicture: (teacher: keyof typeof TEACHERS) => string;
 }
 
 export const mediaAddressOn = (origin: string): MediaAddress => ({
   video: (media) => `${origin}media/clips/${media}.mp4`,
   poster: (media) => `${origin}media/clips/${media}.jpg`,
+  teacherPicture: (teacher) => `${origin}images/teachers/${teacher}.png`,
 });
 
 interface Placed {
@@ -392,7 +394,9 @@ const clipRecord = (
   chip_color_1: unitA.backgroundColor,
   chip_color_2: unitB.backgroundColor,
   anchors: clip.anchors.map(([sec, name]) => ({ sec, name })),
-  ...(withTeacher ? { teacher: { ...TEACHERS[clip.teacher], thumbnail: '' } } : {}),
+  ...(withTeacher
+    ? { teacher: { ...TEACHERS[clip.teacher], thumbnail: media.teacherPicture(clip.teacher) } }
+    : {}),
 });
 
 const placedIn = (unitC: UnitCSeed) => PLACED.filter((placed) => placed.unitC === unitC);
@@ -432,6 +436,16 @@ const cardsOf = (ids: number[], media: MediaAddress) =>
 const placedById = (id: number) => PLACED.find((placed) => placed.clip.id === id);
 
 export const clipExists = (id: number): boolean => placedById(id) !== undefined;
+
+/**
+ * The concept lectures of a problem: the open clips of the sections of its school type that
+ * teach its section, found by the section's name.
+ */
+export const conceptClipsOf = (schoolType: SchoolKind, sectionName: string, media: MediaAddress) =>
+  PLACED.filter(
+    ({ unitA, unitC, clip }) =>
+      unitA.schoolType === schoolType && !clip.hidden && unitC.name.startsWith(sectionName),
+  ).map((placed) => clipRecord(placed, media, true));
 
 /** The curriculum of a school type: its subjects with every chapter, section and clip. */
 export const curriculumOf = (schoolType: SchoolKind, media: MediaAddress) => ({

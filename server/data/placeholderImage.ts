@@ -91,3 +91,24 @@ export const discPng = (side: number, colour: string): Buffer => {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 };
+
+/** A PNG of straight RGBA pixels, four bytes a pixel, row after row from the top. */
+export const rgbaPng = (width: number, height: number, rgba: Uint8Array): Buffer => {
+  const rowLength = 1 + width * 4;
+  const pixels = Buffer.alloc(rowLength * height);
+  for (let y = 0; y < height; y += 1) {
+    pixels[y * rowLength] = 0; // no filter
+    pixels.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * rowLength + 1);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // truecolour with alpha
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};

@@ -4,6 +4,7 @@
  * unit C has a template that makes three variants; a few hand-written problems are the first ones
  * a high-school level exam gives. Problem and solution markup holds TeX between \( and \).
  */
+import { CLIP_MEDIA, type ClipMedia } from './clipVideos';
 import { CURRICULUM, placeOfUnitC, type SchoolLevel } from './curriculum';
 
 export type AnswerKind = 'objective' | 'subjective';
@@ -22,6 +23,7 @@ export interface BankProblem {
   solutionHtml: string;
   /** A path on this server; empty when the problem has no solution video. */
   solutionVideo: string;
+  /** A path on this server, empty with the video. */
   solutionVideoThumbnail: string;
   actualExamName: string;
   minSolveSeconds: number;
@@ -1680,6 +1682,18 @@ const EXAMS: Record<SchoolLevel, readonly string[]> = {
 };
 
 /** A spread of rates from 20 to 90 that looks random but is the same on every start. */
+const SOLUTION_MEDIA = Object.keys(CLIP_MEDIA) as ClipMedia[];
+
+/** A solution video and its poster: one of this server's test clips, chosen by the problem. */
+const solutionMediaOf = (id: number) => {
+  const media = SOLUTION_MEDIA[id % SOLUTION_MEDIA.length];
+  return {
+    solutionVideo: `media/clips/${media}.mp4`,
+    solutionVideoThumbnail: `media/clips/${media}.jpg`,
+  };
+};
+const NO_SOLUTION_VIDEO = { solutionVideo: '', solutionVideoThumbnail: '' };
+
 const correctRateOf = (id: number) => Math.round((20 + ((id * 7919) % 701) / 10) * 10) / 10;
 
 const fromTemplate = (unitCId: number, k: number): BankProblem => {
@@ -1708,8 +1722,7 @@ const fromTemplate = (unitCId: number, k: number): BankProblem => {
     point,
     problemHtml,
     solutionHtml,
-    solutionVideo: k === 0 ? `media/solutions/${id}.mp4` : '',
-    solutionVideoThumbnail: k === 0 ? `images/solutions/${id}.png` : '',
+    ...(k === 0 ? solutionMediaOf(id) : NO_SOLUTION_VIDEO),
     actualExamName: examName,
     minSolveSeconds: 5 + point * 5,
     levelExamFirst: false,
@@ -1728,8 +1741,7 @@ const handWritten = (entry: (typeof HAND_WRITTEN)[number]): BankProblem => {
     point: entry.point,
     problemHtml,
     solutionHtml,
-    solutionVideo: `media/solutions/${entry.id}.mp4`,
-    solutionVideoThumbnail: `images/solutions/${entry.id}.png`,
+    ...solutionMediaOf(entry.id),
     actualExamName: entry.actualExamName,
     minSolveSeconds: entry.minSolveSeconds,
     levelExamFirst: true,

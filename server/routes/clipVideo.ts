@@ -12,7 +12,7 @@ import {
 import { fail, type Handler, notFound, ok, type Request } from '../http';
 import { creditWatchingLog } from '../points';
 import type { ServerState } from '../state';
-import { poolOf } from '../studyRecords';
+import { originOf, poolOf } from '../studyRecords';
 import { studentOf } from './student';
 
 const NOT_SIGNED_IN = 'jwt_token_does_not_authenticate';
@@ -27,17 +27,8 @@ const isWholeNumber = (value: unknown): value is number =>
 
 const isPositiveId = (value: unknown): value is number => isWholeNumber(value) && value > 0;
 
-// A host header names where the client reached this server; anything else is not trusted as an
-// address to hand back.
-const HOST = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:[0-9]{1,5})?$/;
-
 /** The media addresses on the server as the client reached it. */
-export const mediaFor = (request: Request) => {
-  const host = request.headers.host;
-  return mediaAddressOn(
-    `http://${typeof host === 'string' && HOST.test(host) ? host : '127.0.0.1'}/`,
-  );
-};
+export const mediaFor = (request: Request) => mediaAddressOn(originOf(request.headers.host));
 
 const schoolTypeOf = (type: string): SchoolKind =>
   type === 'middle_school' ? 'middle_school' : 'high_school';

@@ -13,6 +13,7 @@ import {
   type LevelExamRecord,
   type LevelExamRun,
   nearestTo,
+  originOf,
   poolOf,
   recordAnswer,
   schoolTypeOf,
@@ -128,7 +129,7 @@ const examOfQuery = (learning: StudentLearning, request: Request) => {
   return id === undefined ? 'invalid' : learning.exams.find((exam) => exam.record.id === id);
 };
 
-const summaryOf = (learning: StudentLearning, exam: LevelExamRun) => {
+const summaryOf = (learning: StudentLearning, exam: LevelExamRun, origin: string) => {
   const byUnitB = new Map<number, { correct: number; total: number }>();
   for (const { problem, record } of answeredOf(learning, exam)) {
     const unitBId = placeOfUnitC(problem.unitCId)!.unitB.id;
@@ -142,13 +143,13 @@ const summaryOf = (learning: StudentLearning, exam: LevelExamRun) => {
       type: 'card',
       title: 'AI 정확도',
       description: `${exam.record.ai_accuracy.toFixed(1)}%`,
-      icon: 'images/result/ai_accuracy.png',
+      icon: `${origin}images/result/ai_accuracy.png`,
     },
     {
       type: 'card',
       title: '예상 성적',
       description: `상위 ${exam.record.ability_percent.toFixed(1)}%`,
-      icon: 'images/result/ability.png',
+      icon: `${origin}images/result/ability.png`,
     },
     ...[...byUnitB].map(([unitBId, entry]) => {
       const place = placeOfUnitB(unitBId)!;
@@ -327,7 +328,7 @@ export const levelExamRoutes = (state: ServerState): Record<string, Handler> => 
             },
           })),
         },
-        result_summary_list: summaryOf(learning, exam),
+        result_summary_list: summaryOf(learning, exam, originOf(request.headers.host)),
         ...(exam.attendance ? { attendance_info: exam.attendance } : {}),
       });
     }),

@@ -6,6 +6,7 @@ import { creditCorrectAnswer } from '../points';
 import type { ServerState } from '../state';
 import {
   adaptiveTarget,
+  conceptClipsOfProblem,
   curriculumOfStudent,
   incorrectBaseCandidates,
   isRightAnswer,
@@ -209,7 +210,7 @@ const runOf = (context: Context, request: Request): PracticeRun | undefined => {
   return run && run.studentId === context.student.record.id ? run : undefined;
 };
 
-const summaryOf = (context: Context, run: PracticeRun) => {
+const summaryOf = (context: Context, run: PracticeRun, origin: string) => {
   const answered = run.served
     .filter((id) => run.answers[id] !== undefined)
     .map((id) => ({
@@ -230,7 +231,7 @@ const summaryOf = (context: Context, run: PracticeRun) => {
         type: 'card',
         title: '맞힌 문제',
         description: `${answered.length}문제 중 ${correct}문제를 맞혔어요`,
-        icon: 'images/result/correct.png',
+        icon: `${origin}images/result/correct.png`,
       },
       ...[...byUnitC].map(([unitCId, entry]) => {
         const place = placeOfUnitC(unitCId)!;
@@ -263,7 +264,8 @@ export const practiceRoutes = (state: ServerState): Record<string, Handler> => {
 
   return {
     /** The practice unit tree of the student's subjects, with what the student has mastered. */
-    [`GET ${BASE}unit_info`]: withContext(({ student, learning }) => {
+    [`GET ${BASE}unit_info`]: withContext(({ student, learning }, request) => {
+      const origin = originOf(request.headers.host);
       const mastered = masteredBy(learning);
       const pool = poolOf(schoolTypeOf(student));
       return ok(
@@ -272,7 +274,7 @@ export const practiceRoutes = (state: ServerState): Record<string, Handler> => {
           return {
             id: unitA.id,
             name: unitA.name,
-            thumbnail_mobile: `images/units/${unitA.id}.png`,
+            thumbnail_mobile: `${origin}images/units/${unitA.id}.png`,
             background_color: unitA.background,
             correct_problem_count: problems.filter((problem) => mastered.has(problem.id)).length,
             total_problem_count: problems.length,
@@ -281,12 +283,12 @@ export const practiceRoutes = (state: ServerState): Record<string, Handler> => {
               name: unitB.name,
               section_color: unitA.color,
               background_color: unitA.background,
-              thumbnail_mobile: `images/units/${unitB.id}.png`,
+              thumbnail_mobile: `${origin}images/units/${unitB.id}.png`,
               unit_cs: unitB.unitCs.map((unitC) => ({
                 id: unitC.id,
                 name: unitC.name,
                 background_color: unitA.background,
-                thumbnail_mobile: `images/units/${unitC.id}.png`,
+                thumbnail_mobile: `${origin}images/units/${unitC.id}.png`,
               })),
             })),
           };
@@ -306,18 +308,19 @@ export const practiceRoutes = (state: ServerState): Record<string, Handler> => {
       const unitCIds = last.unitCIds.length
         ? last.unitCIds
         : last.served.slice(0, 1).map((id) => problemById(id)!.unitCId);
-      return ok(unitInfoWire(unitCIds));
+      return ok(unitInfoWire(unitCIds, originOf(request.headers.host)));
     }),
 
     /** One problem per recommended section, the weakest sections first. */
-    [`GET ${BASE}recommends`]: withContext((context) => {
+    [`GET ${BASE}recommends`]: withContext((context, request) => {
+      const origin = originOf(request.headers.host);
       const mastered = masteredBy(context.learning);
       const pool = poolOf(schoolTypeOf(context.student));
       const picks: { problem: { id: number }; unit_info: ReturnType<typeof unitInfoWire> }[] = [];
       for (const unitCId of recommendedUnitCIds(context)) {
         const problem = pool.find((entry) => entry.unitCId === unitCId && !mastered.has(entry.id));
         if (problem)
-          picks.push({ problem: { id: problem.id }, unit_info: unitInfoWire([unitCId]) });
+          picks.push({ problem: { id: problem.id }, unit_info: unitInfoWire([unitCId], origin) });
         if (picks.length === 3) break;
       }
       return ok(picks);
@@ -419,8 +422,7 @@ export const practiceRoutes = (state: ServerState): Record<string, Handler> => {
       }
       return ok({
         solved_problem: { id: record.id, is_correct: isCorrect },
-        // Concept clips come with the video library; this server has none to offer yet.
-        clips: [],
+        clips: conceptClipsOfProblem(current, originOf(request.headers.host)),
         consecutive_correct_count: context.learning.consecutiveCorrect,
         ...(attendance ? { attendance_info: attendance } : {}),
       });
@@ -440,7 +442,7 @@ export const practiceRoutes = (state: ServerState): Record<string, Handler> => {
     /** The summary rows and the answered problems of the run. */
     [`GET ${BASE}:learnId/results`]: withContext((context, request) => {
       const run = runOf(context, request);
-      return run ? ok(summaryOf(context, run)) : notFound();
+      return run ? ok(summaryOf(context, run, originOf(request.headers.host))) : notFound();
     }),
   };
 };

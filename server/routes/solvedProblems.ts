@@ -3,6 +3,7 @@ import { problemById } from '../data/problemBank';
 import { fail, type Handler, notFound, ok, type Request } from '../http';
 import type { ServerState } from '../state';
 import {
+  conceptClipsOfProblem,
   curriculumOfStudent,
   incorrectBaseCandidates,
   learningOf,
@@ -14,6 +15,7 @@ import {
   solvedDateText,
   type SolvedRecord,
   type StudentLearning,
+  unitBChipColorOf,
 } from '../studyRecords';
 import { studentOf } from './student';
 import { booleanOfText, idOfText, invalidBody, invalidQuery, isId, isRecord } from './validate';
@@ -43,13 +45,14 @@ const solvedProblemWire = (
     problem_html: problem.problemHtml,
     solution_html: problem.solutionHtml,
     solution_video: problem.solutionVideo ? origin + problem.solutionVideo : '',
-    solution_video_mobile_thumbnail: problem.solutionVideoThumbnail,
-    // Concept clips come with the video library; this server has none to offer yet.
-    clips: [],
+    solution_video_mobile_thumbnail: problem.solutionVideoThumbnail
+      ? origin + problem.solutionVideoThumbnail
+      : '',
+    clips: conceptClipsOfProblem(problem, origin),
     unit_a_name: place.unitA.name,
     unit_b_name: place.unitB.name,
     unit_a_chip_color: place.unitA.color,
-    unit_b_chip_color: place.unitA.background,
+    unit_b_chip_color: unitBChipColorOf(place.unitA),
     unit_d_name: problem.unitD,
     actual_exam_name: problem.actualExamName,
     solved_date: solvedDateText(record.solvedAt),
@@ -135,7 +138,7 @@ export const solvedProblemRoutes = (state: ServerState): Record<string, Handler>
       ...(records.length > 0
         ? {
             retry: {
-              icon: 'images/cards/retry.png',
+              icon: `${origin}images/cards/retry.png`,
               title: '복습하기',
               description: `${records.length}개의 문제를\n다시 풀어보세요!`,
               pop_up_title: '공부한 문제들 복습을 시작합니다',
@@ -146,7 +149,7 @@ export const solvedProblemRoutes = (state: ServerState): Record<string, Handler>
       ...(similar
         ? {
             incorrect_base: {
-              icon: 'images/cards/similar.png',
+              icon: `${origin}images/cards/similar.png`,
               title: '유사 문제',
               description: '틀렸던 문제들과 유사한\n문제를 풀어보세요',
               pop_up_title: '최근에 틀린 문제에 대한 유사 문제에요',

@@ -40,6 +40,7 @@ import { useBindThunk, useFocusBackHandler } from '@/utils/bind';
 import { ObjectiveSolveInput, type SolveInputHandle } from './answer/ObjectiveSolveInput';
 import { SubjectiveSolveInput } from './answer/SubjectiveSolveInput';
 import type { AnswerState } from './answer/useExamAnswerState';
+import { layerStyles } from './layerStyles';
 import { ProblemSolveViewBottomContent } from './ProblemSolveViewBottomContent';
 import { ProblemSolveViewHeader } from './ProblemSolveViewHeader';
 import {
@@ -318,7 +319,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
               style={[
                 styles.videoPanel,
                 { top: metadataTop },
-                renderMode === 'ClipVideo' ? styles.shown : styles.hidden,
+                renderMode === 'ClipVideo' ? layerStyles.shown : layerStyles.hidden,
               ]}
             >
               <VideoPlayerList
@@ -408,8 +409,6 @@ const styles = StyleSheet.create({
   error: { position: 'absolute', left: 0, right: 0 },
   loading: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   videoPanel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
-  shown: { opacity: 1, pointerEvents: 'auto' },
-  hidden: { opacity: 0, pointerEvents: 'none' },
   bottom: { position: 'absolute' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   debugAnswer: { position: 'absolute', bottom: 100, right: 20, pointerEvents: 'none' },

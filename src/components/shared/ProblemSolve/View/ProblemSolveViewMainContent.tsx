@@ -7,7 +7,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -20,8 +20,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Colors, useDynamicLayout } from '@/components/kit';
 import { LaTex, useLaTexEventListener } from '@/components/shared/LaTex';
 import { useFullScreen } from '@/components/shared/Video/FullScreenProvider';
+import { LoggingVideoType } from '@/components/shared/Video/LoggingVideoType';
+import { VideoPlayer, type VideoPlayerHandle } from '@/components/shared/Video/Player';
 import { useFocusBackHandler } from '@/utils/bind';
 
+import { layerStyles } from './layerStyles';
 import type { ProblemRenderMode } from './types';
 
 export interface ProblemSolveViewMainContentHandle {
@@ -71,9 +74,12 @@ export const ProblemSolveViewMainContent = forwardRef<
   ProblemSolveViewMainContentProps
 >(function ProblemSolveViewMainContent(
   {
+    problemId,
+    videoId,
     problemHtml,
     solutionHtml,
     videoUrl,
+    videoPosterUrl,
     renderMode,
     hideVideo = false,
     noSolutionPanel = false,
@@ -86,7 +92,8 @@ export const ProblemSolveViewMainContent = forwardRef<
   ref,
 ) {
   const { sfTop, screenWidth, screenHeight } = useDynamicLayout();
-  const { fullScreen, closeFullScreen } = useFullScreen();
+  const { fullScreen, closeFullScreen, toggleFullScreen } = useFullScreen();
+  const player = useRef<VideoPlayerHandle>(null);
   const collapseYProblem = transYProblem + sfTop;
   const collapseYSolution = transYSolution + sfTop;
   const expandY = fullScreen ? 0 : sfTop;
@@ -153,9 +160,8 @@ export const ProblemSolveViewMainContent = forwardRef<
       fadeOut: () => {
         opacity.value = withTiming(0, { duration: FADE_MS });
       },
-      // The solution video's player comes with the video slot; until then nothing plays.
-      pause: () => {},
-      play: () => {},
+      pause: () => player.current?.pause(),
+      play: () => player.current?.play(),
     }),
     [opacity],
   );
@@ -197,6 +203,12 @@ export const ProblemSolveViewMainContent = forwardRef<
     transform: [{ translateY: y.value }],
   }));
   const problemListener = useLaTexEventListener({ onRenderSuccess: onProblemRenderSuccess });
+  // The minimize button folds the sheet back to the solution's rest, or slides it up over the
+  // header when it rests.
+  const onPressMinimize = useCallback(() => {
+    if (expandedRef.current) collapse(true, false);
+    else expand(true);
+  }, [collapse, expand]);
 
   return (
     <Animated.View
@@ -210,7 +222,7 @@ export const ProblemSolveViewMainContent = forwardRef<
           aria-hidden={renderMode !== 'Solution'}
           style={[
             StyleSheet.absoluteFill,
-            renderMode === 'Solution' ? styles.shown : styles.hidden,
+            renderMode === 'Solution' ? layerStyles.shown : layerStyles.hidden,
           ]}
         >
           {showVideo ? (
@@ -218,7 +230,26 @@ export const ProblemSolveViewMainContent = forwardRef<
               <View
                 testID={`${testID}_video`}
                 style={[styles.video, { width: videoWidth, height: videoHeight }]}
-              />
+              >
+                <VideoPlayer
+                  // A new player for every video, so nothing of the last problem's video stays.
+                  key={videoUrl}
+                  ref={player}
+                  videoUrl={videoUrl}
+                  posterUrl={videoPosterUrl}
+                  videoId={videoId}
+                  problemId={problemId}
+                  loggingVideoType={LoggingVideoType.ProblemSolution}
+                  isFullScreen={fullScreen}
+                  isMinimized={false}
+                  onPressFullScreen={toggleFullScreen}
+                  showMinimizeBtn={!fullScreen}
+                  reverseMinimizeBtn={!expanded}
+                  onPressMinimize={onPressMinimize}
+                  showPlaybackAtFirst
+                  style={{ width: videoWidth, height: videoHeight }}
+                />
+              </View>
             </GestureDetector>
           ) : null}
           <LaTex html={solutionHtml} />
@@ -238,12 +269,12 @@ export const ProblemSolveViewMainContent = forwardRef<
 const styles = StyleSheet.create({
   // Touches pass through the sheet itself and reach only its panes.
   sheet: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, pointerEvents: 'box-none' },
-  shown: { opacity: 1, pointerEvents: 'auto' },
-  hidden: { opacity: 0, pointerEvents: 'none' },
   video: {
     backgroundColor: '#000000',
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
+    // iOS would draw the solution page over the player's overlay.
+    ...(Platform.OS === 'ios' ? { zIndex: 1 } : {}),
   },
 });

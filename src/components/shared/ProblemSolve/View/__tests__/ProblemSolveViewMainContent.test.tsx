@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import type { PlatformVideoProps } from '@/components/shared/Video/Player/PlatformVideo';
+import { installFakeServer } from '@/test/fakeServer';
 import { renderAsScreen } from '@/test/renderAsScreen';
 
 import {
@@ -17,16 +19,37 @@ jest.mock('react-native-reanimated', () =>
   require('@/test/reanimatedMock').reanimatedWithLastingValues(),
 );
 
+// The device's video view, as the player sees it: the stream and paused flag it was last given.
+const mockVideo: { props?: PlatformVideoProps } = {};
+jest.mock('@/components/shared/Video/Player/PlatformVideo', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  return {
+    PlatformVideo: forwardRef(function FakeVideo(props: PlatformVideoProps, ref: unknown) {
+      mockVideo.props = props;
+      useImperativeHandle(ref, () => ({ seek: () => {} }));
+      return createElement(View, { testID: 'Video' });
+    }),
+  };
+});
+
 const VIDEO = 'http://media.test/solution.mp4';
+const POSTER = 'http://media.test/solution.jpg';
 
 /** The panes under a holder that changes the render mode and draws again on demand. */
 const renderPanes = async (props: Partial<ProblemSolveViewMainContentProps> = {}) => {
   const panes = createRef<ProblemSolveViewMainContentHandle>();
-  const control: { setMode?: (mode: ProblemRenderMode) => void; redraw?: () => void } = {};
+  const control: {
+    setMode?: (mode: ProblemRenderMode) => void;
+    setVideo?: (url: string) => void;
+    redraw?: () => void;
+  } = {};
   const Holder = () => {
     const [mode, setMode] = useState<ProblemRenderMode>(props.renderMode ?? 'Problem');
+    const [video, setVideo] = useState(props.videoUrl ?? VIDEO);
     const [, setDraws] = useState(0);
     control.setMode = setMode;
+    control.setVideo = setVideo;
     control.redraw = () => setDraws((n) => n + 1);
     return (
       <ProblemSolveViewMainContent
@@ -34,8 +57,8 @@ const renderPanes = async (props: Partial<ProblemSolveViewMainContentProps> = {}
         testID="renderer"
         problemHtml="<p>문제</p>"
         solutionHtml="<p>해설</p>"
-        videoUrl={VIDEO}
         {...props}
+        videoUrl={video}
         renderMode={mode}
       />
     );
@@ -50,6 +73,7 @@ const renderPanes = async (props: Partial<ProblemSolveViewMainContentProps> = {}
       await act(async () => control.setMode!(mode));
       await redraw();
     },
+    setVideo: (url: string) => act(async () => control.setVideo!(url)),
     redraw,
   };
 };
@@ -69,7 +93,13 @@ const dragVideo = (translationY: number, velocityY: number) =>
     ]);
   });
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  mockVideo.props = undefined;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the problem and solution panes', () => {
   it('rest lower under the solution and move at once when the tab changes', async () => {
@@ -141,5 +171,63 @@ describe('the problem and solution panes', () => {
     await act(async () => panes.current!.fadeIn());
     await redraw();
     expect(sheet().opacity).toBe(1);
+  });
+
+  it('carry the solution video with its poster and controls, logged for the problem', async () => {
+    const server = installFakeServer({ 'POST api/v2/video/watching': { status: 200, body: {} } });
+    const { panes } = await renderPanes({
+      renderMode: 'Solution',
+      videoPosterUrl: POSTER,
+      problemId: 321,
+      videoId: 321,
+    });
+    expect(screen.getByTestId('VideoPlayer/poster')).toHaveProp('source', { uri: POSTER });
+    expect(screen.getByTestId('videoPlayback/main/touchable')).toBeTruthy();
+    expect(screen.queryByTestId('Video')).toBeNull();
+
+    // The screen's play reaches the player: the video view is made with the solution's stream.
+    await act(async () => panes.current!.play());
+    expect(mockVideo.props).toMatchObject({ source: VIDEO, paused: false });
+    await act(async () => mockVideo.props!.onLoad!({ currentTime: 0, duration: 90 }));
+    // A solution video is logged under its problem's id.
+    expect(server.requests.at(-1)?.body).toMatchObject({
+      video_type: 'problem',
+      clip_video_id: 321,
+    });
+    await act(async () => panes.current!.pause());
+    expect(mockVideo.props?.paused).toBe(true);
+  });
+
+  it('slide up over the header by the minimize button and fold back by it', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    installFakeServer({});
+    const { redraw } = await renderPanes({ renderMode: 'Solution' });
+    const minimize = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('videoPlayback/minimize/touchable'));
+      });
+      await redraw();
+    };
+    // A touchable takes a press only 500 ms after the last one, or after it was enabled.
+    const later = () => act(async () => jest.advanceTimersByTime(501));
+    await later();
+    await minimize();
+    expect(expanded()).toBe(true);
+    expect(offset()).toBe(0);
+    await later();
+    await minimize();
+    expect(expanded()).toBe(false);
+    expect(offset()).toBe(170);
+  });
+
+  it("start the next problem's video afresh, from its poster", async () => {
+    installFakeServer({ 'POST api/v2/video/watching': { status: 200, body: {} } });
+    const { panes, setVideo } = await renderPanes({ renderMode: 'Solution' });
+    await act(async () => panes.current!.play());
+    expect(screen.getByTestId('Video')).toBeTruthy();
+    await setVideo('http://media.test/next.mp4');
+    expect(screen.queryByTestId('Video')).toBeNull();
+    await act(async () => panes.current!.play());
+    expect(mockVideo.props?.source).toBe('http://media.test/next.mp4');
   });
 });

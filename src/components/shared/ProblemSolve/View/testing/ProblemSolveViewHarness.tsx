@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Txt, useDialogContext } from '@/components/kit';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
 import { ProblemAPI } from '@/state/problemSolve/ProblemAPI';
 import type { ProblemEntity } from '@/state/problemSolve/ProblemSolveRecords';
 import { useBindThunk } from '@/utils/bind';
@@ -17,7 +18,8 @@ type Started = { problem: ProblemEntity; learnId: number };
 /**
  * The problem view alone on a screen, for the browser tests (registered only in their builds):
  * the route's `problemId` is started as a practice of today's problems on the local server, and
- * the next arrow sends the answer and shows the solution. The solving screen itself does more
+ * the next arrow sends the answer and shows the solution with the concept lectures of the reply.
+ * The solving screen itself does more
  * (minimum time, results, the next problem); this only drives the view.
  */
 const ProblemSolveViewHarness = () => {
@@ -32,6 +34,7 @@ const ProblemSolveViewHarness = () => {
   const [bookmark, setBookmark] = useState(false);
   const [correct, setCorrect] = useState<boolean | undefined>(undefined);
   const [submitting, setSubmitting] = useState(false);
+  const [videos, setVideos] = useState<ClipVideoEntity[]>([]);
   const loaded = started && started !== 'failed' ? started : undefined;
   const answer = useExamAnswerState({ subjective: loaded?.problem.answerType === 'subjective' });
 
@@ -59,6 +62,7 @@ const ProblemSolveViewHarness = () => {
       (reply) => {
         setSubmitting(false);
         setCorrect(reply.solvedProblem.isCorrect);
+        setVideos(reply.clips);
         setPhase('Solution');
         setRenderMode('Solution');
       },
@@ -91,6 +95,7 @@ const ProblemSolveViewHarness = () => {
             actualExamName: problem.actualExamName,
             solutionVideo: problem.solutionVideo,
             solutionVideoMobileThumbnail: problem.solutionVideoMobileThumbnail,
+            videos,
           }
         }
         phase={phase}
