@@ -74,6 +74,11 @@ export interface ServerState {
    * failure in front of it (a reply that is not JSON, an HTML error page, no answer at all).
    */
   scriptedReplies: ({ method: string; path: string } & Reply)[];
+  /**
+   * Wrong-typed values a test puts into the next real reply of a path: `pointer` (a JSON pointer
+   * into the reply body) gets `value`, or loses its key when no value is given. Each applies once.
+   */
+  corruptReplies: { method: string; path: string; pointer: string[]; value?: unknown }[];
   /** Every request the server answered, newest last, for tests to inspect. */
   requests: { method: string; path: string; authorized: boolean; at: number }[];
   /** Solved problems, practice runs, level exams and attendance of every student. */
@@ -121,6 +126,7 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   watchingLogs: [],
   cdnUrl: null,
   scriptedReplies: [],
+  corruptReplies: [],
   requests: [],
   learning: initialLearning(students),
   problemReports: [],
