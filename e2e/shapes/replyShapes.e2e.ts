@@ -1,7 +1,15 @@
 import type { Locator } from 'playwright-core';
 
-import { DEMO_STUDENT, openSignedIn, SIZES } from '../accounts/signedIn';
-import { tapDialogButton } from '../exams/examPages';
+import { learningOf } from '../../server/studyRecords';
+import { callAsStudent, DEMO_STUDENT, openSignedIn, SIZES } from '../accounts/signedIn';
+import {
+  answerUnknown,
+  startReadyDialog,
+  tapDialogButton,
+  tapNext,
+  tapUntil,
+  waitForProblem,
+} from '../exams/examPages';
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen, waitForSettled } from '../pages';
 
@@ -33,14 +41,34 @@ const corruptNextReply = async (s: Session, path: string, pointer: string, value
 
 /** The common error dialog of a failed request, closed by its button. */
 const seeErrorDialog = async (s: Session) => {
-  await s.page.getByTestId('commonDialog/body').getByText(FAILED).waitFor();
-  await tapDialogButton(s.page, '확인');
-  await s.page.getByTestId('commonDialog/body').waitFor({ state: 'detached' });
+  const body = s.page.getByTestId('commonDialog/body');
+  await body.getByText(FAILED).waitFor();
+  // A dialog's button takes presses only a moment after it shows.
+  await tapUntil(
+    s.page.getByTestId('commonDialog').getByText('확인', { exact: true }).last(),
+    async () => (await body.count()) === 0,
+    'the error dialog closing',
+  );
+};
+
+/**
+ * Back to the home screen: by the header's back or close button where the screen has one, else
+ * by opening the app again.
+ */
+const backHome = async (s: Session, route: string) => {
+  const leave = screenOf(s, route).getByTestId(/\/(back|close)$/);
+  if ((await leave.count()) > 0) {
+    await leave.first().click();
+    await screenOf(s, route).waitFor({ state: 'detached' });
+  } else {
+    await s.page.reload();
+  }
+  await waitForScreen(s, 'Home');
 };
 
 /** Goes home and opens the route again, as the student would after the failure. */
 const reopen = async (s: Session, route: string, params?: object) => {
-  await openRoute(s, 'Home');
+  await backHome(s, route);
   await openRoute(s, route, params);
 };
 
@@ -70,7 +98,8 @@ const dialogList = (
   path: string,
   pointer: string,
   value: unknown,
-  listed: string,
+  /** A text of the list, or the list's rows. */
+  listed: string | ((screen: Locator) => Locator),
 ): ListCase => ({
   path,
   pointer,
@@ -79,7 +108,10 @@ const dialogList = (
   fails: seeErrorDialog,
   recovers: async (s) => {
     await reopen(s, route, params);
-    await screenOf(s, route).getByText(listed, { exact: false }).first().waitFor();
+    const screen = screenOf(s, route);
+    const rows =
+      typeof listed === 'string' ? screen.getByText(listed, { exact: false }) : listed(screen);
+    await rows.first().waitFor();
   },
 });
 
@@ -114,15 +146,65 @@ const CASES: [string, ListCase][] = [
     },
   ],
   [
+    'level exam problems',
+    {
+      path: 'api/v2/levelexam/complete/problem/info',
+      pointer: '/level_exam/level_exam_problems/0/solved_problem/taken_seconds',
+      value: '30',
+      // A one-problem exam: its end asks for the exam's problems for the result.
+      open: async (s) => {
+        s.api.state.levelExamLength = 1;
+        await openRoute(s, 'LevelExamList');
+        await tap(s.page.getByTestId('levelExamList/monthly'));
+        await startReadyDialog(s);
+        await waitForScreen(s, 'LevelExam');
+        await waitForProblem(s.page, 1);
+        await answerUnknown(s.page);
+        await tapNext(s);
+        // The first answer of the first exam is confirmed before it goes.
+        await tapDialogButton(s.page, '확인');
+      },
+      // The exam screen gives way to the exam list, which tells why no result follows.
+      fails: async (s) => {
+        await seeErrorDialog(s);
+        await waitForScreen(s, 'LevelExamList');
+      },
+      // The answer was kept, and the exam's problems arrive whole once asked again.
+      recovers: async (s) => {
+        const exam = learningOf(s.api.state.learning, ME).exams[0];
+        expect(exam.finished).toBe(true);
+        expect(Object.keys(exam.answers)).toHaveLength(1);
+        const reply = await callAsStudent(
+          s,
+          'GET',
+          `api/v2/levelexam/complete/problem/info?level_exam_id=${exam.record.id}`,
+        );
+        expect(reply.status).toBe(200);
+        expect(reply.body.level_exam.level_exam_problems).toHaveLength(1);
+        expect(reply.body.level_exam.level_exam_problems[0].solved_problem.taken_seconds).toEqual(
+          expect.any(Number),
+        );
+      },
+    },
+  ],
+  [
     'solved-problem notes',
-    dialogList(
-      'SolvedProblem',
-      undefined,
-      'api/v2/solved_problems',
-      '/solved_problems/2/problem_id',
-      null,
-      '복습하기',
-    ),
+    {
+      path: 'api/v2/solved_problems',
+      pointer: '/solved_problems/2/problem_id',
+      value: null,
+      open: (s) => openRoute(s, 'SolvedProblem'),
+      fails: seeErrorDialog,
+      // The notes stay open in the drawer; a change of the filters asks again.
+      recovers: async (s) => {
+        const notes = screenOf(s, 'SolvedProblem');
+        await tap(notes.getByTestId('solvedProblem/withCorrect'));
+        await notes
+          .getByTestId(/^문제-\d+$/)
+          .first()
+          .waitFor();
+      },
+    },
   ],
   [
     'video curriculum',
@@ -157,7 +239,7 @@ const CASES: [string, ListCase][] = [
       // Home asks for its cards whenever it comes into view.
       open: async (s) => {
         await openRoute(s, 'NotiList');
-        await openRoute(s, 'Home');
+        await backHome(s, 'NotiList');
       },
       fails: async (s) => {
         await screenOf(s, 'Home').getByTestId('home/retry').waitFor();
@@ -291,11 +373,15 @@ const CASES: [string, ListCase][] = [
       path: 'api/v2/student/school',
       pointer: '/users_school/0/id',
       value: 'eleven',
-      open: (s) => openRoute(s, 'SchoolSelect', { usage: 'profile', schoolType: 'high_school' }),
+      // Without a school given, the screen waits for a name to search.
+      open: async (s) => {
+        await openRoute(s, 'SchoolSelect', { usage: 'profile', schoolType: 'high_school' });
+        await s.page.getByTestId('textField').fill('서울');
+      },
       fails: seeErrorDialog,
       // A new search asks again.
       recovers: async (s) => {
-        await s.page.getByTestId('textField').fill('서울');
+        await s.page.getByTestId('textField').fill('서울고');
         await s.page
           .getByTestId(/^schoolItem\/\d+$/)
           .filter({ hasText: '서울고등학교' })
