@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildStamp } = require('./scripts/buildStamp');
+const { testHooksResolver } = require('./scripts/testHooksResolver');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,5 +16,8 @@ config.resolver.assetExts.push('wasm');
 
 // The web build's fonts are WOFF2 slices from their npm package, served as files of the export.
 config.resolver.assetExts.push('woff2');
+
+// Builds without TEST_HOOKS=1 get the inert twin of the browser-test hooks.
+config.resolver.resolveRequest = testHooksResolver(__dirname);
 
 module.exports = config;

@@ -1,10 +1,11 @@
 import { curriculumOf, placeOfUnitC } from './data/curriculum';
 import { problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
-import { entriesBetween, type PointEntry } from './points';
+import { entriesBetween, type PointEntry, POINTS_PER_CORRECT_ANSWER } from './points';
+import { attendanceRankOf, generatedPointsOf } from './ranking';
 import { DAY_MS, HOUR_MS, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
-import { attendanceRow, schoolTypeOf } from './studyRecords';
+import { attendanceRow, poolOf, schoolTypeOf } from './studyRecords';
 
 /**
  * The study diary of any student, worked out from the points ledger and the answers: a day is
@@ -106,17 +107,9 @@ export const calendarReply = (
   return { days, has_previous: first > seoulDayStart(student.joinedAt) };
 };
 
-/** This month's attendance ranking: 1 for the most attended days; none without attendance. */
-const monthlyRanking = (state: DiaryHost, studentId: number, now: number) => {
-  const { year, month } = seoulDate(now);
-  const from = seoulMonthStart(year, month);
-  const mine = countFrom(attendedDays(state, studentId, now), from);
-  if (mine === 0) return null;
-  const ahead = state.students.filter(
-    (other) => countFrom(attendedDays(state, other.record.id, now), from) > mine,
-  ).length;
-  return ahead + 1;
-};
+/** This month's place in the attendance ranking the ranking screen shows; none without attendance. */
+const monthlyRanking = (state: DiaryHost, studentId: number, now: number) =>
+  attendanceRankOf(state, studentId, 'monthly', now) ?? null;
 
 const dateText = (at: number) => {
   const { year, month, day } = seoulDate(at);
@@ -201,6 +194,35 @@ export type ActivityType = 'week' | 'total';
 const activityEntries = (state: DiaryHost, studentId: number, type: ActivityType, now: number) =>
   entriesBetween(state, studentId, type === 'week' ? seoulWeekStart(now) : -Infinity, now + 1);
 
+/**
+ * The earnings an activity breakdown is made of. A generated ranked student keeps no ledger: its
+ * points are those the rankings count, 10 for each correct answer of its own subjects' problems
+ * and the rest lecture time, so that its breakdown adds up to the points its profile shows.
+ */
+const activityEntriesOf = (
+  state: DiaryHost,
+  student: DemoStudent,
+  type: ActivityType,
+  now: number,
+): PointEntry[] => {
+  const generated = generatedPointsOf(student.record.id, now);
+  if (!generated) return activityEntries(state, student.record.id, type, now);
+  const points = type === 'week' ? generated.week : generated.total;
+  const studentId = student.record.id;
+  const pool = poolOf(schoolTypeOf(student));
+  const answers = Math.floor(points / POINTS_PER_CORRECT_ANSWER);
+  const entries: PointEntry[] = Array.from({ length: answers }, (_, i) => ({
+    studentId,
+    points: POINTS_PER_CORRECT_ANSWER,
+    source: 'problem',
+    at: now,
+    problemId: pool[(studentId * 31 + i * 7) % pool.length]?.id,
+  }));
+  const rest = points - answers * POINTS_PER_CORRECT_ANSWER;
+  if (rest > 0) entries.push({ studentId, points: rest, source: 'video', at: now });
+  return entries;
+};
+
 export const POINT_CATEGORIES = [
   { source: 'problem', title: '문제 풀이', color: '#835EEB' },
   { source: 'video', title: '강의 시청', color: '#48C1A4' },
@@ -217,7 +239,7 @@ export const pointDetailReply = (
   now: number,
   origin: string,
 ) => {
-  const entries = activityEntries(state, student.record.id, type, now);
+  const entries = activityEntriesOf(state, student, type, now);
   const total = pointsOf(entries);
   const week = seoulWeekStart(now);
   return {
@@ -255,7 +277,7 @@ export const problemCountReply = (
 ) => {
   const units = curriculumOf(schoolTypeOf(student));
   const counts = new Map<number, number>();
-  const answers = activityEntries(state, student.record.id, type, now).filter(
+  const answers = activityEntriesOf(state, student, type, now).filter(
     (entry) => entry.source === 'problem',
   );
   for (const entry of answers) {

@@ -1,3 +1,4 @@
+import { competitorAccount, competitorOf } from './data/competitorAccounts';
 import type { DemoStudent } from './data/students';
 import { dayPoints, lastEarnedAt } from './points';
 import { DAY_MS, HOUR_MS, MINUTE_MS, seoulDayStart } from './seoulTime';
@@ -21,6 +22,20 @@ const CONNECTED_WINDOW_MS = 2 * MINUTE_MS;
 
 export const findStudent = (state: Pick<ServerState, 'students'>, id: number) =>
   state.students.find((student) => student.record.id === id);
+
+/**
+ * A student account, or a generated ranked student, whose pages and friend requests the ranking
+ * rows lead to; nothing for an id nobody holds.
+ */
+export const findAccount = (
+  state: Pick<ServerState, 'students'>,
+  id: number,
+): DemoStudent | undefined => {
+  const student = findStudent(state, id);
+  if (student) return student;
+  const competitor = competitorOf(id);
+  return competitor ? competitorAccount(competitor) : undefined;
+};
 
 export const areFriends = (state: Pick<ServerState, 'friendBook'>, a: number, b: number) =>
   state.friendBook.friendships.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
@@ -150,7 +165,7 @@ export const sendRequests = (
   }
   const ids = [...new Set(userIds as number[])];
   if (ids.includes(from)) return 'cannot_request_to_self';
-  if (!ids.every((id) => findStudent(state, id))) return 'user_does_not_exist';
+  if (!ids.every((id) => findAccount(state, id))) return 'user_does_not_exist';
   for (const to of ids) {
     const relation = relationOf(state, from, to);
     if (relation === 'request_received') acceptRequest(state, to, from);

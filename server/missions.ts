@@ -235,6 +235,31 @@ export const scholarshipPage = (
   };
 };
 
+/** What an invite pays the new student and the student whose code it was, each, in won. */
+export const INVITE_SCHOLARSHIP_WON = 1000;
+const INVITE_SCHOLARSHIP_TITLE = '친구 초대 장학금';
+
+/**
+ * Credits the invite scholarships once the new student has registered the inviter's code: the new
+ * student at once, the inviter for a friend who joins for the first time. A number of an account
+ * that left marks a second joining, which neither is paid for.
+ */
+export const creditInviteScholarships = (
+  state: Pick<ServerState, 'missionBook'>,
+  invitee: DemoStudent,
+  inviter: DemoStudent,
+  now: number,
+): void => {
+  if (state.missionBook.restrictedPhones.includes(invitee.record.phone_number)) return;
+  for (const student of [invitee, inviter]) {
+    (state.missionBook.scholarshipLines[student.record.id] ??= []).push({
+      title: INVITE_SCHOLARSHIP_TITLE,
+      at: now,
+      difference: INVITE_SCHOLARSHIP_WON,
+    });
+  }
+};
+
 /** Why a phone number may not use scholarships, as the limitation check answers it. */
 export const restrictedPhoneRefusal = (
   state: Pick<ServerState, 'missionBook'>,

@@ -1,6 +1,7 @@
 import type { DemoStudent } from './data/students';
 import { friendsOf, receivedRequestsOf, relationOf } from './friends';
-import { entriesBetween, type PointEntry } from './points';
+import { entriesBetween, type PointEntry, POINTS_PER_CORRECT_ANSWER } from './points';
+import { generatedPointsOf, studyPlacesOf } from './ranking';
 import { abilityPercentAt } from './reports';
 import { seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
@@ -29,6 +30,29 @@ const activityBetween = (state: ServerState, studentId: number, from: number, to
     point: entries.reduce((total, entry) => total + entry.points, 0),
     problem: entries.filter((entry) => entry.source === 'problem').length,
     video: Math.floor(lectureSeconds(entries) / 60),
+  };
+};
+
+/**
+ * This week's and all time's activity. A generated ranked student has no ledger: its points are
+ * those the rankings count, earned by correct answers alone.
+ */
+const summariesOf = (state: ServerState, id: number, now: number) => {
+  const generated = generatedPointsOf(id, now);
+  if (generated) {
+    const activity = (point: number) => ({
+      point,
+      problem: Math.floor(point / POINTS_PER_CORRECT_ANSWER),
+      video: 0,
+    });
+    return {
+      summary_weekly: activity(generated.week),
+      summary_total: activity(generated.total),
+    };
+  }
+  return {
+    summary_weekly: activityBetween(state, id, seoulWeekStart(now), now + 1),
+    summary_total: activityBetween(state, id, -Infinity, now + 1),
   };
 };
 
@@ -80,8 +104,7 @@ export const profilePage = (state: ServerState, owner: DemoStudent, viewer: Demo
       streak: attendanceStreak(learning, now) || attendanceStreak(learning, now - DAY_MS),
       longest_streak: longestStreak(learning.attendanceDays),
     },
-    ranking: { current: 12, current_percentage: 8, highest: 5, highest_percentage: 3 },
-    summary_weekly: activityBetween(state, record.id, seoulWeekStart(now), now + 1),
-    summary_total: activityBetween(state, record.id, -Infinity, now + 1),
+    ranking: studyPlacesOf(state, owner, now),
+    ...summariesOf(state, record.id, now),
   };
 };

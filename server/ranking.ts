@@ -1,3 +1,4 @@
+import { competitorOf } from './data/competitorAccounts';
 import {
   competitorAttendance,
   COMPETITORS,
@@ -6,7 +7,14 @@ import {
 } from './data/rankingCompetitors';
 import type { DemoStudent } from './data/students';
 import { dayPoints, entriesBetween } from './points';
-import { DAY_MS, HOUR_MS, seoulDayStart, seoulRFC3339, seoulWeekStart } from './seoulTime';
+import {
+  DAY_MS,
+  HOUR_MS,
+  seoulAge,
+  seoulDayStart,
+  seoulRFC3339,
+  seoulWeekStart,
+} from './seoulTime';
 import type { ServerState } from './state';
 import { dayOf } from './studyRecords';
 
@@ -16,7 +24,22 @@ const SEOUL_OFFSET_MS = 9 * HOUR_MS;
 /** Ranks 1 to this many of a finished week earn a prize. */
 export const PRIZE_RANKS = 500;
 
-type RankingHost = Pick<ServerState, 'students' | 'points' | 'learning' | 'rankingPrizes'>;
+/** The oldest age, in whole years, at which a student still takes part in the study ranking. */
+export const STUDY_RANKING_MAX_AGE = 22;
+
+/**
+ * Only students with a certified identity (which gives the birth date) and no older than
+ * `STUDY_RANKING_MAX_AGE` at `at` are ranked by study; everyone is ranked by attendance.
+ */
+export const takesPartInStudyRanking = ({ record }: DemoStudent, at: number): boolean =>
+  record.birth !== undefined && seoulAge(record.birth, at) <= STUDY_RANKING_MAX_AGE;
+
+type RankingHost = Pick<
+  ServerState,
+  'students' | 'points' | 'learning' | 'rankingPrizes' | 'rankingYearChanges'
+>;
+type StandingsHost = Pick<ServerState, 'students' | 'points' | 'rankingYearChanges'>;
+type AttendanceHost = Pick<ServerState, 'students' | 'points' | 'learning'>;
 
 export interface RankingPrize {
   studentId: number;
@@ -78,35 +101,51 @@ const prizeText = (ranking: number) => {
   return amount === 0 ? '' : `장학금 ${withCommas(amount)}원`;
 };
 
+/** The student changed school year during the week starting `weekStart`. */
+export const changedYearIn = (
+  state: Pick<ServerState, 'rankingYearChanges'>,
+  studentId: number,
+  weekStart: number,
+): boolean => {
+  const changed = state.rankingYearChanges[studentId];
+  return changed !== undefined && changed >= weekStart && changed < weekStart + WEEK_MS;
+};
+
+/** A generated student's points in the week starting `weekStart`, counted up to `until`. */
+const competitorWeekSoFar = (competitor: RankingCompetitor, weekStart: number, until: number) => {
+  // The generated students have studied through the day that `until` falls on.
+  const daysBegun = Math.ceil((until - weekStart) / DAY_MS);
+  const share = Math.min(1, Math.max(0, daysBegun / 7));
+  const { points, lastShare } = competitorWeek(competitor, weekIndex(weekStart));
+  return {
+    points: Math.round(points * share),
+    reachedAt: weekStart + lastShare * (until - weekStart),
+  };
+};
+
 /**
  * Everyone's standing in the week starting `weekStart`, counted up to `until`: points first,
  * then who reached them first, then the user id, so that ranks are unique and without gaps.
  */
-const weekStandings = (
-  state: Pick<ServerState, 'students' | 'points'>,
-  weekStart: number,
-  until: number,
-): Standing[] => {
-  // The generated students have studied through the day that `until` falls on.
-  const daysBegun = Math.ceil((until - weekStart) / DAY_MS);
-  const share = Math.min(1, Math.max(0, daysBegun / 7));
-  const week = weekIndex(weekStart);
-  const generated = COMPETITORS.map((competitor): Standing => {
-    const { points, lastShare } = competitorWeek(competitor, week);
-    return {
-      ...personOfCompetitor(competitor),
-      points: Math.round(points * share),
-      reachedAt: weekStart + lastShare * (until - weekStart),
-    };
-  });
-  const students = state.students.map((student): Standing => {
-    const entries = entriesBetween(state, student.record.id, weekStart, until);
-    return {
-      ...personOfStudent(student),
-      points: entries.reduce((sum, entry) => sum + entry.points, 0),
-      reachedAt: entries.reduce((latest, entry) => Math.max(latest, entry.at), weekStart),
-    };
-  });
+const weekStandings = (state: StandingsHost, weekStart: number, until: number): Standing[] => {
+  const generated = COMPETITORS.map((competitor): Standing => ({
+    ...personOfCompetitor(competitor),
+    ...competitorWeekSoFar(competitor, weekStart, until),
+  }));
+  const students = state.students
+    .filter(
+      (student) =>
+        takesPartInStudyRanking(student, until) &&
+        !changedYearIn(state, student.record.id, weekStart),
+    )
+    .map((student): Standing => {
+      const entries = entriesBetween(state, student.record.id, weekStart, until);
+      return {
+        ...personOfStudent(student),
+        points: entries.reduce((sum, entry) => sum + entry.points, 0),
+        reachedAt: entries.reduce((latest, entry) => Math.max(latest, entry.at), weekStart),
+      };
+    });
   return [...generated, ...students].sort(
     (a, b) => b.points - a.points || a.reachedAt - b.reachedAt || a.userId - b.userId,
   );
@@ -168,6 +207,65 @@ export const studyThisWeekReply = (
     competition: STUDY_COMPETITION,
     blocked,
   };
+};
+
+/** The student's place in this week's study ranking so far, or nothing while not ranked. */
+export const studyRankThisWeek = (
+  state: StandingsHost,
+  studentId: number,
+  now: number,
+): { ranking: number; points: number } | undefined => {
+  const standings = weekStandings(state, seoulWeekStart(now), now + 1);
+  const index = standings.findIndex((standing) => standing.userId === studentId);
+  return index < 0 ? undefined : { ranking: index + 1, points: standings[index].points };
+};
+
+/** The most weeks back a profile's best place is looked for. */
+const BEST_PLACE_WEEKS = 12;
+
+/**
+ * The profile's ranking card: this week's place so far and the best final place of a week since
+ * the student joined (this week's so far included), each with its top percentage. A week the
+ * student was not ranked in gives no place.
+ */
+export const studyPlacesOf = (state: StandingsHost, student: DemoStudent, now: number) => {
+  const placeIn = (weekStart: number, until: number) => {
+    const standings = weekStandings(state, weekStart, until);
+    const index = standings.findIndex((standing) => standing.userId === student.record.id);
+    if (index < 0) return undefined;
+    const percentage = Math.round(((index + 1) * 1000) / standings.length) / 10;
+    return { ranking: index + 1, percentage };
+  };
+  const thisWeek = seoulWeekStart(now);
+  const current = placeIn(thisWeek, now + 1);
+  let highest = current;
+  for (let weeks = 1; weeks <= BEST_PLACE_WEEKS; weeks += 1) {
+    const weekStart = thisWeek - weeks * WEEK_MS;
+    if (weekStart + WEEK_MS <= student.joinedAt) break;
+    const place = placeIn(weekStart, weekStart + WEEK_MS);
+    if (place && (!highest || place.ranking < highest.ranking)) highest = place;
+  }
+  return {
+    ...(current ? { current: current.ranking, current_percentage: current.percentage } : {}),
+    ...(highest ? { highest: highest.ranking, highest_percentage: highest.percentage } : {}),
+  };
+};
+
+/**
+ * A generated student's points as the rankings count them: this week's so far and, in all, those
+ * of the weeks the profile's best place is looked for in. Nothing for a student account.
+ */
+export const generatedPointsOf = (userId: number, now: number) => {
+  const competitor = competitorOf(userId);
+  if (!competitor) return undefined;
+  const thisWeek = seoulWeekStart(now);
+  const week = competitorWeekSoFar(competitor, thisWeek, now + 1).points;
+  let total = week;
+  for (let weeks = 1; weeks <= BEST_PLACE_WEEKS; weeks += 1) {
+    const weekStart = thisWeek - weeks * WEEK_MS;
+    total += competitorWeekSoFar(competitor, weekStart, weekStart + WEEK_MS).points;
+  }
+  return { week, total };
 };
 
 const previousWeekOf = (now: number) => seoulWeekStart(now) - WEEK_MS;
@@ -273,7 +371,7 @@ interface Attendee extends Person {
 }
 
 /** Days with a correct answer, or with points earned, in the period so far. */
-const studentDays = (state: RankingHost, studentId: number, start: number, days: number) => {
+const studentDays = (state: AttendanceHost, studentId: number, start: number, days: number) => {
   const answered = state.learning.byStudent.get(studentId)?.attendanceDays;
   let count = 0;
   for (let i = 0; i < days; i += 1) {
@@ -284,7 +382,7 @@ const studentDays = (state: RankingHost, studentId: number, start: number, days:
 };
 
 /** Everyone who attended at least one day of the period, most days first. */
-const attendees = (state: RankingHost, period: RankingPeriod, now: number): Attendee[] => {
+const attendees = (state: AttendanceHost, period: RankingPeriod, now: number): Attendee[] => {
   const { months } = periodMonths(period, now);
   const generated = COMPETITORS.map((competitor) => ({
     ...personOfCompetitor(competitor),
@@ -314,6 +412,19 @@ const attendanceGroups = (list: Attendee[]) => {
     else groups.push({ days: attendee.days, members: [attendee] });
   }
   return groups;
+};
+
+/** The student's rank in the attendance ranking of the period; none before a day attended. */
+export const attendanceRankOf = (
+  state: AttendanceHost,
+  studentId: number,
+  period: RankingPeriod,
+  now: number,
+): number | undefined => {
+  const index = attendanceGroups(attendees(state, period, now)).findIndex((group) =>
+    group.members.some((member) => member.userId === studentId),
+  );
+  return index < 0 ? undefined : index + 1;
 };
 
 const ATTENDANCE_COMPETITION: Record<RankingPeriod, Record<string, string>> = {

@@ -1,9 +1,11 @@
+import { homeDailyVideoCard, type MediaAddress } from './data/clipVideos';
 import { curriculumOf } from './data/curriculum';
 import { PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
 import { friendRecord, recommendationsOf, todayFriendsOf } from './friends';
 import { missionProgressReply } from './missions';
-import { dayPoints, entriesBetween, type PointEntry, weekPoints } from './points';
+import { dayPoints, entriesBetween, type PointEntry } from './points';
+import { studyRankThisWeek } from './ranking';
 import { DAY_MS, seoulDayOfMonth, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
 import { dayOf, masteredBy, nearestTo, poolOf, unitInfoWire } from './studyRecords';
@@ -15,7 +17,14 @@ import { dayOf, masteredBy, nearestTo, poolOf, unitInfoWire } from './studyRecor
 
 type ReportHost = Pick<
   ServerState,
-  'students' | 'points' | 'missionBook' | 'friendBook' | 'lastConnected' | 'colleges' | 'learning'
+  | 'students'
+  | 'points'
+  | 'missionBook'
+  | 'friendBook'
+  | 'lastConnected'
+  | 'colleges'
+  | 'learning'
+  | 'rankingYearChanges'
 >;
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
@@ -90,12 +99,17 @@ const attendanceCard = (state: ReportHost, studentId: number, now: number) => {
   };
 };
 
-/** This week's study ranking among every student: 1 for the most points. */
-const weeklyRank = (state: ReportHost, studentId: number, now: number) => {
-  const mine = weekPoints(state, studentId, now);
-  return (
-    1 + state.students.filter((other) => weekPoints(state, other.record.id, now) > mine).length
-  );
+/**
+ * The ranking card: the place in the same weekly study ranking the ranking screen shows; empty
+ * texts while the student takes no part in it, which the card answers with its invitation.
+ */
+const rankingCard = (state: ReportHost, studentId: number, now: number) => {
+  const standing = studyRankThisWeek(state, studentId, now);
+  return {
+    title: standing ? `이번 주 학습 랭킹 $${standing.ranking}위$` : '',
+    point: standing ? `${standing.points.toLocaleString('en-US')}P` : '',
+    icon: '',
+  };
 };
 
 /**
@@ -123,6 +137,8 @@ export const homeReply = (
   student: DemoStudent,
   now: number,
   clips: unknown[] = [],
+  media?: MediaAddress,
+  origin?: string,
 ) => {
   const id = student.record.id;
   const { studied } = todayFriendsOf(state, id, now);
@@ -131,18 +147,15 @@ export const homeReply = (
   const cards = cardProblems(state, student, percent, now);
   return {
     ability_percent: percent,
-    college: collegeOf(state, student),
+    // The same college record as the report's, logo included.
+    college: collegeOf(state, student, origin),
     mission_progress_info: missionProgressReply(state, student, now),
     card_info: {
       attendance: attendanceCard(state, id, now),
       today: entryCard('오늘의 문제', '오늘 풀면 좋은 문제를 골라두었어요', cards.today),
       ability_base: entryCard('실력 맞춤 문제', '지금 실력에 꼭 맞는 문제예요', cards.abilityBase),
       clip_video: { title: '추천 강의', clip_video_infos: clips },
-      ranking: {
-        title: `이번 주 학습 랭킹 $${weeklyRank(state, id, now)}위$`,
-        point: `${weekPoints(state, id, now)}P`,
-        icon: '',
-      },
+      ranking: rankingCard(state, id, now),
       recent_friend: {
         count: studied.length,
         details: studied.slice(0, 5).map((friend) => friendRecord(state, friend, now)),
@@ -152,12 +165,7 @@ export const homeReply = (
         description: recommended > 0 ? `추천 친구 ${recommended}명` : '친구를 초대해보세요',
         icon: '',
       },
-      daily_video: {
-        title: '오늘의 영상',
-        video_title: '함수의 극한',
-        thumbnail: '',
-        video_id: 1,
-      },
+      daily_video: homeDailyVideoCard(Math.floor(seoulDayStart(now) / DAY_MS), media),
     },
   };
 };

@@ -1,3 +1,5 @@
+import type { LocalServer } from '../../server/app';
+import { callAsStudent } from '../accounts/signedIn';
 import { openApp, type Session, waitUntil } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 
@@ -18,10 +20,11 @@ const CARDS: [testId: string, text: string][] = [
   ['home/ability', '현재 실력'],
   ['attendanceCard', '출석했어요'],
   ['home/today', '오늘의 문제'],
-  ['home/dailyVideo', '함수의 극한'],
+  ['home/dailyVideo', '오늘의 영상'],
   ['home/friendsToday', '오늘 공부한 친구'],
   ['home/friendRecommend', '함께 공부할 친구를 찾아보세요'],
-  ['home/ranking', '이번 주 학습 랭킹'],
+  // A place for a student in the study ranking, else the invitation to take part.
+  ['home/ranking', '랭킹'],
   ['home/clips', '추천 강의'],
 ];
 
@@ -42,9 +45,18 @@ describe('the home screen', () => {
     ['phone', false],
     ['tablet', true],
   ])('on a %s shows the server cards in order with their texts', async (name, tablet) => {
-    session = await openApp({ storage: DEMO, tablet });
+    // A certified student takes part in the study ranking, so the ranking card shows a place.
+    const certify = (api: LocalServer) => {
+      api.state.students.find((s) => s.record.id === 1001)!.record.birth = '20080314';
+    };
+    session = await openApp({ storage: DEMO, tablet, prepare: certify });
     await waitForScreen(session, 'Home');
     await expectCardsInOrder(session);
+    // The place is the one the ranking screen lists the student at.
+    const { me } = (await callAsStudent(session, 'GET', 'api/v2/ranking?offset=0&limit=1')).body;
+    const card = home(session).getByTestId('home/ranking');
+    await card.getByText('이번 주 학습 랭킹', { exact: false }).waitFor();
+    await card.getByText(`${me.ranking}위`).waitFor();
     // Both practice cards sit side by side.
     const today = await home(session).getByTestId('home/today').boundingBox();
     const ability = await home(session).getByTestId('home/abilityBase').boundingBox();

@@ -51,7 +51,12 @@ describe('the rankings', () => {
   it.each(SIZES)(
     'on a %s jump to the own rank, page both ways, claim last week’s prize once and show attendance',
     async (_name, tablet) => {
-      session = await openSignedIn(tablet);
+      // Only a certified student takes part in the study ranking.
+      session = await openSignedIn(tablet, {
+        prepare: (api) => {
+          api.state.students.find((s) => s.record.id === 1001)!.record.birth = '20080314';
+        },
+      });
       const s = session;
       const mine = (await callAsStudent(s, 'GET', 'api/v2/ranking?offset=0&limit=1')).body;
       const rank: number = mine.me.ranking;
@@ -135,6 +140,25 @@ describe('the rankings', () => {
       expect(s.problems).toEqual([]);
     },
   );
+});
+
+describe('the ranked students', () => {
+  it('a student without a certified identity has no own rank; a row opens that student’s profile', async () => {
+    session = await openSignedIn(false);
+    const s = session;
+    const top = (await callAsStudent(s, 'GET', 'api/v2/ranking?offset=0&limit=1')).body;
+    expect(top.me).toBeUndefined();
+    const [first] = top.ranking.details;
+
+    await openRoute(s, 'Ranking');
+    await row(s, 1).waitFor();
+    expect(await screenOf(s, 'Ranking').getByTestId('myRankingButton').count()).toBe(0);
+    await row(s, 1).click();
+    const profile = screenOf(s, 'OtherProfile');
+    await profile.getByText(first.name).first().waitFor();
+    await profile.getByTestId('profile/ranking/current').getByText('1등').waitFor();
+    expect(s.problems).toEqual([]);
+  });
 });
 
 /** Scrolls the list to its end until the row of `rank` has been loaded. */

@@ -1,6 +1,7 @@
 import { type LocalServer, startServer } from '../app';
 import { calendarReply, pointDetailReply, problemCountReply, studyDiaryReply } from '../diary';
 import { creditCorrectAnswer, creditPoints } from '../points';
+import { attendanceReply } from '../ranking';
 import { initialState, type ServerState } from '../state';
 import { clientOf, HIGH_SCHOOL } from './client';
 
@@ -64,14 +65,17 @@ describe('the study diary', () => {
     answer(1003, THURSDAY - 2 * DAY, 1);
     answer(1003, THURSDAY - 3 * DAY, 1);
     const diary = studyDiaryReply(state, student(1001), THURSDAY);
+    // The place the attendance ranking gives, behind the friend who attended four days this month.
+    const place = (id: number) => attendanceReply(state, student(id), 'monthly', THURSDAY).me!;
     expect(diary.attendance_overview).toEqual({
       weekly: 3,
       monthly: 3,
       yearly: 7,
       total: 7,
-      // The friend attended four days this month.
-      monthly_ranking: 2,
+      monthly_ranking: place(1001).ranking,
     });
+    expect(place(1001).days).toBe('3일');
+    expect(place(1003).ranking).toBeLessThan(place(1001).ranking);
     expect(diary.longest_streak).toBe(4);
     expect(diary.attendance.calendar_title).toBe('현재 $3일$ 연속 출석 중이에요');
     const { weekly, monthly } = diary.problem_solve_graph;

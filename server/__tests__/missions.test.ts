@@ -102,6 +102,30 @@ describe('mission and scholarship requests', () => {
     creditPoints(server.state, studentId, { source: 'problem', points });
   };
 
+  it.each`
+    case                                  | code          | rejoined | paid
+    ${'a friend’s code'}                  | ${'SKY01001'} | ${false} | ${1000}
+    ${'a code from an account that left'} | ${'SKY01001'} | ${true}  | ${0}
+    ${'a code nobody has'}                | ${'NOPE0000'} | ${false} | ${0}
+  `('registering $case pays both students $paid won', async ({ code, rejoined, paid }) => {
+    const invitee = 'demo-token-facebook';
+    const record = server.state.students.find((s) => s.token === invitee)!.record;
+    if (rejoined) server.state.missionBook.restrictedPhones.push(record.phone_number);
+    const before = [await balance(invitee), await balance(HIGH)];
+    const reply = await call('POST', 'api/v2/invite/register', invitee, {
+      invite_code_to_use: code,
+    });
+    expect(reply.status).toBe(code === 'SKY01001' ? 200 : 400);
+    expect([await balance(invitee), await balance(HIGH)]).toEqual(before.map((b) => b + paid));
+    if (paid > 0) {
+      const history = (await call('GET', 'api/v2/scholarships?offset=0&limit=30', HIGH)).body;
+      expect(history.scholarships[0]).toMatchObject({
+        title: '친구 초대 장학금',
+        reward_value_difference: paid,
+      });
+    }
+  });
+
   it('credits a reward once: a second take is refused and the balance stays', async () => {
     setWeekPoints(1001, 350);
     expect(await call('POST', 'api/v2/mission/1/reward_take', HIGH)).toEqual({

@@ -1,6 +1,12 @@
 import { type LocalServer, startServer } from '../app';
 import { creditPoints } from '../points';
-import { attendanceReply, prizeOf, studyPrevWeekReply, studyThisWeekReply } from '../ranking';
+import {
+  attendanceReply,
+  prizeOf,
+  studyPlacesOf,
+  studyPrevWeekReply,
+  studyThisWeekReply,
+} from '../ranking';
 import { initialState, type ServerState } from '../state';
 import { clientOf, HIGH_SCHOOL } from './client';
 
@@ -11,6 +17,11 @@ const MONDAY = Date.UTC(2024, 4, 12, 15, 0, 0);
 
 const ranksOf = (rows: { ranking: number }[]) => rows.map((row) => row.ranking);
 
+/** Certifies the student's identity with a birth date that makes them `age` in May 2024. */
+const certify = (state: ServerState, id: number, age = 17) => {
+  state.students.find((entry) => entry.record.id === id)!.record.birth = `${2024 - age}0101`;
+};
+
 describe('the study ranking (engine)', () => {
   let state: ServerState;
   const student = (id: number) => state.students.find((entry) => entry.record.id === id)!;
@@ -18,6 +29,46 @@ describe('the study ranking (engine)', () => {
   beforeEach(() => {
     state = initialState();
     state.points = [];
+    [1001, 1002, 1011].forEach((id) => certify(state, id));
+  });
+
+  it.each`
+    who                                  | birth         | ranked
+    ${'a certified student of 17'}       | ${'20070101'} | ${true}
+    ${'a certified student of 22'}       | ${'20020101'} | ${true}
+    ${'a student turning 23 this week'}  | ${'20010514'} | ${false}
+    ${'a student without certification'} | ${undefined}  | ${false}
+  `('ranks $who by study: $ranked; everyone by attendance', ({ birth, ranked }) => {
+    const me = student(1003);
+    me.record.birth = birth;
+    creditPoints(state, 1003, { source: 'problem', points: 50_000, at: MONDAY + DAY });
+    const reply = studyThisWeekReply(state, me, THURSDAY, { offset: 0, limit: 50 }, false);
+    expect(reply.me !== undefined).toBe(ranked);
+    expect(reply.ranking.details.some((row) => row.user_id === 1003)).toBe(ranked);
+    const lastWeek = studyPrevWeekReply(state, me, THURSDAY + 7 * DAY, { offset: 0, limit: 1 });
+    expect(lastWeek.me !== undefined).toBe(ranked);
+    expect(lastWeek.reward_amount).toBe(ranked ? prizeOf(lastWeek.me!.ranking) : 0);
+    expect(attendanceReply(state, me, 'monthly', THURSDAY).me).toBeDefined();
+  });
+
+  it('gives the profile this week’s place and the best final place since joining', () => {
+    const me = student(1001);
+    me.joinedAt = MONDAY - 21 * DAY;
+    creditPoints(state, 1001, { source: 'problem', points: 40_000, at: MONDAY - 10 * DAY });
+    creditPoints(state, 1001, { source: 'problem', points: 90_000, at: MONDAY - 24 * DAY });
+    creditPoints(state, 1001, { source: 'problem', points: 500, at: MONDAY + DAY });
+    const now = studyThisWeekReply(state, me, THURSDAY, { offset: 0, limit: 1 }, false);
+    const twoWeeksAgo = studyPrevWeekReply(state, me, THURSDAY - 7 * DAY, { offset: 0, limit: 1 });
+    const places = studyPlacesOf(state, me, THURSDAY);
+    expect(places).toMatchObject({
+      current: now.me!.ranking,
+      current_percentage: Math.round((now.me!.ranking * 1000) / now.ranking.total) / 10,
+      highest: twoWeeksAgo.me!.ranking,
+    });
+    // Better than this week's; the week before joining, with more points still, does not count.
+    expect(twoWeeksAgo.me!.ranking).toBeLessThan(now.me!.ranking);
+    me.record.birth = undefined;
+    expect(studyPlacesOf(state, me, THURSDAY)).toEqual({});
   });
 
   it.each`
@@ -121,6 +172,7 @@ describe('the ranking routes', () => {
   let server: LocalServer;
   beforeEach(async () => {
     server = await startServer(0);
+    certify(server.state, 1001);
   });
   afterEach(() => server.close());
 
@@ -145,15 +197,74 @@ describe('the ranking routes', () => {
 
   it('closes this week to a student who changed school year, and checks its inputs', async () => {
     const client = clientOf(server, HIGH_SCHOOL);
-    expect((await client.get('api/v2/ranking?offset=0&limit=1')).body.blocked).toBe(false);
+    const before = (await client.get('api/v2/ranking?offset=0&limit=1')).body;
+    expect(before.blocked).toBe(false);
+    expect(before.me).toBeDefined();
     const changed = await client.post('api/v2/student/update_info', {
       studentprofile: { year: '3', selected_unit_a_name: '미적분' },
     });
     expect(changed.status).toBe(200);
-    expect((await client.get('api/v2/ranking?offset=0&limit=1')).body.blocked).toBe(true);
+    const after = (await client.get('api/v2/ranking?offset=0&limit=1')).body;
+    expect(after.blocked).toBe(true);
+    // Closed to the student this week: not ranked, nor placed by the home card.
+    expect(after.me).toBeUndefined();
+    expect((await client.get('api/v2/homev2')).body.card_info.ranking.title).toBe('');
     expect((await client.get('api/v2/ranking/attendances?period=weekly')).status).toBe(400);
     expect((await client.get('api/v2/ranking/attendances/x?period=monthly')).status).toBe(400);
     expect((await clientOf(server).get('api/v2/ranking?offset=0&limit=1')).status).not.toBe(200);
+  });
+
+  it('opens the profile of a generated ranked student with the place and points of its row', async () => {
+    const client = clientOf(server, HIGH_SCHOOL);
+    const [row] = (await client.get('api/v2/ranking?offset=0&limit=1')).body.ranking.details;
+    expect(row.user_id).toBeGreaterThan(200000);
+    const page = await client.get(`api/v2/profile-page/${row.user_id}`);
+    expect(page.status).toBe(200);
+    expect(page.body).toMatchObject({
+      user_id: row.user_id,
+      username: row.name,
+      friend_status: 'other',
+      ranking: { current: row.ranking },
+      summary_weekly: { point: Number(row.point.replace(/[^0-9]/g, '')) },
+    });
+    expect(page.body.summary_total.point).toBeGreaterThanOrEqual(page.body.summary_weekly.point);
+    // Its activity adds up to the points its profile shows, this week and in all.
+    for (const [type, summary] of [
+      ['week', page.body.summary_weekly],
+      ['total', page.body.summary_total],
+    ]) {
+      const points = (await client.get(`api/v2/point_detail/${row.user_id}?type=${type}`)).body;
+      const sum = points.category.reduce(
+        (total: number, entry: { point: string }) =>
+          total + Number(entry.point.replace(/[^0-9]/g, '')),
+        0,
+      );
+      expect(sum).toBe(summary.point);
+      const answers = await client.get(
+        `api/v2/problem_solve_count_detail/${row.user_id}?type=${type}`,
+      );
+      expect(answers.body.total).toBe(summary.problem);
+      expect(
+        answers.body.units.reduce(
+          (total: number, unit: { count: number }) => total + unit.count,
+          0,
+        ),
+      ).toBe(summary.problem);
+    }
+    // Its friend list and diary answer too, and a friend request waits for it.
+    for (const path of [`api/v2/friends/${row.user_id}`, `api/v2/study_diary/${row.user_id}`]) {
+      expect((await client.get(path)).status).toBe(200);
+    }
+    expect(
+      (await client.post('api/v2/friend_requests/send', { user_ids: [row.user_id] })).status,
+    ).toBe(200);
+    const after = await client.get(`api/v2/profile-page/${row.user_id}`);
+    expect(after.body.friend_status).toBe('request_sent');
+    const cancel = { user_id: row.user_id };
+    expect((await client.post('api/v2/sent_friend_requests/cancel', cancel)).status).toBe(200);
+    expect((await client.get('api/v2/profile-page/199999')).body).toEqual({
+      error_code: 'user_does_not_exist',
+    });
   });
 
   it('lists the students of one attendance rank page by page', async () => {

@@ -1,6 +1,7 @@
 import { type LocalServer, startServer } from '../app';
 import { PROBLEM_BANK } from '../data/problemBank';
 import { creditCorrectAnswer, creditPoints } from '../points';
+import { studyThisWeekReply } from '../ranking';
 import { abilityPercentAt, homeReply, reportReply } from '../reports';
 import { initialState, type ServerState } from '../state';
 import { learningOf } from '../studyRecords';
@@ -9,6 +10,7 @@ import { clientOf, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
 const DAY = 24 * 60 * 60 * 1000;
 // Thursday 2024-05-16 12:00 in Seoul; its week began on Monday the 13th.
 const THURSDAY = Date.UTC(2024, 4, 16, 3, 0, 0);
+const PAGE = { offset: 0, limit: 1 };
 
 let state: ServerState;
 const student = (id: number) => state.students.find((entry) => entry.record.id === id)!;
@@ -34,15 +36,23 @@ describe('the home data', () => {
     expect(attendance.home_title).toBe('이번 주 $2일$ 출석했어요');
   });
 
-  it('ranks the week among all students and counts friends who studied today', () => {
+  it('places the week as the study ranking does and counts friends who studied today', () => {
+    student(1001).record.birth = '20080314';
     answer(1001, THURSDAY, 3);
-    answer(1003, THURSDAY, 5); // a friend, ahead of 1001
+    answer(1003, THURSDAY, 5); // a friend
     answer(1004, THURSDAY - 7 * DAY, 9); // a friend, but last week
     answer(1009, THURSDAY, 1); // no friend
     const home = homeReply(state, student(1001), THURSDAY);
+    const { me } = studyThisWeekReply(state, student(1001), THURSDAY, PAGE, false);
     expect(home.card_info.ranking).toEqual({
-      title: '이번 주 학습 랭킹 $2위$',
+      title: `이번 주 학습 랭킹 $${me!.ranking}위$`,
       point: '30P',
+      icon: '',
+    });
+    // Without a certified identity the student is not ranked, and the card invites instead.
+    expect(homeReply(state, student(1003), THURSDAY).card_info.ranking).toEqual({
+      title: '',
+      point: '',
       icon: '',
     });
     expect(home.card_info.recent_friend).toMatchObject({ count: 1, details: [{ user_id: 1003 }] });
@@ -104,6 +114,27 @@ describe('what the home cards and the report offer to start', () => {
     server = await startServer(0);
   });
   afterEach(() => server.close());
+
+  it('gives the home card the goal college the report shows, logo included', async () => {
+    const student = clientOf(server, HIGH_SCHOOL);
+    const home = (await student.get('api/v2/homev2')).body;
+    const report = (await student.get('api/v2/reports')).body;
+    expect(home.college).toEqual(report.college_info);
+    expect((await fetch(home.college.logo)).status).toBe(200);
+  });
+
+  it.each([0, 1, 2])(
+    'day %i: the daily-video card names a daily video the server plays, with its poster',
+    async (days) => {
+      server.state.learning.now = () => THURSDAY + days * DAY;
+      const student = clientOf(server, HIGH_SCHOOL);
+      const card = (await student.get('api/v2/homev2')).body.card_info.daily_video;
+      const video = await student.get(`api/v2/daily_video/${card.video_id}`);
+      expect(video.status).toBe(200);
+      expect(card.video_title).toBe(video.body.title);
+      expect((await fetch(card.thumbnail)).status).toBe(200);
+    },
+  );
 
   it.each([HIGH_SCHOOL, MIDDLE_SCHOOL])(
     "starts practice runs of the student's own subjects (%s)",

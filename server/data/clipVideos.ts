@@ -523,6 +523,24 @@ const DAILY_VIDEOS: Record<
   },
 };
 
+/**
+ * The home screen's daily-video card: one daily video a day, in turn, with its own title and its
+ * poster (none without the server's address).
+ */
+export const homeDailyVideoCard = (dayIndex: number, media?: MediaAddress) => {
+  const ids = Object.keys(DAILY_VIDEOS)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const id = ids[((dayIndex % ids.length) + ids.length) % ids.length];
+  const video = DAILY_VIDEOS[id];
+  return {
+    title: '오늘의 영상',
+    video_title: video.title,
+    thumbnail: media ? media.poster(video.media) : '',
+    video_id: id,
+  };
+};
+
 /** The local file that stands in for a daily video of the video site, by the site's video id. */
 export const dailyVideoMediaOf = (videoId: string): ClipMedia | undefined =>
   Object.values(DAILY_VIDEOS).find((video) => video.videoId === videoId)?.media;

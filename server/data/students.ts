@@ -94,6 +94,9 @@ const classmate = (
     password: 'demo1234!',
     username,
     phone_number: `0107777${id}`,
+    // Certified, and of school age, so each takes part in the weekly study ranking.
+    birth: `${new Date().getFullYear() - 17}0301`,
+    realname: username,
     studentprofile: profile({
       login_type: 'direct',
       profile_character_type: character,

@@ -14,7 +14,9 @@ import {
   YEARS,
 } from '../data/accounts';
 import type { DemoStudent } from '../data/students';
+import { findAccount } from '../friends';
 import { fail, type Handler, ok, type Reply, type Request } from '../http';
+import { creditInviteScholarships } from '../missions';
 import { profilePage } from '../profilePage';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
@@ -201,12 +203,13 @@ export const accountRoutes = (state: ServerState): Record<string, Handler> => ({
       return fail('invite_code_register_expired');
     }
     profile.used_invite_code = inviter.record.studentprofile.invite_code;
+    creditInviteScholarships(state, student, inviter, state.learning.now());
     return ok({});
   }),
 
   'GET api/v2/profile-page/:userId': signedIn(state, (viewer, _body, request) => {
     const id = /^[0-9]+$/.test(request.params.userId) ? Number(request.params.userId) : NaN;
-    const owner = state.students.find((entry) => entry.record.id === id);
+    const owner = findAccount(state, id);
     return owner ? ok(profilePage(state, owner, viewer)) : fail('user_does_not_exist');
   }),
 

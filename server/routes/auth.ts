@@ -11,6 +11,7 @@ import {
 } from '../data/accounts';
 import { type DemoStudent, publicRecord } from '../data/students';
 import { fail, type Handler, notFound, ok, type Reply } from '../http';
+import { creditInviteScholarships } from '../missions';
 import type { ServerState } from '../state';
 import {
   invalidBody,
@@ -138,8 +139,9 @@ const signUp =
       return invalidBody();
     }
     let usedInviteCode = '';
+    let inviter: DemoStudent | undefined;
     if (inviteCode !== undefined) {
-      const inviter = state.students.find(
+      inviter = state.students.find(
         (entry) => entry.record.studentprofile.invite_code === inviteCode,
       );
       if (!inviter) return fail('invite_code_does_not_exists');
@@ -181,6 +183,7 @@ const signUp =
       },
     };
     state.students.push(student);
+    if (inviter) creditInviteScholarships(state, student, inviter, state.learning.now());
     if (typeof phone === 'string') delete state.verifiedPhones[phone];
     return signedInReply(state, student);
   };

@@ -9,6 +9,7 @@ import {
   problemCountReply,
   studyDiaryReply,
 } from '../diary';
+import { findAccount } from '../friends';
 import { fail, type Handler, notFound, type Reply, type Request } from '../http';
 import type { ServerState } from '../state';
 import { originOf } from '../studyRecords';
@@ -22,8 +23,7 @@ const withOwner = (
 ): Handler =>
   withStudent(state, (_viewer, _body, request) => {
     const id = idOfText(request.params.userId);
-    const owner =
-      id === undefined ? undefined : state.students.find((entry) => entry.record.id === id);
+    const owner = id === undefined ? undefined : findAccount(state, id);
     return owner ? answer(owner, request) : fail('user_does_not_exist');
   });
 

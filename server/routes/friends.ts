@@ -3,6 +3,7 @@ import {
   breakUp,
   byPresence,
   cancelRequest,
+  findAccount,
   findStudent,
   friendRecord,
   friendsOf,
@@ -68,7 +69,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
 
     'GET api/v2/friends/:userId': withStudent(state, (_student, _body, request) => {
       const id = idOf(request.params.userId);
-      if (id === undefined || !findStudent(state, id)) return fail('user_does_not_exist');
+      if (id === undefined || !findAccount(state, id)) return fail('user_does_not_exist');
       return ok(friendPage(id, request.query));
     }),
 
@@ -188,7 +189,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
       if (id === undefined || reason === '' || reason.length > MAX_REPORT_REASON) {
         return fail('invalid_body');
       }
-      if (id === student.record.id || !findStudent(state, id)) return fail('user_does_not_exist');
+      if (id === student.record.id || !findAccount(state, id)) return fail('user_does_not_exist');
       state.friendBook.reports.push({
         from: student.record.id,
         userId: id,

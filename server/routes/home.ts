@@ -14,8 +14,10 @@ export const homeRoutes = (state: ServerState): Record<string, Handler> => ({
       student.record.studentprofile.school_type === 'middle_school'
         ? 'middle_school'
         : 'high_school';
-    const clips = clipHomeOf(schoolKind, [], mediaFor(request)).incorrect.clips;
-    return ok(homeReply(state, student, state.learning.now(), clips));
+    const media = mediaFor(request);
+    const clips = clipHomeOf(schoolKind, [], media).incorrect.clips;
+    const origin = originOf(request.headers.host);
+    return ok(homeReply(state, student, state.learning.now(), clips, media, origin));
   }),
   'GET api/v2/reports': withStudent(state, (student, _body, request) =>
     ok(reportReply(state, student, state.learning.now(), originOf(request.headers.host))),

@@ -2,6 +2,7 @@ import { fail, type Handler, ok } from '../http';
 import {
   attendanceDetailReply,
   attendanceReply,
+  changedYearIn,
   isRankingPeriod,
   studyPrevWeekReply,
   studyThisWeekReply,
@@ -17,8 +18,7 @@ const PAGE = 50;
 export const rankingRoutes = (state: ServerState): Record<string, Handler> => ({
   'GET api/v2/ranking': withStudent(state, (student, _body, { query }) => {
     const now = state.learning.now();
-    const changed = state.rankingYearChanges[student.record.id];
-    const blocked = changed !== undefined && changed >= seoulWeekStart(now);
+    const blocked = changedYearIn(state, student.record.id, seoulWeekStart(now));
     return ok(studyThisWeekReply(state, student, now, pageOf(query, PAGE), blocked));
   }),
 

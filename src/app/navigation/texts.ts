@@ -1,7 +1,5 @@
-// Texts of the drawer and of the screen that stands in for routes still to come.
+// Texts of the drawer panel.
 export const MY_ACTIVITY_TEXT = '내 활동 보기';
 export const MODE_CHIP_TEXT_IN_MIDDLE_MODE = '고등 범위 선행하기';
 export const MODE_CHIP_TEXT_OTHERWISE = '중등 범위 학습하기';
 export const MODE_CHIP_NOT_READY_TOAST = '고등 범위 선행하기는 준비 중이에요';
-
-export const PLACEHOLDER_NOTICE = '준비 중인 화면이에요';

@@ -23,9 +23,12 @@ export type ModalBoxProps = {
   /**
    * "center": a dialog floating in the middle of the screen (give its width in `style`).
    * "bottom": a sheet anchored to the bottom edge, as wide as the screen, its height that of its
-   * content. Both enter from the bottom edge and leave towards it.
+   * content. Both enter from the bottom edge and leave towards it, unless `enterFrom` says
+   * otherwise.
    */
   position: ModalBoxPosition;
+  /** The screen edge a centred box slides in from and back out to; the bottom when absent. */
+  enterFrom?: 'top' | 'bottom';
   /** Length in ms of the opening and the closing slide (and of the backdrop's fade). */
   duration: number;
   /** Opacity of the black backdrop once the box is open; 0.5 when absent. */
@@ -64,6 +67,7 @@ export type ModalBoxProps = {
 export const ModalBox = ({
   visible,
   position,
+  enterFrom = 'bottom',
   duration,
   backdropOpacity = 0.5,
   onBackdropPress,
@@ -103,7 +107,8 @@ export const ModalBox = ({
 
   if (!mounted) return null;
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
+  const away = enterFrom === 'top' ? -screenHeight : screenHeight;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [away, 0] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   // While it closes nothing in the layer takes touches, so its buttons cannot fire twice. The
   // pointer rules come from the style sheet: the web build drops them from an inline style, and

@@ -55,6 +55,7 @@ export const PasswordDialog = ({
       <ModalBox
         visible={visible}
         position="center"
+        enterFrom="top"
         duration={AnimationDuration.short}
         backdropOpacity={0}
         onHidden={() => setShown(false)}

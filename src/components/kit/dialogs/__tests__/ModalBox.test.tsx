@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LayoutProvider } from '../../layout/LayoutProvider';
 import { ModalBox, type ModalBoxPosition } from '../ModalBox';
@@ -54,4 +54,31 @@ describe('ModalBox', () => {
       expect(onHidden).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['the top edge', 'top', -1],
+    ['the bottom edge', 'bottom', 1],
+    ['the bottom edge by default', undefined, 1],
+  ] as const)('a box entering from %s comes from that side', async (_edge, enterFrom, side) => {
+    await render(
+      <LayoutProvider>
+        <ModalBox visible position="center" enterFrom={enterFrom} duration={DURATION}>
+          <Text>내용</Text>
+        </ModalBox>
+      </LayoutProvider>,
+    );
+    await act(() => jest.advanceTimersByTime(DURATION / 2));
+    // The sliding view is the nearest one above the content that moves.
+    let node = screen.getByText('내용').parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+    const [{ translateY }] = StyleSheet.flatten(node!.props.style).transform as {
+      translateY: number;
+    }[];
+    expect(Math.sign(translateY)).toBe(side);
+    await act(() => jest.advanceTimersByTime(DURATION / 2));
+    const [{ translateY: settled }] = StyleSheet.flatten(node!.props.style).transform as {
+      translateY: number;
+    }[];
+    expect(settled).toBe(0);
+  });
 });
