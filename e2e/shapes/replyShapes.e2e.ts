@@ -77,6 +77,10 @@ const tap = async (target: Locator) => {
   await target.tap();
 };
 
+/** Presses again, when a press was not taken, until `shows` shows; for presses that may repeat. */
+const pressUntilShown = (target: Locator, shows: Locator) =>
+  tapUntil(target, () => shows.isVisible(), String(shows));
+
 interface ListCase {
   /** The reply's path and a JSON pointer into one of its records, in the server's names. */
   path: string;
@@ -138,9 +142,13 @@ const CASES: [string, ListCase][] = [
         await tap(s.page.getByTestId('levelExamList/custom'));
       },
       fails: seeErrorDialog,
+      // The button takes one press in a short while: it is pressed until the units show.
       recovers: async (s) => {
-        await tap(s.page.getByTestId('levelExamList/custom'));
-        await waitForScreen(s, 'LevelExamUnitSelect');
+        await tapUntil(
+          s.page.getByTestId('levelExamList/custom'),
+          () => screenOf(s, 'LevelExamUnitSelect').isVisible(),
+          'the unit selection',
+        );
         await screenOf(s, 'LevelExamUnitSelect').getByText('다항식').first().waitFor();
       },
     },
@@ -198,11 +206,8 @@ const CASES: [string, ListCase][] = [
       // The notes stay open in the drawer; a change of the filters asks again.
       recovers: async (s) => {
         const notes = screenOf(s, 'SolvedProblem');
-        await tap(notes.getByTestId('solvedProblem/withCorrect'));
-        await notes
-          .getByTestId(/^문제-\d+$/)
-          .first()
-          .waitFor();
+        const rows = notes.getByTestId(/^문제-\d+$/);
+        await pressUntilShown(notes.getByTestId('solvedProblem/withCorrect'), rows.first());
       },
     },
   ],
@@ -225,8 +230,10 @@ const CASES: [string, ListCase][] = [
       },
       recovers: async (s) => {
         await reopen(s, 'VideoStack');
-        await tap(s.page.getByTestId('ClipVideo/tabs/1'));
-        await s.page.getByTestId('ClipVideoPage2/unitA').getByText('수학Ⅰ').first().waitFor();
+        await pressUntilShown(
+          s.page.getByTestId('ClipVideo/tabs/1'),
+          s.page.getByTestId('ClipVideoPage2/unitA').getByText('수학Ⅰ').first(),
+        );
       },
     },
   ],
@@ -245,8 +252,11 @@ const CASES: [string, ListCase][] = [
         await screenOf(s, 'Home').getByTestId('home/retry').waitFor();
       },
       recovers: async (s) => {
-        await tap(screenOf(s, 'Home').getByTestId('home/retry/body'));
-        await screenOf(s, 'Home').getByText('오늘의 문제').first().waitFor();
+        const home = screenOf(s, 'Home');
+        await pressUntilShown(
+          home.getByTestId('home/retry/body'),
+          home.getByText('오늘의 문제').first(),
+        );
       },
     },
   ],
@@ -262,8 +272,11 @@ const CASES: [string, ListCase][] = [
       },
       recovers: async (s) => {
         const diary = screenOf(s, 'StudyDiary');
-        await tap(diary.getByTestId('studyCalendar/retry/body'));
-        await diary.getByTestId('studyCalendar/retry').waitFor({ state: 'detached' });
+        await tapUntil(
+          diary.getByTestId('studyCalendar/retry/body'),
+          async () => (await diary.getByTestId('studyCalendar/retry').count()) === 0,
+          'the calendar',
+        );
         await diary.getByTestId('studyCalendar/title').waitFor();
       },
     },
@@ -351,8 +364,11 @@ const CASES: [string, ListCase][] = [
       fails: seeErrorDialog,
       recovers: async (s) => {
         await reopen(s, 'Ranking');
-        await tap(screenOf(s, 'Ranking').getByTestId('ranking/tabs/1'));
-        await screenOf(s, 'Ranking').getByText('370명', { exact: false }).first().waitFor();
+        const ranking = screenOf(s, 'Ranking');
+        await pressUntilShown(
+          ranking.getByTestId('ranking/tabs/1'),
+          ranking.getByText('370명', { exact: false }).first(),
+        );
       },
     },
   ],
