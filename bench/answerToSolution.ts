@@ -4,12 +4,10 @@
 // is not counted (it pays for the request's CORS check, which the browser then keeps).
 import type { Browser, Page } from 'playwright-core';
 
-import { startServer } from '../server/app';
-import type { Profile } from './coldStart';
-import { serveExport } from './staticServer';
+import { type Profile, SIGNED_IN_STORAGE, withSession } from './browserSession';
 import { median } from './stats';
 
-const TOKEN = 'demo-token-high-school';
+const TOKEN = SIGNED_IN_STORAGE['secureStoreWebFallback:accessToken'];
 const LEARN = 'api/v2/problem_based_learn/';
 
 export interface AnswerToSolutionResult {
@@ -130,132 +128,107 @@ export const benchAnswerToSolution = async (
   apiPort: number,
   samples: number,
   profile: Profile,
-): Promise<AnswerToSolutionResult> => {
-  const api = await startServer(apiPort);
-  const site = await serveExport(appDir);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-  });
-  try {
-    await context.addInitScript(
-      `window.localStorage.setItem('secureStoreWebFallback:accessToken', ${JSON.stringify(TOKEN)});`,
-    );
-    const page = await context.newPage();
-    if (profile.network) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: profile.network.latencyMs,
-        downloadThroughput: profile.network.downloadBitsPerSecond / 8,
-        uploadThroughput: profile.network.uploadBitsPerSecond / 8,
-      });
-    }
-    // The app's own answer request: its headers and the server address it names.
-    let answer: { headers: Record<string, string>; base: string } | undefined;
-    let submits = 0;
-    let nextProblems = 0;
-    page.on('request', (request) => {
-      if (request.url().endsWith('/next_problem')) nextProblems += 1;
-      if (request.method() === 'POST' && request.url().endsWith('/submit')) {
-        submits += 1;
-        answer ??= {
-          headers: request.headers(),
-          base: request.url().slice(0, request.url().indexOf(LEARN)),
-        };
-      }
-    });
-    await page.goto(site.url);
-    await page.getByTestId('screen/Home').waitFor({ timeout: 60_000 });
-    // The practice "by level" has no end, so one run gives every answer.
-    await tap(page, 'home/abilityBase');
-    await page.getByTestId('ProblemSolveReadyDialog-start').waitFor();
-    await page.waitForTimeout(600);
-    await tap(page, 'ProblemSolveReadyDialog-start');
-    await page.getByTestId('screen/ProblemSolveDetail').waitFor();
-
-    // The raw requests go to a run of their own, started as the app starts one.
-    const call = async (method: string, path: string, body?: object) => {
-      const reply = await fetch(`${api.url}${path}`, {
-        method,
-        headers: { Authorization: `JWT ${TOKEN}`, 'Content-Type': 'application/json' },
-        body: body ? JSON.stringify(body) : undefined,
-      });
-      return (await reply.json()) as Record<string, any>;
-    };
-    const rawRun = await call('POST', `${LEARN}take`, {
-      problem_based_learn_type: 'ability_base',
-    });
-    const rawLearnId = rawRun.problem_based_learn.id as number;
-    let rawProblemId = rawRun.problem.id as number;
-
-    const solutionMs: number[] = [];
-    const roundTripMs: number[] = [];
-    for (let sample = 0; sample <= samples; sample += 1) {
-      const solution = await answerUnknown(page, sample + 1, () => submits);
-      const headers = Object.fromEntries(
-        Object.entries(answer?.headers ?? {}).filter(
-          ([name]) => !/^(content-length|origin|referer|user-agent|sec-)/i.test(name),
-        ),
-      );
-      const roundTrip = await page.evaluate(
-        async ({ url, headers: sent, body }) => {
-          const started = performance.now();
-          const reply = await fetch(url, { method: 'POST', headers: sent, body });
-          await reply.text();
-          if (!reply.ok) throw new Error(`the answer request failed: ${reply.status}`);
-          return performance.now() - started;
-        },
-        {
-          url: `${answer?.base ?? api.url}${LEARN}${rawLearnId}/submit`,
-          headers,
-          body: JSON.stringify({
-            problem_id: rawProblemId,
-            answer: null,
-            bookmark: false,
-            taken_seconds: 1,
-          }),
-        },
-      );
-      rawProblemId = (await call('GET', `${LEARN}${rawLearnId}/next_problem`)).problem.id;
-      if (sample > 0) {
-        solutionMs.push(solution);
-        roundTripMs.push(roundTrip);
-      }
-      // The day's first answer brings the attendance dialog; then on to the next problem.
-      const dialog = page.getByTestId('commonDialog');
-      if (await dialog.count()) {
-        await page.waitForTimeout(400);
-        const ok = dialog.getByText('확인', { exact: true });
-        for (let tries = 0; tries < 10 && (await dialog.count()); tries += 1) {
-          const box = await ok.boundingBox();
-          if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-          await page.waitForTimeout(500);
+): Promise<AnswerToSolutionResult> =>
+  withSession(
+    browser,
+    { dir: appDir, apiPort, storage: SIGNED_IN_STORAGE, profile },
+    async ({ page, apiUrl, siteUrl }) => {
+      // The app's own answer request: its headers and the server address it names.
+      let answer: { headers: Record<string, string>; base: string } | undefined;
+      let submits = 0;
+      let nextProblems = 0;
+      page.on('request', (request) => {
+        if (request.url().endsWith('/next_problem')) nextProblems += 1;
+        if (request.method() === 'POST' && request.url().endsWith('/submit')) {
+          submits += 1;
+          answer ??= {
+            headers: request.headers(),
+            base: request.url().slice(0, request.url().indexOf(LEARN)),
+          };
         }
-      }
+      });
+      await page.goto(siteUrl);
+      await page.getByTestId('screen/Home').waitFor({ timeout: 60_000 });
+      // The practice "by level" has no end, so one run gives every answer.
+      await tap(page, 'home/abilityBase');
+      await page.getByTestId('ProblemSolveReadyDialog-start').waitFor();
       await page.waitForTimeout(600);
-      const asked = nextProblems;
-      await tapUntil(page, 'nextButton/touchable', async () => nextProblems > asked);
-    }
-    const medianSolutionMs = median(solutionMs);
-    const medianRoundTripMs = median(roundTripMs);
-    return {
-      profile: profile.name,
-      samples,
-      solutionMs,
-      roundTripMs,
-      medianSolutionMs,
-      medianRoundTripMs,
-      ratio: medianSolutionMs / medianRoundTripMs,
-    };
-  } finally {
-    await context.close();
-    await site.close();
-    await api.close();
-  }
-};
+      await tap(page, 'ProblemSolveReadyDialog-start');
+      await page.getByTestId('screen/ProblemSolveDetail').waitFor();
+
+      // The raw requests go to a run of their own, started as the app starts one.
+      const call = async (method: string, path: string, body?: object) => {
+        const reply = await fetch(`${apiUrl}${path}`, {
+          method,
+          headers: { Authorization: `JWT ${TOKEN}`, 'Content-Type': 'application/json' },
+          body: body ? JSON.stringify(body) : undefined,
+        });
+        return (await reply.json()) as Record<string, any>;
+      };
+      const rawRun = await call('POST', `${LEARN}take`, {
+        problem_based_learn_type: 'ability_base',
+      });
+      const rawLearnId = rawRun.problem_based_learn.id as number;
+      let rawProblemId = rawRun.problem.id as number;
+
+      const solutionMs: number[] = [];
+      const roundTripMs: number[] = [];
+      for (let sample = 0; sample <= samples; sample += 1) {
+        const solution = await answerUnknown(page, sample + 1, () => submits);
+        const headers = Object.fromEntries(
+          Object.entries(answer?.headers ?? {}).filter(
+            ([name]) => !/^(content-length|origin|referer|user-agent|sec-)/i.test(name),
+          ),
+        );
+        const roundTrip = await page.evaluate(
+          async ({ url, headers: sent, body }) => {
+            const started = performance.now();
+            const reply = await fetch(url, { method: 'POST', headers: sent, body });
+            await reply.text();
+            if (!reply.ok) throw new Error(`the answer request failed: ${reply.status}`);
+            return performance.now() - started;
+          },
+          {
+            url: `${answer?.base ?? apiUrl}${LEARN}${rawLearnId}/submit`,
+            headers,
+            body: JSON.stringify({
+              problem_id: rawProblemId,
+              answer: null,
+              bookmark: false,
+              taken_seconds: 1,
+            }),
+          },
+        );
+        rawProblemId = (await call('GET', `${LEARN}${rawLearnId}/next_problem`)).problem.id;
+        if (sample > 0) {
+          solutionMs.push(solution);
+          roundTripMs.push(roundTrip);
+        }
+        // The day's first answer brings the attendance dialog; then on to the next problem.
+        const dialog = page.getByTestId('commonDialog');
+        if (await dialog.count()) {
+          await page.waitForTimeout(400);
+          const ok = dialog.getByText('확인', { exact: true });
+          for (let tries = 0; tries < 10 && (await dialog.count()); tries += 1) {
+            const box = await ok.boundingBox();
+            if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+            await page.waitForTimeout(500);
+          }
+        }
+        await page.waitForTimeout(600);
+        const asked = nextProblems;
+        await tapUntil(page, 'nextButton/touchable', async () => nextProblems > asked);
+      }
+      const medianSolutionMs = median(solutionMs);
+      const medianRoundTripMs = median(roundTripMs);
+      return {
+        profile: profile.name,
+        samples,
+        solutionMs,
+        roundTripMs,
+        medianSolutionMs,
+        medianRoundTripMs,
+        ratio: medianSolutionMs / medianRoundTripMs,
+      };
+    },
+  );

@@ -1,15 +1,6 @@
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
-import { startServer } from '../server/app';
-import { serveExport } from './staticServer';
-
-/** A network the page is loaded over. */
-export interface Profile {
-  name: string;
-  /** Chromium's network emulation; none on loopback. */
-  network?: { latencyMs: number; downloadBitsPerSecond: number; uploadBitsPerSecond: number };
-}
+import { type Profile, withSession } from './browserSession';
 
 export const PROFILES: Profile[] = [
   { name: 'loopback' },
@@ -91,66 +82,23 @@ const probe = (route: string) => `(() => {
   document.fonts.addEventListener('loadingdone', mark);
 })();`;
 
-const storageScript = (storage: Record<string, string>) =>
-  `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) {
-    window.localStorage.setItem(key, value);
-  }`;
-
-export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-
 /** One cold start: a fresh browser context (empty cache and storage) and a fresh local server. */
 export const coldStart = async (
   browser: Browser,
   start: Start,
   profile: Profile,
   apiPort: number,
-): Promise<StartResult> => {
-  const api = await startServer(apiPort);
-  const site = await serveExport(start.dir);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-  });
-  try {
-    if (start.storage) await context.addInitScript(storageScript(start.storage));
-    await context.addInitScript(probe(start.route));
-    const page = await context.newPage();
-    if (profile.network) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: profile.network.latencyMs,
-        downloadThroughput: profile.network.downloadBitsPerSecond / 8,
-        uploadThroughput: profile.network.uploadBitsPerSecond / 8,
-      });
-    }
-    await page.goto(site.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => (window as { __benchShown?: unknown }).__benchShown,
-      undefined,
-      { timeout: 60_000, polling: 50 },
-    );
-    return (await handle.jsonValue()) as StartResult;
-  } finally {
-    await context.close();
-    await site.close();
-    await api.close();
-  }
-};
+): Promise<StartResult> =>
+  withSession(
+    browser,
+    { dir: start.dir, apiPort, storage: start.storage, initScripts: [probe(start.route)], profile },
+    async ({ page, siteUrl }) => {
+      await page.goto(siteUrl, { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(
+        () => (window as { __benchShown?: unknown }).__benchShown,
+        undefined,
+        { timeout: 60_000, polling: 50 },
+      );
+      return (await handle.jsonValue()) as StartResult;
+    },
+  );

@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { startServer } from '../server/app';
-import { serveExport } from './staticServer';
+import { SIGNED_IN_STORAGE, withSession } from './browserSession';
 
 export interface ScrollResult {
   /** Frames drawn while the list scrolled. */
@@ -61,29 +60,10 @@ export const scrollRanking = async (
   dir: string,
   apiPort: number,
   rows: number,
-): Promise<ScrollResult> => {
-  const api = await startServer(apiPort);
-  const site = await serveExport(dir);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-  });
-  try {
-    await context.addInitScript(
-      `window.localStorage.setItem('secureStoreWebFallback:accessToken', 'demo-token-high-school');`,
-    );
-    const page = await context.newPage();
-    await page.goto(site.url);
+): Promise<ScrollResult> =>
+  withSession(browser, { dir, apiPort, storage: SIGNED_IN_STORAGE }, async ({ page, siteUrl }) => {
+    await page.goto(siteUrl);
     await page.getByTestId('home/ranking').first().click({ timeout: 60_000 });
     await page.getByTestId('rankingRow/1').first().waitFor({ timeout: 30_000 });
     return (await page.evaluate(scrollScript(rows))) as ScrollResult;
-  } finally {
-    await context.close();
-    await site.close();
-    await api.close();
-  }
-};
+  });

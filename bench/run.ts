@@ -6,9 +6,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { type AnswerToSolutionResult, benchAnswerToSolution } from './answerToSolution';
+import { launchBrowser, SIGNED_IN_STORAGE } from './browserSession';
 import { type Build, exportWeb, ROOT } from './build';
 import { benchCamelCase } from './camelCase';
-import { coldStart, launchBrowser, PROFILES, type Start, type StartResult } from './coldStart';
+import { coldStart, PROFILES, type Start, type StartResult } from './coldStart';
 import { scrollRanking, type ScrollResult } from './rankingScroll';
 import { median } from './stats';
 
@@ -55,7 +56,7 @@ const main = async () => {
         name: 'Home',
         dir: app.dir,
         route: 'Home',
-        storage: { 'secureStoreWebFallback:accessToken': 'demo-token-high-school' },
+        storage: SIGNED_IN_STORAGE,
       },
     ];
 

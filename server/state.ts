@@ -79,6 +79,11 @@ export interface ServerState {
    * into the reply body) gets `value`, or loses its key when no value is given. Each applies once.
    */
   corruptReplies: { method: string; path: string; pointer: string[]; value?: unknown }[];
+  /**
+   * Milliseconds every API reply waits before it is worked out (key "*"), or the replies of one
+   * path (key: the path); a path's own delay wins. Development endpoints are never delayed.
+   */
+  replyDelays: Record<string, number>;
   /** Every request the server answered, newest last, for tests to inspect. */
   requests: { method: string; path: string; authorized: boolean; at: number }[];
   /** Solved problems, practice runs, level exams and attendance of every student. */
@@ -127,6 +132,7 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   cdnUrl: null,
   scriptedReplies: [],
   corruptReplies: [],
+  replyDelays: {},
   requests: [],
   learning: initialLearning(students),
   problemReports: [],

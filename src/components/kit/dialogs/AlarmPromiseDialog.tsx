@@ -1,17 +1,11 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { AnimationDuration } from '../animationDuration';
 import { RoundButtons } from '../buttons';
 import { Colors } from '../colors';
+import { useBackPressWhileVisible } from '../hooks/useBackPressWhileVisible';
 import { InfoCard } from '../InfoCard';
 import { useDynamicLayout } from '../layout/LayoutProvider';
 import { StyledText } from '../txt';
@@ -51,14 +45,7 @@ export const AlarmPromiseDialog = forwardRef<AlarmPromiseDialogHandle>(
       options.current = undefined;
     }, []);
 
-    useEffect(() => {
-      if (!visible) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        hide();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [visible, hide]);
+    useBackPressWhileVisible(visible, hide);
 
     return (
       <ModalBox

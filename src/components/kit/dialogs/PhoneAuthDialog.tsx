@@ -1,10 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { PhoneAuthType } from '../../../utils/enums';
 import { AnimationDuration } from '../animationDuration';
 import { Colors } from '../colors';
+import { useBackPressWhileVisible } from '../hooks/useBackPressWhileVisible';
 import { Img } from '../img';
 import { useDynamicLayout } from '../layout/LayoutProvider';
 import { PhoneAuthTextFields } from '../phoneAuth/PhoneAuthTextFields';
@@ -39,14 +40,7 @@ export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
 
     const onHidden = useCallback(() => setOptions(undefined), []);
 
-    useEffect(() => {
-      if (!visible) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        hide();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [visible, hide]);
+    useBackPressWhileVisible(visible, hide);
 
     const testID = options?.testID;
     return (
@@ -78,7 +72,8 @@ export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
           width: CLOSE_ICON_SIZE,
           height: CLOSE_ICON_SIZE,
           onPress: hide,
-          style: styles.close,
+          // A pressable picture sits in its touchable: the corner place belongs to that.
+          touchableStyle: styles.close,
           testID: 'phoneAuthDialog/close',
         })}
       </ModalBox>

@@ -15,6 +15,7 @@ export {
   useDialogContext,
   type UserAlreadyExistsErrorDialogArgs,
 } from './DialogProvider';
+export { FormDialogFrame, type FormDialogFrameProps } from './FormDialogFrame';
 export { LottieDialog } from './LottieDialog';
 export { ModalBox, type ModalBoxPosition, type ModalBoxProps } from './ModalBox';
 export { PhoneAuthDialog } from './PhoneAuthDialog';

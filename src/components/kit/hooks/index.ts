@@ -1,5 +1,7 @@
+export { useBackPressWhileVisible } from './useBackPressWhileVisible';
 export { type CountDown, type CountDownOptions, useCountDown } from './useCountDown';
 export { useDebounce } from './useDebounce';
+export { useDialogVisibility } from './useDialogVisibility';
 export {
   type FirstSetting,
   useIsFirstSettingCallback,

@@ -1,5 +1,5 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { selectUser } from '../../../state/auth/authSlice';
@@ -11,6 +11,7 @@ import {
   ModalBox,
   RoundButtons,
   StyledText,
+  useBackPressWhileVisible,
   useDynamicLayout,
 } from '../../kit';
 import {
@@ -59,14 +60,7 @@ export const CharacterSelectDialog = forwardRef<
     hide,
   }));
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      hide();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, hide]);
+  useBackPressWhileVisible(visible, hide);
 
   const save = () => {
     onChange?.(selected);
@@ -130,7 +124,8 @@ export const CharacterSelectDialog = forwardRef<
         width: 24,
         height: 24,
         onPress: hide,
-        style: styles.close,
+        // A pressable picture sits in its touchable: the corner place belongs to that.
+        touchableStyle: styles.close,
         testID: 'characterSelect/close',
       })}
     </ModalBox>

@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
 import { AnimationDuration } from '@/components/kit/animationDuration';
@@ -16,6 +16,7 @@ import { Chip, type ChipProps, ChipTheme } from '@/components/kit/chips';
 import { Colors } from '@/components/kit/colors';
 import { ModalBox } from '@/components/kit/dialogs';
 import { USE_NATIVE_DRIVER } from '@/components/kit/dialogs/nativeDriver';
+import { useBackPressWhileVisible } from '@/components/kit/hooks/useBackPressWhileVisible';
 import { Img, type ImgSource } from '@/components/kit/img';
 import { InfoCard } from '@/components/kit/InfoCard';
 import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
@@ -226,19 +227,8 @@ export const ProblemSolveReadyDialog = forwardRef<
   const dismiss = () => {
     if (!latestLoading.current) close();
   };
-  const latestDismiss = useRef(dismiss);
-  useEffect(() => {
-    latestDismiss.current = dismiss;
-  });
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestDismiss.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
+  useBackPressWhileVisible(visible, dismiss);
 
   const onStart = () => {
     const onPressStart = params.current?.onPressStart;

@@ -1,5 +1,5 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Strings } from '../../../texts';
 import {
@@ -8,6 +8,7 @@ import {
   ModalBox,
   RoundButtons,
   Txt,
+  useDialogVisibility,
   useDynamicLayout,
 } from '../../kit';
 
@@ -15,27 +16,15 @@ export type OrbeluneAccuracyDialogHandle = { show: () => void; hide: () => void 
 
 /** How the ability is measured; the backdrop, the back key and its button close it. */
 export const OrbeluneAccuracyDialog = forwardRef<OrbeluneAccuracyDialogHandle>((_props, ref) => {
-  const [visible, setVisible] = useState(false);
+  const { visible, open, close } = useDialogVisibility();
   const { dialogWidth } = useDynamicLayout();
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setVisible(true), hide: () => setVisible(false) }),
-    [],
-  );
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setVisible(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
+  useImperativeHandle(ref, () => ({ show: open, hide: close }), [open, close]);
   return (
     <ModalBox
       visible={visible}
       position="center"
       duration={AnimationDuration.short}
-      onBackdropPress={() => setVisible(false)}
+      onBackdropPress={close}
       style={[styles.box, { width: dialogWidth }]}
       testID="accuracyDialog"
     >
@@ -55,7 +44,7 @@ export const OrbeluneAccuracyDialog = forwardRef<OrbeluneAccuracyDialogHandle>((
       )}
       <RoundButtons.PrimaryThin
         text={Strings.ORBELUNE_ACCURACY_DV_BTN_OK()}
-        onPress={() => setVisible(false)}
+        onPress={close}
         style={styles.button}
         testID="accuracyDialog/ok"
       />

@@ -1,20 +1,14 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { useFocusBackHandler } from '../../../utils/bind';
 import {
-  AnimationDuration,
   CheckBox,
-  Colors,
-  Img,
-  ModalBox,
+  FormDialogFrame,
   RoundButtons,
   RoundButtonTheme,
   TextField,
   Txt,
   useDialogContext,
-  useDynamicLayout,
 } from '../../kit';
 import {
   FRIEND_REPORT_CONTENT_HINT,
@@ -75,7 +69,6 @@ export const friendReportContent = ({ name, other, text }: Draft): string => {
 /** The form that reports another student: what is wrong (one or both boxes) and in what way. */
 export const FriendReportDialog = forwardRef<FriendReportDialogHandle>(
   function FriendReportDialog(_props, ref) {
-    const { dialogWidth } = useDynamicLayout();
     const { showWarningToast } = useDialogContext();
     const [visible, setVisible] = useState(false);
     const [options, setOptions] = useState<FriendReportDialogOptions | undefined>(undefined);
@@ -99,14 +92,6 @@ export const FriendReportDialog = forwardRef<FriendReportDialogHandle>(
         hide,
       }),
       [hide],
-    );
-
-    useFocusBackHandler(
-      useCallback(() => {
-        if (!visible) return false;
-        hide();
-        return true;
-      }, [visible, hide]),
     );
 
     const onHidden = () => {
@@ -137,70 +122,55 @@ export const FriendReportDialog = forwardRef<FriendReportDialogHandle>(
 
     const canSubmit = draft.name || draft.other;
     return (
-      <ModalBox
+      <FormDialogFrame
         testID="friendReportDialog"
         visible={visible}
-        position="center"
-        duration={AnimationDuration.short}
-        onBackdropPress={hide}
+        onClose={hide}
         onHidden={onHidden}
-        style={[styles.box, { width: dialogWidth }]}
+        title={FRIEND_REPORT_TITLE}
+        subtitle={FRIEND_REPORT_SUBTITLE}
       >
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
-          {Txt.Bold16.render(FRIEND_REPORT_TITLE)}
-          {Txt.Regular12.Gray.render(FRIEND_REPORT_SUBTITLE, { style: styles.subtitle })}
-          <CheckBox
-            testID="friendReportDialog/name"
-            style={styles.check}
-            text={FRIEND_REPORT_NAME}
-            value={draft.name}
-            onValueChanged={(name) => setDraft((now) => ({ ...now, name }))}
-          />
-          <CheckBox
-            testID="friendReportDialog/other"
-            style={styles.check}
-            text={FRIEND_REPORT_OTHER}
-            value={draft.other}
-            onValueChanged={(other) => setDraft((now) => ({ ...now, other }))}
-          />
-          {Txt.Medium.render(FRIEND_REPORT_CONTENT_SECTION, { style: styles.section })}
-          <TextField
-            testID="friendReportDialog/field"
-            containerStyle={styles.field}
-            value={draft.text}
-            onChangeText={(text) => setDraft((now) => ({ ...now, text }))}
-            placeholder={FRIEND_REPORT_CONTENT_HINT}
-            maxLength={FRIEND_REPORT_MAX_LENGTH}
-            showMaxLength
-            multiline
-          />
-          <RoundButtons.PrimaryThin
-            testID="friendReportDialog/submit"
-            style={styles.submit}
-            text={FRIEND_REPORT_SUBMIT}
-            theme={canSubmit ? RoundButtonTheme.primary : RoundButtonTheme.lightGray}
-            disabled={!canSubmit}
-            onPress={submit}
-          />
-        </Pressable>
-        <View style={styles.close}>
-          {Img.S24.render(Icons.IC_CLOSE_NAVY_24, {
-            testID: 'friendReportDialog/close',
-            onPress: hide,
-          })}
-        </View>
-      </ModalBox>
+        <CheckBox
+          testID="friendReportDialog/name"
+          style={styles.check}
+          text={FRIEND_REPORT_NAME}
+          value={draft.name}
+          onValueChanged={(name) => setDraft((now) => ({ ...now, name }))}
+        />
+        <CheckBox
+          testID="friendReportDialog/other"
+          style={styles.check}
+          text={FRIEND_REPORT_OTHER}
+          value={draft.other}
+          onValueChanged={(other) => setDraft((now) => ({ ...now, other }))}
+        />
+        {Txt.Medium.render(FRIEND_REPORT_CONTENT_SECTION, { style: styles.section })}
+        <TextField
+          testID="friendReportDialog/field"
+          containerStyle={styles.field}
+          value={draft.text}
+          onChangeText={(text) => setDraft((now) => ({ ...now, text }))}
+          placeholder={FRIEND_REPORT_CONTENT_HINT}
+          maxLength={FRIEND_REPORT_MAX_LENGTH}
+          showMaxLength
+          multiline
+        />
+        <RoundButtons.PrimaryThin
+          testID="friendReportDialog/submit"
+          style={styles.submit}
+          text={FRIEND_REPORT_SUBMIT}
+          theme={canSubmit ? RoundButtonTheme.primary : RoundButtonTheme.lightGray}
+          disabled={!canSubmit}
+          onPress={submit}
+        />
+      </FormDialogFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.white, borderRadius: 20, overflow: 'hidden' },
-  content: { paddingTop: 32, paddingHorizontal: 24, paddingBottom: 24 },
-  subtitle: { marginTop: 4 },
   check: { marginTop: 12 },
   section: { marginTop: 20 },
   field: { marginTop: 8 },
   submit: { marginTop: 32 },
-  close: { position: 'absolute', top: 20, right: 20 },
 });

@@ -1,5 +1,5 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { Strings } from '../../../texts';
@@ -11,6 +11,7 @@ import {
   ModalBox,
   RoundButtons,
   Txt,
+  useDialogVisibility,
   useDynamicLayout,
 } from '../../kit';
 import { MissionWidgetTexts } from './texts';
@@ -27,21 +28,9 @@ export type RewardResultDialogHandle = { show: () => void; hide: () => void };
 /** The full-screen announcement of a reward in won; only its button or the back key closes it. */
 export const RewardResultDialog = forwardRef<RewardResultDialogHandle, RewardResultDialogProps>(
   ({ title, subtitle, amount }, ref) => {
-    const [visible, setVisible] = useState(false);
+    const { visible, open, close } = useDialogVisibility();
     const { screenWidth, screenHeight } = useDynamicLayout();
-    useImperativeHandle(
-      ref,
-      () => ({ show: () => setVisible(true), hide: () => setVisible(false) }),
-      [],
-    );
-    useEffect(() => {
-      if (!visible) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setVisible(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [visible]);
+    useImperativeHandle(ref, () => ({ show: open, hide: close }), [open, close]);
     return (
       <ModalBox
         visible={visible}
@@ -65,7 +54,7 @@ export const RewardResultDialog = forwardRef<RewardResultDialogHandle, RewardRes
           {Img.S120.render(Icons.IC_COIN_120, { style: styles.coin })}
           <RoundButtons.PrimaryThin
             text={Strings.COMMON_COMPLETE()}
-            onPress={() => setVisible(false)}
+            onPress={close}
             style={styles.button}
             testID="rewardResultDialog/complete"
           />

@@ -8,7 +8,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/navigation/params';
 import { Icons } from '../../../assets/Icons';
@@ -30,6 +30,7 @@ import {
   RoundButtons,
   TitleAndBody,
   Txt,
+  useBackPressWhileVisible,
   useDialogContext,
   useDynamicLayout,
 } from '../../kit';
@@ -174,16 +175,7 @@ export const ReviewDialog = forwardRef<ReviewDialogHandle, ReviewDialogProps>(
       setStarCount(count);
     };
 
-    const latestClose = useRef(onPressClose);
-    latestClose.current = onPressClose;
-    useEffect(() => {
-      if (!visible) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latestClose.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [visible]);
+    useBackPressWhileVisible(visible, onPressClose);
 
     return (
       <ModalBox
@@ -237,7 +229,8 @@ export const ReviewDialog = forwardRef<ReviewDialogHandle, ReviewDialogProps>(
         {Img.S24.render(Icons.IC_CLOSE_NAVY_24, {
           testID: 'ReviewDialog/close',
           onPress: onPressClose,
-          style: styles.closeIcon,
+          // A pressable picture sits in its touchable: the corner place belongs to that.
+          touchableStyle: styles.closeIcon,
         })}
       </ModalBox>
     );

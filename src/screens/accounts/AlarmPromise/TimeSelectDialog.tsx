@@ -4,12 +4,12 @@ import { Platform, StyleSheet } from 'react-native';
 import { AnimationDuration } from '../../../components/kit/animationDuration';
 import { RoundButtons } from '../../../components/kit/buttons';
 import { ModalBox } from '../../../components/kit/dialogs';
+import { useDialogVisibility } from '../../../components/kit/hooks';
 import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
 import { Txt } from '../../../components/kit/txt';
 import { dialogFrameStyles } from './dialogFrame';
 import { DIALOG_SAVE, TIME_SELECT_TITLE } from './texts';
 import { type TimeOfDay, TimePicker } from './TimePicker';
-import { useDialogFrame } from './useDialogFrame';
 
 export interface TimeSelectDialogOptions {
   initHour: number;
@@ -28,7 +28,7 @@ const MIDNIGHT: TimeOfDay = { hour: 0, minute: 0 };
 export const TimeSelectDialog = forwardRef<TimeSelectDialogHandle>(
   function TimeSelectDialog(_props, ref) {
     const { dialogWidth } = useDynamicLayout();
-    const { visible, open, close } = useDialogFrame();
+    const { visible, open, close } = useDialogVisibility();
     const options = useRef<TimeSelectDialogOptions | undefined>(undefined);
     const [time, setTime] = useState<TimeOfDay>(MIDNIGHT);
 

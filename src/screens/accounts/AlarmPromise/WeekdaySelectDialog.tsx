@@ -5,6 +5,7 @@ import { AnimationDuration } from '../../../components/kit/animationDuration';
 import { RoundButtons } from '../../../components/kit/buttons';
 import { Colors } from '../../../components/kit/colors';
 import { ModalBox } from '../../../components/kit/dialogs';
+import { useDialogVisibility } from '../../../components/kit/hooks';
 import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
 import { CheckImage } from '../../../components/kit/toggles';
 import { TouchableOpacityEx } from '../../../components/kit/TouchableOpacityEx';
@@ -12,7 +13,6 @@ import { Txt } from '../../../components/kit/txt';
 import { DateUtil } from '../../../utils/dates';
 import { dialogFrameStyles } from './dialogFrame';
 import { DIALOG_SAVE, WEEKDAY_SELECT_TITLE, WEEKDAY_SUFFIX } from './texts';
-import { useDialogFrame } from './useDialogFrame';
 
 export interface WeekdaySelectDialogOptions {
   initWeekdays: readonly number[];
@@ -40,7 +40,7 @@ export const toggleWeekday = (chosen: readonly number[], day: number): number[] 
 export const WeekdaySelectDialog = forwardRef<WeekdaySelectDialogHandle>(
   function WeekdaySelectDialog(_props, ref) {
     const { dialogWidth } = useDynamicLayout();
-    const { visible, open, close } = useDialogFrame();
+    const { visible, open, close } = useDialogVisibility();
     const options = useRef<WeekdaySelectDialogOptions | undefined>(undefined);
     const [chosen, setChosen] = useState<number[]>([]);
 

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimationDuration } from '../../../components/kit/animationDuration';
 import { TextButton } from '../../../components/kit/buttons/TextButton';
 import { Colors } from '../../../components/kit/colors';
 import { ModalBox } from '../../../components/kit/dialogs/ModalBox';
 import { TextField } from '../../../components/kit/fields/TextField';
+import { useBackPressWhileVisible } from '../../../components/kit/hooks/useBackPressWhileVisible';
 import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
 import { Txt } from '../../../components/kit/txt';
 import { CLOSE, GO, PASSWORD_PLACEHOLDER, WRONG_PASSWORD, WRONG_PASSWORD_TEST_ID } from './texts';
@@ -40,14 +41,7 @@ export const PasswordDialog = ({
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+  useBackPressWhileVisible(visible, onClose);
 
   if (!shown) return null;
   return (

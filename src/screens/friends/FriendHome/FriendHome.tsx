@@ -8,11 +8,8 @@ import { Icons } from '@/assets/Icons';
 import {
   BackButtonHeader,
   BidirectionalFlatList,
-  Chip,
-  ChipTheme,
   Colors,
   HeaderImageButton,
-  Img,
   OrbeluneIndicator,
   Txt,
   useDialogContext,
@@ -35,6 +32,7 @@ import { ContactUtil } from '@/services/contacts/ContactUtil';
 import type { FriendEntity } from '@/state/friend/FriendEntity';
 import { useMount } from '@/utils/bind';
 
+import { FriendListEmpty, FriendListFooter, FriendListRow } from '../components/FriendListParts';
 import { FriendHomeTexts, previewText } from './texts';
 
 type Props = StackScreenProps<MainStackParamList, 'FriendHome'>;
@@ -189,41 +187,25 @@ export const FriendHome = ({ navigation }: Props) => {
     </>
   );
 
-  const footer = (
-    <View style={styles.listBottom}>
-      {loadingFriendsMore ? <OrbeluneIndicator size={40} /> : null}
-    </View>
-  );
+  const footer = <FriendListFooter loading={loadingFriendsMore} />;
 
   const empty =
     loadingFriendsRefresh || loadingFriendsMore ? null : (
-      <View testID="friendHome/empty" style={styles.empty}>
-        {Img.S120.render(Icons.IC_CHARACTER_3D_SMILE_120)}
-        <Chip
-          size="big"
-          radius="radius8"
-          theme={ChipTheme.primary}
-          text={FriendHomeTexts.INVITE}
-          leadingIcon={Icons.IC_LETTER_WHITE_12}
-          leadingIconConfig={{ width: 12, height: 12, style: styles.inviteIcon }}
-          onPress={() => navigation.navigate('FriendInvite')}
-          testID="friendHome/invite"
-        />
-        {Txt.Regular12.Gray.render(FriendHomeTexts.EMPTY, {
-          align: 'center',
-          style: styles.emptyText,
-        })}
-      </View>
+      <FriendListEmpty
+        testID="friendHome/empty"
+        text={FriendHomeTexts.EMPTY}
+        inviteText={FriendHomeTexts.INVITE}
+        inviteTestID="friendHome/invite"
+        inviteIcon={Icons.IC_LETTER_WHITE_12}
+        inviteIconStyle={styles.inviteIcon}
+        onPressInvite={() => navigation.navigate('FriendInvite')}
+      />
     );
 
   const renderItem = ({ item }: { item: FriendEntity }) => (
-    <FriendItem
-      style={styles.friendRow}
-      leadingElement={{
-        characters: [{ ...item, isActive: item.connectionStatus ? 'green' : 'gray' }],
-      }}
-      text={item.username}
-      subText={item.school}
+    <FriendListRow
+      friend={item}
+      activity={item.connectionStatus ? 'green' : 'gray'}
       onPress={() => navigation.navigate('OtherProfile', { userId: item.userId })}
       trailingElement={{
         type: 'image',
@@ -285,15 +267,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   listTitle: { marginTop: 20 },
-  friendRow: { backgroundColor: Colors.white, paddingHorizontal: 16 },
-  listBottom: {
-    height: 30,
-    backgroundColor: Colors.white,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
-  empty: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   inviteIcon: { marginTop: 4 },
-  emptyText: { marginTop: 8 },
   indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

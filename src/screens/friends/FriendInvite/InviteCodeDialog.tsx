@@ -1,23 +1,12 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icons } from '@/assets/Icons';
-import {
-  AnimationDuration,
-  Colors,
-  Img,
-  ModalBox,
-  RoundButtons,
-  TextField,
-  Txt,
-  useDialogContext,
-  useDynamicLayout,
-} from '@/components/kit';
+import { FormDialogFrame, RoundButtons, TextField, useDialogContext } from '@/components/kit';
 import { ApiEventType, AppEvent } from '@/services/appEvent';
 import { catchError, Errors } from '@/services/errors';
 import { UserAPI } from '@/state/auth/UserAPI';
 import { Strings } from '@/texts';
-import { useBindThunk, useFocusBackHandler } from '@/utils/bind';
+import { useBindThunk } from '@/utils/bind';
 import { validateRegex, ValidationType } from '@/utils/validation';
 
 export interface InviteCodeDialogHandle {
@@ -30,7 +19,6 @@ export const INVITE_CODE_MAX_LENGTH = 8;
 /** The entry of an invite code the student received; a registered code pays the scholarship. */
 export const InviteCodeDialog = forwardRef<InviteCodeDialogHandle>(
   function InviteCodeDialog(_props, ref) {
-    const { dialogWidth } = useDynamicLayout();
     const { showSuccessToast, showWarningToast, showError } = useDialogContext();
     const { callApiWithBind } = useBindThunk();
     const [visible, setVisible] = useState(false);
@@ -51,14 +39,6 @@ export const InviteCodeDialog = forwardRef<InviteCodeDialogHandle>(
         hide,
       }),
       [hide],
-    );
-
-    useFocusBackHandler(
-      useCallback(() => {
-        if (!visible) return false;
-        hide();
-        return true;
-      }, [visible, hide]),
     );
 
     const closeWithWarning = (text: string) => {
@@ -102,51 +82,37 @@ export const InviteCodeDialog = forwardRef<InviteCodeDialogHandle>(
     };
 
     return (
-      <ModalBox
+      <FormDialogFrame
         testID="inviteCodeDialog"
         visible={visible}
-        position="center"
-        duration={AnimationDuration.short}
-        onBackdropPress={hide}
-        style={[styles.box, { width: dialogWidth }]}
+        onClose={hide}
+        title={Strings.FRIEND_INVITE_CODE_DV_TITLE()}
       >
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
-          {Txt.Bold16.render(Strings.FRIEND_INVITE_CODE_DV_TITLE())}
-          <TextField
-            testID="inviteCodeDialog/field"
-            containerStyle={styles.field}
-            value={code}
-            onChangeText={(text) => setCode(text.trim())}
-            placeholder={Strings.FRIEND_INVITE_CODE_DV_HINT()}
-            maxLength={INVITE_CODE_MAX_LENGTH}
-            error={error}
-            autoCapitalize="characters"
-            autoCorrect={false}
-          />
-          <RoundButtons.PrimaryThin
-            testID="inviteCodeDialog/submit"
-            style={styles.submit}
-            text={Strings.FRIEND_INVITE_CODE_DV_BTN()}
-            loading={loading}
-            disabled={loading}
-            onPress={submit}
-          />
-        </Pressable>
-        <View style={styles.close}>
-          {Img.S24.render(Icons.IC_CLOSE_NAVY_24, {
-            testID: 'inviteCodeDialog/close',
-            onPress: hide,
-          })}
-        </View>
-      </ModalBox>
+        <TextField
+          testID="inviteCodeDialog/field"
+          containerStyle={styles.field}
+          value={code}
+          onChangeText={(text) => setCode(text.trim())}
+          placeholder={Strings.FRIEND_INVITE_CODE_DV_HINT()}
+          maxLength={INVITE_CODE_MAX_LENGTH}
+          error={error}
+          autoCapitalize="characters"
+          autoCorrect={false}
+        />
+        <RoundButtons.PrimaryThin
+          testID="inviteCodeDialog/submit"
+          style={styles.submit}
+          text={Strings.FRIEND_INVITE_CODE_DV_BTN()}
+          loading={loading}
+          disabled={loading}
+          onPress={submit}
+        />
+      </FormDialogFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.white, borderRadius: 20, overflow: 'hidden' },
-  content: { paddingTop: 32, paddingHorizontal: 24, paddingBottom: 24 },
   field: { marginTop: 20 },
   submit: { marginTop: 24 },
-  close: { position: 'absolute', top: 20, right: 20 },
 });

@@ -5,13 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/params';
 import { Icons } from '@/assets/Icons';
 import {
-  applyOpacity,
   BackButtonHeader,
-  Chip,
-  ChipTheme,
   Colors,
-  Img,
-  OrbeluneIndicator,
   RefreshControlEx,
   Txt,
   useDynamicLayout,
@@ -23,6 +18,7 @@ import { ApiEventType, AppEventType, useEventListener } from '@/services/appEven
 import type { FriendEntity } from '@/state/friend/FriendEntity';
 import { useMount } from '@/utils/bind';
 
+import { FriendListEmpty, FriendListFooter, FriendListRow } from '../components/FriendListParts';
 import { FriendReceiveTexts } from './texts';
 
 type Props = StackScreenProps<MainStackParamList, 'FriendReceive'>;
@@ -85,38 +81,23 @@ export const FriendReceive = ({ navigation }: Props) => {
     </>
   );
 
-  const footer = (
-    <View style={styles.listBottom}>
-      {loadingRequestMore ? <OrbeluneIndicator size={40} /> : null}
-    </View>
-  );
+  const footer = <FriendListFooter loading={loadingRequestMore} />;
 
   const empty = loadingRequestRefresh ? null : (
-    <View testID="friendReceive/empty" style={styles.empty}>
-      {Img.S120.render(Icons.IC_CHARACTER_3D_SMILE_120)}
-      <Chip
-        size="big"
-        radius="radius8"
-        theme={ChipTheme.primary}
-        text={FriendReceiveTexts.INVITE}
-        leadingIcon={Icons.IC_MESSAGE_WHITE_12}
-        leadingIconConfig={INVITE_ICON}
-        testID="friendReceive/invite"
-        onPress={openInvite}
-      />
-      {Txt.Regular12.Gray.render(FriendReceiveTexts.EMPTY, {
-        align: 'center',
-        style: styles.emptyText,
-      })}
-    </View>
+    <FriendListEmpty
+      testID="friendReceive/empty"
+      text={FriendReceiveTexts.EMPTY}
+      inviteText={FriendReceiveTexts.INVITE}
+      inviteTestID="friendReceive/invite"
+      inviteIcon={Icons.IC_MESSAGE_WHITE_12}
+      onPressInvite={openInvite}
+    />
   );
 
   const renderItem = ({ item }: { item: FriendEntity }) => (
-    <FriendItem
-      style={[styles.row, item.isNew ? styles.newRow : null]}
-      leadingElement={{ characters: [{ ...item, isActive: undefined }] }}
-      text={item.username}
-      subText={item.school}
+    <FriendListRow
+      friend={item}
+      highlighted={item.isNew}
       onPress={() => navigation.navigate('OtherProfile', { userId: item.userId })}
       trailingElement={{
         type: 'chips',
@@ -184,14 +165,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   count: { marginLeft: 4 },
-  row: { backgroundColor: Colors.white, paddingHorizontal: 16 },
-  newRow: { backgroundColor: applyOpacity(Colors.variant, 50) },
-  listBottom: {
-    height: 30,
-    backgroundColor: Colors.white,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
-  empty: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 8 },
 });

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   MainDrawerParamList,
@@ -15,18 +15,8 @@ import type {
   RootStackParamList,
 } from '@/app/navigation/params';
 import { Icons } from '@/assets/Icons';
-import {
-  Colors,
-  DrawerHeader,
-  ErrorRetryView,
-  HeaderImageButton,
-  OrbeluneIndicator,
-  useDynamicLayout,
-} from '@/components/kit';
-import {
-  ProfileContainer,
-  TITLE_SCROLL_OFFSET,
-} from '@/components/shared/profile/ProfileContainer';
+import { Colors, DrawerHeader, HeaderImageButton } from '@/components/kit';
+import { ProfilePageBody, useScrollLinkedTitle } from '@/components/shared/profile/ProfilePageBody';
 import { useProfilePage } from '@/components/shared/profile/useProfilePage';
 import { ApiEventType, AppEventType, useEventListener } from '@/services/appEvent';
 import { selectUser } from '@/state/auth/authSlice';
@@ -48,11 +38,10 @@ type MyPageNavigation = CompositeNavigationProp<
 export const MyPage = (_props: Props) => {
   const navigation = useNavigation<MyPageNavigation>();
   const user = useAppSelector(selectUser);
-  const { sfBottom, sidePadding } = useDynamicLayout();
   // Fixed when the screen is made: a later change of the signed-in user is a new stack.
   const [userId] = useState(() => user?.id ?? -1);
   const { profile, loading, load } = useProfilePage(userId);
-  const [scrolled, setScrolled] = useState(false);
+  const { titleShown, onScroll } = useScrollLinkedTitle();
 
   useFocusEffect(
     useCallback(() => {
@@ -62,58 +51,11 @@ export const MyPage = (_props: Props) => {
   useEventListener(ApiEventType.FRIEND_NOTI_STATUS, () => void load());
   useEventListener(AppEventType.APPSTATE_CHANGED_FOREGROUND, () => void load());
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(event.nativeEvent.contentOffset.y >= TITLE_SCROLL_OFFSET);
-
-  const renderBody = () => {
-    if (profile) {
-      return (
-        <ProfileContainer
-          from="MyPage"
-          profile={profile}
-          showFriendInviteButton
-          onScroll={onScroll}
-          contentContainerStyle={{
-            paddingTop: 24,
-            paddingBottom: sfBottom + 24,
-            paddingHorizontal: sidePadding,
-          }}
-          onPressFriend={() => navigation.navigate('FriendHome')}
-          onPressEditProfile={() => navigation.navigate('Profile')}
-          onPressSchoolAdd={() =>
-            navigation.navigate('SchoolSelect', {
-              usage: 'profile',
-              schoolType: user?.schoolType ?? SchoolType.HIGH_SCHOOL,
-            })
-          }
-          onPressCollegeAdd={() => navigation.navigate('CollegeSelect')}
-          onPressStudyDiary={() => navigation.navigate('StudyDiary', { userId })}
-          onPressRanking={() => navigation.navigate('Ranking')}
-          onPressPointActivity={() => navigation.navigate('PointActivity', { userId })}
-          onPressProblemActivity={() => navigation.navigate('ProblemSolveActivity', { userId })}
-          onPressFriendInvite={() => navigation.navigate('FriendInvite')}
-        />
-      );
-    }
-    if (loading) {
-      return (
-        <View style={styles.center}>
-          <OrbeluneIndicator testID="myPage/loading" />
-        </View>
-      );
-    }
-    return (
-      <View style={styles.center}>
-        <ErrorRetryView testID="myPage/retry" onPress={() => void load()} />
-      </View>
-    );
-  };
-
   return (
     <View testID="screen/MyPage" style={styles.screen}>
       <DrawerHeader
         testID="header"
-        title={scrolled ? profile?.username : ''}
+        title={titleShown ? profile?.username : ''}
         onPressMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
         rightElements={[
           HeaderImageButton({
@@ -123,13 +65,33 @@ export const MyPage = (_props: Props) => {
           }),
         ]}
       />
-      <View style={styles.flex}>{renderBody()}</View>
+      <ProfilePageBody
+        testIDPrefix="myPage"
+        profile={profile}
+        loading={loading}
+        onRetry={() => void load()}
+        from="MyPage"
+        showFriendInviteButton
+        onScroll={onScroll}
+        onPressFriend={() => navigation.navigate('FriendHome')}
+        onPressEditProfile={() => navigation.navigate('Profile')}
+        onPressSchoolAdd={() =>
+          navigation.navigate('SchoolSelect', {
+            usage: 'profile',
+            schoolType: user?.schoolType ?? SchoolType.HIGH_SCHOOL,
+          })
+        }
+        onPressCollegeAdd={() => navigation.navigate('CollegeSelect')}
+        onPressStudyDiary={() => navigation.navigate('StudyDiary', { userId })}
+        onPressRanking={() => navigation.navigate('Ranking')}
+        onPressPointActivity={() => navigation.navigate('PointActivity', { userId })}
+        onPressProblemActivity={() => navigation.navigate('ProblemSolveActivity', { userId })}
+        onPressFriendInvite={() => navigation.navigate('FriendInvite')}
+      />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundGray },
-  flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

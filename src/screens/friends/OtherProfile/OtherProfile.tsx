@@ -1,18 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/params';
 import { Icons } from '@/assets/Icons';
-import {
-  BackButtonHeader,
-  Colors,
-  ErrorRetryView,
-  Img,
-  OrbeluneIndicator,
-  useDialogContext,
-  useDynamicLayout,
-} from '@/components/kit';
+import { BackButtonHeader, Colors, Img, useDialogContext } from '@/components/kit';
 import { useLatest } from '@/components/kit/hooks/useLatest';
 import {
   FriendMenuDialog,
@@ -25,10 +17,7 @@ import {
   type FriendReportSubmission,
 } from '@/components/shared/friend/FriendReportDialog';
 import { FRIEND_REPORT_THANKS } from '@/components/shared/friend/texts';
-import {
-  ProfileContainer,
-  TITLE_SCROLL_OFFSET,
-} from '@/components/shared/profile/ProfileContainer';
+import { ProfilePageBody, useScrollLinkedTitle } from '@/components/shared/profile/ProfilePageBody';
 import { useProfilePage } from '@/components/shared/profile/useProfilePage';
 import { ApiEventType, AppEventType, useEventListener } from '@/services/appEvent';
 import { selectUserId } from '@/state/auth/authSlice';
@@ -45,7 +34,6 @@ type ProfileChange = (held: ProfilePageEntity) => Partial<ProfilePageEntity>;
 /** Any user's profile page, with the viewer's friend relation to that user. */
 export const OtherProfile = ({ navigation, route }: Props) => {
   const { userId } = route.params;
-  const { sfBottom, sidePadding } = useDynamicLayout();
   const { showError, showSuccessToast } = useDialogContext();
   const friend = useFriend();
   const isMine = userId === useAppSelector(selectUserId);
@@ -53,7 +41,7 @@ export const OtherProfile = ({ navigation, route }: Props) => {
   const reportDialog = useRef<FriendReportDialogHandle>(null);
   const { profile, setProfile, loading, load } = useProfilePage(userId);
   const [friendActionLoading, setFriendActionLoading] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  const { titleShown, onScroll } = useScrollLinkedTitle();
 
   // Once per user: a navigation to this route with another user's id reuses the screen.
   const latestLoad = useLatest(load);
@@ -140,56 +128,31 @@ export const OtherProfile = ({ navigation, route }: Props) => {
   const menuButton = () =>
     Img.S24.render(Icons.IC_MENU_3DOT_24, { onPress: onPressMenu, testID: 'header/menu' });
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(event.nativeEvent.contentOffset.y >= TITLE_SCROLL_OFFSET);
-
-  const renderBody = () => {
-    if (profile) {
-      return (
-        <ProfileContainer
-          from="OtherProfile"
-          profile={profile}
-          friendActionLoading={friendActionLoading}
-          onScroll={onScroll}
-          contentContainerStyle={{
-            paddingTop: 24,
-            paddingBottom: sfBottom + 24,
-            paddingHorizontal: sidePadding,
-          }}
-          onPressFriend={() => navigation.push('OtherFriends', { userId })}
-          onPressStudyDiary={() => navigation.navigate('StudyDiary', { userId })}
-          onPressPointActivity={() => navigation.navigate('PointActivity', { userId })}
-          onPressProblemActivity={() => navigation.navigate('ProblemSolveActivity', { userId })}
-          onPressFriendSend={() => void onPressFriendSend()}
-          onPressFriendCancel={() => void onPressFriendCancel()}
-          onPressFriendAccept={() => void onPressFriendAccept()}
-          onPressFriendRefuse={() => void onPressFriendRefuse()}
-        />
-      );
-    }
-    if (loading) {
-      return (
-        <View style={styles.center}>
-          <OrbeluneIndicator testID="otherProfile/loading" />
-        </View>
-      );
-    }
-    return (
-      <View style={styles.center}>
-        <ErrorRetryView testID="otherProfile/retry" onPress={() => void load()} />
-      </View>
-    );
-  };
-
   return (
     <View testID="screen/OtherProfile" style={styles.screen}>
       <BackButtonHeader
         testID="header"
-        title={scrolled ? profile?.username : ''}
+        title={titleShown ? profile?.username : ''}
         onPressBack={() => navigation.goBack()}
         rightElements={isMine ? [] : [menuButton]}
       />
-      <View style={styles.flex}>{renderBody()}</View>
+      <ProfilePageBody
+        testIDPrefix="otherProfile"
+        profile={profile}
+        loading={loading}
+        onRetry={() => void load()}
+        from="OtherProfile"
+        friendActionLoading={friendActionLoading}
+        onScroll={onScroll}
+        onPressFriend={() => navigation.push('OtherFriends', { userId })}
+        onPressStudyDiary={() => navigation.navigate('StudyDiary', { userId })}
+        onPressPointActivity={() => navigation.navigate('PointActivity', { userId })}
+        onPressProblemActivity={() => navigation.navigate('ProblemSolveActivity', { userId })}
+        onPressFriendSend={() => void onPressFriendSend()}
+        onPressFriendCancel={() => void onPressFriendCancel()}
+        onPressFriendAccept={() => void onPressFriendAccept()}
+        onPressFriendRefuse={() => void onPressFriendRefuse()}
+      />
       <FriendMenuDialog ref={menu} />
       <FriendReportDialog ref={reportDialog} />
     </View>
@@ -198,6 +161,4 @@ export const OtherProfile = ({ navigation, route }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundGray },
-  flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

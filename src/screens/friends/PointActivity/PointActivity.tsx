@@ -1,26 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/params';
 import { Icons } from '@/assets/Icons';
-import {
-  BackButtonHeader,
-  Chip,
-  ChipTheme,
-  Colors,
-  ErrorRetryView,
-  Img,
-  OrbeluneIndicator,
-  TitleAndBody,
-  Txt,
-  useDynamicLayout,
-} from '@/components/kit';
+import { Chip, ChipTheme, Colors, Img, Txt } from '@/components/kit';
 import { DiaryAPI, type PointCategory } from '@/state/diary/DiaryAPI';
 
+import { ActivityEmptyView, ActivityFrame, activityStyles } from '../activity/ActivityFrame';
 import { ActivityTexts } from '../activity/texts';
-import { useActivityModes } from '../activity/useActivityModes';
-import { otherActivityType, WeekTotalButton } from '../activity/WeekTotalButton';
 
 type Props = StackScreenProps<MainStackParamList, 'PointActivity'>;
 
@@ -41,28 +29,19 @@ const DistributionBar = ({ categories }: { categories: PointCategory[] }) => {
 };
 
 /** Where a user's points came from, this week or in all. */
-export const PointActivity = ({ navigation, route }: Props) => {
-  const { userId } = route.params;
-  const { sidePadding, sfBottom } = useDynamicLayout();
-  const { type, setType, mode, fetchBoth } = useActivityModes(DiaryAPI.getPointActivity, userId);
-  const record = mode.record;
-
-  const renderBody = () => {
-    if (mode.loading) {
-      return <OrbeluneIndicator style={styles.fill} testID="pointActivity/loading" />;
-    }
-    if (mode.failure !== undefined || !record || !Array.isArray(record.category)) {
-      return (
-        <ErrorRetryView onPress={fetchBoth} style={styles.fill} testID="pointActivity/retry" />
-      );
-    }
-    const { category } = record;
-    return (
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ padding: sidePadding, paddingBottom: sfBottom + 24 }}
-      >
-        <View style={[styles.card, styles.headline]}>
+export const PointActivity = ({ navigation, route }: Props) => (
+  <ActivityFrame
+    route="PointActivity"
+    testIDPrefix="pointActivity"
+    title={ActivityTexts.POINT_TITLE}
+    onPressBack={() => navigation.goBack()}
+    request={DiaryAPI.getPointActivity}
+    userId={route.params.userId}
+    isUsable={(record) => Array.isArray(record.category)}
+  >
+    {(record) => (
+      <>
+        <View style={[activityStyles.card, styles.headline]}>
           {Img.S48.render(Icons.IC_POINT_3D_48)}
           {Txt.Bold16.render(record.point1, {
             align: 'center',
@@ -76,12 +55,12 @@ export const PointActivity = ({ navigation, route }: Props) => {
             testID="pointActivity/point2"
           />
         </View>
-        <View style={styles.card}>
+        <View style={activityStyles.card}>
           {Txt.Bold16.render(ActivityTexts.POINT_COMPOSITION)}
-          {category.length > 0 ? (
+          {record.category.length > 0 ? (
             <>
-              <DistributionBar categories={category} />
-              {category.map((entry) => (
+              <DistributionBar categories={record.category} />
+              {record.category.map((entry) => (
                 <View
                   key={entry.title}
                   testID={`pointActivity/row/${entry.title}`}
@@ -97,36 +76,15 @@ export const PointActivity = ({ navigation, route }: Props) => {
               ))}
             </>
           ) : (
-            <TitleAndBody
-              imageSource={Icons.IC_CHARACTER_3D_SURPRISE_120}
-              title={ActivityTexts.POINT_EMPTY}
-              style={styles.empty}
-            />
+            <ActivityEmptyView title={ActivityTexts.POINT_EMPTY} />
           )}
         </View>
-      </ScrollView>
-    );
-  };
-
-  return (
-    <View testID="screen/PointActivity" style={styles.screen}>
-      <BackButtonHeader
-        testID="pointActivity/header"
-        title={ActivityTexts.POINT_TITLE}
-        onPressBack={() => navigation.goBack()}
-        rightElements={[
-          () => <WeekTotalButton type={type} onPress={() => setType(otherActivityType(type))} />,
-        ]}
-      />
-      {renderBody()}
-    </View>
-  );
-};
+      </>
+    )}
+  </ActivityFrame>
+);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundGray },
-  fill: { flex: 1 },
-  card: { backgroundColor: Colors.white, borderRadius: 20, padding: 20, marginBottom: 16 },
   headline: { alignItems: 'center' },
   point1: { marginTop: 12, marginBottom: 8 },
   bar: {
@@ -140,5 +98,4 @@ const styles = StyleSheet.create({
   },
   row: { height: 80, flexDirection: 'row', alignItems: 'center' },
   rowTexts: { flex: 1, marginLeft: 12 },
-  empty: { paddingVertical: 24 },
 });

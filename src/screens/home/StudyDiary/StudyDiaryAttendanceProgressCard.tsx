@@ -2,20 +2,12 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
-import {
-  Colors,
-  ErrorRetryView,
-  Img,
-  OrbeluneIndicator,
-  TouchableOpacityEx,
-  Txt,
-} from '@/components/kit';
+import { Colors, Img, Txt } from '@/components/kit';
 import type { DiaryAttendance } from '@/state/diary/diarySlice';
-import { Strings } from '@/texts';
 
+import { AttendanceCardFrame } from '../components/AttendanceCardFrame';
 import { AttendanceDayCheckRow } from '../components/AttendanceDayCheckRow';
 import { DollarBoldText } from '../components/DollarBoldText';
-import { FadeInView } from '../components/FadeInView';
 import { StudyDiaryTexts } from './texts';
 
 export type StudyDiaryAttendanceProgressCardProps = {
@@ -27,8 +19,6 @@ export type StudyDiaryAttendanceProgressCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const RETRY_DELAY_MS = 1000;
-
 /** The current streak with its day row, and the longest streak below it. */
 export const StudyDiaryAttendanceProgressCard = ({
   data,
@@ -37,63 +27,42 @@ export const StudyDiaryAttendanceProgressCard = ({
   onRetry,
   onPress,
   style,
-}: StudyDiaryAttendanceProgressCardProps) => {
-  let content: React.JSX.Element;
-  if (loading) {
-    content = <OrbeluneIndicator type="Material" testID="diaryStreak/loading" />;
-  } else if (!data || typeof streak !== 'number') {
-    content = (
-      <FadeInView delay={RETRY_DELAY_MS}>
-        <ErrorRetryView
-          hideIcon
-          title={Strings.STUDYDIARY_ATTENDANCE_ERROR_TITLE()}
-          body={Strings.STUDYDIARY_ATTENDANCE_ERROR_BODY()}
-          onPress={onRetry}
-          testID="diaryStreak/retry"
-        />
-      </FadeInView>
-    );
-  } else {
-    content = (
+}: StudyDiaryAttendanceProgressCardProps) => (
+  <AttendanceCardFrame
+    testID="diaryStreak"
+    loading={loading}
+    record={data && typeof streak === 'number' ? { week: data, longest: streak } : undefined}
+    onRetry={onRetry}
+    onPress={onPress}
+    minHeight={230}
+    style={style}
+  >
+    {({ week, longest }) => (
       <View>
         <View style={styles.titleRow}>
           {Img.S24.render(Icons.IC_FIRE_24)}
           <View style={styles.title}>
-            <DollarBoldText text={data.calendarTitle} testID="diaryStreak/title" />
+            <DollarBoldText text={week.calendarTitle} testID="diaryStreak/title" />
           </View>
         </View>
-        <AttendanceDayCheckRow data={data.result} style={styles.days} />
-        {Txt.Regular12.render(data.calendarDescription, { color: Colors.gray, style: styles.gap })}
+        <AttendanceDayCheckRow data={week.result} style={styles.days} />
+        {Txt.Regular12.render(week.calendarDescription, {
+          color: Colors.gray,
+          style: styles.gap,
+        })}
         <View style={styles.longest}>
           {Img.S28.render(Icons.IC_CALENDAR_3D_28)}
           {Txt.Regular.render(StudyDiaryTexts.LONGEST_STREAK, { style: styles.longestText })}
-          {Txt.Bold.render(`${streak}${StudyDiaryTexts.DAY_UNIT}`, {
+          {Txt.Bold.render(`${longest}${StudyDiaryTexts.DAY_UNIT}`, {
             testID: 'diaryStreak/longest',
           })}
         </View>
       </View>
-    );
-  }
-  return (
-    <TouchableOpacityEx
-      testID="diaryStreak"
-      disabled={typeof onPress !== 'function'}
-      onPress={onPress}
-      style={[styles.card, style]}
-    >
-      {content}
-    </TouchableOpacityEx>
-  );
-};
+    )}
+  </AttendanceCardFrame>
+);
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: 230,
-    justifyContent: 'center',
-    borderRadius: 20,
-    padding: 20,
-    backgroundColor: Colors.white,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 8 },
   days: { marginTop: 16, maxWidth: 188 },

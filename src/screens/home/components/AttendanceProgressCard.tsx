@@ -2,20 +2,12 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
-import {
-  Colors,
-  ErrorRetryView,
-  Img,
-  OrbeluneIndicator,
-  TouchableOpacityEx,
-  Txt,
-} from '@/components/kit';
+import { Colors, Img, Txt } from '@/components/kit';
 import type { HomeAttendance } from '@/state/report/HomeAPI';
-import { Strings } from '@/texts';
 
+import { AttendanceCardFrame } from './AttendanceCardFrame';
 import { AttendanceDayCheckRow } from './AttendanceDayCheckRow';
 import { DollarBoldText } from './DollarBoldText';
-import { FadeInView } from './FadeInView';
 
 export type AttendanceProgressCardProps = {
   style?: StyleProp<ViewStyle>;
@@ -25,8 +17,6 @@ export type AttendanceProgressCardProps = {
   onRetry?: () => void;
 };
 
-const RETRY_DELAY_MS = 1000;
-
 /** This week's attendance: the server's title, the day row and a way to the study diary. */
 export const AttendanceProgressCard = ({
   style,
@@ -34,55 +24,30 @@ export const AttendanceProgressCard = ({
   data,
   loading,
   onRetry,
-}: AttendanceProgressCardProps) => {
-  let content: React.JSX.Element;
-  if (loading) {
-    content = <OrbeluneIndicator type="Material" />;
-  } else if (!data) {
-    content = (
-      <FadeInView delay={RETRY_DELAY_MS}>
-        <ErrorRetryView
-          hideIcon
-          title={Strings.STUDYDIARY_ATTENDANCE_ERROR_TITLE()}
-          body={Strings.STUDYDIARY_ATTENDANCE_ERROR_BODY()}
-          onPress={onRetry}
-          testID="attendanceCard/retry"
-        />
-      </FadeInView>
-    );
-  } else {
-    content = (
+}: AttendanceProgressCardProps) => (
+  <AttendanceCardFrame
+    testID="attendanceCard"
+    loading={loading}
+    record={data}
+    onRetry={onRetry}
+    onPress={onPress}
+    minHeight={142}
+    style={style}
+  >
+    {(week) => (
       <View style={styles.row}>
         <View style={styles.texts}>
-          <DollarBoldText text={data.homeTitle} testID="attendanceCard/title" />
-          <AttendanceDayCheckRow data={data.result} style={styles.days} />
-          {Txt.Regular12.render(data.homeDescription, { color: Colors.gray, style: styles.gap })}
+          <DollarBoldText text={week.homeTitle} testID="attendanceCard/title" />
+          <AttendanceDayCheckRow data={week.result} style={styles.days} />
+          {Txt.Regular12.render(week.homeDescription, { color: Colors.gray, style: styles.gap })}
         </View>
         {Img.S68.render(Icons.IC_STUDYDIARY_3D_68)}
       </View>
-    );
-  }
-  return (
-    <TouchableOpacityEx
-      testID="attendanceCard"
-      disabled={typeof onPress !== 'function'}
-      onPress={onPress}
-      style={[styles.card, style]}
-    >
-      {content}
-    </TouchableOpacityEx>
-  );
-};
+    )}
+  </AttendanceCardFrame>
+);
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: 142,
-    justifyContent: 'center',
-    alignItems: 'stretch',
-    borderRadius: 20,
-    padding: 20,
-    backgroundColor: Colors.white,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 8 },
   days: { marginTop: 12, maxWidth: 172 },

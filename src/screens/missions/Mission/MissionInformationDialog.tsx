@@ -1,8 +1,16 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
-import { AnimationDuration, Colors, Img, ModalBox, Txt, useDynamicLayout } from '@/components/kit';
+import {
+  AnimationDuration,
+  Colors,
+  Img,
+  ModalBox,
+  Txt,
+  useDialogVisibility,
+  useDynamicLayout,
+} from '@/components/kit';
 import { Strings } from '@/texts';
 
 export type MissionInformationDialogHandle = { show: () => void; hide: () => void };
@@ -10,28 +18,15 @@ export type MissionInformationDialogHandle = { show: () => void; hide: () => voi
 /** The rules of the scholarship missions, in a sheet at the bottom of the screen. */
 export const MissionInformationDialog = forwardRef<MissionInformationDialogHandle>((_, ref) => {
   const { screenHeight } = useDynamicLayout();
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setVisible(true), hide: () => setVisible(false) }),
-    [],
-  );
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setVisible(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
+  const { visible, open, close } = useDialogVisibility();
+  useImperativeHandle(ref, () => ({ show: open, hide: close }), [open, close]);
 
   return (
     <ModalBox
       visible={visible}
       position="bottom"
       duration={AnimationDuration.short}
-      onBackdropPress={() => setVisible(false)}
+      onBackdropPress={close}
       style={[styles.sheet, { height: screenHeight * 0.85 }]}
       testID="missionInformation"
     >
@@ -44,7 +39,7 @@ export const MissionInformationDialog = forwardRef<MissionInformationDialogHandl
       </ScrollView>
       <View style={styles.close}>
         {Img.S24.render(Icons.IC_CLOSE_NAVY_24, {
-          onPress: () => setVisible(false),
+          onPress: close,
           testID: 'missionInformation/close',
         })}
       </View>

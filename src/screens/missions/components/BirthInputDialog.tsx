@@ -1,5 +1,5 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   AnimationDuration,
@@ -8,6 +8,7 @@ import {
   RoundButtons,
   TextField,
   Txt,
+  useDialogVisibility,
   useDynamicLayout,
 } from '@/components/kit';
 import { Strings } from '@/texts';
@@ -27,7 +28,7 @@ const BIRTH_LENGTH = 8;
 /** Asks for a birth date in eight digits; only a real date is handed on. */
 export const BirthInputDialog = forwardRef<BirthInputDialogHandle>((_, ref) => {
   const { dialogWidth } = useDynamicLayout();
-  const [visible, setVisible] = useState(false);
+  const { visible, open, close } = useDialogVisibility();
   const [options, setOptions] = useState<BirthInputDialogOptions>();
   const [typed, setTyped] = useState('');
   const [error, setError] = useState('');
@@ -37,21 +38,12 @@ export const BirthInputDialog = forwardRef<BirthInputDialogHandle>((_, ref) => {
     () => ({
       show: (next) => {
         setOptions(next);
-        setVisible(true);
+        open();
       },
-      hide: () => setVisible(false),
+      hide: close,
     }),
-    [],
+    [open, close],
   );
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setVisible(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
 
   // Whatever closed it, the next opening starts empty.
   const clear = () => {
@@ -66,7 +58,7 @@ export const BirthInputDialog = forwardRef<BirthInputDialogHandle>((_, ref) => {
       return;
     }
     setError('');
-    setVisible(false);
+    close();
     options?.callback(typed);
   };
 
@@ -75,7 +67,7 @@ export const BirthInputDialog = forwardRef<BirthInputDialogHandle>((_, ref) => {
       visible={visible}
       position="center"
       duration={AnimationDuration.short}
-      onBackdropPress={() => setVisible(false)}
+      onBackdropPress={close}
       onHidden={clear}
       style={[styles.box, { width: dialogWidth }]}
       testID="birthInput"

@@ -2,6 +2,7 @@ import { setServerImageCdnUrl } from '@/services/serverType';
 import { type AppStore, initializeStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 
+import { UNIT_TREE, UNITS } from '../__fixtures__/unitTree';
 import {
   clearUnitCSelectedWithinMultipleUnitBFlag,
   clearUnitCSelectState,
@@ -16,42 +17,7 @@ import {
   toggleUnitC,
 } from '../customDemoExamSlice';
 
-const UNITS = 'GET api/v2/problem_based_learn/unit_info';
-const unitC = (id: number, name: string) => ({
-  id,
-  name,
-  background_color: '#F2EDFF',
-  thumbnail_mobile: `images/units/${id}.png`,
-});
-// One unit A with two chapters: units C 121 and 122 under unit B 12, 131 under unit B 13.
-const tree = (thumbnail: string) => [
-  {
-    id: 1,
-    name: '수학(상)',
-    thumbnail_mobile: thumbnail,
-    background_color: '#835EEB',
-    correct_problem_count: 4,
-    total_problem_count: 30,
-    unit_bs: [
-      {
-        id: 12,
-        name: '방정식과 부등식',
-        section_color: '#835EEB',
-        background_color: '#F2EDFF',
-        thumbnail_mobile: 'images/units/12.png',
-        unit_cs: [unitC(121, '복소수와 이차방정식'), unitC(122, '이차방정식과 이차함수')],
-      },
-      {
-        id: 13,
-        name: '도형의 방정식',
-        section_color: '#1FCCA1',
-        background_color: '#E6FAF4',
-        thumbnail_mobile: 'images/units/13.png',
-        unit_cs: [unitC(131, '평면좌표')],
-      },
-    ],
-  },
-];
+const tree = (thumbnail: string) => [{ ...UNIT_TREE[0], thumbnail_mobile: thumbnail }];
 
 let store: AppStore;
 const state = () => store.getState().problemSolveUnitselect;

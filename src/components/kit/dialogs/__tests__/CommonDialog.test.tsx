@@ -2,40 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { installBackButtonFake } from '../../../../test/backButton';
 import { LayoutProvider } from '../../layout/LayoutProvider';
 import { COMMON_DIALOG_ANIMATION_DURATION, CommonDialog } from '../CommonDialog';
 import type { CommonDialogHandle, CommonDialogOptions } from '../types';
 
-type Handler = () => boolean | null | undefined;
-
-/**
- * Stands in for the platform's back-button dispatch: the handler registered last is asked first,
- * and the press goes on until one of them consumes it.
- */
 // The slides are driven from script here, so their timing can be followed with fake timers.
 jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
-const installBackHandlerFake = () => {
-  const handlers: Handler[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const index = handlers.indexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      },
-    };
-  });
-  return {
-    /** Presses back; true when some handler consumed the press. */
-    pressBack: (): boolean => {
-      for (let i = handlers.length - 1; i >= 0; i -= 1) {
-        if (handlers[i]() === true) return true;
-      }
-      return false;
-    },
-  };
-};
 
 const mount = async (props: React.ComponentProps<typeof CommonDialog> = {}) => {
   const ref = createRef<CommonDialogHandle>();
@@ -58,11 +31,11 @@ const title = () => screen.queryByTestId('commonDialog/title');
 const advance = async (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('CommonDialog', () => {
-  let back: ReturnType<typeof installBackHandlerFake>;
+  let back: ReturnType<typeof installBackButtonFake>;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    back = installBackHandlerFake();
+    back = installBackButtonFake();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UNIT_TREE, UNITS } from '@/state/problemSolve/__fixtures__/unitTree';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderScreen, runClock as settle } from '@/test/renderScreen';
 
-import { UNIT_TREE, UNITS } from '../../__fixtures__/unitTree';
 import { SelectUnitA } from '../SelectUnitA';
 
 const open = () =>

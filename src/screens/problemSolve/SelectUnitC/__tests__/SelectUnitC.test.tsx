@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UNIT_TREE, UNITS } from '@/state/problemSolve/__fixtures__/unitTree';
 import { fetchProblemSolveUnits, selectUnitA } from '@/state/problemSolve/customDemoExamSlice';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderScreen, runClock as settle } from '@/test/renderScreen';
 
-import { UNIT_TREE, UNITS } from '../../__fixtures__/unitTree';
 import { SelectUnitC } from '../SelectUnitC';
 
 const TAKE = 'POST api/v2/problem_based_learn/take';

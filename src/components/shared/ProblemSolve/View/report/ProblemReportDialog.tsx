@@ -1,13 +1,9 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
-import { Icons } from '@/assets/Icons';
 import {
-  AnimationDuration,
   CheckBox,
-  Colors,
-  Img,
-  ModalBox,
+  FormDialogFrame,
   RoundButtons,
   RoundButtonTheme,
   TextField,
@@ -19,7 +15,7 @@ import { SentryWrapper } from '@/services/SentryWrapper';
 import type { ProblemReportReason } from '@/state/problemSolve/ProblemReportAPI';
 import { ProblemReportAPI } from '@/state/problemSolve/ProblemReportAPI';
 import { Strings } from '@/texts';
-import { useBindThunk, useFocusBackHandler } from '@/utils/bind';
+import { useBindThunk } from '@/utils/bind';
 
 import { ProblemViewTestIds } from '../testIds';
 
@@ -87,14 +83,6 @@ export const ProblemReportDialog = forwardRef<ProblemReportDialogHandle>(
       [hide],
     );
 
-    useFocusBackHandler(
-      useCallback(() => {
-        if (!visible) return false;
-        hide();
-        return true;
-      }, [visible, hide]),
-    );
-
     const tick = (reason: ProblemReportReason, on: boolean) =>
       setTicked((list) =>
         on ? [...list, reason] : list.filter((entry) => entry.issueType !== reason.issueType),
@@ -124,78 +112,61 @@ export const ProblemReportDialog = forwardRef<ProblemReportDialogHandle>(
 
     const canSubmit = ticked.length > 0;
     return (
-      <ModalBox
+      <FormDialogFrame
         testID="problemReportDialog"
         visible={visible}
-        position="center"
-        duration={AnimationDuration.short}
-        onBackdropPress={hide}
-        style={[
-          styles.box,
-          { width: dialogWidth, minHeight: dialogWidth },
-          keyboardShown ? styles.lifted : null,
-        ]}
+        onClose={hide}
+        title={Strings.PROBLEM_REPORT_DIALOG_TITLE()}
+        subtitle={Strings.PROBLEM_REPORT_DIALOG_CAN_MULTIPLE_SELECT()}
+        style={[{ minHeight: dialogWidth }, keyboardShown ? styles.lifted : null]}
+        contentStyle={styles.content}
+        closeInset={24}
       >
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
-          {Txt.Bold16.render(Strings.PROBLEM_REPORT_DIALOG_TITLE())}
-          {Txt.Regular12.Gray.render(Strings.PROBLEM_REPORT_DIALOG_CAN_MULTIPLE_SELECT(), {
-            style: styles.subtitle,
-          })}
-          {(params?.reasons ?? []).map((reason) => (
-            <CheckBox
-              key={reason.issueType}
-              testID={reason.issueType}
-              style={styles.reason}
-              text={reason.description}
-              textConfig={{ size: 12, style: styles.reasonText }}
-              value={ticked.some((entry) => entry.issueType === reason.issueType)}
-              onValueChanged={(on) => tick(reason, on)}
-            />
-          ))}
-          {Txt.Medium.render(Strings.PROBLEM_REPORT_DIALOG_CONTENT_SECTION(), {
-            style: styles.section,
-          })}
-          <TextField
-            testID={ProblemViewTestIds.reportTextField}
-            containerStyle={styles.field}
-            value={issueReason}
-            onChangeText={setIssueReason}
-            placeholder={Strings.PROBLEM_REPORT_DIALOG_CONTENT_HINT()}
-            maxLength={PROBLEM_REPORT_MAX_LENGTH}
-            showMaxLength
-            multiline
+        {(params?.reasons ?? []).map((reason) => (
+          <CheckBox
+            key={reason.issueType}
+            testID={reason.issueType}
+            style={styles.reason}
+            text={reason.description}
+            textConfig={{ size: 12, style: styles.reasonText }}
+            value={ticked.some((entry) => entry.issueType === reason.issueType)}
+            onValueChanged={(on) => tick(reason, on)}
           />
-          <RoundButtons.PrimaryThin
-            testID={ProblemViewTestIds.reportSubmit}
-            style={styles.submit}
-            text={Strings.PROBLEM_REPORT_DIALOG_BTN_SUBMIT()}
-            theme={canSubmit ? RoundButtonTheme.primary : RoundButtonTheme.lightGray}
-            disabled={!canSubmit || submitting}
-            loading={submitting}
-            onPress={submit}
-          />
-        </Pressable>
-        <View style={styles.close}>
-          {Img.S24.render(Icons.IC_CLOSE_NAVY_24, {
-            testID: 'problemReportDialog/close',
-            onPress: hide,
-          })}
-        </View>
-      </ModalBox>
+        ))}
+        {Txt.Medium.render(Strings.PROBLEM_REPORT_DIALOG_CONTENT_SECTION(), {
+          style: styles.section,
+        })}
+        <TextField
+          testID={ProblemViewTestIds.reportTextField}
+          containerStyle={styles.field}
+          value={issueReason}
+          onChangeText={setIssueReason}
+          placeholder={Strings.PROBLEM_REPORT_DIALOG_CONTENT_HINT()}
+          maxLength={PROBLEM_REPORT_MAX_LENGTH}
+          showMaxLength
+          multiline
+        />
+        <RoundButtons.PrimaryThin
+          testID={ProblemViewTestIds.reportSubmit}
+          style={styles.submit}
+          text={Strings.PROBLEM_REPORT_DIALOG_BTN_SUBMIT()}
+          theme={canSubmit ? RoundButtonTheme.primary : RoundButtonTheme.lightGray}
+          disabled={!canSubmit || submitting}
+          loading={submitting}
+          onPress={submit}
+        />
+      </FormDialogFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.white, borderRadius: 20, overflow: 'hidden' },
   // A centred box rises by half of what is added below it.
   lifted: { marginBottom: 2 * KEYBOARD_LIFT },
-  content: { padding: 24 },
-  subtitle: { marginTop: 4 },
+  content: { paddingTop: 24 },
   reason: { marginTop: 12 },
   reasonText: { marginLeft: 8 },
   section: { marginTop: 20 },
   field: { marginTop: 8 },
   submit: { marginTop: 32 },
-  close: { position: 'absolute', top: 24, right: 24 },
 });
