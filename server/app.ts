@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { withCorruption } from './corruptReply';
 import { isEmbeddedVideoPath, serveEmbeddedVideo } from './embeddedVideo';
 import {
   type Handler,
@@ -198,6 +199,7 @@ export const startServer = async (port: number): Promise<LocalServer> => {
           body,
           token,
         });
+        reply = withCorruption(state, method, path, reply);
       } else {
         reply = notFound();
       }

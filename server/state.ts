@@ -75,6 +75,11 @@ export interface ServerState {
    */
   scriptedReplies: ({ method: string; path: string } & Reply)[];
   /**
+   * Wrong-typed values a test puts into the next real reply of a path: `pointer` (a JSON pointer
+   * into the reply body) gets `value`, or loses its key when no value is given. Each applies once.
+   */
+  corruptReplies: { method: string; path: string; pointer: string[]; value?: unknown }[];
+  /**
    * Milliseconds every API reply waits before it is worked out (key "*"), or the replies of one
    * path (key: the path); a path's own delay wins. Development endpoints are never delayed.
    */
@@ -126,6 +131,7 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   watchingLogs: [],
   cdnUrl: null,
   scriptedReplies: [],
+  corruptReplies: [],
   replyDelays: {},
   requests: [],
   learning: initialLearning(students),

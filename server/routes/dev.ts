@@ -1,3 +1,4 @@
+import { parsePointer } from '../corruptReply';
 import { fail, type Handler, isReplyStatus, ok, type Reply } from '../http';
 import { initialState, type ServerState } from '../state';
 
@@ -28,6 +29,27 @@ const scriptedReply = (input: unknown): ScriptedReply | 'invalid_body' | 'invali
         ? { status, html }
         : { status, body };
   return { ...target, ...reply };
+};
+
+type Corruption = ServerState['corruptReplies'][number];
+
+const METHODS = ['GET', 'POST', 'PATCH'];
+
+/**
+ * A wrong-typed value for the next real reply of a path: `pointer` is a JSON pointer into the
+ * reply body (in the server's names) and `value` goes there; without `value` the key is removed.
+ */
+const corruption = (input: unknown): Corruption | 'invalid_body' => {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'invalid_body';
+  const record = input as Record<string, unknown>;
+  const { method = 'GET', path, pointer } = record;
+  if (typeof method !== 'string' || !METHODS.includes(method)) return 'invalid_body';
+  if (typeof path !== 'string' || typeof pointer !== 'string') return 'invalid_body';
+  const tokens = parsePointer(pointer);
+  // The empty pointer would name the whole body: that is a wrong reply, not a wrong record.
+  if (tokens === undefined) return 'invalid_body';
+  const target = { method, path: path.replace(/^\/+/, '').replace(/\/+$/, ''), pointer: tokens };
+  return 'value' in record ? { ...target, value: record.value } : target;
 };
 
 /** Longest delay a test may set: past the app's request timeout, short of hanging for good. */
@@ -80,6 +102,12 @@ export const devRoutes = (state: ServerState): Record<string, Handler> => ({
     const scripted = scriptedReply(request.body);
     if (typeof scripted === 'string') return fail(scripted);
     state.scriptedReplies.push(scripted);
+    return ok({});
+  },
+  'POST dev/corrupt_reply': (request) => {
+    const entry = corruption(request.body);
+    if (typeof entry === 'string') return fail(entry);
+    state.corruptReplies.push(entry);
     return ok({});
   },
   'POST dev/state': (request) => {

@@ -13,6 +13,7 @@ import Installations from '../push/Installations';
 import { SentryWrapper } from '../SentryWrapper';
 import { setServerImageCdnUrl } from '../serverType';
 import { __MODE_GLOBAL_DIRECT_REF } from '../settings/appMode';
+import { ReplyShapeError } from './replyShape';
 import {
   type ApiFailure,
   type ApiRequest,
@@ -122,6 +123,12 @@ export const responseInterceptor = async (body: unknown, status: number): Promis
 
 /** Turns a failed call into the error its caller routes; unexpected failures are reported. */
 export const errorInterceptor = (failure: ApiFailure): ApiErrorType => {
+  // A reply in the wrong shape is the server's fault, like a 500. Its report names the call and
+  // the faulty places only: the reply's values (and any token in it) stay on the device.
+  if (failure.error instanceof ReplyShapeError) {
+    SentryWrapper.throw(failure.error.message);
+    return Errors.UNKNOWN;
+  }
   const { statusCode } = failure;
   if (statusCode === 400) {
     const matched = matchApiErrorTypeFromAPIResponse(failure.error);

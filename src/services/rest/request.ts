@@ -1,5 +1,6 @@
 import { camelCaseKeysDeep } from './camelCase';
 import { cannedAnswer, CannedFailure } from './cannedReplies';
+import { checkReplyShape } from './replyShape';
 import { getApiDefaultSettings } from './settings';
 import {
   type ApiCallOptions,
@@ -144,7 +145,12 @@ const makeCall = <T>(
         });
       }
     }
-    return result as T;
+    if (!options.schema) return result as T;
+    try {
+      return checkReplyShape(path, result, options.schema);
+    } catch (error) {
+      throw await settings.errorInterceptor(failureOf(error, status));
+    }
   };
 
   const abort = () => {

@@ -1,3 +1,5 @@
+import type { ReplySchema } from './replyShape';
+
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
 
 /** A record in the server's snake-case names, sent as written. */
@@ -47,6 +49,11 @@ export interface ApiCallOptions<T> {
   serializedNames?: Record<string, string>;
   /** Turns the reply body (still in server names) into the call's result. */
   interceptor?: (body: any) => unknown;
+  /**
+   * The shape the reply must have, in client names; a reply that differs fails the call (with a
+   * `ReplyShapeError` given to the error interceptor) instead of reaching the screens.
+   */
+  schema?: ReplySchema<T>;
   enableMock?: boolean;
   /** A reply in client names that the call resolves with, sending nothing, when enableMock is set. */
   mock?: T;

@@ -2,6 +2,8 @@ import { GET, POST } from '@/services/rest';
 import { DateUtil } from '@/utils/dates';
 import { getClipVideoSearchUnitsPaginationLimit } from '@/utils/pageSizes';
 
+import { ClipVideoReplySchemas } from './ClipVideoSchemas';
+
 /** A lesson point of a clip: seconds from its start and the point's name. */
 export interface ClipAnchor {
   sec: number;
@@ -118,11 +120,15 @@ export interface VideoWatchingLog {
 
 export const ClipVideoAPI = {
   fetchHome: () => GET<ClipVideoHomeInfo>('api/v2/clip_videos/home'),
-  fetchCuriculum: () => GET<ClipUnitTree>('api/v2/clip_videos/curiculum'),
+  fetchCuriculum: () =>
+    GET<ClipUnitTree>('api/v2/clip_videos/curiculum', {
+      schema: ClipVideoReplySchemas.curriculum,
+    }),
   /** A server-side search by keyword; the page size is always the app's own. */
   search: ({ keyword, offset }: { keyword: string; offset: number }) =>
-    GET<unknown>('api/v2/clip_videos/search_result', {
+    GET('api/v2/clip_videos/search_result', {
       queryParams: { keyword, offset, limit: getClipVideoSearchUnitsPaginationLimit() },
+      schema: ClipVideoReplySchemas.search,
     }),
   fetchVideo: ({ id }: { id: number }) =>
     GET<ClipVideoDetailInfo>(`api/v2/clip_video/${id}/detail`),

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { GET } from '@/services/rest';
 
 import { getFetchSchoolsPaginationLimit } from '../../utils/pageSizes';
@@ -33,6 +35,15 @@ export interface College {
   name: string;
 }
 
+// The search replies' records, checked before a search list shows them.
+const schoolSchema: z.ZodType<SchoolDTO> = z.object({
+  id: z.number(),
+  name: z.string(),
+  location: z.string(),
+});
+
+const collegeSchema: z.ZodType<College> = z.object({ id: z.number(), name: z.string() });
+
 /** The app core's own requests. */
 export const CommonAPI = {
   fetchSchools: ({
@@ -54,6 +65,7 @@ export const CommonAPI = {
       // The list sits under a server key that the renaming step would otherwise see first.
       interceptor: (body: { users_school?: unknown }) =>
         Array.isArray(body?.users_school) ? body.users_school : [],
+      schema: z.array(schoolSchema),
     }),
 
   fetchInitialCheckFlagsAfterSignIn: () =>
@@ -73,7 +85,10 @@ export const CommonAPI = {
     }),
 
   fetchColleges: ({ query }: { query: string }) =>
-    GET<College[]>('api/v2/student/college_info', { queryParams: { college_name: query } }),
+    GET<College[]>('api/v2/student/college_info', {
+      queryParams: { college_name: query },
+      schema: z.array(collegeSchema),
+    }),
 
   fetchMinimumVersion: () =>
     GET<MinimumVersion>('api/v2/minimum_version', {

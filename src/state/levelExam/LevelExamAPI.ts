@@ -2,6 +2,7 @@ import { GET, POST } from '@/services/rest';
 
 import type { AnswerType } from '../problemSolve/AnswerType';
 import type { AttendanceInfo, ResultSummaryItem } from '../problemSolve/ProblemSolveRecords';
+import { LevelExamReplySchemas } from './LevelExamSchemas';
 
 /** A level exam as the server runs it; answers lay their fields over it. */
 export interface LevelExamEntity {
@@ -104,7 +105,8 @@ export interface LevelExamAnswerParam {
 const BASE = 'api/v2/levelexam/';
 
 export const LevelExamAPI = Object.freeze({
-  fetchUnitsForLevelExam: () => GET<LevelExamUnitList>(`${BASE}units`),
+  fetchUnitsForLevelExam: () =>
+    GET<LevelExamUnitList>(`${BASE}units`, { schema: LevelExamReplySchemas.units }),
 
   /** An exam over the chosen units B. */
   createNthExam: ({ unitBIdList }: { unitBIdList: number[] }) =>
@@ -116,6 +118,7 @@ export const LevelExamAPI = Object.freeze({
   fetchCompletedLevelExamProblems: ({ examId }: { examId: number }) =>
     GET<CompletedLevelExamInfo>(`${BASE}complete/problem/info`, {
       queryParams: { level_exam_id: examId },
+      schema: LevelExamReplySchemas.completed,
     }),
 
   submitAnswerAndFetchNextProblem: ({

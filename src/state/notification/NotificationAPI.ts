@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { GET, POST } from '../../services/rest';
 import type { NotificationAgreement } from './NotificationSettingTypes';
 
@@ -10,10 +12,25 @@ export interface InboxNotification {
   type: string;
 }
 
+/** The inbox reply's shape, checked before the inbox shows it. */
+const inboxSchema = z.object({
+  notifications: z.array(
+    z.object({
+      icon: z.string(),
+      title: z.string(),
+      body: z.string(),
+      type: z.string(),
+    }) satisfies z.ZodType<InboxNotification>,
+  ),
+});
+
 /** The notification inbox and the student's notification agreements. */
 export const NotificationAPI = {
   /** The inbox, newest first; reading it counts every notification as seen. */
-  getNotifications: () => GET<{ notifications: InboxNotification[] }>('api/v2/notification/list'),
+  getNotifications: () =>
+    GET<{ notifications: InboxNotification[] }>('api/v2/notification/list', {
+      schema: inboxSchema,
+    }),
 
   /** Whether a notification arrived that the inbox has not shown yet. */
   checkNewAlert: () => GET<{ hasNewMessage: boolean }>('api/v2/notification/check_new'),

@@ -10,6 +10,7 @@ import {
   type StartProblemSolvingArgs,
   type SubmitAnswerArgs,
 } from './ProblemSolveRecords';
+import { ProblemSolveReplySchemas } from './ProblemSolveSchemas';
 import { ProblemSolveTypeUtil } from './ProblemSolveType';
 import type { SelectableUnitADTO } from './SelectableUnit';
 
@@ -48,7 +49,8 @@ export const startBody = ({
 
 export const ProblemAPI = Object.freeze({
   /** The practice unit tree: unit As holding units B holding units C. */
-  getUnitList: () => GET<SelectableUnitADTO[]>(`${BASE}unit_info`),
+  getUnitList: () =>
+    GET<SelectableUnitADTO[]>(`${BASE}unit_info`, { schema: ProblemSolveReplySchemas.unitList }),
 
   /** The units of the student's last run of the kind, or an empty record. */
   getRecentLearnInfo: ({ type }: { type: string }) =>
@@ -67,8 +69,11 @@ export const ProblemAPI = Object.freeze({
   getNextProblem: ({ learnId }: { learnId: number }) =>
     GET<ProblemNextResult>(learnPath(learnId, 'next_problem')),
 
-  getRecommendProblems: () => GET<ProblemPreviewDTO[]>(`${BASE}recommends`),
+  getRecommendProblems: () =>
+    GET<ProblemPreviewDTO[]>(`${BASE}recommends`, { schema: ProblemSolveReplySchemas.recommends }),
 
   getProblemSolvingResult: ({ learnId }: { learnId: number }) =>
-    GET<ProblemSolveResultEntity>(learnPath(learnId, 'results')),
+    GET<ProblemSolveResultEntity>(learnPath(learnId, 'results'), {
+      schema: ProblemSolveReplySchemas.result,
+    }),
 });

@@ -7,20 +7,30 @@ import type {
   RankingStudyPrevWeekReply,
   RankingStudyReply,
 } from './RankingEntity';
+import { RankingReplySchemas } from './RankingSchemas';
 
 type Page = { offset: number; limit: number };
 
 export const RankingAPI = {
   getStudyThisWeek: ({ offset, limit }: Page) =>
-    GET<RankingStudyReply>('api/v2/ranking', { queryParams: { offset, limit } }),
+    GET<RankingStudyReply>('api/v2/ranking', {
+      queryParams: { offset, limit },
+      schema: RankingReplySchemas.study,
+    }),
   getStudyPrevWeek: ({ offset, limit }: Page) =>
-    GET<RankingStudyPrevWeekReply>('api/v2/ranking/previous', { queryParams: { offset, limit } }),
+    GET<RankingStudyPrevWeekReply>('api/v2/ranking/previous', {
+      queryParams: { offset, limit },
+      schema: RankingReplySchemas.studyPrevWeek,
+    }),
   requestReward: ({ ranking, rewardAmount }: { ranking: number; rewardAmount: number }) =>
     POST<unknown>('api/v2/ranking/reward_take', {
       body: { ranking, reward_amount: rewardAmount },
     }),
   getRankingAttendance: ({ period }: { period: RankingPeriod }) =>
-    GET<RankingAttendanceReply>('api/v2/ranking/attendances', { queryParams: { period } }),
+    GET<RankingAttendanceReply>('api/v2/ranking/attendances', {
+      queryParams: { period },
+      schema: RankingReplySchemas.attendance,
+    }),
   getRankingAttendanceDetail: ({
     ranking,
     period,
@@ -29,5 +39,6 @@ export const RankingAPI = {
   }: { ranking: number; period: RankingPeriod } & Page) =>
     GET<RankingAttendanceDetailReply>(`api/v2/ranking/attendances/${encodeURIComponent(ranking)}`, {
       queryParams: { period, offset, limit },
+      schema: RankingReplySchemas.attendanceDetail,
     }),
 };

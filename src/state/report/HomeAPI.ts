@@ -5,6 +5,7 @@ import type { FriendEntity } from '../friend/FriendEntity';
 import type { MissionProgress } from '../mission/MissionTypes';
 import type { AttendanceDay } from '../problemSolve/ProblemSolveRecords';
 import type { ProblemSolveEntryCard } from '../solvedProblem/SolvedProblemAPI';
+import { homeReplySchema } from './HomeSchemas';
 
 /** A goal college. */
 export interface CollegeInfo {
@@ -80,5 +81,5 @@ export interface HomeReply {
 export type { AttendanceDay };
 
 export const HomeAPI = {
-  fetchHome: () => GET<HomeReply>('api/v2/homev2'),
+  fetchHome: () => GET<HomeReply>('api/v2/homev2', { schema: homeReplySchema }),
 };

@@ -95,7 +95,10 @@ describe('clip home', () => {
 
 describe('curriculum', () => {
   it('replaces the tree on success and keeps it on failure', async () => {
-    const tree = { unit_as: [{ id: 1, name: '수학Ⅰ', unit_bs: [{ id: 11, unit_cs: [] }] }] };
+    const unitB = { id: 11, name: '지수함수', background_color: '#1FCCA1', unit_cs: [] };
+    const unitA = { id: 1, name: '수학Ⅰ', thumbnail: 'a.jpg', clip_count: 0, unit_bs: [unitB] };
+    const colors = { background_color: '#835EEB', card_background_color: '#F1ECFD' };
+    const tree = { unit_as: [{ ...unitA, ...colors }] };
     const server = installFakeServer({ [CURRICULUM]: { status: 200, body: tree } });
     const store = initializeStore();
     const running = store.dispatch(fetchVideoCuriculumThunk());
@@ -169,7 +172,9 @@ describe('the modal clip', () => {
 
 describe('clip requests', () => {
   it('a search sends the page size 15 whatever page is asked for', async () => {
-    const server = installFakeServer({ 'GET api/v2/clip_videos/search_result': { status: 200 } });
+    const server = installFakeServer({
+      'GET api/v2/clip_videos/search_result': { status: 200, body: { count: 0, results: [] } },
+    });
     const fetchMock = global.fetch as jest.Mock;
     await ClipVideoAPI.search({ keyword: '극한', offset: 30 })[0]();
     expect(server.paths()).toEqual(['GET api/v2/clip_videos/search_result']);

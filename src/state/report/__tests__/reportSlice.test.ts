@@ -2,7 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { Errors } from '@/services/errors';
 import { initializeStore } from '@/state/store';
+import { clipRecord } from '@/test/clipRecords';
 import { installFakeServer } from '@/test/fakeServer';
+import { friendRecord } from '@/test/friendRecords';
 
 import {
   clearHomeReport,
@@ -45,9 +47,9 @@ const homeReply = (cards: Record<string, unknown> = {}) => ({
       },
       today: card('오늘의 문제'),
       ability_base: card('실력 맞춤 문제'),
-      clip_video: { title: '추천 강의', clip_video_infos: [{ id: 9, hls_url: 'v.m3u8' }] },
+      clip_video: { title: '추천 강의', clip_video_infos: [clipRecord(9, { hls_url: 'v.m3u8' })] },
       ranking: { title: '$2위$', point: '30P', icon: '' },
-      recent_friend: { count: 1, details: [{ user_id: 2, username: '윤서연' }] },
+      recent_friend: { count: 1, details: [friendRecord(2, { username: '윤서연' })] },
       friend_recommend: { title: 't', description: 'd', icon: '' },
       daily_video: { title: 't', video_title: 'v', thumbnail: '', video_id: 4 },
       ...cards,

@@ -1,0 +1,97 @@
+import { z } from 'zod';
+
+import { resetPlatformServices } from '../../../platform';
+import { Errors } from '../../errors';
+import { SentryWrapper } from '../../SentryWrapper';
+import { initialApiSettings } from '../initialApiSettings';
+import { ReplyShapeError } from '../replyShape';
+import { GET, POST } from '../request';
+import { setApiDefaultSettings } from '../settings';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+const reply = (body: unknown, status = 200) =>
+  fetchMock.mockImplementationOnce(
+    async () => ({ status, text: async () => JSON.stringify(body) }) as Response,
+  );
+
+const row = z.object({ userId: z.number(), username: z.string(), school: z.string().nullable() });
+const page = z.object({ friends: z.object({ details: z.array(row), total: z.number() }) });
+
+let reports: jest.SpyInstance;
+let networkReports: jest.SpyInstance;
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  resetPlatformServices();
+  setApiDefaultSettings({ ...initialApiSettings, baseUrl: 'http://server.test/' });
+  reports = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
+  networkReports = jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const good = {
+  friends: {
+    details: [
+      { user_id: 1, username: '김하늘', school: null, character_id: 'female_1' },
+      { user_id: 2, username: '이바다', school: '서울고', character_id: 'male_2' },
+    ],
+    total: 2,
+  },
+  token: 'renewed-secret-token',
+};
+
+describe('a reply checked against its shape', () => {
+  it('resolves with the whole reply, fields the schema does not name included', async () => {
+    reply(good);
+    const result = await GET('api/v2/friends', { schema: page })[0]();
+    expect(result.friends.details[1]).toEqual({
+      userId: 2,
+      username: '이바다',
+      school: '서울고',
+      characterId: 'male_2',
+    });
+    expect(reports).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text for a number', { user_id: 'SECRET-VALUE' }, 'friends.details.1.userId'],
+    ['null for a text', { username: null }, 'friends.details.1.username'],
+    ['a missing id', { user_id: undefined }, 'friends.details.1.userId'],
+    ['a record for a text', { school: { name: 'SECRET-VALUE' } }, 'friends.details.1.school'],
+  ])(
+    'with %s in one record fails as UNKNOWN with one report naming the place',
+    async (_, over, at) => {
+      const details = [good.friends.details[0], { ...good.friends.details[1], ...over }];
+      reply({ ...good, friends: { ...good.friends, details } });
+      await expect(GET('api/v2/friends', { schema: page })[0]()).rejects.toBe(Errors.UNKNOWN);
+      expect(reports).toHaveBeenCalledTimes(1);
+      expect(networkReports).not.toHaveBeenCalled();
+      const [message, error] = reports.mock.calls[0];
+      expect(message).toContain('api/v2/friends');
+      expect(message).toContain(at);
+      expect(error).toBeUndefined();
+      expect(message).not.toMatch(/SECRET-VALUE|renewed-secret-token|김하늘|이바다/);
+    },
+  );
+
+  it('reports every faulty place, and a list that is no list at the list itself', async () => {
+    reply({ friends: { details: 'SECRET-VALUE', total: '2' } });
+    await expect(POST('api/v2/friends', { schema: page })[0]()).rejects.toBe(Errors.UNKNOWN);
+    const [message] = reports.mock.calls[0];
+    expect(message).toMatch(/friends\.details \(invalid_type\).*friends\.total \(invalid_type\)/);
+    expect(message).not.toContain('SECRET-VALUE');
+  });
+
+  it('leaves a failed request as it was: a server error is not a shape fault', async () => {
+    reply({ error_code: 'jwt_token_does_not_authenticate' }, 400);
+    await expect(GET('api/v2/friends', { schema: page })[0]()).rejects.toBe(Errors.JWT_INVALID);
+    expect(reports).not.toHaveBeenCalled();
+  });
+
+  it('names the root when the whole reply is of the wrong kind', () => {
+    const error = new ReplyShapeError('x', page.safeParse([]).error?.issues ?? []);
+    expect(error.issuePaths).toEqual(['(root)']);
+  });
+});
