@@ -1,5 +1,4 @@
-import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
-import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
+import { DebugMenuRoute, StoryBookScreenRoute } from '../../screens/developer/lazyRoutes';
 import { MyPage } from '../../screens/friends/MyPage/MyPage';
 import { Analysis } from '../../screens/home/Analysis/Analysis';
 import { Home } from '../../screens/home/Home/Home';
@@ -21,7 +20,7 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['ProblemSolve', ProblemSolve],
   ['VideoStack', VideoStackRoute],
   ['SolvedProblem', SolvedProblem],
-  ['DebugMenu', DebugMenu],
-  ['StoryBookScreen', StoryBookScreen],
+  ['DebugMenu', DebugMenuRoute],
+  ['StoryBookScreen', StoryBookScreenRoute],
   ['MyPage', MyPage],
 ]);
