@@ -23,7 +23,7 @@ import { useDeepLink } from '../links/DeepLinkProvider';
 import { registerTestNavigation } from '../testHooks';
 import { getActiveRouteName } from './activeRoute';
 import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
-import { useMainStack } from './mainStackChunk';
+import { useLateScreens } from './lateScreens';
 import type { RootStackParamList } from './params';
 import { rootRoutes } from './rootRoutes';
 import { screenOf } from './routeTable';
@@ -37,9 +37,8 @@ export const RootNavigator = () => {
   const { isAutoSignInSuccess, requireVersionUpdate, minimumVersion, serverAlert } =
     useBootConfigAfterProvider();
   const userIn = useAppSelector(selectUser) !== undefined;
-  const mainStack = useMainStack(userIn);
   // A user's screens come up once their stack has loaded; until then the signed-out stack stays.
-  const signedIn = userIn && mainStack !== undefined;
+  const signedIn = useLateScreens(userIn) && userIn;
   // The root holds the stack of the signed-in state; a sign-in or sign-out swaps it in place.
   const otherStack = signedIn ? 'AuthStack' : 'MainStack';
   const { showCommon } = useDialogContext();

@@ -1,11 +1,12 @@
-import { DebugMenuRoute, StoryBookScreenRoute } from '../../screens/developer/lazyRoutes';
+import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
+import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
 import { MyPage } from '../../screens/friends/MyPage/MyPage';
 import { Analysis } from '../../screens/home/Analysis/Analysis';
 import { Home } from '../../screens/home/Home/Home';
 import { LevelExamList } from '../../screens/problemSolve/LevelExamList/LevelExamList';
 import { ProblemSolve } from '../../screens/problemSolve/ProblemSolve/ProblemSolve';
 import { SolvedProblem } from '../../screens/problemSolve/SolvedProblem/SolvedProblem';
-import { VideoStackRoute } from '../../screens/video/lazyRoutes';
+import { VideoStack } from '../../screens/video/VideoStack/VideoStack';
 import type { MainDrawerParamList } from './params';
 import { drawerRoutes } from './routeTable';
 
@@ -18,9 +19,9 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Analysis', Analysis],
   ['LevelExamList', LevelExamList],
   ['ProblemSolve', ProblemSolve],
-  ['VideoStack', VideoStackRoute],
+  ['VideoStack', VideoStack],
   ['SolvedProblem', SolvedProblem],
-  ['DebugMenu', DebugMenuRoute],
-  ['StoryBookScreen', StoryBookScreenRoute],
+  ['DebugMenu', DebugMenu],
+  ['StoryBookScreen', StoryBookScreen],
   ['MyPage', MyPage],
 ]);

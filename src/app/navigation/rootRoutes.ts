@@ -3,11 +3,10 @@ import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolN
 import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
 import { SelectUserYear } from '../../screens/accounts/SelectUserYear/SelectUserYear';
 import { UnSignInedNotiSettings } from '../../screens/accounts/UnSignInedNotiSettings/UnSignInedNotiSettings';
-import { AdminRoute, StoryBookStackScreenRoute } from '../../screens/developer/lazyRoutes';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
-import { MainStackRoute } from './mainStackChunk';
+import { AdminRoute, MainStackRoute, StoryBookStackScreenRoute } from './lateScreens';
 import type { RootStackParamList } from './params';
 import { stackRoutes } from './routeTable';
 

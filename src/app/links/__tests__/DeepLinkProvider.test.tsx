@@ -27,7 +27,7 @@ import { type AppStore, initializeStore } from '../../../state/store';
 import { installFakeServer } from '../../../test/fakeServer';
 import { AppProviders } from '../../../test/renderWithProviders';
 import { DateUtil } from '../../../utils/dates';
-import { loadMainStack } from '../../navigation/mainStackChunk';
+import { loadLateScreens } from '../../navigation/lateScreens';
 import { type DeepLinkContextValue, DeepLinkProvider, useDeepLink } from '../DeepLinkProvider';
 import { useFCMMessageHandler } from '../useFCMMessageHandler';
 
@@ -81,7 +81,7 @@ const signIn = (store: AppStore) =>
 
 // Links that need a user run once the signed-in screens have loaded, as in the app.
 beforeAll(async () => {
-  await loadMainStack();
+  await loadLateScreens();
 });
 
 beforeEach(() => resetPlatformServices());
