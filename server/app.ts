@@ -122,10 +122,38 @@ const replyToError = (error: unknown): Reply => {
   return { status: 500, body: { detail: error instanceof Error ? error.message : 'error' } };
 };
 
+/** The waits of delayed replies, all ended at once when the server stops. */
+const replyDelayTimers = () => {
+  const pending = new Map<ReturnType<typeof setTimeout>, () => void>();
+  let stopped = false;
+  return {
+    get stopped() {
+      return stopped;
+    },
+    wait: (ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          pending.delete(timer);
+          resolve();
+        }, ms);
+        pending.set(timer, resolve);
+      }),
+    stop: () => {
+      stopped = true;
+      for (const [timer, resolve] of pending) {
+        clearTimeout(timer);
+        resolve();
+      }
+      pending.clear();
+    },
+  };
+};
+
 /** Starts the local REST server on 127.0.0.1; port 0 picks a free one. */
 export const startServer = async (port: number): Promise<LocalServer> => {
   const state = initialState();
   const routes = buildRoutes(state);
+  const delays = replyDelayTimers();
 
   const server: Server = createServer(async (req, res) => {
     if (req.method === 'OPTIONS') return sendPreflight(res);
@@ -141,6 +169,12 @@ export const startServer = async (port: number): Promise<LocalServer> => {
       const token = tokenOf(req);
       if (!path.startsWith('dev/')) {
         state.requests.push({ method, path, authorized: token !== undefined, at: Date.now() });
+      }
+      if (!path.startsWith('dev/')) {
+        const delay = state.replyDelays[path] ?? state.replyDelays['*'];
+        if (delay) await delays.wait(delay);
+        // A request still waiting when the server stopped is lost with it, as on a real server.
+        if (delays.stopped) return;
       }
       const scripted = state.scriptedReplies.findIndex(
         (entry) => entry.method === method && entry.path === path,
@@ -189,6 +223,7 @@ export const startServer = async (port: number): Promise<LocalServer> => {
     url: `http://127.0.0.1:${actual}/`,
     close: () =>
       new Promise<void>((resolve) => {
+        delays.stop();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -74,6 +74,11 @@ export interface ServerState {
    * failure in front of it (a reply that is not JSON, an HTML error page, no answer at all).
    */
   scriptedReplies: ({ method: string; path: string } & Reply)[];
+  /**
+   * Milliseconds every API reply waits before it is worked out (key "*"), or the replies of one
+   * path (key: the path); a path's own delay wins. Development endpoints are never delayed.
+   */
+  replyDelays: Record<string, number>;
   /** Every request the server answered, newest last, for tests to inspect. */
   requests: { method: string; path: string; authorized: boolean; at: number }[];
   /** Solved problems, practice runs, level exams and attendance of every student. */
@@ -121,6 +126,7 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   watchingLogs: [],
   cdnUrl: null,
   scriptedReplies: [],
+  replyDelays: {},
   requests: [],
   learning: initialLearning(students),
   problemReports: [],

@@ -94,8 +94,13 @@ describe('the solved-problem notes in the browser', () => {
     const unstarred = notes.filter((note) => !note.bookmark).at(-1)!;
     await list.hover();
     await page.mouse.wheel(0, -100_000);
+    // The reload waits for the page to have the server's answer, or it would cut that reply off.
+    const starReply = page.waitForResponse((response) =>
+      response.url().includes('solved_problem/bookmark'),
+    );
     await tap(s, `문제-${unstarred.id}/star`);
     await waitUntil(() => unstarred.bookmark, 'the star to reach the server');
+    await (await starReply).finished();
     await page.reload();
     await waitForScreen(s, 'Home');
     await openRoute(s, 'SolvedProblem');

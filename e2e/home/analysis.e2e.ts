@@ -179,6 +179,28 @@ describe('the review prompt', () => {
     expect(review.text).toBe('문제 해설이 더 자세했으면 좋겠어요');
   });
 
+  it.each([
+    ['phone', false],
+    ['tablet', true],
+  ])('on a %s the cross sits in the top corner of the prompt and closes it', async (_, tablet) => {
+    session = await openSignedIn(tablet, wantReview);
+    const { page } = session;
+    await promptAfterThirtySeconds(session);
+    const cross = page.getByTestId('ReviewDialog/close');
+    await waitForSettled(cross);
+    const crossBox = (await cross.boundingBox())!;
+    const questionBox = (await page.getByText('분석리포트를 다 보셨군요!').boundingBox())!;
+    const columnBox = (await page.getByTestId('ReviewDialog 컨테이너').boundingBox())!;
+    // Above the question, at the sheet's right-hand edge.
+    expect(crossBox.y).toBeLessThan(questionBox.y);
+    expect(columnBox.x + columnBox.width - (crossBox.x + crossBox.width)).toBeLessThan(40);
+
+    await cross.click();
+    await page.getByTestId('ReviewDialog 컨테이너').waitFor({ state: 'detached' });
+    expect(await screenOf(session, 'ReviewPost').count()).toBe(0);
+    expect(session.problems).toEqual([]);
+  });
+
   it('five stars ask the store for its review instead', async () => {
     session = await openSignedIn(false, wantReview);
     const s = session;

@@ -1,15 +1,20 @@
-import type { Locator } from 'playwright-core';
-
-import { problemById } from '../../server/data/problemBank';
 import { openApp, requested, type Session, waitUntil } from '../harness';
 import { waitForScreen } from '../pages';
-
-const DEMO = { accessToken: 'demo-token-high-school' };
-/**
- * A choice problem of the high-school pool. Today's run starting on it, answered right, goes on
- * to a typed problem and a third one, then ends.
- */
-const FIRST_PROBLEM_ID = 7001;
+import {
+  answersOfRun,
+  bankProblemOnScreen,
+  closeDialog,
+  DEMO,
+  FIRST_PROBLEM_ID,
+  openInput,
+  pressNext,
+  runOf,
+  startRun,
+  tap,
+  thinkLongEnough,
+  waitForSolution,
+  waitUntilShown,
+} from './practicePages';
 
 let session: Session | undefined;
 
@@ -17,106 +22,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const openEntryCard = (s: Session, problemId: number) =>
-  s.page.evaluate(
-    (card) =>
-      (
-        globalThis as unknown as {
-          __orbeluneTest: { openEntryCardSample(sample: object): void };
-        }
-      ).__orbeluneTest.openEntryCardSample({ type: 'today', card }),
-    {
-      icon: '',
-      title: '오늘의 문제',
-      description: '오늘 풀면 좋은 문제를 골라두었어요',
-      popUpTitle: '오늘의 문제',
-      problemId,
-    },
-  );
-
-const runOf = (s: Session) => [...s.api.state.learning.runs.values()].at(-1)!;
-const bankProblemOnScreen = (s: Session) => problemById(runOf(s).served.at(-1)!)!;
-
-/** Whether the element shows to the student: nothing above it hidden or see-through. */
-const shown = (locator: Locator) =>
-  locator.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      if (node.getAttribute('aria-hidden') === 'true') return false;
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  });
-
-/**
- * A finger's tap on the element once it has come to rest on screen. Not Playwright's click: that
- * scrolls the element into view first, and the problem view (overflow hidden) must never scroll.
- */
-const tap = async (locator: Locator) => {
-  const page = locator.page();
-  const height = page.viewportSize()!.height;
-  await locator.waitFor();
-  let last = '';
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const box = await locator.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && now === last && box.y >= 0 && box.y + box.height <= height + 1) {
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${String(locator)} to rest`);
-    last = now;
-    await page.waitForTimeout(50);
-  }
-};
-
-/** Opens the run from today's card, as the home screen will. */
-const startRun = async (s: Session) => {
-  await waitForScreen(s, 'Home');
-  // Minimum solving times are waited out on the page's clock, not the test's.
-  await s.page.clock.install();
-  await openEntryCard(s, FIRST_PROBLEM_ID);
-  await tap(s.page.getByTestId('ProblemSolveReadyDialog-start'));
-  await waitForScreen(s, 'ProblemSolveDetail');
-  await s.page.getByTestId('problemNumber').getByText('문제 1').waitFor();
-};
-
-const openInput = (s: Session) => tap(s.page.getByTestId('정답 입력창 여는 버튼'));
-
-/** Past the problem's minimum solving time. */
-const thinkLongEnough = async (s: Session) => {
-  await s.page.clock.fastForward((bankProblemOnScreen(s).minSolveSeconds + 1) * 1000);
-};
-
-/** The next arrow, pressed as a student would: not within its press window after coming back. */
-const pressNext = async (s: Session) => {
-  await s.page.clock.fastForward(600);
-  await tap(s.page.getByTestId('nextButton/touchable'));
-};
-
-const closeDialog = async (s: Session) => {
-  const dialog = s.page.getByTestId('commonDialog');
-  await tap(dialog.getByText('확인', { exact: true }));
-  await dialog.waitFor({ state: 'detached' });
-};
-
-/** The answer went through: the solution with both answers. */
-const waitForSolution = async (s: Session) => {
-  const mine = s.page.getByTestId('나의 답안');
-  await mine.waitFor();
-  await waitUntilShown(mine);
-};
-
-const waitUntilShown = async (locator: Locator) => {
-  const until = Date.now() + 10_000;
-  while (!(await shown(locator))) {
-    if (Date.now() > until) throw new Error('Timed out waiting for the solution to show');
-    await locator.page().waitForTimeout(50);
-  }
-};
-
-const answersOfRun = (s: Session) => Object.keys(runOf(s).answers).length;
 
 describe('a practice run in the browser', () => {
   it("answers by choice, by keypad and as a don't-know, reads each solution, and ends on the result", async () => {

@@ -30,6 +30,25 @@ const scriptedReply = (input: unknown): ScriptedReply | 'invalid_body' | 'invali
   return { ...target, ...reply };
 };
 
+/** Longest delay a test may set: past the app's request timeout, short of hanging for good. */
+export const MAX_REPLY_DELAY_MS = 120_000;
+
+/**
+ * A delay for every reply, or for the replies of one path: `{ms, path?}`, whole milliseconds from
+ * 0 (which turns that delay off) to `MAX_REPLY_DELAY_MS`.
+ */
+const replyDelay = (input: unknown): { key: string; ms: number } | undefined => {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return undefined;
+  const { ms, path } = input as Record<string, unknown>;
+  if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_REPLY_DELAY_MS) {
+    return undefined;
+  }
+  if (path === undefined) return { key: '*', ms };
+  if (typeof path !== 'string') return undefined;
+  const key = path.replace(/^\/+/, '').replace(/\/+$/, '');
+  return key === '' || key === '*' ? undefined : { key, ms };
+};
+
 /**
  * Endpoints of the development server only: tests and developers set the scenario (a notice, a
  * remote-configuration value) and read which requests arrived.
@@ -45,6 +64,13 @@ export const devRoutes = (state: ServerState): Record<string, Handler> => ({
     return sent
       ? ok({ phone_number: phone, authentication_number: sent.code, sent_at: sent.sentAt })
       : fail('phone_auth_phone_number_does_not_exist');
+  },
+  'POST dev/delay': (request) => {
+    const delay = replyDelay(request.body);
+    if (!delay) return fail('invalid_body');
+    if (delay.ms === 0) delete state.replyDelays[delay.key];
+    else state.replyDelays[delay.key] = delay.ms;
+    return ok({ delays: state.replyDelays });
   },
   'POST dev/reset': () => {
     Object.assign(state, initialState());

@@ -14,7 +14,10 @@ export const customStackCardStyleInterpolation = CardStyleInterpolators.forFadeF
  */
 export const sharedStackScreenOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: Colors.white },
+  // In a browser a stack card otherwise grows with its content and the whole page scrolls: the
+  // screen's own lists never scroll (so they never ask for their next page), headers scroll away
+  // and overlays cover only the first screenful.
+  cardStyle: { backgroundColor: Colors.white, flex: 1 },
   cardStyleInterpolator: customStackCardStyleInterpolation,
   gestureEnabled: false,
 };

@@ -72,7 +72,8 @@ export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
           width: CLOSE_ICON_SIZE,
           height: CLOSE_ICON_SIZE,
           onPress: hide,
-          style: styles.close,
+          // A pressable picture sits in its touchable: the corner place belongs to that.
+          touchableStyle: styles.close,
           testID: 'phoneAuthDialog/close',
         })}
       </ModalBox>

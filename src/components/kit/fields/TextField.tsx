@@ -124,8 +124,12 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   const suffixed = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
   const translateX = shake.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1.5, 0] });
 
+  // A trimmed field takes the limit after the blanks are gone: a code pasted with a blank around
+  // it keeps its last characters, where the input's own limit would cut them off.
+  const trimmedLimit = withTrim && typeof maxLength === 'number' ? maxLength : undefined;
   const handleChangeText = (text: string) => {
-    const next = withTrim ? text.trim() : text;
+    const trimmed = withTrim ? text.trim() : text;
+    const next = trimmedLimit === undefined ? trimmed : trimmed.slice(0, trimmedLimit);
     setCount(next.length);
     onChangeText?.(next);
   };
@@ -182,7 +186,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             onChangeText={handleChangeText}
             onFocus={handleFocus}
             onBlur={handleBlur}
-            maxLength={maxLength}
+            maxLength={trimmedLimit === undefined ? maxLength : undefined}
             multiline={multiline}
             textAlignVertical={multiline ? 'top' : 'auto'}
             editable={canEdit}
@@ -245,6 +249,9 @@ const styles = StyleSheet.create({
   input: {
     borderRadius: 12,
     flex: 1,
+    // A browser's input is as wide as its default size otherwise, and pushes the trailing
+    // element out of a narrow box (the phone fields of a dialog).
+    minWidth: 0,
     minHeight: 53,
     paddingLeft: 16,
     paddingRight: 4,

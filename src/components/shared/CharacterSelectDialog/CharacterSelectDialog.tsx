@@ -124,7 +124,8 @@ export const CharacterSelectDialog = forwardRef<
         width: 24,
         height: 24,
         onPress: hide,
-        style: styles.close,
+        // A pressable picture sits in its touchable: the corner place belongs to that.
+        touchableStyle: styles.close,
         testID: 'characterSelect/close',
       })}
     </ModalBox>

@@ -229,7 +229,8 @@ export const ReviewDialog = forwardRef<ReviewDialogHandle, ReviewDialogProps>(
         {Img.S24.render(Icons.IC_CLOSE_NAVY_24, {
           testID: 'ReviewDialog/close',
           onPress: onPressClose,
-          style: styles.closeIcon,
+          // A pressable picture sits in its touchable: the corner place belongs to that.
+          touchableStyle: styles.closeIcon,
         })}
       </ModalBox>
     );

@@ -94,6 +94,16 @@ describe('TextField entry', () => {
     expect(screen.getByTestId('f/maxLenText')).toHaveTextContent('5/10');
   });
 
+  it.each([
+    ['one character too long', 'SKY010019', 'SKY01001'],
+    ['too long after the blanks are gone', '  SKY0100123 ', 'SKY01001'],
+  ])('takes the limit of a trimmed field after trimming: a text %s', async (_, typed, reported) => {
+    const onChangeText = jest.fn();
+    await render(<TextField testID="f" withTrim maxLength={8} onChangeText={onChangeText} />);
+    await fireEvent.changeText(input(), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(reported);
+  });
+
   it('hides the placeholder while focused and colours the label by focus and error', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();

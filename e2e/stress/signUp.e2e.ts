@@ -1,0 +1,151 @@
+import { Errors } from '../../src/services/errors/Errors';
+import { gone, lastPhoneCode, signedInAccount, tapUntil } from '../accounts/signUpAnswers';
+import { openApp, requested, type Session } from '../harness';
+import { screenOf, waitForScreen } from '../pages';
+import { delayReplies, failedRequests, pageErrors, waitForPushTokenSend } from './stressPages';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const PHONE = '01055550000';
+const LOGIN_ID = 'haneul2025';
+const PASSWORD = 'secret!25';
+const NAME = '김하늘';
+const SEND_CODE = 'api/v2/phone_auths/get_auth_number';
+const SIGN_UP = 'api/v2/student/signup_without_levelexam/direct';
+const DISCONNECT = Errors.DISCONNECT.message;
+
+/** From the landing screen through the answers and the policies to the id sign-up form. */
+const toSignUpForm = async (s: Session) => {
+  const { page } = s;
+  await waitForScreen(s, 'Landing');
+  await page.getByTestId('SignUp').click();
+  await page.getByTestId('highSchool').click();
+  await waitForScreen(s, 'SelectUserYear');
+  await screenOf(s, 'SelectUserYear').getByTestId('3').click();
+  await screenOf(s, 'SelectUserYear').getByTestId('미적분').click();
+  await waitForScreen(s, 'GradeSelect');
+  await screenOf(s, 'GradeSelect').getByTestId('2').click();
+  await waitForScreen(s, 'SignIn');
+  await screenOf(s, 'SignIn').getByTestId('signInLink/direct').click();
+  await page.getByTestId('정책 동의 체크1').click();
+  await page.getByTestId('정책 동의 체크2').click();
+  await page.getByTestId('policyAgreementNext').click();
+  await waitForScreen(s, 'SignUp');
+};
+
+const pickSchool = async (s: Session) => {
+  const { page } = s;
+  await screenOf(s, 'SignUp').getByTestId('schoolName onPress Container').click();
+  await waitForScreen(s, 'SchoolSelect');
+  await page.getByTestId('textField').fill('한빛');
+  const row = page
+    .getByTestId(/^schoolItem\/\d+$/)
+    .filter({ hasText: '한빛고등학교' })
+    .first();
+  const schoolId = Number((await row.getAttribute('data-testid'))?.split('/')[1]);
+  await row.click();
+  await page.getByTestId(`schoolItem/${schoolId}/checkImage`).waitFor();
+  await tapUntil(page.getByTestId('save'), gone(s, 'SchoolSelect'), 'the form again');
+};
+
+/** What the form holds: every typed answer, read from its fields. */
+const formValues = async (s: Session) => {
+  const form = screenOf(s, 'SignUp');
+  return {
+    id: await form.getByTestId('id').inputValue(),
+    password: await form.getByTestId('password').inputValue(),
+    name: await form.getByTestId('name').inputValue(),
+    phone: await form.getByTestId('phoneAuthTextFields/phoneNumber').inputValue(),
+    school: await form.getByTestId('schoolName').inputValue(),
+  };
+};
+
+const accountsNamed = (s: Session) =>
+  s.api.state.students.filter((entry) => entry.record.login_id === LOGIN_ID);
+
+const closeErrorDialog = async (s: Session, body: string) => {
+  const dialog = s.page.getByTestId('commonDialog');
+  await dialog.waitFor();
+  expect(await s.page.getByTestId('commonDialog/body').textContent()).toBe(body);
+  await dialog.getByText('확인', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+};
+
+describe.each([
+  ['phone', false],
+  ['tablet', true],
+])('a sign-up against a failing or slow server (%s)', (_device, tablet) => {
+  it('each step that fails while the server is away says so and keeps what was typed; after the restart the account is made once', async () => {
+    session = await openApp({ tablet });
+    const s = session;
+    const { page } = s;
+    await toSignUpForm(s);
+    const form = screenOf(s, 'SignUp');
+    await form.getByTestId('id').fill(LOGIN_ID);
+    await form.getByTestId('password').fill(PASSWORD);
+    await form.getByTestId('name').fill(NAME);
+    await form.getByTestId('phoneAuthTextFields/phoneNumber').fill(PHONE);
+
+    // The code cannot go out: the number's field says why, and no code field opens.
+    await waitForPushTokenSend(s);
+    await s.stopApi();
+    await form.getByTestId('phoneAuthTextFields/sendAuthNumber').click();
+    await form.getByText(DISCONNECT).waitFor();
+    expect(await form.getByTestId('phoneAuthTextFields/checkAuthNumber').count()).toBe(0);
+    await s.restartApi();
+    await tapUntil(
+      form.getByTestId('phoneAuthTextFields/sendAuthNumber'),
+      async () => (await form.getByTestId('phoneAuthTextFields/checkAuthNumber').count()) > 0,
+      'the code field',
+    );
+    await form.getByTestId('phoneAuthTextFields/authNumber').fill(await lastPhoneCode(s, PHONE));
+    await form.getByTestId('phoneAuthTextFields/checkAuthNumber').click();
+    await page.getByText('인증이 완료되었습니다.').waitFor();
+    await pickSchool(s);
+    const typed = await formValues(s);
+    expect(typed).toEqual({
+      id: LOGIN_ID,
+      password: PASSWORD,
+      name: NAME,
+      phone: PHONE,
+      school: '한빛고등학교',
+    });
+
+    // The sign-up itself cannot reach the server: its error dialog, and the form as it was.
+    await s.stopApi();
+    await tapUntil(
+      form.getByTestId('submit'),
+      async () => (await page.getByTestId('commonDialog').count()) > 0,
+      'the error dialog',
+    );
+    await closeErrorDialog(s, DISCONNECT);
+    expect(await formValues(s)).toEqual(typed);
+    await s.restartApi();
+    expect(accountsNamed(s)).toEqual([]);
+
+    // Slow now: the button takes one press however often it is tapped, and the form waits.
+    await delayReplies(s, 5000, SIGN_UP);
+    const submit = form.getByTestId('submit');
+    const spinner = submit.getByTestId('Ball');
+    await tapUntil(submit, async () => (await spinner.count()) > 0, 'the busy button');
+    for (let press = 0; press < 3; press += 1) {
+      await submit.click({ force: true });
+      await page.waitForTimeout(300);
+    }
+    expect(await spinner.count()).toBe(1);
+    expect(await screenOf(s, 'Home').count()).toBe(0);
+    await waitForScreen(s, 'Home', { timeout: 15_000 });
+    expect(requested(s).filter((request) => request === `POST ${SIGN_UP}`)).toHaveLength(1);
+    const [created] = accountsNamed(s);
+    expect(accountsNamed(s)).toHaveLength(1);
+    expect(created.record).toMatchObject({ username: NAME, phone_number: PHONE });
+    expect(await signedInAccount(s)).toBe(created.record.id);
+    expect(failedRequests(s)).toEqual([s.api.url + SEND_CODE, s.api.url + SIGN_UP]);
+    expect(pageErrors(s)).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Session } from '../harness';
+import { openRoute, waitForRequests, waitForScreen } from '../pages';
+
+export const modalVideo = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="VideoModal"] [data-testid="Video"] video',
+    );
+    return video
+      ? { currentTime: video.currentTime, paused: video.paused, src: video.currentSrc }
+      : null;
+  });
+
+export const waitForModalVideo = async (
+  page: Page,
+  check: (video: NonNullable<Awaited<ReturnType<typeof modalVideo>>>) => boolean,
+  what: string,
+  timeoutMs = 15_000,
+) => {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const video = await modalVideo(page);
+    if (video && check(video)) return video;
+    if (Date.now() > until)
+      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(video)}`);
+    await page.waitForTimeout(100);
+  }
+};
+
+/** The player's controls take touches only while shown; a tap on the picture shows them. */
+export const pressControl = async (player: Locator, control: string) => {
+  const controls = player.getByTestId('videoPlayback/controls');
+  if ((await controls.getAttribute('aria-hidden')) === 'true') {
+    await player.getByTestId('videoPlayback/background').click({ position: { x: 8, y: 40 } });
+  }
+  await player
+    .locator('[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])')
+    .waitFor();
+  await player.getByTestId(`videoPlayback/${control}/touchable`).click();
+};
+
+/** Opens the video area from the signed-in start and closes its first-visit dialog. */
+export const openVideoStack = async (s: Session, firstVisit: boolean) => {
+  await waitForScreen(s, 'Home');
+  await openRoute(s, 'VideoStack');
+  await waitForScreen(s, 'ClipVideo');
+  if (firstVisit) {
+    await s.page.getByText('대치동 선생님의 강의를', { exact: false }).waitFor();
+    await s.page.getByText('확인', { exact: true }).click();
+  }
+  await waitForRequests(s, ['GET api/v2/clip_videos/home', 'GET api/v2/clip_videos/curiculum']);
+};
