@@ -7,7 +7,7 @@ import './src/services/errors';
 import './src/texts';
 import './src/assets/Icons';
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import './src/app/gestureHandlerSetup';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -9,10 +9,13 @@ import { OtaUpdate, updateWrapperOptions } from '../services/otaUpdate';
 import { RemoteConfig } from '../services/remoteConfig';
 import { SentryWrapper } from '../services/SentryWrapper';
 import { useMount } from '../utils/bind';
+import { preloadLateScreensIfSignedInBefore } from './navigation/lateScreens';
 import { RootProvider } from './RootProvider';
 
 const CodePushAppContent = () => {
   useMount(() => {
+    // A stored token means a signed-in start: its stack downloads while the boot gates run.
+    preloadLateScreensIfSignedInBefore();
     if (isTablet()) OrientationModule.unlock();
     else OrientationModule.lock('portrait');
     // Taken before the fetch below: the sketch layer stays as it is for the whole run.

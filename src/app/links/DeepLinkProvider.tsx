@@ -10,6 +10,7 @@ import { NotificationModule } from '../../services/notificationModule';
 import { useAuthContext } from '../../state/auth/AuthProvider';
 import { selectUser } from '../../state/auth/authSlice';
 import { createCtx, useBindThunk } from '../../utils/bind';
+import { useLateScreensLoaded } from '../navigation/lateScreens';
 import {
   decidePendingLink,
   type DeepLinkNavigation,
@@ -37,7 +38,9 @@ export { useDeepLink };
  */
 export const DeepLinkProvider = ({ children }: { children?: ReactNode }) => {
   const { autoSignInState } = useAuthContext();
-  const signedIn = useAppSelector(selectUser) !== undefined;
+  // A link that needs a user waits, too, for the signed-in screens to have loaded.
+  const mainStackLoaded = useLateScreensLoaded();
+  const signedIn = useAppSelector(selectUser) !== undefined && mainStackLoaded;
   const { showCommon, showLottie } = useDialogContext();
   const { callApiWithBind } = useBindThunk();
   const dispatch = useAppDispatch();

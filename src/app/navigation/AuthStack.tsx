@@ -5,6 +5,7 @@ import { useMount } from '../../utils/bind';
 import { hideBootSplash } from '../bootSplash';
 import { authStackRoutes } from './authStackRoutes';
 import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
+import { useIdleLateScreensPreload } from './lateScreens';
 import type { AuthStackParamList } from './params';
 import { screenOf } from './routeTable';
 
@@ -14,6 +15,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 export const AuthStackNavigator = () => {
   // A signed-out start ends the boot splash here.
   useMount(hideBootSplash);
+  useIdleLateScreensPreload();
 
   return (
     <Stack.Navigator screenOptions={sharedStackScreenOptions}>

@@ -23,6 +23,7 @@ import { useDeepLink } from '../links/DeepLinkProvider';
 import { registerTestNavigation } from '../testHooks';
 import { getActiveRouteName } from './activeRoute';
 import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
+import { useLateScreens } from './lateScreens';
 import type { RootStackParamList } from './params';
 import { rootRoutes } from './rootRoutes';
 import { screenOf } from './routeTable';
@@ -35,7 +36,9 @@ const FIRST_SCREEN_POLL_MS = 500;
 export const RootNavigator = () => {
   const { isAutoSignInSuccess, requireVersionUpdate, minimumVersion, serverAlert } =
     useBootConfigAfterProvider();
-  const signedIn = useAppSelector(selectUser) !== undefined;
+  const userIn = useAppSelector(selectUser) !== undefined;
+  // A user's screens come up once their stack has loaded; until then the signed-out stack stays.
+  const signedIn = useLateScreens(userIn) && userIn;
   // The root holds the stack of the signed-in state; a sign-in or sign-out swaps it in place.
   const otherStack = signedIn ? 'AuthStack' : 'MainStack';
   const { showCommon } = useDialogContext();
@@ -43,6 +46,7 @@ export const RootNavigator = () => {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const [savedState, setSavedState] = useState<string | undefined>(undefined);
   const alertShown = useRef(false);
+  const [containerShown, setContainerShown] = useState(false);
   const firstScreenPoll = useRef(new TimeoutHandler());
 
   // The container reports no change for its first state, so the first screen is polled for.
@@ -114,11 +118,21 @@ export const RootNavigator = () => {
     if (showsNotice) hideBootSplash();
   }, [showsNotice]);
 
+  // A signed-in start keeps the splash up until its stack is in, rather than show the signed-out one.
+  const holdsForStack = userIn && !signedIn && !containerShown;
+  const showsContainer =
+    requireVersionUpdate === TriState.FALSE &&
+    !underMaintenance &&
+    isAutoSignInSuccess !== TriState.UNDETERMINED &&
+    !holdsForStack;
+  // Once up, the container stays: a later sign-in keeps the signed-out stack until its own is in.
+  if (showsContainer && !containerShown) setContainerShown(true);
+
   if (requireVersionUpdate === TriState.UNDETERMINED) return null;
   if (requireVersionUpdate === TriState.TRUE)
     return <VersionUpdate minimumVersion={minimumVersion} />;
   if (underMaintenance) return <ServerCheck title={serverAlert.title} body={serverAlert.body} />;
-  if (isAutoSignInSuccess === TriState.UNDETERMINED) return null;
+  if (!showsContainer) return null;
 
   return (
     <NavigationContainer

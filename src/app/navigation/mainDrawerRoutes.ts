@@ -6,7 +6,7 @@ import { Home } from '../../screens/home/Home/Home';
 import { LevelExamList } from '../../screens/problemSolve/LevelExamList/LevelExamList';
 import { ProblemSolve } from '../../screens/problemSolve/ProblemSolve/ProblemSolve';
 import { SolvedProblem } from '../../screens/problemSolve/SolvedProblem/SolvedProblem';
-import { VideoStackRoute } from '../../screens/video/lazyRoutes';
+import { VideoStack } from '../../screens/video/VideoStack/VideoStack';
 import type { MainDrawerParamList } from './params';
 import { drawerRoutes } from './routeTable';
 
@@ -19,7 +19,7 @@ export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Analysis', Analysis],
   ['LevelExamList', LevelExamList],
   ['ProblemSolve', ProblemSolve],
-  ['VideoStack', VideoStackRoute],
+  ['VideoStack', VideoStack],
   ['SolvedProblem', SolvedProblem],
   ['DebugMenu', DebugMenu],
   ['StoryBookScreen', StoryBookScreen],

@@ -28,16 +28,14 @@ import { StudyDiary } from '../../screens/home/StudyDiary/StudyDiary';
 import { Mission } from '../../screens/missions/Mission/Mission';
 import { ScholarshipHistory } from '../../screens/missions/ScholarshipHistory/ScholarshipHistory';
 import { ScholarshipRequest } from '../../screens/missions/ScholarshipRequest/ScholarshipRequest';
-import {
-  LevelExamRoute,
-  ProblemSolveDetailRoute,
-  TestSolutionRoute,
-} from '../../screens/problemSolve/lazyRoutes';
+import { LevelExam } from '../../screens/problemSolve/LevelExam/LevelExam';
 import { LevelExamUnitSelect } from '../../screens/problemSolve/LevelExamUnitSelect/LevelExamUnitSelect';
+import { ProblemSolveDetail } from '../../screens/problemSolve/ProblemSolveDetail/ProblemSolveDetail';
 import { ProblemSolveResult } from '../../screens/problemSolve/ProblemSolveResult/ProblemSolveResult';
 import { SelectUnitA } from '../../screens/problemSolve/SelectUnitA/SelectUnitA';
 import { SelectUnitC } from '../../screens/problemSolve/SelectUnitC/SelectUnitC';
-import { DailyVideoRoute } from '../../screens/video/lazyRoutes';
+import { TestSolution } from '../../screens/problemSolve/TestSolution/TestSolution';
+import { DailyVideo } from '../../screens/video/DailyVideo/DailyVideo';
 import { MainDrawerNavigator } from './MainDrawer';
 import type { MainStackParamList } from './params';
 import { stackRoutes } from './routeTable';
@@ -49,7 +47,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['NotificationSettings', NotificationSettings],
   ['Profile', Profile],
   ['ProblemSolveResult', ProblemSolveResult],
-  ['TestSolution', TestSolutionRoute],
+  ['TestSolution', TestSolution],
   ['SelectUnitA', SelectUnitA],
   ['SelectUnitC', SelectUnitC],
   ['ReviewPost', ReviewPost],
@@ -60,8 +58,8 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['Mission', Mission],
   ['ScholarshipHistory', ScholarshipHistory],
   ['ScholarshipRequest', ScholarshipRequest],
-  ['LevelExam', LevelExamRoute],
-  ['ProblemSolveDetail', ProblemSolveDetailRoute],
+  ['LevelExam', LevelExam],
+  ['ProblemSolveDetail', ProblemSolveDetail],
   ['LevelExamUnitSelect', LevelExamUnitSelect],
   ['FriendInvite', FriendInvite],
   ['StudyDiary', StudyDiary],
@@ -78,7 +76,7 @@ export const mainStackRoutes = stackRoutes<MainStackParamList>()([
   ['OtherFriends', OtherFriends],
   ['FriendConnected', FriendConnected],
   ['FriendSearch', FriendSearch],
-  ['DailyVideo', DailyVideoRoute],
+  ['DailyVideo', DailyVideo],
   ['PointActivity', PointActivity],
   ['ProblemSolveActivity', ProblemSolveActivity],
   ['AlarmPromise', AlarmPromise],

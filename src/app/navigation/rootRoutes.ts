@@ -3,12 +3,10 @@ import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolN
 import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
 import { SelectUserYear } from '../../screens/accounts/SelectUserYear/SelectUserYear';
 import { UnSignInedNotiSettings } from '../../screens/accounts/UnSignInedNotiSettings/UnSignInedNotiSettings';
-import { Admin } from '../../screens/developer/Admin/Admin';
-import { StoryBookStackScreen } from '../../screens/developer/StoryBookStackScreen/StoryBookStackScreen';
 import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
-import MainStack from './MainStack';
+import { AdminRoute, MainStackRoute, StoryBookStackScreenRoute } from './lateScreens';
 import type { RootStackParamList } from './params';
 import { stackRoutes } from './routeTable';
 
@@ -17,7 +15,7 @@ import { stackRoutes } from './routeTable';
  * the signed-in state, followed by the routes that either stack can open.
  */
 export const rootRoutes = stackRoutes<RootStackParamList>()([
-  ['MainStack', MainStack],
+  ['MainStack', MainStackRoute],
   ['AuthStack', AuthStackNavigator],
   ['WebView', WebViewScreen],
   ['SchoolSelect', SchoolSelect],
@@ -25,7 +23,7 @@ export const rootRoutes = stackRoutes<RootStackParamList>()([
   ['UnSignInedNotiSettings', UnSignInedNotiSettings],
   ['Certificate', Certificate],
   ['ElementarySchoolNotice', ElementarySchoolNotice],
-  ['Admin', Admin],
-  ['StoryBookStackScreen', StoryBookStackScreen],
+  ['Admin', AdminRoute],
+  ['StoryBookStackScreen', StoryBookStackScreenRoute],
   ...testHookRoutes,
 ]);

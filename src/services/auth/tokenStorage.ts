@@ -14,6 +14,11 @@ export const LAST_LOGIN_TYPE_KEY = 'lastLoginType';
 export const saveAccessToken = (token: string): Promise<void> =>
   platform().secureStore.setItem(ACCESS_TOKEN_KEY, token);
 
+/** Whether an access token is stored, in either store; reads only, never moves it. */
+export const hasStoredAccessToken = async (): Promise<boolean> =>
+  !!(await platform().secureStore.getItem(ACCESS_TOKEN_KEY)) ||
+  !!(await AsyncStorage.getItem(ACCESS_TOKEN_KEY));
+
 /**
  * The stored access token, or null. Earlier installations kept it in plain device storage; such a
  * value is moved into the secure store the first time it is read. When the secure store refuses

@@ -27,6 +27,7 @@ import { type AppStore, initializeStore } from '../../../state/store';
 import { installFakeServer } from '../../../test/fakeServer';
 import { AppProviders } from '../../../test/renderWithProviders';
 import { DateUtil } from '../../../utils/dates';
+import { loadLateScreens } from '../../navigation/lateScreens';
 import { type DeepLinkContextValue, DeepLinkProvider, useDeepLink } from '../DeepLinkProvider';
 import { useFCMMessageHandler } from '../useFCMMessageHandler';
 
@@ -77,6 +78,11 @@ const push = (url: string) => act(() => links.pushDeepLinkProgrammatically(url))
 const signedOut = () => act(() => auth.onAutoLoginFailed());
 const signIn = (store: AppStore) =>
   act(() => void store.dispatch(setUser({ id: 1, username: '하늘' })));
+
+// Links that need a user run once the signed-in screens have loaded, as in the app.
+beforeAll(async () => {
+  await loadLateScreens();
+});
 
 beforeEach(() => resetPlatformServices());
 afterEach(() => jest.restoreAllMocks());

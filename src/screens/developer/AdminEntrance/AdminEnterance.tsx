@@ -1,8 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { type ReactNode, useCallback, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { LateAdminTapArea, useLateScreensLoaded } from '../../../app/navigation/lateScreens';
 import type { RootStackParamList } from '../../../app/navigation/params';
 import { SettingPresets, useSettingEntity } from '../../../services/settings';
 import { matchesAdminPassword } from './adminPassword';
@@ -34,6 +34,9 @@ export const AdminEnterance = ({
   const unlockFlag = useSettingEntity<boolean>(SettingPresets.ADMIN_ENTRANCE);
   // Locked while the flag is still being read.
   const unlocked = unlockFlag.state === true;
+  // The tap recogniser comes with the screens loaded once the first screen is idle (see
+  // `lateScreens`): the gesture library it needs is no part of the first download.
+  const tapsReady = useLateScreensLoaded();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const [wrongPassword, setWrongPassword] = useState(false);
@@ -42,14 +45,6 @@ export const AdminEnterance = ({
     if (unlocked) navigation.navigate('Admin');
     else setDialogOpen(true);
   }, [unlocked, navigation]);
-
-  const tap = Gesture.Tap()
-    .numberOfTaps(unlocked ? 1 : LOCKED_TAP_COUNT)
-    .runOnJS(true)
-    .withTestId(testID)
-    .onEnd((_event, success) => {
-      if (success) onSeries();
-    });
 
   const close = useCallback(() => setDialogOpen(false), []);
 
@@ -67,11 +62,20 @@ export const AdminEnterance = ({
 
   return (
     <>
-      <GestureDetector gesture={tap}>
-        <View style={style} testID={testID} collapsable={false}>
+      {tapsReady ? (
+        <LateAdminTapArea
+          taps={unlocked ? 1 : LOCKED_TAP_COUNT}
+          onSeries={onSeries}
+          style={style}
+          testID={testID}
+        >
+          {children}
+        </LateAdminTapArea>
+      ) : (
+        <View style={style} testID={`${testID}-pending`}>
           {children}
         </View>
-      </GestureDetector>
+      )}
       <PasswordDialog
         visible={dialogOpen}
         typed={typed}

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { loadLateScreens } from '@/app/navigation/lateScreens';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { loadAccessToken, saveAccessToken } from '@/services/auth/tokenStorage';
 import { renderRootTree } from '@/test/renderWithProviders';
@@ -17,6 +18,11 @@ const renderLanding = async () => {
 };
 
 const currentRoute = () => rootNavigation().getCurrentRoute();
+
+// The admin entrance's tap recogniser arrives with the screens loaded after the first one.
+beforeAll(async () => {
+  await loadLateScreens();
+});
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {

@@ -5,6 +5,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { loadLateScreens } from '../../../../app/navigation/lateScreens';
 import { renderInNavigation } from '../../../../test/renderWithProviders';
 import { AdminEnterance } from '../AdminEnterance';
 import { matchesAdminPassword } from '../adminPassword';
@@ -51,6 +52,11 @@ const renderEntrance = async () => {
 
 const completeTapSeries = () => act(() => fireGestureHandler(getByGestureTestId('admin-entrance')));
 const tapsNeeded = () => getByGestureTestId('admin-entrance').config.numberOfTaps;
+
+// The tap recogniser arrives with the screens loaded after the first one.
+beforeAll(async () => {
+  await loadLateScreens();
+});
 
 beforeEach(() => AsyncStorage.clear());
 

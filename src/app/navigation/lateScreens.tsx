@@ -1,0 +1,128 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { AdminTapAreaProps } from '../../screens/developer/AdminEntrance/AdminTapArea';
+import { hasStoredAccessToken } from '../../services/auth/tokenStorage';
+import type { RootStackParamList } from './params';
+
+// The screens no first screen draws (see `lateScreensModule`) download and start only when a user
+// is in, a developer screen opens, or the signed-out first screen has gone idle.
+type LateScreens = typeof import('./lateScreensModule');
+
+let loaded: LateScreens | undefined;
+let loading: Promise<LateScreens> | undefined;
+const listeners = new Set<() => void>();
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const current = () => loaded;
+
+/**
+ * Loads the late screens once; every later call shares that load. A failed load is forgotten, so
+ * the next call tries again.
+ */
+export const loadLateScreens = (): Promise<LateScreens> => {
+  loading ??= import('./lateScreensModule').then(
+    (module) => {
+      loaded = module;
+      listeners.forEach((listener) => listener());
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+/** Starts the load where nobody waits on it; whoever needs the screens later asks again. */
+export const preloadLateScreens = (): void => {
+  loadLateScreens().catch(() => {});
+};
+
+/** Starts the load at once when a token is stored, so automatic sign-in need not wait for it. */
+export const preloadLateScreensIfSignedInBefore = (): void => {
+  hasStoredAccessToken()
+    .then((stored) => {
+      if (stored) preloadLateScreens();
+    })
+    .catch(() => {});
+};
+
+// Where the platform has no idle callback, a pause long enough for the first screen to settle.
+const IDLE_FALLBACK_MS = 1000;
+
+/**
+ * Once the signed-out first screen is up, loads the late screens when the app is idle, so a
+ * sign-in never waits for them.
+ */
+export const useIdleLateScreensPreload = (): void => {
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preloadLateScreens);
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(preloadLateScreens, IDLE_FALLBACK_MS);
+    return () => clearTimeout(handle);
+  }, []);
+};
+
+/** Whether the late screens are in, so the signed-in stack can be shown. */
+export const useLateScreensLoaded = (): boolean =>
+  useSyncExternalStore(subscribe, current, current) !== undefined;
+
+/**
+ * Whether the late screens are in; while `wanted` holds and they are not, they load. A load that
+ * fails is thrown to the error boundary, whose retry asks again.
+ */
+export const useLateScreens = (wanted: boolean): boolean => {
+  const ready = useLateScreensLoaded();
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (!wanted || ready) return;
+    let alive = true;
+    loadLateScreens().catch((error: unknown) => {
+      if (alive) setFailure({ error });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [wanted, ready]);
+  if (failure) throw failure.error;
+  return ready;
+};
+
+/** The root stack's entry of the signed-in stack; the root registers it only once loaded. */
+export const MainStackRoute = () => {
+  useLateScreensLoaded();
+  const Stack = loaded?.MainStack;
+  return Stack ? <Stack /> : null;
+};
+
+/** The admin screen, blank for the moment its chunk takes to load. */
+export const AdminRoute = (props: StackScreenProps<RootStackParamList, 'Admin'>) => {
+  useLateScreens(true);
+  const Screen = loaded?.Admin;
+  return Screen ? <Screen {...props} /> : null;
+};
+
+/** The story book of the root stack, blank for the moment its chunk takes to load. */
+export const StoryBookStackScreenRoute = (
+  props: StackScreenProps<RootStackParamList, 'StoryBookStackScreen'>,
+) => {
+  useLateScreens(true);
+  const Screen = loaded?.StoryBookStackScreen;
+  return Screen ? <Screen {...props} /> : null;
+};
+
+/** The admin entrance's tap area; its entrance draws it only once the late screens are in. */
+export const LateAdminTapArea = (props: AdminTapAreaProps) => {
+  useLateScreensLoaded();
+  const Area = loaded?.AdminTapArea;
+  return Area ? <Area {...props} /> : null;
+};
