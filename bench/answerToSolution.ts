@@ -106,10 +106,16 @@ const answerUnknown = async (
 ): Promise<number> => {
   await page.getByTestId('problemNumber').getByText(`문제 ${problemNumber}`).waitFor();
   await tap(page, '정답 입력창 여는 버튼');
-  const typed = await page
-    .getByTestId('subjectiveInput/sheet')
-    .evaluate((sheet) => sheet.getAttribute('aria-hidden') !== 'true');
-  await tap(page, typed ? 'subjectiveInput/unknown' : 'objectiveInput/unknownAndBookmark/unknown');
+  const sheetOpen = (sheet: string) =>
+    page.getByTestId(sheet).evaluate((element) => element.getAttribute('aria-hidden') !== 'true');
+  const typed = await sheetOpen('subjectiveInput/sheet');
+  // A press right after the sheet opened may fall in the app's press window: press until the
+  // sheet closes on the answer.
+  await tapUntil(
+    page,
+    typed ? 'subjectiveInput/unknown' : 'objectiveInput/unknownAndBookmark/unknown',
+    async () => !(await sheetOpen(typed ? 'subjectiveInput/sheet' : 'objectiveInput/sheet')),
+  );
   // Outside the arrow's press window after the sheet closed.
   await page.waitForTimeout(600);
   const sent = submits();
