@@ -14,14 +14,24 @@ const KEYWORD = '고';
 
 const rowsShown = (s: Session) => s.page.getByTestId(/^schoolItem\/\d+$/).count();
 
-/** Turns the mouse wheel over the list until the row of `schoolId` is drawn. */
+/**
+ * Turns the mouse wheel over the list until the row of `schoolId` is drawn. A student who sits at
+ * the end while the next page is still on its way scrolls back a little and down again: so does
+ * this, whenever the rows stop growing for a while.
+ */
 const scrollListUntilRow = async (s: Session, schoolId: number) => {
   const box = await s.page.getByTestId('list').boundingBox();
   if (!box) throw new Error('The school list is not on screen');
   await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const row = s.page.getByTestId(`schoolItem/${schoolId}`);
-  for (let turn = 0; turn < 120; turn += 1) {
+  let rows = 0;
+  let still = 0;
+  for (let turn = 0; turn < 300; turn += 1) {
     if ((await row.count()) > 0) return;
+    const now = await rowsShown(s);
+    still = now === rows ? still + 1 : 0;
+    rows = now;
+    if (still > 0 && still % 15 === 0) await s.page.mouse.wheel(0, -600);
     await s.page.mouse.wheel(0, 1200);
     await s.page.waitForTimeout(100);
   }
