@@ -64,32 +64,16 @@ export const placeholderPng = (width: number, height: number): Buffer => {
 /** A filled disc of one colour ("#RRGGBB") on a clear square, as a PNG: a category's picture. */
 export const discPng = (side: number, colour: string): Buffer => {
   const rgb = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
-  const rowLength = 1 + side * 4;
-  const pixels = Buffer.alloc(rowLength * side);
+  const rgba = new Uint8Array(side * side * 4);
   const centre = (side - 1) / 2;
   for (let y = 0; y < side; y += 1) {
-    const row = y * rowLength;
-    pixels[row] = 0; // no filter
     for (let x = 0; x < side; x += 1) {
-      const inside = Math.hypot(x - centre, y - centre) <= side / 2;
-      const at = row + 1 + x * 4;
-      rgb.forEach((value, channel) => {
-        pixels[at + channel] = value;
-      });
-      pixels[at + 3] = inside ? 255 : 0;
+      const at = (y * side + x) * 4;
+      rgba.set(rgb, at);
+      rgba[at + 3] = Math.hypot(x - centre, y - centre) <= side / 2 ? 255 : 0;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // truecolour with alpha
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbaPng(side, side, rgba);
 };
 
 /** A PNG of straight RGBA pixels, four bytes a pixel, row after row from the top. */
