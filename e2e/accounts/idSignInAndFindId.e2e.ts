@@ -57,7 +57,7 @@ describe.each([
     await openFindId(s);
     await verifyPhone(s, 'phoneAuth', DEMO_PHONE);
     await page.getByText('비밀번호가 클립보드에 복사되었습니다.').waitFor();
-    const findId = screenOf(s, 'FindId');
+    const findId = s.page.getByTestId('screen/FindId');
     expect(await findId.getByTestId('tempId/text').textContent()).toBe('demo1');
     const password = (await findId.getByTestId('tempPassword/text').textContent()) ?? '';
     expect(password).toMatch(/^[a-z0-9]{8}$/);

@@ -1,5 +1,5 @@
 import { openApp, type Session } from '../harness';
-import { openRoute, screenOf, waitForScreen } from '../pages';
+import { openRoute, waitForScreen } from '../pages';
 import { callAsStudent, openSignedIn, SIZES } from './signedIn';
 
 let session: Session | undefined;
@@ -54,7 +54,7 @@ describe.each(SIZES)('notifications on a %s', (_size, tablet) => {
       has_new_message: true,
     });
     await openRoute(session, 'NotiList');
-    const inbox = screenOf(session, 'NotiList');
+    const inbox = session.page.getByTestId('screen/NotiList');
     await inbox.getByText('새로운 친구 요청이', { exact: false }).waitFor();
     await inbox.getByText('다음 주에도 꾸준히 학습해서 순위를 올려보세요!').waitFor();
     await session.screenshot(`inbox-${tablet ? 'tablet' : 'phone'}`);

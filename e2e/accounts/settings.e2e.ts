@@ -9,12 +9,13 @@ afterEach(async () => {
   session = undefined;
 });
 
+// The menu entry, its text and the root of the screen it opens.
 const ENTRIES = [
-  ['item_1', '내 정보', 'Profile'],
-  ['item_2', '고객센터', 'CustomerCenter'],
-  ['item_3', '알림 설정', 'NotificationSettings'],
-  ['item_4', '나와의 약속', 'AlarmPromise'],
-  ['서비스약관', '서비스 약관', 'ServiceTermsOfUse'],
+  ['item_1', '내 정보', 'screen/Profile'],
+  ['item_2', '고객센터', 'screen/CustomerCenter'],
+  ['item_3', '알림 설정', 'screen/NotificationSettings'],
+  ['item_4', '나와의 약속', 'screen/AlarmPromise'],
+  ['서비스약관', '서비스 약관', 'screen/ServiceTermsOfUse'],
 ] as const;
 
 describe.each(SIZES)('settings on a %s', (size, tablet) => {
@@ -23,20 +24,21 @@ describe.each(SIZES)('settings on a %s', (size, tablet) => {
     const { page } = session;
     await openRoute(session, 'Settings');
     await session.screenshot(`settings-${size}`);
-    for (const [testID, text, route] of ENTRIES) {
+    for (const [testID, text, screenID] of ENTRIES) {
       const entry = screenOf(session, 'Settings').getByTestId(testID);
       await entry.getByText(text, { exact: true }).waitFor();
       await entry.click();
-      await waitForScreen(session, route);
-      if (route === 'ServiceTermsOfUse') {
+      const screen = page.getByTestId(screenID);
+      await screen.waitFor();
+      if (screenID === 'screen/ServiceTermsOfUse') {
         // The terms open their pages in the web page screen.
-        await screenOf(session, route).getByTestId('개인정보보호방침').click();
+        await screen.getByTestId('개인정보보호방침').click();
         await page.frameLocator('iframe').getByText('개인정보 처리방침').first().waitFor();
         await screenOf(session, 'WebView').getByTestId('header/back').first().click();
         await screenOf(session, 'WebView').waitFor({ state: 'detached' });
       }
-      await screenOf(session, route).getByTestId('header/back').first().click();
-      await screenOf(session, route).waitFor({ state: 'detached' });
+      await screen.getByTestId('header/back').first().click();
+      await screen.waitFor({ state: 'detached' });
       await waitForScreen(session, 'Settings');
     }
     expect(session.problems).toEqual([]);

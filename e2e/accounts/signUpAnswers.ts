@@ -65,6 +65,46 @@ export interface IdSignUp {
   schoolName: string;
 }
 
+/** The answers a high-school student gives before the sign-up form, and how they sign up. */
+export interface SignUpAnswers {
+  year: string;
+  /** The elective of a third-year student, asked on the same screen. */
+  elective?: string;
+  grade: string;
+  /** The sign-in screen's way in: "signInLink/direct" for an id, "signInButton/kakao"... */
+  way: string;
+}
+
+/**
+ * From the landing screen through the answers and the policy agreement to the sign-up form. Each
+ * answer screen is waited for by its root test id, as the student sees it come.
+ */
+export const toSignUpForm = async (s: Session, answers: SignUpAnswers): Promise<void> => {
+  const { page } = s;
+  await waitForScreen(s, 'Landing');
+  await page.getByTestId('SignUp').click();
+  await page.getByTestId('highSchool').click();
+
+  const year = page.getByTestId('screen/SelectUserYear');
+  await year.waitFor({ timeout: 30_000 });
+  await year.getByTestId(answers.year).click();
+  if (answers.elective) {
+    await page.getByText('수능 때 어떤 과목을 선택하나요?').waitFor();
+    await year.getByTestId(answers.elective).click();
+  }
+
+  const grade = page.getByTestId('screen/GradeSelect');
+  await grade.waitFor({ timeout: 30_000 });
+  await grade.getByTestId(answers.grade).click();
+
+  await waitForScreen(s, 'SignIn');
+  await screenOf(s, 'SignIn').getByTestId(answers.way).click();
+  await page.getByTestId('정책 동의 체크1').click();
+  await page.getByTestId('정책 동의 체크2').click();
+  await page.getByTestId('policyAgreementNext').click();
+  await waitForScreen(s, 'SignUp');
+};
+
 /**
  * From the landing screen through the answers (third year, 미적분, second grade) and the policy
  * agreement to the sign-up form, filled in with a verified phone and a chosen school. Answers the
@@ -72,25 +112,7 @@ export interface IdSignUp {
  */
 export const fillIdSignUp = async (s: Session, student: IdSignUp): Promise<number> => {
   const { page } = s;
-  await waitForScreen(s, 'Landing');
-  await page.getByTestId('SignUp').click();
-  await page.getByTestId('highSchool').click();
-
-  await waitForScreen(s, 'SelectUserYear');
-  await screenOf(s, 'SelectUserYear').getByTestId('3').click();
-  await page.getByText('수능 때 어떤 과목을 선택하나요?').waitFor();
-  await screenOf(s, 'SelectUserYear').getByTestId('미적분').click();
-
-  await waitForScreen(s, 'GradeSelect');
-  await screenOf(s, 'GradeSelect').getByTestId('2').click();
-
-  await waitForScreen(s, 'SignIn');
-  await screenOf(s, 'SignIn').getByTestId('signInLink/direct').click();
-  await page.getByTestId('정책 동의 체크1').click();
-  await page.getByTestId('정책 동의 체크2').click();
-  await page.getByTestId('policyAgreementNext').click();
-
-  await waitForScreen(s, 'SignUp');
+  await toSignUpForm(s, { year: '3', elective: '미적분', grade: '2', way: 'signInLink/direct' });
   const form = screenOf(s, 'SignUp');
   await form.getByTestId('profilePhoto').click();
   await page.getByTestId(`characterSelect/${student.character}`).click();
@@ -103,7 +125,7 @@ export const fillIdSignUp = async (s: Session, student: IdSignUp): Promise<numbe
   await verifyPhone(s, 'phoneAuthTextFields', student.phoneNumber);
 
   await form.getByTestId('schoolName onPress Container').click();
-  await waitForScreen(s, 'SchoolSelect');
+  await page.getByTestId('screen/SchoolSelect').waitFor();
   await page.getByTestId('textField').fill(student.schoolSearch);
   const row = page
     .getByTestId(/^schoolItem\/\d+$/)

@@ -83,7 +83,7 @@ describe.each([
     expect(await years.getByTestId('N').count()).toBe(0);
     await years.getByText('중3').waitFor();
     await years.getByTestId('elementarySchoolNotice').click();
-    await waitForScreen(s, 'ElementarySchoolNotice');
+    await s.page.getByTestId('screen/ElementarySchoolNotice').waitFor();
     await s.screenshot(`elementary-school-notice-${device}`);
     expect(s.problems).toEqual([]);
   });

@@ -1,6 +1,13 @@
 import { openApp, requested, type Session } from '../harness';
 import { screenOf, waitForScreen, waitForSettled } from '../pages';
-import { gone, lastPhoneCode, shown, signedInAccount, tapUntil } from './signUpAnswers';
+import {
+  gone,
+  lastPhoneCode,
+  shown,
+  signedInAccount,
+  tapUntil,
+  toSignUpForm,
+} from './signUpAnswers';
 
 let session: Session | undefined;
 
@@ -34,22 +41,9 @@ describe.each([
     });
     const s = session;
     const { page } = s;
-    await waitForScreen(s, 'Landing');
-    await page.getByTestId('SignUp').click();
-    await page.getByTestId('highSchool').click();
-    await waitForScreen(s, 'SelectUserYear');
-    await screenOf(s, 'SelectUserYear').getByTestId('2').click();
-    await waitForScreen(s, 'GradeSelect');
-    await screenOf(s, 'GradeSelect').getByTestId('3').click();
-
-    await waitForScreen(s, 'SignIn');
-    await screenOf(s, 'SignIn').getByTestId('signInButton/kakao').click();
-    await page.getByTestId('정책 동의 체크1').click();
-    await page.getByTestId('정책 동의 체크2').click();
-    await page.getByTestId('policyAgreementNext').click();
+    await toSignUpForm(s, { year: '2', grade: '3', way: 'signInButton/kakao' });
 
     // The Kakao token opens the form: a social account types no id, password or phone number.
-    await waitForScreen(s, 'SignUp');
     const form = screenOf(s, 'SignUp');
     await form.getByTestId('name').waitFor();
     for (const field of ['id', 'password', 'phoneAuthTextFields']) {

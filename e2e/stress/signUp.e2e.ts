@@ -1,5 +1,11 @@
 import { Errors } from '../../src/services/errors/Errors';
-import { gone, lastPhoneCode, signedInAccount, tapUntil } from '../accounts/signUpAnswers';
+import {
+  gone,
+  lastPhoneCode,
+  signedInAccount,
+  tapUntil,
+  toSignUpForm,
+} from '../accounts/signUpAnswers';
 import { openApp, requested, type Session } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 import { delayReplies, failedRequests, pageErrors, waitForPushTokenSend } from './stressPages';
@@ -18,25 +24,7 @@ const NAME = '김하늘';
 const SEND_CODE = 'api/v2/phone_auths/get_auth_number';
 const SIGN_UP = 'api/v2/student/signup_without_levelexam/direct';
 const DISCONNECT = Errors.DISCONNECT.message;
-
-/** From the landing screen through the answers and the policies to the id sign-up form. */
-const toSignUpForm = async (s: Session) => {
-  const { page } = s;
-  await waitForScreen(s, 'Landing');
-  await page.getByTestId('SignUp').click();
-  await page.getByTestId('highSchool').click();
-  await waitForScreen(s, 'SelectUserYear');
-  await screenOf(s, 'SelectUserYear').getByTestId('3').click();
-  await screenOf(s, 'SelectUserYear').getByTestId('미적분').click();
-  await waitForScreen(s, 'GradeSelect');
-  await screenOf(s, 'GradeSelect').getByTestId('2').click();
-  await waitForScreen(s, 'SignIn');
-  await screenOf(s, 'SignIn').getByTestId('signInLink/direct').click();
-  await page.getByTestId('정책 동의 체크1').click();
-  await page.getByTestId('정책 동의 체크2').click();
-  await page.getByTestId('policyAgreementNext').click();
-  await waitForScreen(s, 'SignUp');
-};
+const ID_SIGN_UP_ANSWERS = { year: '3', elective: '미적분', grade: '2', way: 'signInLink/direct' };
 
 const pickSchool = async (s: Session) => {
   const { page } = s;
@@ -84,7 +72,7 @@ describe.each([
     session = await openApp({ tablet });
     const s = session;
     const { page } = s;
-    await toSignUpForm(s);
+    await toSignUpForm(s, ID_SIGN_UP_ANSWERS);
     const form = screenOf(s, 'SignUp');
     await form.getByTestId('id').fill(LOGIN_ID);
     await form.getByTestId('password').fill(PASSWORD);
