@@ -1,0 +1,364 @@
+// The browser tests' finger and keyboard. A student presses what they see where they see it: the
+// press lands on the middle of the control once it has stopped moving, nothing scrolls it into
+// view first, and whatever lies on top at that point takes the press. So a press here fails when
+// the control is covered (naming what covers it), and a control outside the window is reached by
+// swiping the list it sits in, as a thumb would. Typing taps the field first and then types on the
+// keyboard, so a field that loses its focus on the tap stays empty and the test says so.
+import type { ElementHandle, Frame, Locator, Page } from 'playwright-core';
+
+const DEFAULT_TIMEOUT_MS = 10_000;
+/** How far one swipe moves a list, at most, as a share of the list's visible height. */
+const SWIPE_SHARE = 0.6;
+/** Swipes before giving up on reaching a control (a list that never brings it into the window). */
+const MAX_SWIPES = 80;
+
+export interface PressOptions {
+  /** How long the control may take to appear, come to rest and be uncovered. */
+  timeout?: number;
+  /** Where to press inside the control's box, from its top left; the middle when absent. */
+  position?: { x: number; y: number };
+  /** Presses this many times in one quick series at the same point (a hidden strip's taps). */
+  times?: number;
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What the page says of the control at one moment, in the coordinates of the control's frame. */
+interface Look {
+  box: Box;
+  /** The part of the box that no clipping ancestor and no window edge hides. */
+  visible: Box | null;
+  /** The innermost ancestor that scrolls and clips the control, with the way out towards it. */
+  scroller: { box: Box; dx: number; dy: number } | null;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Two animation frames in the control's frame: a box that holds across them has come to rest. */
+const nextFrames = (frame: Frame) =>
+  frame.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+
+/**
+ * The control's box, the part of it the student can see and, when the middle lies outside that,
+ * the list to swipe and which way. Runs in the page: plain code only (no helpers of the test's
+ * compiler exist there).
+ */
+const look = (handle: ElementHandle<Element>, position: PressOptions['position']) =>
+  handle.evaluate((element, at): Look => {
+    const rect = element.getBoundingClientRect();
+    const box = { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+    let left = rect.left;
+    let top = rect.top;
+    let right = rect.right;
+    let bottom = rect.bottom;
+    const view = element.ownerDocument!.defaultView!;
+    let scroller: Look['scroller'] = null;
+    const px = at ? rect.left + at.x : rect.left + rect.width / 2;
+    const py = at ? rect.top + at.y : rect.top + rect.height / 2;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = view.getComputedStyle(node);
+      const clipsX = style.overflowX !== 'visible';
+      const clipsY = style.overflowY !== 'visible';
+      if (!clipsX && !clipsY) continue;
+      const r = node.getBoundingClientRect();
+      if (clipsX) {
+        left = Math.max(left, r.left);
+        right = Math.min(right, r.right);
+      }
+      if (clipsY) {
+        top = Math.max(top, r.top);
+        bottom = Math.min(bottom, r.bottom);
+      }
+      const scrollsX = /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth;
+      const scrollsY =
+        /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+      if (!scroller && (scrollsX || scrollsY)) {
+        // Clamp to the window as well: a list taller than the window shows only its top.
+        const vTop = Math.max(r.top, 0);
+        const vBottom = Math.min(r.bottom, view.innerHeight);
+        const vLeft = Math.max(r.left, 0);
+        const vRight = Math.min(r.right, view.innerWidth);
+        const dy = scrollsY ? (py < vTop ? py - vTop : py > vBottom ? py - vBottom : 0) : 0;
+        const dx = scrollsX ? (px < vLeft ? px - vLeft : px > vRight ? px - vRight : 0) : 0;
+        if (dx !== 0 || dy !== 0) {
+          scroller = {
+            box: { x: vLeft, y: vTop, width: vRight - vLeft, height: vBottom - vTop },
+            dx,
+            dy,
+          };
+        }
+      }
+    }
+    left = Math.max(left, 0);
+    top = Math.max(top, 0);
+    right = Math.min(right, view.innerWidth);
+    bottom = Math.min(bottom, view.innerHeight);
+    const visible =
+      right > left && bottom > top
+        ? { x: left, y: top, width: right - left, height: bottom - top }
+        : null;
+    return { box, visible, scroller };
+  }, position ?? null);
+
+/** Names an element for a failure: its test id, else its tag and the start of its text. */
+const describeAt = (frame: Frame, x: number, y: number) =>
+  frame.evaluate(
+    (at) => {
+      const hit = document.elementFromPoint(at.x, at.y);
+      if (!hit) return 'nothing (the point is outside the page)';
+      const ids: string[] = [];
+      for (let node: Element | null = hit; node && ids.length < 4; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      const text = (hit.textContent ?? '').trim().slice(0, 40);
+      const name = `<${hit.tagName.toLowerCase()}>${text ? ` "${text}"` : ''}`;
+      return ids.length > 0 ? `${name} inside test ids ${ids.join(' < ')}` : name;
+    },
+    { x, y },
+  );
+
+/**
+ * Whether the element at the point is the control or inside it. A label that lets presses through
+ * (pointer-events none) counts for the control that takes them.
+ */
+const hits = (handle: ElementHandle<Element>, x: number, y: number) =>
+  handle.evaluate(
+    (element, at) => {
+      const hit = element.ownerDocument!.elementFromPoint(at.x, at.y);
+      if (!hit) return false;
+      if (hit === element || element.contains(hit)) return true;
+      if (!hit.contains(element)) return false;
+      const view = element.ownerDocument!.defaultView!;
+      for (let node: Element | null = element; node && node !== hit; node = node.parentElement) {
+        if (view.getComputedStyle(node).pointerEvents !== 'none') return false;
+      }
+      return true;
+    },
+    { x, y },
+  );
+
+/** The top page's offset of a frame's coordinates, and the frame elements on the way. */
+const frameOffset = async (frame: Frame) => {
+  let x = 0;
+  let y = 0;
+  const chain: ElementHandle<Element>[] = [];
+  for (let f: Frame | null = frame; f && f.parentFrame(); f = f.parentFrame()) {
+    const element = (await f.frameElement()) as ElementHandle<Element>;
+    const box = await element.evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      const style = getComputedStyle(e);
+      return {
+        x: r.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft),
+        y: r.top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop),
+      };
+    });
+    x += box.x;
+    y += box.y;
+    chain.push(element);
+  }
+  return { x, y, chain };
+};
+
+/**
+ * One swipe of the list that holds the control, towards it: the wheel turned over the visible
+ * part of the list (over the list itself, not over a layer on top of it).
+ */
+const swipe = async (page: Page, frame: Frame, scroller: NonNullable<Look['scroller']>) => {
+  const offset = await frameOffset(frame);
+  const { box } = scroller;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const step = (distance: number, size: number) =>
+    Math.sign(distance) * Math.min(Math.abs(distance) + size * 0.2, size * SWIPE_SHARE);
+  await page.mouse.move(offset.x + cx, offset.y + cy);
+  await page.mouse.wheel(step(scroller.dx, box.width), step(scroller.dy, box.height));
+};
+
+/**
+ * Waits until the control is on screen and at rest, reaching it by swiping its list when it lies
+ * outside the window, and answers the page point to press.
+ */
+const reach = async (target: Locator, options: PressOptions) => {
+  const page = target.page();
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT_MS;
+  const until = Date.now() + timeout;
+  await target.waitFor({ state: 'visible', timeout });
+  let swipes = 0;
+  let last = '';
+  for (;;) {
+    const handle = await target.elementHandle({ timeout: Math.max(until - Date.now(), 1) });
+    if (!handle) throw new Error(`${String(target)} is not in the page`);
+    const frame = (await handle.ownerFrame())!;
+    const seen = await look(handle, options.position);
+    const now = JSON.stringify(seen.box);
+    const px = options.position ? seen.box.x + options.position.x : seen.box.x + seen.box.width / 2;
+    const py = options.position
+      ? seen.box.y + options.position.y
+      : seen.box.y + seen.box.height / 2;
+    const inside =
+      seen.visible !== null &&
+      px >= seen.visible.x &&
+      px <= seen.visible.x + seen.visible.width &&
+      py >= seen.visible.y &&
+      py <= seen.visible.y + seen.visible.height;
+    if (!inside && seen.scroller) {
+      if (swipes >= MAX_SWIPES) throw new Error(`Swiping never brought ${String(target)} in view`);
+      swipes += 1;
+      await swipe(page, frame, seen.scroller);
+      last = '';
+      await nextFrames(frame);
+      continue;
+    }
+    if (now === last && seen.box.width > 0 && seen.box.height > 0) {
+      if (!inside) {
+        throw new Error(
+          `${String(target)} lies outside the window or its list (${now}) and no list scrolls to it`,
+        );
+      }
+      return { handle, frame, x: px, y: py };
+    }
+    if (Date.now() > until) throw new Error(`${String(target)} never came to rest (${now})`);
+    last = now;
+    await nextFrames(frame);
+  }
+};
+
+/**
+ * Presses the control as a finger would: once it rests in view, on the middle of its box, only
+ * when nothing covers that point. Waits a while for a covering layer to go (a toast, a dialog
+ * fading out) and then fails, naming what lies on top.
+ */
+export const press = async (target: Locator, options: PressOptions = {}): Promise<void> => {
+  const page = target.page();
+  const until = Date.now() + (options.timeout ?? DEFAULT_TIMEOUT_MS);
+  for (;;) {
+    const { handle, frame, x, y } = await reach(target, options);
+    const { x: ox, y: oy, chain } = await frameOffset(frame);
+    // In a frame, the frame itself must be uncovered in the page around it, too.
+    let clear = await hits(handle, x, y);
+    let coveredIn = frame;
+    let cx = x;
+    let cy = y;
+    for (let i = 0, fx = x, fy = y, f = frame; clear && i < chain.length; i += 1) {
+      const parent = f.parentFrame()!;
+      const own = await chain[i].evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.left, y: r.top };
+      });
+      fx += own.x;
+      fy += own.y;
+      clear = await hits(chain[i], fx, fy);
+      coveredIn = parent;
+      cx = fx;
+      cy = fy;
+      f = parent;
+    }
+    if (clear) {
+      for (let i = 0; i < (options.times ?? 1); i += 1) await page.mouse.click(ox + x, oy + y);
+      return;
+    }
+    if (Date.now() > until) {
+      const cover = await describeAt(coveredIn, cx, cy);
+      throw new Error(`${String(target)} is covered at its middle by ${cover}`);
+    }
+    await sleep(50);
+  }
+};
+
+/** The text a field shows: its value, or the text of an editable element. */
+const shownText = (handle: ElementHandle<Element>) =>
+  handle.evaluate((element) => {
+    const field =
+      element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+        ? element
+        : element.querySelector('input, textarea');
+    if (field) return (field as HTMLInputElement).value;
+    return element.textContent ?? '';
+  });
+
+export interface TypeOptions extends PressOptions {
+  /** Empties the field after the tap (select all, delete), as a student clears it. */
+  clear?: boolean;
+  /** What the field must show afterwards, when the app reshapes what was typed. */
+  shows?: string | RegExp;
+}
+
+/**
+ * Taps the field and types on the keyboard. Fails when the field did not keep the focus the tap
+ * gave it, or does not show what was typed.
+ */
+export const typeInto = async (
+  field: Locator,
+  text: string,
+  options: TypeOptions = {},
+): Promise<void> => {
+  const page = field.page();
+  await press(field, options);
+  const handle = (await field.elementHandle())!;
+  const focused = () =>
+    handle.evaluate((element) => {
+      const active = element.ownerDocument!.activeElement;
+      return active !== null && (active === element || element.contains(active));
+    });
+  // The focus must hold past the frames after the tap: a press area around the field that
+  // dismisses the keyboard takes it away again on the same tap.
+  const until = Date.now() + (options.timeout ?? DEFAULT_TIMEOUT_MS);
+  while (!(await focused())) {
+    if (Date.now() > until) throw new Error(`Tapping ${String(field)} did not focus it`);
+    await sleep(50);
+  }
+  const frame = (await handle.ownerFrame())!;
+  await nextFrames(frame);
+  if (!(await focused())) throw new Error(`${String(field)} lost its focus right after the tap`);
+  const before = await shownText(handle);
+  if (options.clear && before !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  const expected = options.shows ?? (options.clear ? text : before + text);
+  const showsIt = (value: string) =>
+    typeof expected === 'string' ? value === expected : expected.test(value);
+  const shownBy = Date.now() + (options.timeout ?? DEFAULT_TIMEOUT_MS);
+  for (;;) {
+    const value = await shownText(handle);
+    if (showsIt(value)) return;
+    if (Date.now() > shownBy) {
+      throw new Error(`${String(field)} shows "${value}" after typing "${text}"`);
+    }
+    await sleep(50);
+  }
+};
+
+/**
+ * Swipes the list under `list` once by `dy` points (positive moves the content up, towards its
+ * end), turning the wheel over the list's visible middle as a thumb would drag it.
+ */
+export const swipeList = async (list: Locator, dy: number, dx = 0): Promise<void> => {
+  const page = list.page();
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${String(list)} is not on screen`);
+  const view = page.viewportSize()!;
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, view.height);
+  const x = box.x + box.width / 2;
+  const y = (top + bottom) / 2;
+  const hit = await page.evaluate((at) => document.elementFromPoint(at.x, at.y) !== null, {
+    x,
+    y,
+  });
+  if (!hit) throw new Error(`${String(list)} has no visible middle to swipe`);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(dx, dy);
+};

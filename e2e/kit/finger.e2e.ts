@@ -1,0 +1,71 @@
+// The finger-like driver on small pages of its own: it must refuse what a finger could not do.
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { press, typeInto } from '../finger';
+import { findChromium } from '../harness';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+});
+afterEach(() => page.close());
+
+const clicks = () => page.evaluate(() => (window as unknown as { clicks: string[] }).clicks);
+
+const LIST = `
+  <script>window.clicks = [];</script>
+  <div id="list" style="height: 300px; overflow-y: auto">
+    ${Array.from(
+      { length: 40 },
+      (_, i) =>
+        `<button data-testid="row${i}" style="display:block;height:60px;width:100%"
+          onclick="clicks.push('row${i}')">row ${i}</button>`,
+    ).join('')}
+  </div>`;
+
+describe('the finger', () => {
+  it('presses a control in view, and swipes its list to reach one below the list’s end', async () => {
+    await page.setContent(LIST);
+    await press(page.getByTestId('row1'));
+    await press(page.getByTestId('row30'));
+    expect(await clicks()).toEqual(['row1', 'row30']);
+    expect(await page.locator('#list').evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  });
+
+  it('refuses a control covered by another layer and names the layer', async () => {
+    await page.setContent(`${LIST}
+      <div data-testid="veil" style="position:fixed;inset:0;background:rgba(0,0,0,.1)"></div>`);
+    await expect(press(page.getByTestId('row1'), { timeout: 300 })).rejects.toThrow(/veil/);
+    expect(await clicks()).toEqual([]);
+  });
+
+  it('waits until a sliding control has come to rest before it presses', async () => {
+    await page.setContent(`
+      <script>window.clicks = [];</script>
+      <style>@keyframes in { from { transform: translateY(600px) } to { transform: none } }</style>
+      <button data-testid="late" style="animation: in 400ms linear; margin-top: 100px"
+        onclick="clicks.push(performance.now() - start)">ok</button>
+      <script>var start = performance.now();</script>`);
+    await press(page.getByTestId('late'));
+    expect((await clicks())[0]).toBeGreaterThanOrEqual(400);
+  });
+
+  it('types after a tap, and fails when the tap does not leave the field focused', async () => {
+    await page.setContent(`
+      <input data-testid="kept" />
+      <div onmousedown="setTimeout(() => document.activeElement.blur(), 0)">
+        <input data-testid="dropped" />
+      </div>`);
+    await typeInto(page.getByTestId('kept'), '서울 01');
+    expect(await page.getByTestId('kept').inputValue()).toBe('서울 01');
+    await expect(typeInto(page.getByTestId('dropped'), 'abc', { timeout: 500 })).rejects.toThrow(
+      /focus/,
+    );
+  });
+});
