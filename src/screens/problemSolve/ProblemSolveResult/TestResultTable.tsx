@@ -4,6 +4,7 @@ import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { Icons } from '@/assets/Icons';
 import { AnimationDuration, Colors, Img, TouchableOpacityEx, Txt } from '@/components/kit';
 import { Strings } from '@/texts';
+import { toFixed } from '@/utils/numbers';
 
 import { TestResultTableIds } from './texts';
 
@@ -172,7 +173,10 @@ export const TestResultTable = ({ data, onPressItem, style }: TestResultTablePro
               <ProblemItemText text={String(index + 1)} />
             </ProblemItem>
             <ProblemItem column={RATE}>
-              <ProblemItemText text={`${Number(row.correctRate ?? 0).toFixed(1)}%`} primary />
+              <ProblemItemText
+                text={`${toFixed(Number(row.correctRate ?? 0), 1, '0.0')}%`}
+                primary
+              />
             </ProblemItem>
             <ProblemItem column={UNIT}>
               <ProblemItemText text={row.unitDName} unit />
