@@ -170,6 +170,10 @@ const expectEndReadable = async (page: Page, iframe: Locator, lastText: RegExp) 
   expect(last.top).toBeGreaterThanOrEqual((await page.getByTestId('renderer').boundingBox())!.y);
 };
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 describe('the problem view laid out at phone and tablet sizes', () => {
   it.each([
     [390, 844],
@@ -195,6 +199,44 @@ describe('the problem view laid out at phone and tablet sizes', () => {
         /^정답: ②$/,
       );
       await s.screenshot(`problem-view-long-solution-${width}`);
+      expect(s.problems).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['phone', 360, 640, false],
+    ['phone', 412, 915, false],
+    ['tablet', 768, 1024, true],
+  ])(
+    'on a %s %s wide the pencil hint covers no text of the metadata, the answers included',
+    async (_name, width, height, tablet) => {
+      session = await openApp({ storage: DEMO_STUDENT, tablet });
+      const s = session;
+      await s.page.setViewportSize({ width, height });
+      await openProblem(s, PROBLEM);
+      const { page } = s;
+      const hint = page.getByTestId('sketchHint');
+      const texts = ['correctRate', 'problemSource', 'problemNumber', '나의 답안', '정답'];
+      const expectUncovered = async () => {
+        const hintBox = (await hint.boundingBox())!;
+        for (const id of texts) {
+          const text = page.getByTestId('problemSolveViewMetadata').getByTestId(id);
+          if ((await text.count()) === 0) continue;
+          const box = (await text.boundingBox())!;
+          expect({ id, overlaps: overlaps(hintBox, box) }).toEqual({ id, overlaps: false });
+        }
+        // The hint is seen whole: inside the window, and not under the sliding panes.
+        const sheetTop = (await page.getByTestId('renderer').boundingBox())!.y;
+        expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(sheetTop);
+        expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(width);
+      };
+      await hint.waitFor();
+      await expectUncovered();
+
+      await answerRight(s, PROBLEM);
+      await page.getByTestId('정답').waitFor();
+      await expectUncovered();
+      await s.screenshot(`problem-view-pencil-hint-${width}`);
       expect(s.problems).toEqual([]);
     },
   );
