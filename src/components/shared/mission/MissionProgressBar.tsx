@@ -8,8 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {
+  Chip,
+  ChipTheme,
+  Colors,
+  TouchableOpacityEx,
+  Txt,
+  USE_NATIVE_DRIVER,
+} from '@/components/kit';
+
 import type { MissionProgress } from '../../../state/mission/MissionTypes';
-import { Chip, ChipTheme, Colors, TouchableOpacityEx, Txt } from '../../kit';
 
 export type MissionProgressBarProps = {
   progress?: MissionProgress | null;
@@ -38,7 +46,7 @@ const usePulse = (active: boolean) => {
       return undefined;
     }
     // Endless, so never counted as an interaction: that would hold back the windowed lists' rows.
-    const pulse = { duration: 500, useNativeDriver: true, isInteraction: false };
+    const pulse = { duration: 500, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false };
     // The layer fills its track at rest, so it pulses inwards: grown past the track it would
     // spill over the row's edges, the more the wider the screen.
     const loop = Animated.loop(

@@ -2,7 +2,14 @@ import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
-import { AnimationDuration, Colors, Img, TouchableOpacityEx, Txt } from '@/components/kit';
+import {
+  AnimationDuration,
+  Colors,
+  Img,
+  TouchableOpacityEx,
+  Txt,
+  USE_NATIVE_DRIVER,
+} from '@/components/kit';
 import { Strings } from '@/texts';
 import { toFixed } from '@/utils/numbers';
 
@@ -129,7 +136,7 @@ const useRowFades = (count: number) => {
       delay: AnimationDuration.short,
       duration: fadeEndOf(count),
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [clock, count]);
   return (index: number) =>
