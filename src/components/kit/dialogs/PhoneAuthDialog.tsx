@@ -1,10 +1,11 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { PhoneAuthType } from '../../../utils/enums';
 import { AnimationDuration } from '../animationDuration';
 import { Colors } from '../colors';
+import { KeyboardDismissArea } from '../fields/KeyboardDismissArea';
 import { useBackPressWhileVisible } from '../hooks/useBackPressWhileVisible';
 import { Img } from '../img';
 import { useDynamicLayout } from '../layout/LayoutProvider';
@@ -54,7 +55,7 @@ export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
         testID="phoneAuthDialog"
       >
         {options !== undefined ? (
-          <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea style={styles.content}>
             {options.title !== undefined ? titleTxt.render(options.title) : null}
             <PhoneAuthTextFields
               // A new kind is a new verification: the fields start over, empty.
@@ -66,7 +67,7 @@ export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
               style={styles.fields}
               {...(testID !== undefined ? { testID } : {})}
             />
-          </Pressable>
+          </KeyboardDismissArea>
         ) : null}
         {Img.render(Icons.IC_CLOSE_NAVY_24, {
           width: CLOSE_ICON_SIZE,
