@@ -15,6 +15,9 @@ import { Txt } from '../txt';
 import { ModalBox } from './ModalBox';
 
 const CLOSE_ICON_SIZE = 24;
+// The dialog is at most 320 wide, and the send chip takes its share of the field: the hints are
+// drawn a size smaller so they show whole. What is typed keeps the field's own size.
+const HINT_FITS = { placeholderStyle: { fontSize: 12 } };
 const titleTxt = Txt.Bold16.append({ align: 'center', testID: 'phoneAuthDialog/title' });
 
 /**
@@ -65,6 +68,8 @@ export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
               showToastWhenChecked={options.showToastWhenVerified}
               onChecked={hide}
               style={styles.fields}
+              phoneNumberTextFieldProp={HINT_FITS}
+              authNumberTextFieldProp={HINT_FITS}
               {...(testID !== undefined ? { testID } : {})}
             />
           </KeyboardDismissArea>
