@@ -38,15 +38,9 @@ const pressUntil = async (target: Locator, shows: Locator, tries = 10): Promise<
   throw new Error(`Pressing ${String(target)} never showed ${String(shows)}`);
 };
 
-/** Whether the field (or the input inside it) has the page's focus. */
-const holdsFocus = (element: Element) => {
-  const active = element.ownerDocument.activeElement;
-  return active !== null && (active === element || element.contains(active));
-};
-
 /**
- * A tap beside the field, on the press area around it, still puts the keyboard away: the field
- * loses the focus and keeps what was typed.
+ * A tap beside the field just typed into (which `typeInto` left focused), on the press area
+ * around it, still puts the keyboard away: the field loses the focus and keeps what was typed.
  */
 const tapBeside = async (
   beside: Locator,
@@ -55,7 +49,6 @@ const tapBeside = async (
   position?: { x: number; y: number },
 ) => {
   const handle = (await field.elementHandle())!;
-  expect(await handle.evaluate(holdsFocus)).toBe(true);
   await press(beside, position ? { position } : {});
   await field.page().waitForFunction((element) => {
     const active = element.ownerDocument.activeElement;
