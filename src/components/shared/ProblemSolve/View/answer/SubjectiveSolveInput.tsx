@@ -1,15 +1,9 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   Colors,
+  KeyboardDismissArea,
   RoundButton,
   RoundButtonTheme,
   TextField,
@@ -82,11 +76,7 @@ export const SubjectiveSolveInput = forwardRef<SolveInputHandle, SubjectiveSolve
           { transform: sheet.transform },
         ]}
       >
-        <Pressable
-          style={{ paddingHorizontal: sidePadding }}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-        >
+        <KeyboardDismissArea style={{ paddingHorizontal: sidePadding }}>
           <TextField
             editable={false}
             value={subjectiveAnswer ?? ''}
@@ -111,7 +101,7 @@ export const SubjectiveSolveInput = forwardRef<SolveInputHandle, SubjectiveSolve
             onPressBookmark={onPressBookmark}
             testID={testID}
           />
-        </Pressable>
+        </KeyboardDismissArea>
         <ProblemSolveInputKeyboard
           style={styles.keypad}
           answer={subjectiveAnswer ?? ''}
