@@ -51,7 +51,10 @@ describe.each([
       expect(await form.getByTestId(field).count()).toBe(0);
     }
     await typeInto(form.getByTestId('name'), '한누리', { clear: true });
-    await typeInto(form.getByTestId('inviteCode'), ` ${INVITER_CODE} `, { clear: true });
+    await typeInto(form.getByTestId('inviteCode'), ` ${INVITER_CODE} `, {
+      clear: true,
+      shows: INVITER_CODE,
+    });
     expect(await form.getByTestId('inviteCode').inputValue()).toBe(INVITER_CODE);
 
     await press(form.getByTestId('schoolName onPress Container'));

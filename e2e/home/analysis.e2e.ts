@@ -1,5 +1,5 @@
 import { callAsStudent, openSignedIn, pressUntil } from '../accounts/signedIn';
-import { press } from '../finger';
+import { bringIntoView, press } from '../finger';
 import { type Session, waitUntil } from '../harness';
 import {
   fastForwardTimers,
@@ -79,8 +79,7 @@ describe('the analysis report', () => {
 
     const graph = analysis(session).getByTestId('analysisGraph');
     const cursor = analysis(session).getByTestId('analysisGraph/cursor');
-    await graph.scrollIntoViewIfNeeded();
-    await waitForSettled(cursor);
+    await bringIntoView(cursor);
     const area = (await graph.boundingBox())!;
     const start = (await cursor.boundingBox())!;
     const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
@@ -116,7 +115,7 @@ describe('the analysis report', () => {
     await openAnalysis(session);
     const [first] = (await report(session)).recommend_unit_info;
     const card = analysis(session).getByTestId(`analysis/recommended/${first.problem.id}`);
-    await card.scrollIntoViewIfNeeded();
+    await bringIntoView(card);
     await pressUntil(card, page.getByTestId('ProblemSolveReadyDialog-start').first());
     await press(page.getByTestId('ProblemSolveReadyDialog-start').first());
     await waitForScreen(session, 'ProblemSolveDetail');

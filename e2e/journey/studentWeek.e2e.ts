@@ -223,8 +223,6 @@ const watchLecture = async (w: Week) => {
     .getByTestId(/^home\/clip\/\d+$/)
     .first();
   const clipId = Number((await clip.getAttribute('data-testid'))!.split('/')[2]);
-  await clip.scrollIntoViewIfNeeded();
-  await waitForSettled(clip);
   await press(clip);
   await waitForScreen(s, 'ClipVideo');
   // The lecture area's first visit explains itself over the modal.
@@ -400,8 +398,6 @@ const findOwnRank = async (w: Week) => {
   const { s } = w;
   await openFromDrawer(w, 'MyPage', '홈', 'Home');
   const card = screenOf(s, 'Home').getByTestId('home/ranking').first();
-  await card.scrollIntoViewIfNeeded();
-  await waitForSettled(card);
   await press(card);
   await waitForScreen(s, 'Ranking');
   const ranking = screenOf(s, 'Ranking');

@@ -33,8 +33,8 @@ const opened = (s: Session, testID: string) =>
   }, testID);
 
 /** A tap on the dimmed backdrop, near the top left corner of the screen, away from any box. */
-const tapOutside = (s: Session) =>
-  press(s.page.getByTestId('commonDialog/backdrop'), { position: { x: 24, y: 120 } });
+const tapOutside = (s: Session, testID: string) =>
+  press(s.page.getByTestId(`${testID}/backdrop`), { position: { x: 24, y: 120 } });
 
 describe('the kit overlays in the browser', () => {
   it('a tap outside the common dialog closes it; a tap on the dialog itself does not', async () => {
@@ -55,7 +55,7 @@ describe('the kit overlays in the browser', () => {
     await session.screenshot('kit-dialog-open');
     expect(await page.getByText('새 기능 안내').isVisible()).toBe(true);
 
-    await tapOutside(session);
+    await tapOutside(session, 'commonDialog');
     await page.getByText('새 기능 안내').waitFor({ state: 'hidden' });
     await page.getByTestId('screen/Landing').waitFor();
     expect(session.problems).toEqual([]);
@@ -69,7 +69,7 @@ describe('the kit overlays in the browser', () => {
     await opened(session, 'alarmPromiseDialog');
     await session.screenshot('kit-study-promise-sheet');
 
-    await tapOutside(session);
+    await tapOutside(session, 'alarmPromiseDialog');
     await page.getByText('나와의 약속을 설정해봐요').waitFor({ state: 'hidden' });
     expect(await page.getByTestId('screen/Landing').isVisible()).toBe(true);
     expect(session.problems).toEqual([]);

@@ -83,7 +83,7 @@ describe('missions and scholarships', () => {
       const takes = () =>
         requested(s).filter((r) => r === `POST api/v2/mission/${first.id}/reward_take`).length;
       // The taken card takes no press, and the server refuses a second take by itself.
-      await mission.getByText('보상 완료').first().click({ force: true });
+      await press(mission.getByText('보상 완료').first());
       expect(takes()).toBe(1);
       const again = await callAsStudent(s, 'POST', `api/v2/mission/${first.id}/reward_take`);
       expect(again.body).toEqual({ error_code: 'mission_reward_cannot_be_taken' });

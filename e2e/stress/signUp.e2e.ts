@@ -126,8 +126,8 @@ describe.each([
     const submit = form.getByTestId('submit');
     const spinner = submit.getByTestId('Ball');
     await tapUntil(submit, async () => (await spinner.count()) > 0, 'the busy button');
-    for (let press = 0; press < 3; press += 1) {
-      await submit.click({ force: true });
+    for (let tries = 0; tries < 3; tries += 1) {
+      await press(submit);
       await page.waitForTimeout(300);
     }
     expect(await spinner.count()).toBe(1);
