@@ -61,7 +61,7 @@ describe.each([
 
     // A tap on the line below the middle of the day's half: the afternoon.
     const halfBox = (await half.boundingBox())!;
-    await page.mouse.click(halfBox.x + halfBox.width / 2, halfBox.y + halfBox.height / 2 + 44);
+    await press(half, { position: { x: halfBox.width / 2, y: halfBox.height / 2 + 44 } });
     await half.and(page.locator('[aria-valuetext="오후"]')).waitFor();
 
     await press(page.getByTestId('timeSelectDialog/save'));
