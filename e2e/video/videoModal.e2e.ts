@@ -163,18 +163,22 @@ describe('the video modal in the browser', () => {
       await waitForModalVideo(page, (v) => !v.paused, 'playing in the bar');
       await session.screenshot(`video-modal-minimized-${tablet ? 'tablet' : 'phone'}`);
 
-      // A press on the bar's middle, left of its buttons, expands it, and it settles as quickly.
+      // A press on the bar left of its buttons lands on the layer that expands it (nothing lies
+      // on that), and the modal settles as quickly.
       const modalBox = await boxOf(modal);
-      await pressAndRunSpring(
-        page,
-        modal,
-        { position: { x: (modalBox.width - BAR_BUTTONS_WIDTH) / 2, y: BAR_HEIGHT / 2 } },
-        async () => {
-          const expanded = await boxOf(player);
-          expect(expanded.y).toBeCloseTo(0, 0);
-          expect(expanded.width).toBeCloseTo(modalBox.width, 0);
-        },
-      );
+      const layer = modal.getByTestId('VideoModal/expand');
+      const layerBox = await boxOf(layer);
+      expect(layerBox).toEqual({
+        x: modalBox.x,
+        y: modalBox.y,
+        width: modalBox.width - BAR_BUTTONS_WIDTH,
+        height: BAR_HEIGHT,
+      });
+      await pressAndRunSpring(page, layer, {}, async () => {
+        const expanded = await boxOf(player);
+        expect(expanded.y).toBeCloseTo(0, 0);
+        expect(expanded.width).toBeCloseTo(modalBox.width, 0);
+      });
       await modal.getByTestId('VideoModal/expand').waitFor({ state: 'detached' });
       await modal.getByTestId('ClipVideoDetail').getByText('거듭제곱근의 뜻').first().waitFor();
       expect(session.problems).toEqual([]);

@@ -7,7 +7,7 @@ class OrientationModuleImpl {
     return platform().orientation;
   }
 
-  /** Whether a lock turns the screen (a device's module), or leaves the window as it is (a browser). */
+  /** Whether a lock turns the screen (a device), or leaves the window as it is (a browser). */
   get turnsScreen(): boolean {
     return this.native.turnsScreen;
   }

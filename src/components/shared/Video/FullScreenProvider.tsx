@@ -19,8 +19,8 @@ export { useFullScreen };
 /**
  * The one full-screen flag of every video player. While it is on, the drawer is a front drawer
  * on every device (a wide tablet's permanent drawer goes), and phones turn to landscape where the
- * platform turns the screen; tablets keep the orientation the user holds them in. Opening twice or closing when closed changes
- * nothing, so owners may close freely when they go away.
+ * platform turns the screen; tablets keep the orientation the user holds them in. Opening twice
+ * or closing when closed changes nothing, so owners may close freely when they go away.
  */
 export const FullScreenProvider = ({ children }: { children?: ReactNode }) => {
   const { showDrawerFrontModeOnly, updateScreenSizesBeforeRotation } = useDynamicLayout();
