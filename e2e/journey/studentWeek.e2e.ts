@@ -248,7 +248,7 @@ const watchLecture = async (w: Week) => {
 
   // Down to the bar, then closed: the lecture area is left as it was.
   const modal = page.getByTestId('VideoModal');
-  await pressControl(modal.getByTestId('VideoModal/player'), 'minimize');
+  await pressControl(modal.getByTestId('VideoPlayer'), 'minimize');
   await press(modal.getByTestId('MinimizedPlayback/close'));
   await modal.getByTestId('MinimizedPlayback').waitFor({ state: 'detached' });
 };

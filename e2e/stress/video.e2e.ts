@@ -85,7 +85,7 @@ describe.each([
       start_unix_time: first.start_unix_time,
     });
     // The player still takes its controls: a pause holds, a play goes on.
-    const player = modal.getByTestId('VideoModal/player');
+    const player = modal.getByTestId('VideoPlayer');
     await pressControl(player, 'main');
     const paused = await waitForModalVideo(page, (v) => v.paused, 'the pause');
     await pressControl(player, 'main');

@@ -35,7 +35,7 @@ describe('the video stack in the browser', () => {
       await press(page.getByTestId(`VideoSimpleItem/${CLIP_ID}`));
 
       const modal = page.getByTestId('VideoModal');
-      const player = modal.getByTestId('VideoModal/player');
+      const player = modal.getByTestId('VideoPlayer');
       await waitForModalVideo(page, (v) => !v.paused && v.currentTime > 1, 'the clip to play');
       await waitForRequests(session, [`GET api/v2/clip_video/${CLIP_ID}/detail`]);
       await modal.getByTestId('ClipVideoDetail').getByText('거듭제곱근의 뜻').first().waitFor();
