@@ -102,5 +102,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: '오르벨룬',
     favicon: './assets/icons/logo_96.png',
   },
-  extra: { ...buildValues },
+  extra: {
+    ...buildValues,
+    // The app has no file router. Expo's CLI still looks for one and, finding `src/app`, says it
+    // takes that folder as the router's root at every start; naming the folder keeps it quiet and
+    // changes nothing else.
+    router: { root: 'src/app' },
+  },
 });

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { press } from '../e2e/finger';
 import { SIGNED_IN_STORAGE, withSession } from './browserSession';
 
 export interface ScrollResult {
@@ -63,7 +64,7 @@ export const scrollRanking = async (
 ): Promise<ScrollResult> =>
   withSession(browser, { dir, apiPort, storage: SIGNED_IN_STORAGE }, async ({ page, siteUrl }) => {
     await page.goto(siteUrl);
-    await page.getByTestId('home/ranking').first().click({ timeout: 60_000 });
+    await press(page.getByTestId('home/ranking').first(), { timeout: 60_000 });
     await page.getByTestId('rankingRow/1').first().waitFor({ timeout: 30_000 });
     return (await page.evaluate(scrollScript(rows))) as ScrollResult;
   });

@@ -11,6 +11,11 @@ const DEFAULT_TIMEOUT_MS = 10_000;
 const SWIPE_SHARE = 0.6;
 /** Swipes before giving up on reaching a control (a list that never brings it into the window). */
 const MAX_SWIPES = 80;
+/**
+ * Looks, two animation frames apart, that must find the box in the same place before it counts as
+ * at rest: a spring can hold still for a frame or two at the turn of its slide.
+ */
+const STILL_LOOKS = 4;
 
 export interface PressOptions {
   /** How long the control may take to appear, come to rest and be uncovered. */
@@ -196,6 +201,7 @@ const reach = async (target: Locator, options: PressOptions) => {
   await target.waitFor({ state: 'visible', timeout });
   let swipes = 0;
   let last = '';
+  let still = 0;
   for (;;) {
     const handle = await target.elementHandle({ timeout: Math.max(until - Date.now(), 1) });
     if (!handle) throw new Error(`${String(target)} is not in the page`);
@@ -217,10 +223,12 @@ const reach = async (target: Locator, options: PressOptions) => {
       swipes += 1;
       await swipe(page, frame, seen.scroller);
       last = '';
+      still = 0;
       await nextFrames(frame);
       continue;
     }
-    if (now === last && seen.box.width > 0 && seen.box.height > 0) {
+    still = now === last ? still + 1 : 0;
+    if (still >= STILL_LOOKS - 1 && seen.box.width > 0 && seen.box.height > 0) {
       if (!inside) {
         throw new Error(
           `${String(target)} lies outside the window or its list (${now}) and no list scrolls to it`,
@@ -232,6 +240,14 @@ const reach = async (target: Locator, options: PressOptions) => {
     last = now;
     await nextFrames(frame);
   }
+};
+
+/**
+ * Brings the element into the window as a student would (swiping the list it is in) and waits
+ * until it rests: for a drag that starts on it.
+ */
+export const bringIntoView = async (target: Locator, options: PressOptions = {}): Promise<void> => {
+  await reach(target, options);
 };
 
 /**

@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, waitForScreen } from '../pages';
 import { openSignedIn } from './signedIn';
@@ -20,7 +21,7 @@ describe('identity certification', () => {
     await gateway.getByText('주식회사오르벨룬 요청', { exact: false }).waitFor();
     await session.screenshot('certificate-page');
     // With no request waiting, the answer only closes the screen: nothing is confirmed.
-    await gateway.getByText('한가람', { exact: false }).click();
+    await press(gateway.getByText('한가람', { exact: false }));
     await screen.waitFor({ state: 'detached' });
     await waitForScreen(session, 'Settings');
     expect(session.api.state.requests.map((r) => r.path)).not.toContain(

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, waitForSettled } from '../pages';
 import { openSignedIn, SIZES } from './signedIn';
@@ -25,7 +26,7 @@ describe.each(SIZES)('the profile dialogs on a %s', (device, tablet) => {
     session = await openSignedIn(tablet);
     const { page } = session;
     await openRoute(session, 'Profile');
-    await page.getByTestId('profile/phone/change').click();
+    await press(page.getByTestId('profile/phone/change'));
     const title = page.getByText('휴대폰번호를 변경하려면', { exact: false });
     const phoneInput = page.getByTestId('profile/phoneAuth/phoneNumber');
     await waitForSettled(phoneInput);
@@ -42,7 +43,7 @@ describe.each(SIZES)('the profile dialogs on a %s', (device, tablet) => {
     expect(cross.y).toBeLessThan((await boxOf(title)).y);
     expect(right(cross)).toBeGreaterThan(right(fieldBox));
 
-    await page.getByTestId('phoneAuthDialog/close').click();
+    await press(page.getByTestId('phoneAuthDialog/close'));
     await phoneInput.waitFor({ state: 'detached' });
     expect(session.problems).toEqual([]);
   });
@@ -52,16 +53,16 @@ describe.each(SIZES)('the profile dialogs on a %s', (device, tablet) => {
     const { page, api } = session;
     const before = api.state.students[0].record.studentprofile.profile_character_type;
     await openRoute(session, 'Profile');
-    await page.getByTestId('프로필 사진 변경').click();
+    await press(page.getByTestId('프로필 사진 변경'));
     const save = page.getByTestId('characterSelect/save');
     await waitForSettled(save);
-    await page.getByTestId('characterSelect/male_3').click();
+    await press(page.getByTestId('characterSelect/male_3'));
 
     const cross = await boxOf(page.getByTestId('characterSelect/close'));
     expect(cross.y).toBeLessThan((await boxOf(page.getByText('프로필 이미지 선택'))).y);
     expect(right(cross)).toBeGreaterThan(right(await boxOf(save)));
 
-    await page.getByTestId('characterSelect/close').click();
+    await press(page.getByTestId('characterSelect/close'));
     await save.waitFor({ state: 'hidden' });
     expect(api.state.students[0].record.studentprofile.profile_character_type).toBe(before);
     expect(session.problems).toEqual([]);

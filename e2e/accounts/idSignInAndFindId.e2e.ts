@@ -1,3 +1,4 @@
+import { press, typeInto } from '../finger';
 import { openApp, type Session } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 import {
@@ -23,7 +24,7 @@ const DEMO_PHONE = '01012345678';
 /** From the id sign-in to finding the id. */
 const openFindId = async (s: Session) => {
   await openSignInId(s);
-  await s.page.getByTestId('findId').click();
+  await press(s.page.getByTestId('findId'));
   await waitForScreen(s, 'FindId');
 };
 
@@ -36,9 +37,9 @@ describe.each([
     const s = session;
     await openSignInId(s);
     const signInId = screenOf(s, 'SignInId');
-    await signInId.getByTestId('id').fill('demo1');
-    await signInId.getByTestId('password').fill('not-the-password');
-    await signInId.getByTestId('signIn').click();
+    await typeInto(signInId.getByTestId('id'), 'demo1', { clear: true });
+    await typeInto(signInId.getByTestId('password'), 'not-the-password', { clear: true });
+    await press(signInId.getByTestId('signIn'));
     await signInId
       .getByTestId('password/error')
       .getByText('비밀번호가 일치하지 않습니다')
@@ -76,13 +77,13 @@ describe.each([
     const { page } = s;
     await page.clock.install();
     await openFindId(s);
-    await page.getByTestId('phoneAuth/phoneNumber').fill(DEMO_PHONE);
-    await page.getByTestId('phoneAuth/sendAuthNumber').click();
+    await typeInto(page.getByTestId('phoneAuth/phoneNumber'), DEMO_PHONE, { clear: true });
+    await press(page.getByTestId('phoneAuth/sendAuthNumber'));
     await page.getByTestId('phoneAuth/remainTime').getByText('3:00').waitFor();
     const firstCode = await lastPhoneCode(s, DEMO_PHONE);
 
     await page.clock.fastForward(10_000);
-    await page.getByTestId('phoneAuth/sendAuthNumber').click();
+    await press(page.getByTestId('phoneAuth/sendAuthNumber'));
     await page.getByText('인증번호 재전송은 30초 뒤부터 가능해요').waitFor();
     expect(await lastPhoneCode(s, DEMO_PHONE)).toBe(firstCode);
     await s.screenshot(`phone-resend-too-early-${device}`);

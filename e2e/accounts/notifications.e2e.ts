@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import { openApp, type Session } from '../harness';
 import { openRoute, waitForScreen } from '../pages';
 import { callAsStudent, openSignedIn, SIZES } from './signedIn';
@@ -27,9 +28,9 @@ describe.each(SIZES)('notifications on a %s', (_size, tablet) => {
     await switchReads(session, 'info', true);
     await switchReads(session, 'marketing', true);
 
-    await switchOf(session, 'marketing').click();
+    await press(switchOf(session, 'marketing'));
     await page.getByText('꿀 떨어지는 내용만 보낼게요!').waitFor();
-    await page.getByTestId('notificationWarning/off').click();
+    await press(page.getByTestId('notificationWarning/off'));
     await page.getByText(/마케팅 수신 거부 처리 완료$/).waitFor();
     await switchReads(session, 'marketing', false);
 
@@ -39,7 +40,7 @@ describe.each(SIZES)('notifications on a %s', (_size, tablet) => {
     await switchReads(session, 'marketing', false);
     await switchReads(session, 'info', true);
 
-    await switchOf(session, 'marketing').click();
+    await press(switchOf(session, 'marketing'));
     await page.getByText(/마케팅 수신 동의 처리 완료$/).waitFor();
     await page.reload();
     await waitForScreen(session, 'Home');
@@ -62,7 +63,7 @@ describe.each(SIZES)('notifications on a %s', (_size, tablet) => {
       has_new_message: false,
     });
 
-    await inbox.getByText('보러가기').click();
+    await press(inbox.getByText('보러가기'));
     await waitForScreen(session, 'FriendReceive');
     expect(session.problems).toEqual([]);
   });
@@ -75,9 +76,9 @@ describe.each(SIZES)('notifications on a %s', (_size, tablet) => {
     const learning = page.getByTestId('학습 알림_switch');
     // The first start subscribes the device to the signed-out topic.
     await learning.and(page.locator('[aria-label="switch on"]')).waitFor();
-    await learning.click();
+    await press(learning);
     await page.getByText('오르벨룬 학습 알림은 켜놓는 것이 좋아요!').waitFor();
-    await page.getByTestId('notificationWarning/off').click();
+    await press(page.getByTestId('notificationWarning/off'));
     await page.getByText(/비회원 학습 알림 수신 거부 처리 완료$/).waitFor();
     await learning.and(page.locator('[aria-label="switch off"]')).waitFor();
 

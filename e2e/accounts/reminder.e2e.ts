@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import { openApp, type Session } from '../harness';
 import { openRoute, screenOf, waitForScreen, waitForSettled } from '../pages';
 
@@ -26,7 +27,7 @@ describe.each([
     await reminder.getByText('매일', { exact: true }).waitFor();
     await reminder.getByText('알림이 꺼져 있어요', { exact: true }).waitFor();
 
-    await page.getByTestId('alarmPromise/time').click();
+    await press(page.getByTestId('alarmPromise/time'));
     const hour = page.getByTestId('timePicker/hour');
     const minute = page.getByTestId('timePicker/minute');
     const half = page.getByTestId('timePicker/half');
@@ -60,19 +61,18 @@ describe.each([
 
     // A tap on the line below the middle of the day's half: the afternoon.
     const halfBox = (await half.boundingBox())!;
-    await page.mouse.click(halfBox.x + halfBox.width / 2, halfBox.y + halfBox.height / 2 + 44);
+    await press(half, { position: { x: halfBox.width / 2, y: halfBox.height / 2 + 44 } });
     await half.and(page.locator('[aria-valuetext="오후"]')).waitFor();
 
-    await page.getByTestId('timeSelectDialog/save').click();
+    await press(page.getByTestId('timeSelectDialog/save'));
     await reminder.getByText('오후 10:30', { exact: true }).waitFor();
     await reminder.getByText('알림이 켜져 있어요', { exact: true }).waitFor();
 
-    await page.getByTestId('alarmPromise/weekday').click();
+    await press(page.getByTestId('alarmPromise/weekday'));
     await waitForSettled(page.getByTestId('weekdaySelectDialog/save'));
     // Every day chosen: Tuesday, Thursday, Saturday and Sunday go, in that order.
-    for (const day of [1, 3, 5, 6])
-      await page.getByTestId(`weekdaySelectDialog/day/${day}`).click();
-    await page.getByTestId('weekdaySelectDialog/save').click();
+    for (const day of [1, 3, 5, 6]) await press(page.getByTestId(`weekdaySelectDialog/day/${day}`));
+    await press(page.getByTestId('weekdaySelectDialog/save'));
     await reminder.getByText('월 수 금', { exact: true }).waitFor();
     await session.screenshot(`reminder-${tablet ? 'tablet' : 'phone'}`);
 

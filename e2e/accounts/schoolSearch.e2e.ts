@@ -1,3 +1,4 @@
+import { press, typeInto } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
 import { openSignedIn, SIZES } from './signedIn';
@@ -65,9 +66,9 @@ describe.each(SIZES)('the school search on a %s', (device, tablet) => {
     });
 
     await openRoute(s, 'Profile');
-    await page.getByTestId('profile/school/change').click();
+    await press(page.getByTestId('profile/school/change'));
     await waitForScreen(s, 'SchoolSelect');
-    await page.getByTestId('textField').fill(KEYWORD);
+    await typeInto(page.getByTestId('textField'), KEYWORD, { clear: true });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="schoolItem/"]').length >= 50,
     );
@@ -91,7 +92,7 @@ describe.each(SIZES)('the school search on a %s', (device, tablet) => {
 
     const schoolId = lastSchool.id;
     const schoolName = lastSchool.name;
-    await page.getByTestId(`schoolItem/${schoolId}`).click();
+    await press(page.getByTestId(`schoolItem/${schoolId}`));
     await page.getByTestId(`schoolItem/${schoolId}/checkImage`).waitFor();
     await tapUntil(page.getByTestId('save'), gone(s, 'SchoolSelect'), 'the profile again');
     await page.getByText('학교가 변경되었습니다').waitFor();

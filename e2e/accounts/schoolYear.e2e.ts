@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
 import { openSignedIn, pressUntil, SIZES } from './signedIn';
@@ -15,19 +16,19 @@ describe.each(SIZES)('the school-year update on a %s', (size, tablet) => {
     const { page, api } = session;
     await openRoute(session, 'Profile');
     const profile = screenOf(session, 'Profile');
-    await page.getByTestId('profile/year/change').click();
+    await press(page.getByTestId('profile/year/change'));
     await waitForScreen(session, 'UpdateUserYear');
     const update = screenOf(session, 'UpdateUserYear');
     await update.getByText('몇 학년으로 바꾸시나요?').waitFor();
 
     // The demo student is in high school, year 2: year 3 is the other league.
-    await update.getByTestId('high_school').click();
-    await update.getByTestId('3').click();
+    await press(update.getByTestId('high_school'));
+    await press(update.getByTestId('3'));
     await update.getByText('수능 때 어떤 과목을 선택하나요?').waitFor();
-    await update.getByTestId('미적분').click();
+    await press(update.getByTestId('미적분'));
     await page.getByText('현재 랭킹 기록이 사라져요', { exact: false }).waitFor();
     await session.screenshot(`school-year-warning-${size}`);
-    await page.getByTestId('rankingWarning/change').click();
+    await press(page.getByTestId('rankingWarning/change'));
 
     await update.waitFor({ state: 'detached' });
     await pressUntil(

@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
 import { openSignedIn, SIZES } from './signedIn';
@@ -27,17 +28,17 @@ describe.each(SIZES)('settings on a %s', (size, tablet) => {
     for (const [testID, text, screenID] of ENTRIES) {
       const entry = screenOf(session, 'Settings').getByTestId(testID);
       await entry.getByText(text, { exact: true }).waitFor();
-      await entry.click();
+      await press(entry);
       const screen = page.getByTestId(screenID);
       await screen.waitFor();
       if (screenID === 'screen/ServiceTermsOfUse') {
         // The terms open their pages in the web page screen.
-        await screen.getByTestId('개인정보보호방침').click();
+        await press(screen.getByTestId('개인정보보호방침'));
         await page.frameLocator('iframe').getByText('개인정보 처리방침').first().waitFor();
-        await screenOf(session, 'WebView').getByTestId('header/back').first().click();
+        await press(screenOf(session, 'WebView').getByTestId('header/back').first());
         await screenOf(session, 'WebView').waitFor({ state: 'detached' });
       }
-      await screen.getByTestId('header/back').first().click();
+      await press(screen.getByTestId('header/back').first());
       await screen.waitFor({ state: 'detached' });
       await waitForScreen(session, 'Settings');
     }
@@ -48,14 +49,14 @@ describe.each(SIZES)('settings on a %s', (size, tablet) => {
     session = await openSignedIn(tablet);
     const { page } = session;
     await openRoute(session, 'Settings');
-    await page.getByTestId('로그아웃').click();
+    await press(page.getByTestId('로그아웃'));
     await page.getByText('로그아웃 하시겠습니까?').waitFor();
-    await page.getByTestId('signOut/no').click();
+    await press(page.getByTestId('signOut/no'));
     await page.getByText('로그아웃 하시겠습니까?').waitFor({ state: 'hidden' });
     await waitForScreen(session, 'Settings');
 
-    await page.getByTestId('로그아웃').click();
-    await page.getByTestId('signOut/yes').click();
+    await press(page.getByTestId('로그아웃'));
+    await press(page.getByTestId('signOut/yes'));
     await waitForScreen(session, 'Landing');
     const token = await page.evaluate(() =>
       window.localStorage.getItem('secureStoreWebFallback:accessToken'),

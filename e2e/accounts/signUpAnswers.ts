@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { press, typeInto } from '../finger';
 import type { Session } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 
@@ -15,7 +16,7 @@ export const tapUntil = async (
 ): Promise<void> => {
   for (let attempt = 0; attempt < tries; attempt += 1) {
     if (await done()) return;
-    await button.click({ timeout: 2_000 }).catch(() => {});
+    await press(button, { timeout: 2_000 }).catch(() => {});
     const until = Date.now() + 700;
     while (Date.now() < until) {
       if (await done()) return;
@@ -44,11 +45,13 @@ export const lastPhoneCode = async (s: Session, phoneNumber: string): Promise<st
 /** Sends a code to the number in the fields with `prefix` and types it back. */
 export const verifyPhone = async (s: Session, prefix: string, phoneNumber: string) => {
   const { page } = s;
-  await page.getByTestId(`${prefix}/phoneNumber`).fill(phoneNumber);
-  await page.getByTestId(`${prefix}/sendAuthNumber`).click();
+  await typeInto(page.getByTestId(`${prefix}/phoneNumber`), phoneNumber, { clear: true });
+  await press(page.getByTestId(`${prefix}/sendAuthNumber`));
   await page.getByTestId(`${prefix}/checkAuthNumber`).waitFor();
-  await page.getByTestId(`${prefix}/authNumber`).fill(await lastPhoneCode(s, phoneNumber));
-  await page.getByTestId(`${prefix}/checkAuthNumber`).click();
+  await typeInto(page.getByTestId(`${prefix}/authNumber`), await lastPhoneCode(s, phoneNumber), {
+    clear: true,
+  });
+  await press(page.getByTestId(`${prefix}/checkAuthNumber`));
   await page.getByText('인증이 완료되었습니다.').waitFor();
 };
 
@@ -82,26 +85,26 @@ export interface SignUpAnswers {
 export const toSignUpForm = async (s: Session, answers: SignUpAnswers): Promise<void> => {
   const { page } = s;
   await waitForScreen(s, 'Landing');
-  await page.getByTestId('SignUp').click();
-  await page.getByTestId('highSchool').click();
+  await press(page.getByTestId('SignUp'));
+  await press(page.getByTestId('highSchool'));
 
   const year = page.getByTestId('screen/SelectUserYear');
   await year.waitFor({ timeout: 30_000 });
-  await year.getByTestId(answers.year).click();
+  await press(year.getByTestId(answers.year));
   if (answers.elective) {
     await page.getByText('수능 때 어떤 과목을 선택하나요?').waitFor();
-    await year.getByTestId(answers.elective).click();
+    await press(year.getByTestId(answers.elective));
   }
 
   const grade = page.getByTestId('screen/GradeSelect');
   await grade.waitFor({ timeout: 30_000 });
-  await grade.getByTestId(answers.grade).click();
+  await press(grade.getByTestId(answers.grade));
 
   await waitForScreen(s, 'SignIn');
-  await screenOf(s, 'SignIn').getByTestId(answers.way).click();
-  await page.getByTestId('정책 동의 체크1').click();
-  await page.getByTestId('정책 동의 체크2').click();
-  await page.getByTestId('policyAgreementNext').click();
+  await press(screenOf(s, 'SignIn').getByTestId(answers.way));
+  await press(page.getByTestId('정책 동의 체크1'));
+  await press(page.getByTestId('정책 동의 체크2'));
+  await press(page.getByTestId('policyAgreementNext'));
   await waitForScreen(s, 'SignUp');
 };
 
@@ -114,25 +117,25 @@ export const fillIdSignUp = async (s: Session, student: IdSignUp): Promise<numbe
   const { page } = s;
   await toSignUpForm(s, { year: '3', elective: '미적분', grade: '2', way: 'signInLink/direct' });
   const form = screenOf(s, 'SignUp');
-  await form.getByTestId('profilePhoto').click();
-  await page.getByTestId(`characterSelect/${student.character}`).click();
-  await page.getByTestId('characterSelect/save').click();
+  await press(form.getByTestId('profilePhoto'));
+  await press(page.getByTestId(`characterSelect/${student.character}`));
+  await press(page.getByTestId('characterSelect/save'));
   await page.getByTestId('characterSelect/save').waitFor({ state: 'hidden' });
 
-  await form.getByTestId('id').fill(student.loginId);
-  await form.getByTestId('password').fill(student.password);
-  await form.getByTestId('name').fill(student.name);
+  await typeInto(form.getByTestId('id'), student.loginId, { clear: true });
+  await typeInto(form.getByTestId('password'), student.password, { clear: true });
+  await typeInto(form.getByTestId('name'), student.name, { clear: true });
   await verifyPhone(s, 'phoneAuthTextFields', student.phoneNumber);
 
-  await form.getByTestId('schoolName onPress Container').click();
+  await press(form.getByTestId('schoolName onPress Container'));
   await page.getByTestId('screen/SchoolSelect').waitFor();
-  await page.getByTestId('textField').fill(student.schoolSearch);
+  await typeInto(page.getByTestId('textField'), student.schoolSearch, { clear: true });
   const row = page
     .getByTestId(/^schoolItem\/\d+$/)
     .filter({ hasText: student.schoolName })
     .first();
   const schoolId = Number((await row.getAttribute('data-testid'))?.split('/')[1]);
-  await row.click();
+  await press(row);
   await page.getByTestId(`schoolItem/${schoolId}/checkImage`).waitFor();
   await tapUntil(page.getByTestId('save'), gone(s, 'SchoolSelect'), 'the form again');
   return schoolId;
@@ -141,18 +144,18 @@ export const fillIdSignUp = async (s: Session, student: IdSignUp): Promise<numbe
 /** From the landing screen to the id sign-in. */
 export const openSignInId = async (s: Session) => {
   await waitForScreen(s, 'Landing');
-  await s.page.getByTestId('로그인하기').click();
+  await press(s.page.getByTestId('로그인하기'));
   await waitForScreen(s, 'SignIn');
-  await s.page.getByTestId('signInButton/direct').click();
+  await press(s.page.getByTestId('signInButton/direct'));
   await waitForScreen(s, 'SignInId');
 };
 
 /** Signs in by id on the id sign-in screen and waits for the signed-in home screen. */
 export const signInById = async (s: Session, loginId: string, password: string) => {
   const signInId = screenOf(s, 'SignInId');
-  await signInId.getByTestId('id').fill(loginId);
-  await signInId.getByTestId('password').fill(password);
-  await signInId.getByTestId('signIn').click();
+  await typeInto(signInId.getByTestId('id'), loginId, { clear: true });
+  await typeInto(signInId.getByTestId('password'), password, { clear: true });
+  await press(signInId.getByTestId('signIn'));
   await waitForScreen(s, 'Home');
 };
 
@@ -176,7 +179,7 @@ export const signOutInSettings = async (s: Session) => {
     }),
   );
   await waitForScreen(s, 'Settings');
-  await screenOf(s, 'Settings').getByTestId('로그아웃').click();
-  await s.page.getByTestId('signOut/yes').click();
+  await press(screenOf(s, 'Settings').getByTestId('로그아웃'));
+  await press(s.page.getByTestId('signOut/yes'));
   await waitForScreen(s, 'Landing');
 };

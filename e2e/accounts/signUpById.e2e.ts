@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import { openApp, type Session } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 import {
@@ -61,7 +62,7 @@ describe.each([
     });
     expect(await signedInAccount(s)).toBe(created?.record.id);
     // A new account is offered its first level exam; this student studies without it for now.
-    await page.getByText('진단 테스트 없이 학습할게요').click();
+    await press(page.getByText('진단 테스트 없이 학습할게요'));
     await page.getByText('진단 테스트 없이 학습할게요').waitFor({ state: 'hidden' });
 
     await signOutInSettings(s);
@@ -76,13 +77,13 @@ describe.each([
     session = await openApp({ tablet });
     const s = session;
     await waitForScreen(s, 'Landing');
-    await s.page.getByTestId('SignUp').click();
-    await s.page.getByTestId('middleSchool').click();
+    await press(s.page.getByTestId('SignUp'));
+    await press(s.page.getByTestId('middleSchool'));
     await waitForScreen(s, 'SelectUserYear');
     const years = screenOf(s, 'SelectUserYear');
     expect(await years.getByTestId('N').count()).toBe(0);
     await years.getByText('중3').waitFor();
-    await years.getByTestId('elementarySchoolNotice').click();
+    await press(years.getByTestId('elementarySchoolNotice'));
     await s.page.getByTestId('screen/ElementarySchoolNotice').waitFor();
     await s.screenshot(`elementary-school-notice-${device}`);
     expect(s.problems).toEqual([]);

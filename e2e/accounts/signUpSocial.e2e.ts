@@ -1,3 +1,4 @@
+import { press, typeInto } from '../finger';
 import { openApp, requested, type Session } from '../harness';
 import { screenOf, waitForScreen, waitForSettled } from '../pages';
 import {
@@ -49,19 +50,22 @@ describe.each([
     for (const field of ['id', 'password', 'phoneAuthTextFields']) {
       expect(await form.getByTestId(field).count()).toBe(0);
     }
-    await form.getByTestId('name').fill('한누리');
-    await form.getByTestId('inviteCode').fill(` ${INVITER_CODE} `);
+    await typeInto(form.getByTestId('name'), '한누리', { clear: true });
+    await typeInto(form.getByTestId('inviteCode'), ` ${INVITER_CODE} `, {
+      clear: true,
+      shows: INVITER_CODE,
+    });
     expect(await form.getByTestId('inviteCode').inputValue()).toBe(INVITER_CODE);
 
-    await form.getByTestId('schoolName onPress Container').click();
+    await press(form.getByTestId('schoolName onPress Container'));
     await waitForScreen(s, 'SchoolSelect');
-    await page.getByTestId('textField').fill('한빛');
+    await typeInto(page.getByTestId('textField'), '한빛', { clear: true });
     const row = page
       .getByTestId(/^schoolItem\/\d+$/)
       .filter({ hasText: '한빛고등학교' })
       .first();
     const schoolId = Number((await row.getAttribute('data-testid'))?.split('/')[1]);
-    await row.click();
+    await press(row);
     await tapUntil(page.getByTestId('save'), gone(s, 'SchoolSelect'), 'the form again');
 
     const dialogPhone = page
@@ -77,13 +81,15 @@ describe.each([
     await waitForSettled(dialogPhone);
     await s.screenshot(`sign-up-social-phone-dialog-${device}`);
 
-    await dialogPhone.fill(NEW_PHONE);
-    await page.getByTestId('phoneAuthTextFields/sendAuthNumber').click();
+    await typeInto(dialogPhone, NEW_PHONE, { clear: true });
+    await press(page.getByTestId('phoneAuthTextFields/sendAuthNumber'));
     await page.getByTestId('phoneAuthTextFields/checkAuthNumber').waitFor();
-    await page
-      .getByTestId('phoneAuthTextFields/authNumber')
-      .fill(await lastPhoneCode(s, NEW_PHONE));
-    await page.getByTestId('phoneAuthTextFields/checkAuthNumber').click();
+    await typeInto(
+      page.getByTestId('phoneAuthTextFields/authNumber'),
+      await lastPhoneCode(s, NEW_PHONE),
+      { clear: true },
+    );
+    await press(page.getByTestId('phoneAuthTextFields/checkAuthNumber'));
     // The dialog closes itself once the number is verified, dropping its fields.
     await dialogPhone.waitFor({ state: 'detached' });
     await waitForScreen(s, 'SignUp');

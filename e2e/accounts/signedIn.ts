@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { press } from '../finger';
 import { openApp, type Session, type SessionOptions } from '../harness';
 import { waitForScreen } from '../pages';
 
@@ -71,7 +72,7 @@ export const callAsStudent = (s: Session, method: string, path: string, body?: u
  */
 export const pressUntil = async (target: Locator, shows: Locator, tries = 10): Promise<void> => {
   for (let round = 0; round < tries; round += 1) {
-    await target.click();
+    await press(target);
     const shown = await shows.waitFor({ timeout: 600 }).then(
       () => true,
       () => false,

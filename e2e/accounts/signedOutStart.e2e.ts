@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import { openApp, requested, type Session } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 
@@ -52,9 +53,9 @@ describe.each([
     expect(await landing.getByText('$', { exact: false }).count()).toBe(0);
     await session.screenshot(`landing-${tablet ? 'tablet' : 'phone'}`);
 
-    await page.getByTestId('SignUp').click();
+    await press(page.getByTestId('SignUp'));
     await page.getByText('고등학생이신가요?').waitFor();
-    await page.getByTestId('highSchool').click();
+    await press(page.getByTestId('highSchool'));
     await waitForScreen(session, 'SelectUserYear');
     expect(session.problems).toEqual([]);
   });
@@ -63,7 +64,7 @@ describe.each([
     session = await openApp({ tablet });
     const { page } = session;
     await waitForScreen(session, 'Landing');
-    await page.getByTestId('로그인하기').click();
+    await press(page.getByTestId('로그인하기'));
     await waitForScreen(session, 'SignIn');
     const signIn = screenOf(session, 'SignIn');
     await signIn.getByText('40만 명이 선택한 오르벨룬', { exact: false }).waitFor();
@@ -79,7 +80,7 @@ describe.each([
     ]);
     await session.screenshot(`sign-in-${tablet ? 'tablet' : 'phone'}`);
 
-    await page.getByTestId('signInButton/kakao').click();
+    await press(page.getByTestId('signInButton/kakao'));
     await waitForScreen(session, 'Home');
     expect(requested(session)).toContain('POST api/v2/student/login/kakao');
     expect(await signedInAccount(session)).toBe(1002);
@@ -95,14 +96,14 @@ describe.each([
     });
     const { page } = session;
     await waitForScreen(session, 'Landing');
-    await page.getByTestId('로그인하기').click();
+    await press(page.getByTestId('로그인하기'));
     await waitForScreen(session, 'SignIn');
-    await page.getByTestId('signInButton/facebook').click();
+    await press(page.getByTestId('signInButton/facebook'));
     await page.getByText('아직 회원이 아니신가요?').waitFor();
     await session.screenshot(`sign-in-unknown-${tablet ? 'tablet' : 'phone'}`);
-    await page.getByTestId('goSignUp').click();
+    await press(page.getByTestId('goSignUp'));
     await page.getByText('고등학생이신가요?').waitFor();
-    await page.getByTestId('middleSchool').click();
+    await press(page.getByTestId('middleSchool'));
     await waitForScreen(session, 'SelectUserYear');
     expect(await screenOf(session, 'Home').count()).toBe(0);
     expect(await signedInAccount(session)).toBeUndefined();
@@ -114,30 +115,30 @@ describe.each([
     const { page } = session;
     await waitForScreen(session, 'Landing');
     await openSignUpUsage(session);
-    await page.getByTestId('signInButton/kakao').click();
+    await press(page.getByTestId('signInButton/kakao'));
     await page.getByTestId('policyAgreementTitle').filter({ hasText: '서비스 이용약관' }).waitFor();
     expect(await rowChecks(session)).toEqual(['off', 'off', 'off']);
 
     // Continue without consents gives the two required ones and leaves marketing alone.
-    await page.getByTestId('policyAgreementNext').click();
+    await press(page.getByTestId('policyAgreementNext'));
     expect(await rowChecks(session)).toEqual(['on', 'on', 'off']);
     expect(await checkedOf(session, 'policyAgreementCheckAll')).toBe('off');
-    await page.getByTestId('policyAgreementCheckAll').click();
+    await press(page.getByTestId('policyAgreementCheckAll'));
     expect(await rowChecks(session)).toEqual(['on', 'on', 'on']);
-    await page.getByTestId('policyAgreementCheckAll').click();
+    await press(page.getByTestId('policyAgreementCheckAll'));
     expect(await rowChecks(session)).toEqual(['off', 'off', 'off']);
     await session.screenshot(`policy-sheet-${tablet ? 'tablet' : 'phone'}`);
 
-    await page.getByTestId('보기_1').click();
+    await press(page.getByTestId('보기_1'));
     await waitForScreen(session, 'WebView');
     await screenOf(session, 'WebView').getByText('개인정보 보호 방침', { exact: true }).waitFor();
     await page.frameLocator('iframe').getByText('최소한의 개인정보', { exact: false }).waitFor();
-    await screenOf(session, 'WebView').getByTestId('header/back').first().click();
+    await press(screenOf(session, 'WebView').getByTestId('header/back').first());
     await screenOf(session, 'WebView').waitFor({ state: 'detached' });
 
-    await page.getByTestId('정책 동의 체크1').click();
-    await page.getByTestId('정책 동의 체크2').click();
-    await page.getByTestId('policyAgreementNext').click();
+    await press(page.getByTestId('정책 동의 체크1'));
+    await press(page.getByTestId('정책 동의 체크2'));
+    await press(page.getByTestId('policyAgreementNext'));
     await waitForScreen(session, 'SignUp');
     // The Kakao form: a name to give, no login id or password of its own.
     await screenOf(session, 'SignUp').getByTestId('name').waitFor();

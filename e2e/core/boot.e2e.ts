@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import { openApp, requested, type Session } from '../harness';
 import { waitForRequests, waitForScreen } from '../pages';
 
@@ -90,7 +91,7 @@ describe('booting the web app against the local server', () => {
     });
     const { page } = session;
     await page.getByText('새 기능 안내').waitFor({ timeout: 30_000 });
-    await page.getByText('확인').click();
+    await press(page.getByText('확인'));
     await page.getByText('새 기능 안내').waitFor({ state: 'hidden' });
     await waitForScreen(session, 'Landing');
     expect(session.problems).toEqual([]);

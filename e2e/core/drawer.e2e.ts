@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import { openApp, type Session } from '../harness';
 import { waitForScreen, waitForSettled } from '../pages';
 
@@ -22,7 +23,7 @@ describe('the signed-in drawer', () => {
     session = await openApp({ storage: DEMO });
     const { page } = session;
     await waitForScreen(session, 'Home');
-    await page.getByTestId('headerdrawer').first().click();
+    await press(page.getByTestId('headerdrawer').first());
     await page.getByText('김하늘', { exact: false }).first().waitFor();
     for (const row of ['홈', '분석리포트', '맞춤 문제 풀기']) {
       await page.getByText(row, { exact: true }).first().waitFor();

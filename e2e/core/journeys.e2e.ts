@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import { openApp, requested, type Session, waitUntil } from '../harness';
 import { bootSplashHideCount, screenOf, waitForRequests, waitForScreen } from '../pages';
 
@@ -74,8 +75,8 @@ describe('what a new user runs into', () => {
           .some((r) => r.path === 'api/v2/update_last_connected'),
       'a ping after the server came back',
     );
-    await page.getByTestId('headerdrawer').first().click();
-    await page.getByText('맞춤 문제 풀기', { exact: true }).first().click();
+    await press(page.getByTestId('headerdrawer').first());
+    await press(page.getByText('맞춤 문제 풀기', { exact: true }).first());
     await waitForScreen(session, 'ProblemSolve');
     expect(session.problems.filter((p) => p.startsWith('page error'))).toEqual([]);
   });

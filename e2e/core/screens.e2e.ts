@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import { openApp, type Session } from '../harness';
 import { failNextRender, openRoute, screenOf, waitForScreen } from '../pages';
 
@@ -21,7 +22,7 @@ describe('screens opened in the browser', () => {
     await screenOf(session, 'WebView').getByText('이용약관', { exact: true }).waitFor();
     await page.frameLocator('iframe').getByText('제1조 (목적)', { exact: false }).waitFor();
     await session.screenshot('webview-terms');
-    await screenOf(session, 'WebView').getByTestId('header/back').first().click();
+    await press(screenOf(session, 'WebView').getByTestId('header/back').first());
     await screenOf(session, 'WebView').waitFor({ state: 'detached' });
     await waitForScreen(session, 'Landing');
     expect(session.problems).toEqual([]);
@@ -35,7 +36,7 @@ describe('screens opened in the browser', () => {
     await page.getByText('알 수 없는 오류가 발생했어요', { exact: false }).waitFor();
     await page.getByText('해당 오류가 계속 발생하면 고객센터로 문의주세요').waitFor();
     await session.screenshot('error-reset');
-    await page.getByText('재시도하기').click();
+    await press(page.getByText('재시도하기'));
     await waitForScreen(session, 'Landing');
     // The thrown render failure is the boundary's to catch, not an uncaught page error.
     expect(session.problems).toEqual([]);

@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import { openApp, type Session } from '../harness';
 
 let session: Session | undefined;
@@ -48,7 +49,7 @@ describe('the web page address as a link', () => {
     const { page, web } = session;
     await page.getByText(RETIRED).waitFor({ timeout: 30_000 });
     expect(page.url()).toBe(web.url);
-    await page.getByText('확인', { exact: true }).click();
+    await press(page.getByText('확인', { exact: true }));
     await page.getByText(RETIRED).waitFor({ state: 'hidden' });
 
     await page.reload();

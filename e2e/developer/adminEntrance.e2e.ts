@@ -1,3 +1,4 @@
+import { press, typeInto } from '../finger';
 import { openApp, type Session } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 import { ADMIN_PASSWORD, tapAdminStrip } from './developerPages';
@@ -25,18 +26,18 @@ describe.each([
     expect(await page.getByTestId('비밀번호').count()).toBe(0);
 
     await tapAdminStrip(session, 5);
-    await page.getByTestId('비밀번호').fill('wrong-password');
-    await page.getByTestId('이동').click();
+    await typeInto(page.getByTestId('비밀번호'), 'wrong-password', { clear: true });
+    await press(page.getByTestId('이동'));
     await page.getByTestId('비밀번호 에러').waitFor();
     await session.screenshot(`admin-entrance-wrong-${device}`);
     expect(await screenOf(session, 'Admin').count()).toBe(0);
 
     // Typed as a person types, which also takes longer than the button's press window.
-    await page.getByTestId('비밀번호').fill('');
+    await typeInto(page.getByTestId('비밀번호'), '', { clear: true });
     await page
       .getByTestId('비밀번호')
       .pressSequentially(ADMIN_PASSWORD.toUpperCase(), { delay: 80 });
-    await page.getByTestId('이동').click();
+    await press(page.getByTestId('이동'));
     await waitForScreen(session, 'Admin');
     await page.getByText('API Endpoint', { exact: true }).waitFor();
     await session.screenshot(`admin-${device}`);

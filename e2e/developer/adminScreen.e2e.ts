@@ -1,5 +1,6 @@
 import type { Request } from 'playwright-core';
 
+import { press } from '../finger';
 import { API_PORT, openApp, type Session, waitUntil } from '../harness';
 import { waitForScreen } from '../pages';
 import { enterAdmin, tapAdminStrip } from './developerPages';
@@ -38,11 +39,11 @@ describe('the admin screen', () => {
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.filter((url) => !url.startsWith(PRODUCTION))).toEqual([]);
 
-    await switchOf(session, 'DEV_OSTIK').click();
+    await press(switchOf(session, 'DEV_OSTIK'));
     await waitForSwitch(session, 'DEV_OSTIK', true);
     await waitForSwitch(session, 'PRODUCTION', false);
     const afterSwitch = sent.length;
-    await page.getByTestId('Remote Config').click();
+    await press(page.getByTestId('Remote Config'));
     await waitUntil(() => sent.length > afterSwitch, 'a request after the switch');
     expect(sent.slice(afterSwitch).filter((url) => !url.startsWith(OSTIK))).toEqual([]);
 
@@ -66,16 +67,16 @@ describe('the admin screen', () => {
     session = await openApp();
     const { page } = session;
     await enterAdmin(session);
-    await switchOf(session, 'log_debugger').click();
+    await press(switchOf(session, 'log_debugger'));
     const lines = page.getByTestId('taxonomy-overlay/lines');
     await lines.waitFor();
     await page.getByText('The start of the histories', { exact: false }).waitFor();
     // Back on the landing screen and on to sign-in: each screen view shows as it is sent.
-    await page.getByTestId('admin/header/close').click();
+    await press(page.getByTestId('admin/header/close'));
     await waitForScreen(session, 'Landing');
     // The log list takes touches over the sign-in link until its touch block is switched off.
-    await page.getByTestId('taxonomy-overlay/touch-block').click();
-    await page.getByTestId('로그인하기').click();
+    await press(page.getByTestId('taxonomy-overlay/touch-block'));
+    await press(page.getByTestId('로그인하기'));
     await waitForScreen(session, 'SignIn');
     await lines.getByText('📌PV_SignIn', { exact: false }).waitFor();
     const text = (await lines.textContent()) ?? '';

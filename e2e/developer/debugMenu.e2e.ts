@@ -1,3 +1,4 @@
+import { press, typeInto } from '../finger';
 import { openApp, requested, type Session, waitUntil } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 
@@ -11,7 +12,7 @@ afterEach(async () => {
 const DEMO = { accessToken: 'demo-token-high-school' };
 
 const openDrawer = async (s: Session) => {
-  await s.page.getByTestId('headerdrawer').first().click();
+  await press(s.page.getByTestId('headerdrawer').first());
   await s.page.getByText('홈', { exact: true }).first().waitFor();
 };
 
@@ -49,7 +50,7 @@ describe('the debug menu', () => {
     await waitForScreen(session, 'Home');
     await openDrawer(session);
     await page.getByText('스토리북', { exact: true }).waitFor();
-    await page.getByText('디버그', { exact: true }).click();
+    await press(page.getByText('디버그', { exact: true }));
     await waitForScreen(session, 'DebugMenu');
     const menu = screenOf(session, 'DebugMenu');
     await menu.getByText('서버 : DEVELOPMENT', { exact: true }).waitFor();
@@ -59,34 +60,34 @@ describe('the debug menu', () => {
       .waitFor();
 
     const fetchesBefore = userFetches(session);
-    await page.getByTestId('debug/delete-phone').click();
+    await press(page.getByTestId('debug/delete-phone'));
     await page.getByText('인증 제거 완료', { exact: true }).waitFor();
     expect(demo(session).phone_number).toBe('');
     // The signed-in user is fetched again, so other screens show the change.
     await waitUntil(() => userFetches(session!) > fetchesBefore, 'the user fetched again');
-    await page.getByTestId('debug/add-phone').click();
+    await press(page.getByTestId('debug/add-phone'));
     await page.getByText('인증 완료', { exact: true }).waitFor();
     expect(demo(session).phone_number).toMatch(/^01\d{9}$/);
 
-    await page.getByTestId('debug/show-log').click();
+    await press(page.getByTestId('debug/show-log'));
     await page.getByTestId('taxonomy-overlay').waitFor();
     await page
       .getByTestId('taxonomy-overlay/lines')
       .getByText('PV_DebugMenu', { exact: false })
       .waitFor();
     await session.screenshot('debug-menu');
-    await page.getByTestId('taxonomy-overlay/touch-block').click();
+    await press(page.getByTestId('taxonomy-overlay/touch-block'));
 
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.getByTestId('FCM 토큰 복사').click();
+    await press(page.getByTestId('FCM 토큰 복사'));
     expect(await clipboardText(session)).toMatch(/^local-push-token:/);
 
-    await page.getByTestId('debug/route-name').fill('admin');
-    await page.getByTestId('debug/navigate').click();
+    await typeInto(page.getByTestId('debug/route-name'), 'admin', { clear: true });
+    await press(page.getByTestId('debug/navigate'));
     expect(await screenOf(session, 'Admin').count()).toBe(0);
-    await page.getByTestId('debug/route-name').fill('');
+    await typeInto(page.getByTestId('debug/route-name'), '', { clear: true });
     await page.getByTestId('debug/route-name').pressSequentially('Admin', { delay: 120 });
-    await page.getByTestId('debug/navigate').click();
+    await press(page.getByTestId('debug/navigate'));
     await waitForScreen(session, 'Admin');
     expect(session.problems).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { press, typeInto } from '../finger';
 import { openApp, requested, type Session } from '../harness';
 import { waitForScreen } from '../pages';
 import { enterAdmin } from './developerPages';
@@ -39,24 +40,24 @@ describe.each([
     });
     const { page } = session;
     await enterAdmin(session);
-    await page.getByTestId('admin/storybook').click();
+    await press(page.getByTestId('admin/storybook'));
     await waitForScreen(session, 'StoryBookStackScreen');
     await page.getByText('Select your Story!', { exact: true }).waitFor();
     await page.getByTestId('storybook/chapter/Typography').waitFor();
 
-    await page.getByTestId('storybook/search').fill('round button');
+    await typeInto(page.getByTestId('storybook/search'), 'round button', { clear: true });
     await page.getByTestId('storybook/chapter/Typography').waitFor({ state: 'detached' });
     await page.getByTestId('storybook/chapter/SmallRoundButton').waitFor();
-    await page.getByTestId('storybook/story/RoundButton/Theme').click();
+    await press(page.getByTestId('storybook/story/RoundButton/Theme'));
     await page.getByTestId('storybook/selection').getByText('RoundButton/Theme').waitFor();
     await page.getByText('Text', { exact: true }).first().waitFor();
     await contentsSlidOut(session);
     await session.screenshot(`storybook-round-button-${device}`);
 
-    await page.getByTestId('storybook/tab/contents').click();
+    await press(page.getByTestId('storybook/tab/contents'));
     await contentsSlidIn(session);
-    await page.getByTestId('storybook/search').fill('web');
-    await page.getByTestId('storybook/story/Image/Web Image').click();
+    await typeInto(page.getByTestId('storybook/search'), 'web', { clear: true });
+    await press(page.getByTestId('storybook/story/Image/Web Image'));
     await page.getByTestId('storybook/selection').getByText('Image/Web Image').waitFor();
     await page.getByTestId('story/web-image').waitFor();
     await page.waitForFunction(() =>
@@ -76,7 +77,7 @@ describe.each([
     session = await openApp({ tablet });
     const { page } = session;
     await enterAdmin(session);
-    await page.getByTestId('admin/storybook').click();
+    await press(page.getByTestId('admin/storybook'));
     await waitForScreen(session, 'StoryBookStackScreen');
     const before = requested(session).length;
 
@@ -84,24 +85,26 @@ describe.each([
     // slide takes longer than that.
     const backToContents = async () => {
       await contentsSlidOut(session!);
-      await page.getByTestId('storybook/tab/contents').click();
+      await press(page.getByTestId('storybook/tab/contents'));
       await contentsSlidIn(session!);
     };
     const open = async (name: string) => {
-      await page.getByTestId(`storybook/story/${name}`).click();
+      await press(page.getByTestId(`storybook/story/${name}`));
       await page.getByTestId('storybook/selection').getByText(name).waitFor();
     };
     await open('TextField/More');
     await page.getByText('Error label is red color').waitFor();
     // The one chapter without stories shows the placeholder.
     await backToContents();
-    await page.getByTestId('storybook/chapter/SolvedProblemItem').click();
+    await press(page.getByTestId('storybook/chapter/SolvedProblemItem'));
     await page.getByText('Select your Story!', { exact: true }).waitFor();
     await backToContents();
     await open('PhoneAuthDialog/Default');
     await page.getByText('친구 초대코드를 입력하려면', { exact: false }).waitFor();
-    await page.getByTestId('story/phoneAuthDialog/phoneNumber').fill('01012345678');
-    await page.getByTestId('story/phoneAuthDialog/sendAuthNumber').click();
+    await typeInto(page.getByTestId('story/phoneAuthDialog/phoneNumber'), '01012345678', {
+      clear: true,
+    });
+    await press(page.getByTestId('story/phoneAuthDialog/sendAuthNumber'));
     await page.getByTestId('story/phoneAuthDialog/checkAuthNumber').waitFor();
     await session.screenshot(`storybook-dialog-${device}`);
     expect(requested(session).slice(before)).toEqual([]);

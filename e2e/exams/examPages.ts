@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { waitForSettled } from '../pages';
 
@@ -19,7 +20,7 @@ export const shown = (locator: Locator) =>
 export const tapDialogButton = async (page: Page, text: string) => {
   const button = page.getByText(text, { exact: true }).last();
   await waitForSettled(button);
-  await button.tap();
+  await press(button);
 };
 
 /** Dismisses the dialog a screen shows on its first visit ever, when it shows. */
@@ -43,7 +44,7 @@ export const tapUntil = async (locator: Locator, took: () => Promise<boolean>, w
   const until = Date.now() + 15_000;
   for (;;) {
     await waitForSettled(locator);
-    await locator.tap();
+    await press(locator);
     const settledBy = Date.now() + 1_000;
     while (Date.now() < settledBy) {
       if (await took()) return;
@@ -89,7 +90,7 @@ export const startReadyDialog = async (s: Session) => {
   const start = s.page.getByTestId('ProblemSolveReadyDialog-start');
   await start.waitFor();
   await waitForSettled(start);
-  await start.tap();
+  await press(start);
 };
 
 /** The cheers a level exam shows before these problems, by problem number. */

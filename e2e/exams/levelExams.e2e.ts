@@ -1,5 +1,6 @@
 import { curriculumOf, prerequisitesOf } from '../../server/data/curriculum';
 import { learningOf } from '../../server/studyRecords';
+import { press } from '../finger';
 import { openApp, requested, type Session } from '../harness';
 import { openRoute, waitForScreen, waitForSettled } from '../pages';
 import {
@@ -37,7 +38,7 @@ describe('level exams in the browser', () => {
     await dismissFirstVisitDialog(page, /7문제 안에 실력을 분석/);
     const monthly = page.getByTestId('levelExamList/monthly');
     await waitForSettled(monthly);
-    await monthly.tap();
+    await press(monthly);
     await startReadyDialog(s);
     await waitForScreen(s, 'LevelExam');
 
@@ -65,7 +66,7 @@ describe('level exams in the browser', () => {
     await openRoute(s, 'LevelExamList');
     const custom = page.getByTestId('levelExamList/custom');
     await waitForSettled(custom);
-    await custom.tap();
+    await press(custom);
     await waitForScreen(s, 'LevelExamUnitSelect');
 
     // Two chapters that need no other one, so the tick takes only them.
@@ -76,12 +77,12 @@ describe('level exams in the browser', () => {
     for (const unitB of chosen) {
       const row = page.getByTestId(`단원선택 아이템_${unitB.name}`);
       await waitForSettled(row);
-      await row.tap();
+      await press(row);
     }
     await s.screenshot('level-exam-unit-select');
     const start = page.getByTestId('start');
     await waitForSettled(start);
-    await start.tap();
+    await press(start);
     await waitForScreen(s, 'LevelExam');
     await waitForProblem(page, 1);
 

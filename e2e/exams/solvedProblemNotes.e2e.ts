@@ -1,6 +1,7 @@
 import { placeOfUnitC } from '../../server/data/curriculum';
 import { problemById } from '../../server/data/problemBank';
 import { learningOf } from '../../server/studyRecords';
+import { press } from '../finger';
 import { openApp, requested, type Session, waitUntil } from '../harness';
 import { openRoute, waitForScreen, waitForSettled } from '../pages';
 import { DEMO, shown, startReadyDialog, tapUntil } from './examPages';
@@ -19,7 +20,7 @@ const unitBOf = (problemId: number) => placeOfUnitC(problemById(problemId)!.unit
 const tap = async (s: Session, testID: string) => {
   const target = s.page.getByTestId(testID);
   await waitForSettled(target);
-  await target.tap();
+  await press(target);
 };
 
 /** The ids of the rows the list draws now. */

@@ -1,5 +1,6 @@
 import { pointDetailReply, problemCountReply } from '../../server/diary';
 import { openSignedIn } from '../accounts/signedIn';
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForRequests } from '../pages';
 
@@ -25,7 +26,7 @@ describe('the activity screens', () => {
     const total = pointDetailReply(state, friendOf(session), 'total', now, '');
     const activity = screenOf(session, 'PointActivity');
     await activity.getByTestId('pointActivity/point1').getByText(week.point1).waitFor();
-    await activity.getByTestId('weekTotal').click();
+    await press(activity.getByTestId('weekTotal'));
     await activity.getByTestId('pointActivity/point1').getByText(total.point1).waitFor();
     await activity.getByTestId('weekTotal').getByText('전체').waitFor();
     await activity.getByText('포인트 구성').waitFor();
@@ -45,7 +46,7 @@ describe('the activity screens', () => {
     const total = problemCountReply(state, friendOf(session), 'total', now);
     const activity = screenOf(session, 'ProblemSolveActivity');
     await activity.getByTestId('problemActivity/total').getByText(`${week.total}개`).waitFor();
-    await activity.getByTestId('weekTotal').click();
+    await press(activity.getByTestId('weekTotal'));
     await activity.getByTestId('problemActivity/total').getByText(`${total.total}개`).waitFor();
     for (const unit of total.units) {
       await activity

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { callAsStudent, openSignedIn, pressUntil, scriptReply, SIZES } from '../accounts/signedIn';
+import { press, typeInto } from '../finger';
 import { openSecondDevice, type Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
 
@@ -33,17 +34,17 @@ describe.each(SIZES)('friends on a %s', (size, tablet) => {
     session = await openSignedIn(tablet);
     const { page } = session;
     await openRoute(session, 'FriendHome');
-    await page.getByTestId('friendHome/findFriend').click();
+    await press(page.getByTestId('friendHome/findFriend'));
     // The contacts have not been allowed yet: the app explains, then asks.
     await page.getByText('연락처 접근을 허용하면', { exact: false }).waitFor();
-    await page.getByTestId('friendHome/contactsConfirm').click();
+    await press(page.getByTestId('friendHome/contactsConfirm'));
     await waitForScreen(session, 'FriendAdd');
     const add = screenOf(session, 'FriendAdd');
     await add.getByText('이바다').waitFor();
     // Everyone starts selected: only 이바다 is kept.
-    await add.getByTestId('friendAdd/selectAll').click();
+    await press(add.getByTestId('friendAdd/selectAll'));
     await add.getByText('돌아가기').waitFor();
-    await add.getByText('이바다').click();
+    await press(add.getByText('이바다'));
     await pressUntil(
       add.getByText('친구 1명 추가'),
       page.getByText('1명의 친구들에게 친구 요청을 보냈어요'),
@@ -52,14 +53,14 @@ describe.each(SIZES)('friends on a %s', (size, tablet) => {
 
     const sea = await openOther(session, SEA, tablet);
     await openRoute(sea, 'FriendHome');
-    await screenOf(sea, 'FriendHome').getByText('김하늘님', { exact: false }).click();
+    await press(screenOf(sea, 'FriendHome').getByText('김하늘님', { exact: false }));
     await waitForScreen(sea, 'FriendReceive');
     const request = friendRow(sea, 'FriendReceive', '김하늘');
-    await request.getByText('수락').click();
+    await press(request.getByText('수락'));
     await request.waitFor({ state: 'detached' });
     await sea.screenshot(`friends-accepted-${size}`);
     // Back on friend home the count has grown at once; the list itself is read on the next visit.
-    await screenOf(sea, 'FriendReceive').getByTestId('header/back').click();
+    await press(screenOf(sea, 'FriendReceive').getByTestId('header/back'));
     await screenOf(sea, 'FriendHome').getByTestId('friendHome/count').getByText('2').waitFor();
     await sea.page.reload();
     await waitForScreen(sea, 'Home');
@@ -78,8 +79,8 @@ describe.each(SIZES)('friends on a %s', (size, tablet) => {
     session = await openSignedIn(tablet);
     const { page } = session;
     await openRoute(session, 'FriendSearch');
-    await page.getByTestId('텍스트 필드').fill('이바다');
-    await friendRow(session, 'FriendSearch', '이바다').click();
+    await typeInto(page.getByTestId('텍스트 필드'), '이바다', { clear: true });
+    await press(friendRow(session, 'FriendSearch', '이바다'));
     await waitForScreen(session, 'OtherProfile');
 
     await page.reload();
@@ -98,16 +99,16 @@ describe.each(SIZES)('friends on a %s', (size, tablet) => {
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openRoute(session, 'FriendInvite');
     await page.getByTestId('friendInvite/code').getByText('SKY01001').waitFor();
-    await page.getByTestId('friendInvite/copy').click();
+    await press(page.getByTestId('friendInvite/copy'));
     await page.getByText('초대 코드가 복사되었어요!').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe('SKY01001');
 
     const space = await openOther(session, SPACE, tablet);
     await openRoute(space, 'FriendInvite');
-    await space.page.getByTestId('friendInvite/enterCode').click();
-    await space.page.getByTestId('inviteCodeDialog/field').fill(copied);
-    await space.page.getByTestId('inviteCodeDialog/submit').click();
+    await press(space.page.getByTestId('friendInvite/enterCode'));
+    await typeInto(space.page.getByTestId('inviteCodeDialog/field'), copied, { clear: true });
+    await press(space.page.getByTestId('inviteCodeDialog/submit'));
     await space.page.getByText('장학금이 지급되었어요!').waitFor();
     // The student record comes back with the code, and the entry is gone.
     await space.page.getByTestId('friendInvite/enterCode').waitFor({ state: 'detached' });
@@ -128,10 +129,10 @@ describe.each(SIZES)('friends on a %s', (size, tablet) => {
       status: 400,
       body: { error_code: 'friend_does_not_exist' },
     });
-    await row.getByTestId('friendItem/image').click();
-    await page.getByTestId('friendMenuDialog/delete').click();
+    await press(row.getByTestId('friendItem/image'));
+    await press(page.getByTestId('friendMenuDialog/delete'));
     await page.getByText('정말 친구를 끊으시겠어요?').waitFor();
-    await page.getByTestId('friend-delete-yes').click();
+    await press(page.getByTestId('friend-delete-yes'));
     await page.getByTestId('commonDialog/body').waitFor();
     await row.waitFor();
     expect(await page.getByTestId('friendHome/count').textContent()).toBe(count);

@@ -1,4 +1,5 @@
 import { openSignedIn, pressUntil, SIZES } from '../accounts/signedIn';
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
 
@@ -24,8 +25,8 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
   it("my page opens from the drawer's profile row with the demo student's profile", async () => {
     session = await openSignedIn(tablet);
     const { page } = session;
-    if (!tablet) await page.getByTestId('headerdrawer').first().click();
-    await page.getByTestId('설정').click();
+    if (!tablet) await press(page.getByTestId('headerdrawer').first());
+    await press(page.getByTestId('설정'));
     await waitForScreen(session, 'MyPage');
     const myPage = screenOf(session, 'MyPage');
     await myPage.getByTestId('profile/username').getByText('김하늘').waitFor();
@@ -37,10 +38,10 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
     await myPage.getByText('친구 초대하고', { exact: false }).waitFor();
     await session.screenshot(`my-page-${size}`);
 
-    await myPage.getByTestId('profile/activity/mode').getByText('이번 주').click();
+    await press(myPage.getByTestId('profile/activity/mode').getByText('이번 주'));
     await myPage.getByTestId('profile/activity/mode').getByText('전체').waitFor();
 
-    await myPage.getByTestId('profile/friends').click();
+    await press(myPage.getByTestId('profile/friends'));
     await waitForScreen(session, 'FriendHome');
     expect(session.problems).toEqual([]);
   });
@@ -56,12 +57,12 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
     expect(await profile.getByTestId('friendStatus/send').count()).toBe(0);
 
     // A report from the menu reaches the server.
-    await profile.getByTestId('header/menu').click();
+    await press(profile.getByTestId('header/menu'));
     await pressUntil(
       page.getByTestId('friendMenuDialog/report'),
       page.getByTestId('friendReportDialog/name'),
     );
-    await page.getByTestId('friendReportDialog/name').click();
+    await press(page.getByTestId('friendReportDialog/name'));
     // The button takes presses a moment after the check enables it.
     await pressUntil(
       page.getByTestId('friendReportDialog/submit'),
@@ -71,7 +72,7 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
       expect.objectContaining({ from: 1001, userId: 1004, reason: '[이름]' }),
     ]);
 
-    await profile.getByTestId('profile/friends').click();
+    await press(profile.getByTestId('profile/friends'));
     await waitForScreen(session, 'OtherFriends');
     const friends = screenOf(session, 'OtherFriends');
     await friends.getByTestId('otherFriends/total').getByText('3', { exact: true }).waitFor();
@@ -95,7 +96,7 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
     const accept = profile.getByTestId('friendStatus/accept');
     await accept.waitFor();
     const count = Number(await profile.getByTestId('profile/friends/count').innerText());
-    await accept.click();
+    await press(accept);
     await profile.getByTestId('friendStatus/accept').waitFor({ state: 'hidden' });
     await profile
       .getByTestId('profile/friends/count')
@@ -106,11 +107,11 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
     // Someone the demo student has no relation with: ask, then withdraw.
     await openRoute(session, 'OtherProfile', { userId: 1002 });
     const other = page.getByTestId('screen/OtherProfile').last();
-    await other.getByTestId('friendStatus/send').click();
+    await press(other.getByTestId('friendStatus/send'));
     await other.getByTestId('friendStatus/cancel').waitFor();
     expect(relation(session, 1002)).toBe('request_sent');
     await session.screenshot(`other-profile-request-sent-${size}`);
-    await other.getByTestId('friendStatus/cancel').click();
+    await press(other.getByTestId('friendStatus/cancel'));
     await other.getByTestId('friendStatus/send').waitFor();
     expect(relation(session, 1002)).toBe('other');
 
@@ -118,12 +119,12 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
     await openRoute(session, 'OtherProfile', { userId: 1004 });
     const friendPage = page.getByTestId('screen/OtherProfile').last();
     await friendPage.getByTestId('profile/username').getByText('최별').waitFor();
-    await friendPage.getByTestId('header/menu').click();
+    await press(friendPage.getByTestId('header/menu'));
     await pressUntil(
       page.getByTestId('friendMenuDialog/delete'),
       page.getByTestId('friend-delete-yes'),
     );
-    await page.getByTestId('friend-delete-yes').click();
+    await press(page.getByTestId('friend-delete-yes'));
     await friendPage.getByTestId('friendStatus/send').waitFor();
     expect(relation(session, 1004)).toBe('other');
     expect(session.problems).toEqual([]);

@@ -1,4 +1,5 @@
 import { callAsStudent, openSignedIn, pressUntil } from '../accounts/signedIn';
+import { bringIntoView, press } from '../finger';
 import { type Session, waitUntil } from '../harness';
 import {
   fastForwardTimers,
@@ -78,8 +79,7 @@ describe('the analysis report', () => {
 
     const graph = analysis(session).getByTestId('analysisGraph');
     const cursor = analysis(session).getByTestId('analysisGraph/cursor');
-    await graph.scrollIntoViewIfNeeded();
-    await waitForSettled(cursor);
+    await bringIntoView(cursor);
     const area = (await graph.boundingBox())!;
     const start = (await cursor.boundingBox())!;
     const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
@@ -115,9 +115,9 @@ describe('the analysis report', () => {
     await openAnalysis(session);
     const [first] = (await report(session)).recommend_unit_info;
     const card = analysis(session).getByTestId(`analysis/recommended/${first.problem.id}`);
-    await card.scrollIntoViewIfNeeded();
+    await bringIntoView(card);
     await pressUntil(card, page.getByTestId('ProblemSolveReadyDialog-start').first());
-    await page.getByTestId('ProblemSolveReadyDialog-start').first().click();
+    await press(page.getByTestId('ProblemSolveReadyDialog-start').first());
     await waitForScreen(session, 'ProblemSolveDetail');
     const take = session.api.state.requests.filter(
       (request) => request.path === 'api/v2/problem_based_learn/take',
@@ -150,7 +150,7 @@ describe('the review prompt', () => {
     const [review] = session.api.state.reviews;
 
     await pressUntil(page.getByTestId('예'), page.getByText('별점으로 하면 몇점인가요?'));
-    await page.getByTestId('star-2').click();
+    await press(page.getByTestId('star-2'));
     await page.getByText('마음에 들지 않았던 점이 있다면', { exact: false }).waitFor();
     await pressUntil(page.getByTestId('예'), screenOf(session, 'ReviewPost'));
     await waitUntil(() => review.score === 2, 'the score on the review');
@@ -162,13 +162,13 @@ describe('the review prompt', () => {
       body: { error_code: 'server_error' },
     });
     const field = screenOf(session, 'ReviewPost').getByTestId('텍스트필드');
-    await field.click();
+    await press(field);
     await page.keyboard.type('문제 해설이 더 자세했으면 좋겠어요');
-    await page.getByTestId('제출').click();
+    await press(page.getByTestId('제출'));
     await page.getByText('확인').last().waitFor();
     expect(await field.inputValue()).toBe('문제 해설이 더 자세했으면 좋겠어요');
     expect(await page.getByText('오르벨룬 팀에 전달이 완료되었습니다').count()).toBe(0);
-    await page.getByText('확인').last().click();
+    await press(page.getByText('확인').last());
 
     await pressUntil(
       page.getByTestId('제출'),
@@ -195,7 +195,7 @@ describe('the review prompt', () => {
     expect(crossBox.y).toBeLessThan(questionBox.y);
     expect(columnBox.x + columnBox.width - (crossBox.x + crossBox.width)).toBeLessThan(40);
 
-    await cross.click();
+    await press(cross);
     await page.getByTestId('ReviewDialog 컨테이너').waitFor({ state: 'detached' });
     expect(await screenOf(session, 'ReviewPost').count()).toBe(0);
     expect(session.problems).toEqual([]);
@@ -207,11 +207,11 @@ describe('the review prompt', () => {
     const { page } = s;
     await promptAfterThirtySeconds(s);
     await pressUntil(page.getByTestId('예'), page.getByText('별점으로 하면 몇점인가요?'));
-    await page.getByTestId('star-5').click();
+    await press(page.getByTestId('star-5'));
     await page.getByText('플레이 스토어로 이동합니다').waitFor();
     // A button just shown takes no press for a moment: press until the score arrives.
     for (let round = 0; round < 10 && s.api.state.reviews[0].score !== 5; round += 1) {
-      await page.getByTestId('예').click();
+      await press(page.getByTestId('예'));
       await waitUntil(() => s.api.state.reviews[0].score === 5, 'the score', 1500).catch(() => {});
     }
     expect(s.api.state.reviews[0].score).toBe(5);

@@ -1,5 +1,6 @@
 import { studyDiaryReply } from '../../server/diary';
 import { openSignedIn, pressUntil } from '../accounts/signedIn';
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForRequests, waitForScreen } from '../pages';
 
@@ -34,7 +35,7 @@ describe('the study diary', () => {
   it('opens from the home attendance card with this month’s attendance, and pages to the month before', async () => {
     session = await openSignedIn(false);
     const diary = screenOf(session, 'StudyDiary');
-    await screenOf(session, 'Home').getByTestId('attendanceCard').first().click();
+    await press(screenOf(session, 'Home').getByTestId('attendanceCard').first());
     await waitForScreen(session, 'StudyDiary');
     await waitForRequests(session, [`GET api/v2/study_diary/${ME}`, `GET api/v2/calendar/${ME}`]);
     const expected = studyDiaryReply(
@@ -76,7 +77,7 @@ describe('the study diary', () => {
     session = await openSignedIn(false);
     await openRoute(session, 'OtherProfile', { userId: FRIEND });
     const profile = screenOf(session, 'OtherProfile');
-    await profile.getByTestId('profile/studyDiary').click();
+    await press(profile.getByTestId('profile/studyDiary'));
     await waitForScreen(session, 'StudyDiary');
     await waitForRequests(session, [
       `GET api/v2/study_diary/${FRIEND}`,
@@ -109,7 +110,7 @@ describe('the goal college', () => {
     await select.getByTestId('collegeSelect/search').pressSequentially('한양', { delay: 80 });
     await select.getByText('한양대학교 ERICA').waitFor();
     await select.getByText('연세대학교').waitFor({ state: 'detached' });
-    await select.getByText('한양대학교', { exact: true }).click();
+    await press(select.getByText('한양대학교', { exact: true }));
     await select.getByTestId('college/7/check').waitFor();
     await pressUntil(select.getByTestId('collegeSelect/save'), screenOf(session, 'Home'));
     await select.waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import type { LocalServer } from '../../server/app';
 import { callAsStudent } from '../accounts/signedIn';
+import { press } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 
@@ -71,10 +72,10 @@ describe('the home screen', () => {
     await waitForScreen(session, 'Home');
     const badge = home(session).getByTestId('header/bell/badge');
     await badge.waitFor();
-    await home(session).getByTestId('header/bell').click();
+    await press(home(session).getByTestId('header/bell'));
     await waitForScreen(session, 'NotiList');
     await screenOf(session, 'NotiList').getByText('새로운 친구 요청이', { exact: false }).waitFor();
-    await screenOf(session, 'NotiList').getByTestId('header/back').first().click();
+    await press(screenOf(session, 'NotiList').getByTestId('header/back').first());
     await waitForScreen(session, 'Home');
     // The focus asks again; the inbox has been read.
     await badge.waitFor({ state: 'detached' });
@@ -85,10 +86,10 @@ describe('the home screen', () => {
     session = await openApp({ storage: DEMO });
     const { page } = session;
     await waitForScreen(session, 'Home');
-    await home(session).getByTestId('home/today').first().click();
+    await press(home(session).getByTestId('home/today').first());
     await page.getByTestId('ProblemSolveReadyDialog-start').first().waitFor();
     await page.getByText('오늘 풀면 좋은 문제를 골라두었어요', { exact: false }).last().waitFor();
-    await page.getByTestId('ProblemSolveReadyDialog-start').first().click();
+    await press(page.getByTestId('ProblemSolveReadyDialog-start').first());
     await waitForScreen(session, 'ProblemSolveDetail');
     expect(session.problems).toEqual([]);
   });
@@ -110,7 +111,7 @@ describe('the home screen', () => {
     await waitUntil(() => session!.api.state.scriptedReplies.length === 0, 'the failed fetch');
     await home(session).getByText('오류가 발생했습니다').waitFor();
     expect(await home(session).getByTestId('home/today').count()).toBe(0);
-    await page.getByText('다시 시도하기', { exact: true }).click();
+    await press(page.getByText('다시 시도하기', { exact: true }));
     await expectCardsInOrder(session);
     expect(session.problems).toEqual([]);
   });
@@ -120,7 +121,7 @@ describe('the home screen', () => {
     const { page } = session;
     await waitForScreen(session, 'Home');
     await home(session).getByText(NOTICE, { exact: false }).waitFor();
-    await home(session).getByTestId('whatsNew/close').first().click();
+    await press(home(session).getByTestId('whatsNew/close').first());
     await home(session).getByTestId('whatsNew').waitFor({ state: 'detached' });
     await page.reload();
     await waitForScreen(session, 'Home');
@@ -132,7 +133,7 @@ describe('the home screen', () => {
   it('a press on the notice opens the study diary and dismisses it', async () => {
     session = await openApp({ storage: DEMO });
     await waitForScreen(session, 'Home');
-    await home(session).getByText(NOTICE, { exact: false }).click();
+    await press(home(session).getByText(NOTICE, { exact: false }));
     await waitForScreen(session, 'StudyDiary');
     // The home screen stays mounted under the diary, its notice already gone.
     await home(session).getByTestId('whatsNew').waitFor({ state: 'detached' });
@@ -146,7 +147,7 @@ describe('the home screen', () => {
   it('the friends-of-today card opens today’s connected friends', async () => {
     session = await openApp({ storage: DEMO });
     await waitForScreen(session, 'Home');
-    await home(session).getByTestId('home/friendsToday').click();
+    await press(home(session).getByTestId('home/friendsToday'));
     await waitForScreen(session, 'FriendConnected');
     await screenOf(session, 'FriendConnected').getByText('오늘 공부한 친구').waitFor();
     expect(session.problems).toEqual([]);

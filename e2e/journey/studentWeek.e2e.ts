@@ -21,6 +21,7 @@ import {
   tapDialogButton,
   waitForProblem,
 } from '../exams/examPages';
+import { press, typeInto } from '../finger';
 import { openApp, openSecondDevice, requested, type Session, waitUntil } from '../harness';
 import { screenOf, waitForRequests, waitForScreen, waitForSettled } from '../pages';
 import { shown, tap } from '../problemSolve/practicePages';
@@ -76,11 +77,11 @@ interface Week {
  */
 const openFromDrawer = async (w: Week, from: string, menu: string, to: string) => {
   if (!w.tablet) {
-    await screenOf(w.s, from).locator('[data-testid$="headerdrawer"]').first().click();
+    await press(screenOf(w.s, from).locator('[data-testid$="headerdrawer"]').first());
   }
   const row = w.s.page.getByTestId(menu).first();
   await waitForSettled(row);
-  await row.click();
+  await press(row);
   await waitForScreen(w.s, to);
 };
 
@@ -163,7 +164,7 @@ const practiseFromHomeCard = async (w: Week) => {
   const before = learning(s, studentId).solved.length;
   const card = screenOf(s, 'Home').getByTestId('home/today').first();
   await waitForSettled(card);
-  await card.click();
+  await press(card);
   await startReadyDialog(s);
   await waitForScreen(s, 'ProblemSolveDetail');
   const run = [...s.api.state.learning.runs.values()].at(-1)!;
@@ -222,9 +223,7 @@ const watchLecture = async (w: Week) => {
     .getByTestId(/^home\/clip\/\d+$/)
     .first();
   const clipId = Number((await clip.getAttribute('data-testid'))!.split('/')[2]);
-  await clip.scrollIntoViewIfNeeded();
-  await waitForSettled(clip);
-  await clip.click();
+  await press(clip);
   await waitForScreen(s, 'ClipVideo');
   // The lecture area's first visit explains itself over the modal.
   await page.getByText('대치동 선생님의 강의를', { exact: false }).waitFor();
@@ -249,8 +248,8 @@ const watchLecture = async (w: Week) => {
 
   // Down to the bar, then closed: the lecture area is left as it was.
   const modal = page.getByTestId('VideoModal');
-  await pressControl(modal.getByTestId('VideoModal/player'), 'minimize');
-  await modal.getByTestId('MinimizedPlayback/close').click();
+  await pressControl(modal.getByTestId('VideoPlayer'), 'minimize');
+  await press(modal.getByTestId('MinimizedPlayback/close'));
   await modal.getByTestId('MinimizedPlayback').waitFor({ state: 'detached' });
 };
 
@@ -265,11 +264,11 @@ const reviewSolvedProblem = async (w: Week) => {
   const newest = learning(s, w.studentId).solved.at(-1)!;
   const row = page.getByTestId(`문제-${newest.id}`);
   await waitForSettled(row);
-  await row.click();
+  await press(row);
   await waitForScreen(s, 'TestSolution');
   const tab = page.getByTestId('renderModeTab').getByText('해설', { exact: true });
   await waitForSettled(tab);
-  await tab.click();
+  await press(tab);
   // The note was a don't-know, as the screen tells beside the solution.
   const mine = page.getByTestId('나의 답안');
   await mine.waitFor();
@@ -312,7 +311,7 @@ const openFriendHome = async (w: Week, from: string) => {
   await openFromDrawer(w, from, '설정', 'MyPage');
   const friends = screenOf(w.s, 'MyPage').getByTestId('profile/friends');
   await waitForSettled(friends);
-  await friends.click();
+  await press(friends);
   await waitForScreen(w.s, 'FriendHome');
 };
 
@@ -335,10 +334,12 @@ const backTo = async (s: Session, from: string, to: string) => {
 const makeFriend = async (w: Week) => {
   const { s, studentId } = w;
   await openFriendHome(w, 'Analysis');
-  await screenOf(s, 'FriendHome').getByTestId('friendHome/search').click();
+  await press(screenOf(s, 'FriendHome').getByTestId('friendHome/search'));
   await waitForScreen(s, 'FriendSearch');
-  await screenOf(s, 'FriendSearch').getByTestId('텍스트 필드').fill(FRIEND.name);
-  await friendRow(s, 'FriendSearch', FRIEND.name).click();
+  await typeInto(screenOf(s, 'FriendSearch').getByTestId('텍스트 필드'), FRIEND.name, {
+    clear: true,
+  });
+  await press(friendRow(s, 'FriendSearch', FRIEND.name));
   await waitForScreen(s, 'OtherProfile');
   await pressUntil(
     screenOf(s, 'OtherProfile').getByTestId('friendStatus/send'),
@@ -351,11 +352,9 @@ const makeFriend = async (w: Week) => {
   try {
     await waitForScreen(friend, 'Home');
     await openFriendHome({ ...w, s: friend }, 'Home');
-    await screenOf(friend, 'FriendHome').getByText(`${STUDENT.name}님`, { exact: false }).click();
+    await press(screenOf(friend, 'FriendHome').getByText(`${STUDENT.name}님`, { exact: false }));
     await waitForScreen(friend, 'FriendReceive');
-    await screenOf(friend, 'FriendReceive')
-      .getByTestId(`friendReceive/accept/${studentId}`)
-      .click();
+    await press(screenOf(friend, 'FriendReceive').getByTestId(`friendReceive/accept/${studentId}`));
     await friendRow(friend, 'FriendReceive', STUDENT.name).waitFor({ state: 'detached' });
     expect(friend.problems).toEqual([]);
   } finally {
@@ -375,7 +374,7 @@ const makeFriend = async (w: Week) => {
   );
   await backTo(s, 'FriendHome', 'MyPage');
   await screenOf(s, 'MyPage').getByTestId('profile/friends/count').getByText('1').waitFor();
-  await screenOf(s, 'MyPage').getByTestId('profile/friends').click();
+  await press(screenOf(s, 'MyPage').getByTestId('profile/friends'));
   await waitForScreen(s, 'FriendHome');
   await friendRow(s, 'FriendHome', FRIEND.name).waitFor();
   await screenOf(s, 'FriendHome').getByTestId('friendHome/count').getByText('1').waitFor();
@@ -399,9 +398,7 @@ const findOwnRank = async (w: Week) => {
   const { s } = w;
   await openFromDrawer(w, 'MyPage', '홈', 'Home');
   const card = screenOf(s, 'Home').getByTestId('home/ranking').first();
-  await card.scrollIntoViewIfNeeded();
-  await waitForSettled(card);
-  await card.click();
+  await press(card);
   await waitForScreen(s, 'Ranking');
   const ranking = screenOf(s, 'Ranking');
   const study = (await callAs(s, w.accessToken, 'GET', 'api/v2/ranking?offset=0&limit=1')).body;
@@ -409,7 +406,7 @@ const findOwnRank = async (w: Week) => {
   await ranking.getByTestId('rankingRow/1').first().waitFor();
   expect(await ranking.getByTestId('myRankingButton').count()).toBe(0);
 
-  await ranking.getByTestId('ranking/tabs/1').click();
+  await press(ranking.getByTestId('ranking/tabs/1'));
   await waitForRequests(s, ['GET api/v2/ranking/attendances']);
   const attendance = (
     await callAs(s, w.accessToken, 'GET', 'api/v2/ranking/attendances?period=monthly')
@@ -418,7 +415,7 @@ const findOwnRank = async (w: Week) => {
   const monthly = ranking.getByTestId('pane/monthly');
   const jump = monthly.getByTestId('myRankingButton/attendance');
   await jump.getByText(`${rank}`, { exact: false }).first().waitFor();
-  await jump.click();
+  await press(jump);
   const own = monthly.getByTestId(`rankingAttendanceRow/${rank}`);
   await own.getByText(days, { exact: true }).waitFor();
   await waitUntilAsync(() => inWindow(own), 'the own row in view');
@@ -452,15 +449,15 @@ const takeMissionReward = async (w: Week) => {
   const before = scholarshipBalance(state, studentId);
 
   const home = screenOf(s, 'Home');
-  await home.getByTestId('home/missionProgress').first().click();
+  await press(home.getByTestId('home/missionProgress').first());
   await waitForScreen(s, 'Mission');
   const mission = screenOf(s, 'Mission');
-  await mission.getByText('보상 받기').first().click();
+  await press(mission.getByText('보상 받기').first());
   const dialog = s.page.getByTestId('rewardResultDialog');
   const won = (amount: number) => `${amount.toLocaleString('en-US')}원`;
   await dialog.getByText(`+${won(reachable.reward_value)}`, { exact: true }).waitFor();
   await s.screenshot(`journey-mission-reward-${w.size}`);
-  await s.page.getByTestId('rewardResultDialog/complete').click();
+  await press(s.page.getByTestId('rewardResultDialog/complete'));
   await dialog.waitFor({ state: 'detached' });
   await mission
     .getByTestId('missionInformationCard/accumulatedScholarship')
@@ -473,7 +470,7 @@ const takeMissionReward = async (w: Week) => {
 /** Settings, from my page's header. */
 const openSettings = async (w: Week, from: string) => {
   await openFromDrawer(w, from, '설정', 'MyPage');
-  await screenOf(w.s, 'MyPage').getByTestId('header/settings').click();
+  await press(screenOf(w.s, 'MyPage').getByTestId('header/settings'));
   await waitForScreen(w.s, 'Settings');
 };
 
@@ -483,17 +480,17 @@ const setStudyReminder = async (w: Week) => {
   const { page } = s;
   await s.context.grantPermissions(['notifications']);
   await openSettings(w, 'Home');
-  await screenOf(s, 'Settings').getByTestId('item_4').click();
+  await press(screenOf(s, 'Settings').getByTestId('item_4'));
   await waitForScreen(s, 'AlarmPromise');
   const reminder = screenOf(s, 'AlarmPromise');
   await reminder.getByText('알림이 꺼져 있어요', { exact: true }).waitFor();
-  await page.getByTestId('alarmPromise/time').click();
+  await press(page.getByTestId('alarmPromise/time'));
   const hour = page.getByTestId('timePicker/hour');
   await waitForSettled(page.getByTestId('timeSelectDialog/save'));
   await hour.focus();
   await page.keyboard.press('ArrowDown');
   await hour.and(page.locator('[aria-valuetext="9"]')).waitFor();
-  await page.getByTestId('timeSelectDialog/save').click();
+  await press(page.getByTestId('timeSelectDialog/save'));
   await reminder.getByText('오후 9:00', { exact: true }).waitFor();
   await reminder.getByText('알림이 켜져 있어요', { exact: true }).waitFor();
   // The reminder is the device's own: the server keeps nothing of it.
@@ -512,10 +509,10 @@ const setStudyReminder = async (w: Week) => {
 /** A new name on the profile screen, kept by the server. */
 const changeName = async (w: Week, name: string) => {
   const { s, studentId } = w;
-  await screenOf(s, 'Settings').getByTestId('item_1').click();
+  await press(screenOf(s, 'Settings').getByTestId('item_1'));
   await waitForScreen(s, 'Profile');
-  await s.page.getByTestId('유저이름').fill(name);
-  await s.page.getByTestId('profile/name/change').click();
+  await typeInto(s.page.getByTestId('유저이름'), name, { clear: true });
+  await press(s.page.getByTestId('profile/name/change'));
   await s.page.getByText('이름이 변경되었습니다').waitFor();
   const record = s.api.state.students.find((entry) => entry.record.id === studentId)!.record;
   expect(record.username).toBe(name);
@@ -525,8 +522,8 @@ const changeName = async (w: Week, name: string) => {
 /** Out from the settings, and in again by id and password. */
 const signOutAndIn = async (w: Week) => {
   const { s } = w;
-  await screenOf(s, 'Settings').getByTestId('로그아웃').click();
-  await s.page.getByTestId('signOut/yes').click();
+  await press(screenOf(s, 'Settings').getByTestId('로그아웃'));
+  await press(s.page.getByTestId('signOut/yes'));
   await waitForScreen(s, 'Landing');
   expect(await signedInAccount(s)).toBeUndefined();
   await openSignInId(s);
@@ -567,7 +564,7 @@ describe.each(SIZES)('a student’s week on a %s', (size, tablet) => {
       await changeName(w, RENAMED);
       await signOutAndIn(w);
       // The drawer greets the student by the new name.
-      if (!tablet) await screenOf(s, 'Home').getByTestId('headerdrawer').first().click();
+      if (!tablet) await press(screenOf(s, 'Home').getByTestId('headerdrawer').first());
       await s.page.getByTestId('설정').getByText(RENAMED, { exact: true }).waitFor();
       await s.screenshot(`journey-signed-in-again-${size}`);
 

@@ -1,3 +1,4 @@
+import { press } from '../finger';
 import { openApp, type Session } from '../harness';
 
 let session: Session | undefined;
@@ -32,7 +33,8 @@ const opened = (s: Session, testID: string) =>
   }, testID);
 
 /** A tap on the dimmed backdrop, near the top left corner of the screen, away from any box. */
-const tapOutside = (s: Session) => s.page.touchscreen.tap(24, 120);
+const tapOutside = (s: Session, testID: string) =>
+  press(s.page.getByTestId(`${testID}/backdrop`), { position: { x: 24, y: 120 } });
 
 describe('the kit overlays in the browser', () => {
   it('a tap outside the common dialog closes it; a tap on the dialog itself does not', async () => {
@@ -49,12 +51,11 @@ describe('the kit overlays in the browser', () => {
     await page.getByText('새 기능 안내').waitFor({ timeout: 30_000 });
     await opened(session, 'commonDialog');
 
-    const body = await page.getByText('랭킹이 열렸어요').boundingBox();
-    await page.touchscreen.tap(body!.x + body!.width / 2, body!.y + body!.height / 2);
+    await press(page.getByText('랭킹이 열렸어요'));
     await session.screenshot('kit-dialog-open');
     expect(await page.getByText('새 기능 안내').isVisible()).toBe(true);
 
-    await tapOutside(session);
+    await tapOutside(session, 'commonDialog');
     await page.getByText('새 기능 안내').waitFor({ state: 'hidden' });
     await page.getByTestId('screen/Landing').waitFor();
     expect(session.problems).toEqual([]);
@@ -68,7 +69,7 @@ describe('the kit overlays in the browser', () => {
     await opened(session, 'alarmPromiseDialog');
     await session.screenshot('kit-study-promise-sheet');
 
-    await tapOutside(session);
+    await tapOutside(session, 'alarmPromiseDialog');
     await page.getByText('나와의 약속을 설정해봐요').waitFor({ state: 'hidden' });
     expect(await page.getByTestId('screen/Landing').isVisible()).toBe(true);
     expect(session.problems).toEqual([]);

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { missionsReply, scholarshipBalance } from '../../server/missions';
 import { callAsStudent, openSignedIn, SIZES } from '../accounts/signedIn';
+import { press, typeInto } from '../finger';
 import { requested, type Session, waitUntil } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 
@@ -22,7 +23,7 @@ const balanceOf = (s: Session) => scholarshipBalance(s.api.state, STUDENT_ID);
 
 /** Opens the mission screen from the home screen's mission bar, as the student would. */
 const openMissions = async (s: Session) => {
-  await screenOf(s, 'Home').getByTestId('home/missionProgress').first().click();
+  await press(screenOf(s, 'Home').getByTestId('home/missionProgress').first());
   await waitForScreen(s, 'Mission');
   return screenOf(s, 'Mission');
 };
@@ -35,7 +36,7 @@ const openMissions = async (s: Session) => {
 const pressWhileShown = async (target: Locator, shows: Locator) => {
   await waitUntilAsync(async () => {
     if (await shows.isVisible()) return true;
-    if (await target.isVisible()) await target.click({ timeout: 1000 }).catch(() => {});
+    if (await target.isVisible()) await press(target, { timeout: 1000 }).catch(() => {});
     return shows.waitFor({ timeout: 600 }).then(
       () => true,
       () => false,
@@ -73,7 +74,7 @@ describe('missions and scholarships', () => {
       await dialog.getByText(`+${won(first.reward_value)}`, EXACT).waitFor();
       await dialog.getByText(`${first.mission_achieve_goal_value}P 달성`).waitFor();
       await s.screenshot(`mission-reward-${name}`);
-      await s.page.getByTestId('rewardResultDialog/complete').click();
+      await press(s.page.getByTestId('rewardResultDialog/complete'));
       await dialog.waitFor({ state: 'detached' });
 
       await balanceText(s)
@@ -82,7 +83,7 @@ describe('missions and scholarships', () => {
       const takes = () =>
         requested(s).filter((r) => r === `POST api/v2/mission/${first.id}/reward_take`).length;
       // The taken card takes no press, and the server refuses a second take by itself.
-      await mission.getByText('보상 완료').first().click({ force: true });
+      await press(mission.getByText('보상 완료').first());
       expect(takes()).toBe(1);
       const again = await callAsStudent(s, 'POST', `api/v2/mission/${first.id}/reward_take`);
       expect(again.body).toEqual({ error_code: 'mission_reward_cannot_be_taken' });
@@ -106,7 +107,7 @@ describe('missions and scholarships', () => {
     await card.getByText('문제 풀고 장학금 받기').waitFor();
     expect(await card.getByText('장학금 신청하기').count()).toBe(0);
     expect(await mission.getByTestId('missionInformationCard/requestScholarship').count()).toBe(0);
-    await mission.getByTestId('missionInformationCard/problemSolve').click();
+    await press(mission.getByTestId('missionInformationCard/problemSolve'));
     await waitForScreen(s, 'ProblemSolve');
     expect(requested(s)).not.toContain('POST api/v2/scholarship/validate');
     expect(s.problems).toEqual([]);
@@ -125,7 +126,7 @@ describe('missions and scholarships', () => {
       .waitFor();
     // Meanwhile every credit has lapsed: the balance the screen shows is out of date.
     for (const line of s.api.state.missionBook.scholarshipLines[STUDENT_ID]) line.expired = true;
-    await mission.getByTestId('missionInformationCard/requestScholarship').click();
+    await press(mission.getByTestId('missionInformationCard/requestScholarship'));
     await s.page.getByTestId('commonDialog/title').getByText('에러가 발생하였습니다').waitFor();
     await s.page
       .getByText('적립 금액이 만료되어 사용이 불가능하거나, 일시적인 에러가 발생하였어요')
@@ -144,12 +145,12 @@ describe('missions and scholarships', () => {
       const balance = balanceOf(s);
       expect(studentOf(s).record.birth).toBeUndefined();
       const mission = await openMissions(s);
-      await mission.getByTestId('missionInformationCard/requestScholarship').click();
+      await press(mission.getByTestId('missionInformationCard/requestScholarship'));
 
-      await s.page.getByTestId('birthInput/textField').fill('20080314');
+      await typeInto(s.page.getByTestId('birthInput/textField'), '20080314', { clear: true });
       await pressWhileShown(s.page.getByTestId('birthInput/save'), screenOf(s, 'Certificate'));
       const gateway = s.page.frameLocator('[data-testid="certificate/page"] iframe');
-      await gateway.getByText('김하늘', { exact: false }).click();
+      await press(gateway.getByText('김하늘', { exact: false }));
 
       await waitForScreen(s, 'ScholarshipRequest');
       expect(studentOf(s).record.birth).toBe('20080314');
@@ -173,7 +174,7 @@ describe('missions and scholarships', () => {
         phoneNumber: '01012345678',
       });
 
-      await balanceText(s).click();
+      await press(balanceText(s));
       await waitForScreen(s, 'ScholarshipHistory');
       const first = screenOf(s, 'ScholarshipHistory').getByTestId('scholarshipHistory/item0');
       await first.getByText('장학금 신청').waitFor();

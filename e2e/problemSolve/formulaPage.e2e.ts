@@ -1,5 +1,6 @@
 import type { Frame } from 'playwright-core';
 
+import { press } from '../finger';
 import { openApp, type Session } from '../harness';
 import { waitForScreen } from '../pages';
 
@@ -24,19 +25,8 @@ const open = async () => {
 
 const FRAME = '[data-testid="formulaSample/page"] iframe';
 
-/**
- * A tap on the link with this text, as a finger would give it. The frame's elements are measured
- * inside the page, which works where the driver's own measuring of a sandboxed frame does not.
- */
-const tapLink = async (s: Session, frame: Frame, text: string) => {
-  const outer = (await s.page.locator(FRAME).boundingBox())!;
-  const centre = await frame.evaluate((wanted) => {
-    const links = Array.from(document.querySelectorAll('a'));
-    const rect = links.filter((link) => link.textContent === wanted)[0].getBoundingClientRect();
-    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-  }, text);
-  await s.page.touchscreen.tap(outer.x + centre.x, outer.y + centre.y);
-};
+/** A tap on the link with this text in the formula page's frame, as a finger would give it. */
+const tapLink = (frame: Frame, text: string) => press(frame.getByText(text, { exact: true }));
 
 /** Lays the formula view with this markup over the app and waits for the page's first answer. */
 const showFormula = async (s: Session, html: string): Promise<Frame> => {
@@ -119,8 +109,8 @@ describe('the formula page in the browser', () => {
         taps.push((event.target as Element).textContent ?? '');
       });
     });
-    await tapLink(s, frame, '자바스크립트 링크');
-    await tapLink(s, frame, '바깥 링크');
+    await tapLink(frame, '자바스크립트 링크');
+    await tapLink(frame, '바깥 링크');
     await frame.waitForFunction(() => (window as { __taps?: string[] }).__taps!.length === 2);
     await s.screenshot('formula-page-hostile');
 

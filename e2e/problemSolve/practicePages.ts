@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { problemById } from '../../server/data/problemBank';
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { waitForScreen } from '../pages';
 
@@ -41,28 +42,8 @@ export const shown = (locator: Locator) =>
     return true;
   });
 
-/**
- * A finger's tap on the element once it has come to rest on screen. Not Playwright's click: that
- * scrolls the element into view first, and the problem view (overflow hidden) must never scroll.
- */
-export const tap = async (locator: Locator) => {
-  const page = locator.page();
-  const height = page.viewportSize()!.height;
-  await locator.waitFor();
-  let last = '';
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const box = await locator.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && now === last && box.y >= 0 && box.y + box.height <= height + 1) {
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${String(locator)} to rest`);
-    last = now;
-    await page.waitForTimeout(50);
-  }
-};
+/** A finger's tap on the element once it has come to rest on screen, never scrolling it. */
+export const tap = (locator: Locator) => press(locator);
 
 /** Opens the run from today's card, as the home screen will. */
 export const startRun = async (s: Session) => {

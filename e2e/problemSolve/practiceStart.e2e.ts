@@ -1,4 +1,5 @@
 import { problemById } from '../../server/data/problemBank';
+import { press } from '../finger';
 import { openApp, requested, type Session } from '../harness';
 import { waitForScreen, waitForSettled } from '../pages';
 
@@ -57,7 +58,7 @@ describe('starting practice from a card in the browser', () => {
       card.popUpTitle,
     );
     await s.screenshot('ready-dialog-today');
-    await s.page.getByTestId('ProblemSolveReadyDialog-start').tap();
+    await press(s.page.getByTestId('ProblemSolveReadyDialog-start'));
 
     await waitForScreen(s, 'ProblemSolveDetail');
     expect(requested(s)).toContain('POST api/v2/problem_based_learn/take');
@@ -96,7 +97,7 @@ describe('starting practice from a card in the browser', () => {
     await s.screenshot('ready-dialog-problem-card');
 
     const box = (await frame.boundingBox())!;
-    await s.page.touchscreen.tap(box.x + box.width / 2, box.y + 30);
+    await press(frame, { position: { x: box.width / 2, y: 30 } });
     await waitForScreen(s, 'ProblemSolveDetail');
     expect(lastRun(s)).toMatchObject({ type: 'similar', served: [problemId] });
     expect(s.problems).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { conceptClipsOfProblem, learningOf, poolOf } from '../../server/studyRecords';
+import { press } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, screenLockState, waitForRequests, waitForScreen } from '../pages';
 
@@ -123,36 +124,36 @@ describe('the problem view in the browser', () => {
     expect((await screenLockState(session)).locked).toBe(true);
 
     // A stroke over the problem, taken back and given again.
-    await page.getByTestId('sketchButton/touchable').click();
+    await press(page.getByTestId('sketchButton/touchable'));
     const sketch = page.getByTestId('sketchView');
     await waitShown(sketch, 'the sketch layer to open');
     await drag(page, page.getByTestId('sketchCanvas'), 80, 60);
     await waitForStrokes(page, 1);
     await session.screenshot('problem-view-sketch');
-    await page.getByTestId('sketch/undo/touchable').click();
+    await press(page.getByTestId('sketch/undo/touchable'));
     await waitForStrokes(page, 0);
-    await page.getByTestId('sketch/redo/touchable').click();
+    await press(page.getByTestId('sketch/redo/touchable'));
     await waitForStrokes(page, 1);
-    await page.getByTestId('sketch/close/touchable').click();
+    await press(page.getByTestId('sketch/close/touchable'));
     await waitShown(sketch, 'the sketch layer to close', false);
     // The pencil hint goes once the pencil has been used.
     await page.getByTestId('sketchHint').waitFor({ state: 'detached' });
 
     // The answer, typed on the app's own keypad: a digit too many, taken back.
     const answer = String(PROBLEM.answer);
-    await page.getByTestId('정답 입력창 여는 버튼').click();
+    await press(page.getByTestId('정답 입력창 여는 버튼'));
     const sheet = page.getByTestId('subjectiveInput/sheet');
     await waitShown(sheet, 'the typed-answer sheet to open');
     await waitForRest(sheet, 'the typed-answer sheet to come to rest');
     for (const character of [...answer, '7']) {
-      await page.getByTestId(`숫자 버튼_${character === '-' ? -2 : character}`).click();
+      await press(page.getByTestId(`숫자 버튼_${character === '-' ? -2 : character}`));
     }
     // The keys answer the keyboard too.
     await page.getByTestId('숫자 버튼_-1').focus();
     await page.keyboard.press('Enter');
     expect(await page.getByTestId('subjectiveInput/field').inputValue()).toBe(answer);
     await session.screenshot('problem-view-keypad');
-    await page.getByTestId('subjectiveInput_정답 입력').click();
+    await press(page.getByTestId('subjectiveInput_정답 입력'));
     await waitShown(sheet, 'the typed-answer sheet to close', false);
     await page.getByTestId('정답 입력창 여는 버튼').getByText(answer, { exact: true }).waitFor();
 
@@ -160,7 +161,7 @@ describe('the problem view in the browser', () => {
     // The arrow takes a press only 500 ms after it was enabled; until then a press is a bounce.
     const submitted = () => api.state.requests.some((r) => r.path.endsWith('/submit'));
     while (!submitted()) {
-      await page.getByTestId('nextButton/touchable').click();
+      await press(page.getByTestId('nextButton/touchable'));
       await waitUntil(submitted, 'the answer to be sent', 1000).catch(() => {});
     }
     await waitUntil(
@@ -211,12 +212,12 @@ describe('the problem view in the browser', () => {
     // The controls take touches only while shown; a tap on the picture shows them.
     const controls = video.getByTestId('videoPlayback/controls');
     if ((await controls.getAttribute('aria-hidden')) === 'true') {
-      await video.getByTestId('videoPlayback/background').click({ position: { x: 8, y: 60 } });
+      await press(video.getByTestId('videoPlayback/background'), { position: { x: 8, y: 60 } });
     }
     await video
       .locator('[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])')
       .waitFor();
-    await video.getByTestId('videoPlayback/main/touchable').click();
+    await press(video.getByTestId('videoPlayback/main/touchable'));
     await page.waitForFunction(() => {
       const element = document.querySelector<HTMLVideoElement>('[data-testid="Video"] video');
       return element !== null && !element.paused && element.currentTime > 1;
@@ -231,7 +232,7 @@ describe('the problem view in the browser', () => {
     // The concept lectures of the problem's section, each in a player of its own; leaving the
     // solution tab paused the solution video.
     const lectures = conceptClipsOfProblem(PROBLEM, '');
-    await page.getByTestId('renderModeTab').getByText('개념', { exact: true }).click();
+    await press(page.getByTestId('renderModeTab').getByText('개념', { exact: true }));
     const panel = page.getByTestId('conceptLecturePanel');
     await waitShown(panel, 'the concept lectures');
     await panel.getByText('문제에 사용된 개념 강의').waitFor();
@@ -244,7 +245,7 @@ describe('the problem view in the browser', () => {
     for (const lecture of lectures) {
       await panel.getByTestId(`conceptLecture/${lecture.id}`).getByText(lecture.title).waitFor();
     }
-    await first.getByTestId('videoPlayback/main/touchable').click();
+    await press(first.getByTestId('videoPlayback/main/touchable'));
     await waitUntil(
       () => api.state.watchingLogs.some((log) => log.video_type === 'clip_video'),
       'the watching log of the lecture',

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { callAsStudent, openSignedIn, pressUntil, SIZES } from '../accounts/signedIn';
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForRequests } from '../pages';
 
@@ -72,7 +73,7 @@ describe('the rankings', () => {
       expectRunOfRanks(await renderedRanks(s));
 
       // The jump: one page that holds the own row, scrolled so that it shows.
-      await screenOf(s, 'Ranking').getByTestId('myRankingButton').first().click();
+      await press(screenOf(s, 'Ranking').getByTestId('myRankingButton').first());
       const target = rank - 45;
       await row(s, rank).waitFor();
       await expect(row(s, 1).count()).resolves.toBe(0);
@@ -107,12 +108,12 @@ describe('the rankings', () => {
       await screenOf(s, 'Ranking').getByTestId('rankingHeader').first().waitFor();
 
       // Last week: the prize is claimed once.
-      await screenOf(s, 'Ranking').getByTestId('rankingTab/1').first().click();
+      await press(screenOf(s, 'Ranking').getByTestId('rankingTab/1').first());
       const claim = screenOf(s, 'Ranking').getByTestId('rankingStudyPrevWeek/claim');
       await claim.waitFor();
       const previous = (await callAsStudent(s, 'GET', 'api/v2/ranking/previous?offset=0&limit=1'))
         .body;
-      await claim.click();
+      await press(claim);
       const dialog = s.page.getByTestId('rewardResultDialog').first();
       await dialog.getByText(`TOP${previous.me.ranking} 상금`).waitFor({ timeout: 15_000 });
       await dialog.getByText(`+${previous.reward_amount.toLocaleString('en-US')}원`).waitFor();
@@ -130,7 +131,7 @@ describe('the rankings', () => {
 
       // The attendance tab loads its ranking only when first chosen.
       expect(s.api.state.requests.some((r) => r.path === 'api/v2/ranking/attendances')).toBe(false);
-      await screenOf(s, 'Ranking').getByTestId('ranking/tabs/1').click();
+      await press(screenOf(s, 'Ranking').getByTestId('ranking/tabs/1'));
       await waitForRequests(s, ['GET api/v2/ranking/attendances']);
       await screenOf(s, 'Ranking')
         .getByTestId('pane/monthly')
@@ -153,7 +154,7 @@ describe('the ranked students', () => {
     await openRoute(s, 'Ranking');
     await row(s, 1).waitFor();
     expect(await screenOf(s, 'Ranking').getByTestId('myRankingButton').count()).toBe(0);
-    await row(s, 1).click();
+    await press(row(s, 1));
     const profile = screenOf(s, 'OtherProfile');
     await profile.getByText(first.name).first().waitFor();
     await profile.getByTestId('profile/ranking/current').getByText('1등').waitFor();

@@ -10,6 +10,7 @@ import {
   tapUntil,
   waitForProblem,
 } from '../exams/examPages';
+import { press, typeInto } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen, waitForSettled } from '../pages';
 
@@ -58,7 +59,7 @@ const seeErrorDialog = async (s: Session) => {
 const backHome = async (s: Session, route: string) => {
   const leave = screenOf(s, route).getByTestId(/\/(back|close)$/);
   if ((await leave.count()) > 0) {
-    await leave.first().click();
+    await press(leave.first());
     await screenOf(s, route).waitFor({ state: 'detached' });
   } else {
     await s.page.reload();
@@ -74,7 +75,7 @@ const reopen = async (s: Session, route: string, params?: object) => {
 
 const tap = async (target: Locator) => {
   await waitForSettled(target);
-  await target.tap();
+  await press(target);
 };
 
 /** Presses again, when a press was not taken, until `shows` shows; for presses that may repeat. */
@@ -392,12 +393,12 @@ const CASES: [string, ListCase][] = [
       // Without a school given, the screen waits for a name to search.
       open: async (s) => {
         await openRoute(s, 'SchoolSelect', { usage: 'profile', schoolType: 'high_school' });
-        await s.page.getByTestId('textField').fill('서울');
+        await typeInto(s.page.getByTestId('textField'), '서울', { clear: true });
       },
       fails: seeErrorDialog,
       // A new search asks again.
       recovers: async (s) => {
-        await s.page.getByTestId('textField').fill('서울고');
+        await typeInto(s.page.getByTestId('textField'), '서울고', { clear: true });
         await s.page
           .getByTestId(/^schoolItem\/\d+$/)
           .filter({ hasText: '서울고등학교' })

@@ -6,6 +6,7 @@ import {
   tapUntil,
   toSignUpForm,
 } from '../accounts/signUpAnswers';
+import { press, typeInto } from '../finger';
 import { openApp, requested, type Session } from '../harness';
 import { screenOf, waitForScreen } from '../pages';
 import { delayReplies, failedRequests, pageErrors, waitForPushTokenSend } from './stressPages';
@@ -28,15 +29,15 @@ const ID_SIGN_UP_ANSWERS = { year: '3', elective: '미적분', grade: '2', way: 
 
 const pickSchool = async (s: Session) => {
   const { page } = s;
-  await screenOf(s, 'SignUp').getByTestId('schoolName onPress Container').click();
+  await press(screenOf(s, 'SignUp').getByTestId('schoolName onPress Container'));
   await waitForScreen(s, 'SchoolSelect');
-  await page.getByTestId('textField').fill('한빛');
+  await typeInto(page.getByTestId('textField'), '한빛', { clear: true });
   const row = page
     .getByTestId(/^schoolItem\/\d+$/)
     .filter({ hasText: '한빛고등학교' })
     .first();
   const schoolId = Number((await row.getAttribute('data-testid'))?.split('/')[1]);
-  await row.click();
+  await press(row);
   await page.getByTestId(`schoolItem/${schoolId}/checkImage`).waitFor();
   await tapUntil(page.getByTestId('save'), gone(s, 'SchoolSelect'), 'the form again');
 };
@@ -60,7 +61,7 @@ const closeErrorDialog = async (s: Session, body: string) => {
   const dialog = s.page.getByTestId('commonDialog');
   await dialog.waitFor();
   expect(await s.page.getByTestId('commonDialog/body').textContent()).toBe(body);
-  await dialog.getByText('확인', { exact: true }).click();
+  await press(dialog.getByText('확인', { exact: true }));
   await dialog.waitFor({ state: 'detached' });
 };
 
@@ -74,15 +75,15 @@ describe.each([
     const { page } = s;
     await toSignUpForm(s, ID_SIGN_UP_ANSWERS);
     const form = screenOf(s, 'SignUp');
-    await form.getByTestId('id').fill(LOGIN_ID);
-    await form.getByTestId('password').fill(PASSWORD);
-    await form.getByTestId('name').fill(NAME);
-    await form.getByTestId('phoneAuthTextFields/phoneNumber').fill(PHONE);
+    await typeInto(form.getByTestId('id'), LOGIN_ID, { clear: true });
+    await typeInto(form.getByTestId('password'), PASSWORD, { clear: true });
+    await typeInto(form.getByTestId('name'), NAME, { clear: true });
+    await typeInto(form.getByTestId('phoneAuthTextFields/phoneNumber'), PHONE, { clear: true });
 
     // The code cannot go out: the number's field says why, and no code field opens.
     await waitForPushTokenSend(s);
     await s.stopApi();
-    await form.getByTestId('phoneAuthTextFields/sendAuthNumber').click();
+    await press(form.getByTestId('phoneAuthTextFields/sendAuthNumber'));
     await form.getByText(DISCONNECT).waitFor();
     expect(await form.getByTestId('phoneAuthTextFields/checkAuthNumber').count()).toBe(0);
     await s.restartApi();
@@ -91,8 +92,12 @@ describe.each([
       async () => (await form.getByTestId('phoneAuthTextFields/checkAuthNumber').count()) > 0,
       'the code field',
     );
-    await form.getByTestId('phoneAuthTextFields/authNumber').fill(await lastPhoneCode(s, PHONE));
-    await form.getByTestId('phoneAuthTextFields/checkAuthNumber').click();
+    await typeInto(
+      form.getByTestId('phoneAuthTextFields/authNumber'),
+      await lastPhoneCode(s, PHONE),
+      { clear: true },
+    );
+    await press(form.getByTestId('phoneAuthTextFields/checkAuthNumber'));
     await page.getByText('인증이 완료되었습니다.').waitFor();
     await pickSchool(s);
     const typed = await formValues(s);
@@ -121,8 +126,8 @@ describe.each([
     const submit = form.getByTestId('submit');
     const spinner = submit.getByTestId('Ball');
     await tapUntil(submit, async () => (await spinner.count()) > 0, 'the busy button');
-    for (let press = 0; press < 3; press += 1) {
-      await submit.click({ force: true });
+    for (let tries = 0; tries < 3; tries += 1) {
+      await press(submit);
       await page.waitForTimeout(300);
     }
     expect(await spinner.count()).toBe(1);

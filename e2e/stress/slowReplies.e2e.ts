@@ -1,6 +1,7 @@
 import { missionsReply, scholarshipBalance } from '../../server/missions';
 import { TextResources } from '../../src/texts/TextResources';
 import { DEMO_STUDENT, openSignedIn, SIZES } from '../accounts/signedIn';
+import { press, typeInto } from '../finger';
 import { openApp, requested, type Session } from '../harness';
 import { openRoute, screenOf, waitForRequests, waitForScreen } from '../pages';
 import { delayReplies, failedRequests, pageErrors } from './stressPages';
@@ -52,7 +53,7 @@ describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
     )!;
     const take = `POST api/v2/mission/${mission.id}/reward_take`;
     const before = scholarshipBalance(state, STUDENT_ID);
-    await screenOf(s, 'Home').getByTestId('home/missionProgress').first().click();
+    await press(screenOf(s, 'Home').getByTestId('home/missionProgress').first());
     await waitForScreen(s, 'Mission');
     const screen = screenOf(s, 'Mission');
     const card = screen.getByText('보상 받기').first();
@@ -63,7 +64,7 @@ describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
     const dialog = s.page.getByTestId('rewardResultDialog');
     for (let tap = 0; tap < 3; tap += 1) {
       if (tap > 0) await s.page.waitForTimeout(1500);
-      await card.click({ timeout: 1000 }).catch(() => {});
+      await press(card, { timeout: 1000 }).catch(() => {});
     }
     expect(await dialog.count()).toBe(0);
     await dialog.getByText(`+${mission.reward_value.toLocaleString('en-US')}원`).waitFor({
@@ -79,20 +80,20 @@ describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
     const s = session;
     const { page } = s;
     await openRoute(s, 'FriendHome');
-    await page.getByTestId('friendHome/findFriend').click();
-    await page.getByTestId('friendHome/contactsConfirm').click();
+    await press(page.getByTestId('friendHome/findFriend'));
+    await press(page.getByTestId('friendHome/contactsConfirm'));
     await waitForScreen(s, 'FriendAdd');
     const add = screenOf(s, 'FriendAdd');
     await add.getByText('이바다').waitFor();
-    await add.getByTestId('friendAdd/selectAll').click();
+    await press(add.getByTestId('friendAdd/selectAll'));
     await add.getByText('돌아가기').waitFor();
-    await add.getByText('이바다').click();
+    await press(add.getByText('이바다'));
     const button = add.getByText('친구 1명 추가');
     await button.waitFor();
 
     await delayReplies(s, 4000, SEND_REQUEST);
     for (let tap = 0; tap < 3; tap += 1) {
-      await button.click({ timeout: 1000 }).catch(() => {});
+      await press(button, { timeout: 1000 }).catch(() => {});
       await page.waitForTimeout(1000);
     }
     await page.getByText('1명의 친구들에게 친구 요청을 보냈어요').waitFor({ timeout: 15_000 });
@@ -107,13 +108,13 @@ describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
     const { page } = s;
     await waitForScreen(s, 'Home');
     await openRoute(s, 'FriendInvite');
-    await page.getByTestId('friendInvite/enterCode').click();
-    await page.getByTestId('inviteCodeDialog/field').fill('SKY01001');
+    await press(page.getByTestId('friendInvite/enterCode'));
+    await typeInto(page.getByTestId('inviteCodeDialog/field'), 'SKY01001', { clear: true });
     const submit = page.getByTestId('inviteCodeDialog/submit');
 
     await delayReplies(s, 4000, REGISTER_CODE);
     for (let tap = 0; tap < 3; tap += 1) {
-      await submit.click({ timeout: 1000 }).catch(() => {});
+      await press(submit, { timeout: 1000 }).catch(() => {});
       await page.waitForTimeout(1000);
     }
     await page.getByText('장학금이 지급되었어요!').waitFor({ timeout: 15_000 });
@@ -148,7 +149,7 @@ describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
     await retry.getByText(TextResources.HOME_ERROR_TITLE).waitFor();
 
     await delayReplies(s, 0, HOME);
-    await retry.getByText(TextResources.HOME_ERROR_BODY).click();
+    await press(retry.getByText(TextResources.HOME_ERROR_BODY));
     await home.getByTestId('home/today').waitFor();
     expect(timesAsked(s, `GET ${HOME}`)).toBe(2);
     // Only the request given up on failed.

@@ -1,4 +1,5 @@
 import { TextResources } from '../../src/texts/TextResources';
+import { press, typeInto } from '../finger';
 import { openApp, requested, type Session, waitUntil } from '../harness';
 import { waitForRequests } from '../pages';
 import { openVideoStack, pressControl, waitForModalVideo } from '../video/videoPages';
@@ -35,10 +36,10 @@ const shortIntervals = {
 const openClip = async (s: Session) => {
   const { page } = s;
   await openVideoStack(s, true);
-  await page.getByTestId('ClipVideo/search/touchable').click();
-  await page.getByTestId('텍스트 필드').fill('지수와로');
-  await page.getByTestId('ClipVideoSearch/unit/111/unit').click();
-  await page.getByTestId(`VideoSimpleItem/${CLIP_ID}`).click();
+  await press(page.getByTestId('ClipVideo/search/touchable'));
+  await typeInto(page.getByTestId('텍스트 필드'), '지수와로', { clear: true });
+  await press(page.getByTestId('ClipVideoSearch/unit/111/unit'));
+  await press(page.getByTestId(`VideoSimpleItem/${CLIP_ID}`));
   return page.getByTestId('VideoModal');
 };
 
@@ -84,7 +85,7 @@ describe.each([
       start_unix_time: first.start_unix_time,
     });
     // The player still takes its controls: a pause holds, a play goes on.
-    const player = modal.getByTestId('VideoModal/player');
+    const player = modal.getByTestId('VideoPlayer');
     await pressControl(player, 'main');
     const paused = await waitForModalVideo(page, (v) => v.paused, 'the pause');
     await pressControl(player, 'main');
@@ -110,10 +111,9 @@ describe.each([
 
     // The next clip's detail is still on its way when the server stops.
     await delayReplies(s, 10_000, detailOf(NEXT_CLIP_ID));
-    await modal
-      .getByTestId('ClipVideoDetail/next/111')
-      .getByTestId(`VideoSimpleItem/${NEXT_CLIP_ID}`)
-      .click();
+    await press(
+      modal.getByTestId('ClipVideoDetail/next/111').getByTestId(`VideoSimpleItem/${NEXT_CLIP_ID}`),
+    );
     await modal.getByTestId('ClipVideoDetail/loading').waitFor();
     await waitForModalVideo(page, (v) => v.src.includes('rgb') && !v.paused, 'the next clip');
     await waitForRequests(s, [`GET ${detailOf(NEXT_CLIP_ID)}`]);
@@ -123,7 +123,7 @@ describe.each([
     await error.getByText(TextResources.HOME_ERROR_TITLE).waitFor();
     await s.restartApi();
     await delayReplies(s, 0, detailOf(NEXT_CLIP_ID));
-    await error.getByText(TextResources.HOME_ERROR_BODY).click();
+    await press(error.getByText(TextResources.HOME_ERROR_BODY));
     await modal.getByTestId('ClipVideoDetail').getByText('로그의 뜻과 성질').first().waitFor();
     // The one lost with the server, and the retry.
     expect(requested(s).filter((r) => r === `GET ${detailOf(NEXT_CLIP_ID)}`)).toHaveLength(2);

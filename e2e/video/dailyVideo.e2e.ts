@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { press } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, waitForScreen } from '../pages';
 
@@ -33,7 +34,7 @@ describe('the daily video in the browser', () => {
     const { page, api } = session;
     await waitForScreen(session, 'Home');
     // A tap first, as a student's would be: browsers start sound only after one.
-    await page.getByTestId('screen/Home').click({ position: { x: 5, y: 200 } });
+    await press(page.getByTestId('screen/Home'), { position: { x: 5, y: 200 } });
     await openRoute(session, 'DailyVideo', { videoId: DAILY_VIDEO_ID });
 
     await page.getByText('함수의 극한, 3분 만에 정리').waitFor();
@@ -54,9 +55,9 @@ describe('the daily video in the browser', () => {
     await session.screenshot(`daily-video-${tablet ? 'tablet' : 'phone'}`);
 
     // The first card's ready dialog starts today's practice on the card's problem.
-    await page.getByTestId('DailyVideo/today').click();
+    await press(page.getByTestId('DailyVideo/today'));
     await page.getByText('오늘의 문제', { exact: true }).last().waitFor();
-    await page.getByTestId('ProblemSolveReadyDialog-start').click();
+    await press(page.getByTestId('ProblemSolveReadyDialog-start'));
     await waitUntil(
       () =>
         api.state.requests.some(

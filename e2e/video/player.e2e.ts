@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { press } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, waitForRequests, waitForScreen } from '../pages';
 
@@ -49,16 +50,16 @@ const waitForVideo = async (
 const showControls = async (player: Locator) => {
   const controls = player.getByTestId('videoPlayback/controls');
   if ((await controls.getAttribute('aria-hidden')) === 'true') {
-    await player.getByTestId('videoPlayback/background').click({ position: { x: 8, y: 60 } });
+    await press(player.getByTestId('videoPlayback/background'), { position: { x: 8, y: 60 } });
   }
   await player
     .locator('[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])')
     .waitFor();
 };
 
-const press = async (player: Locator, control: string) => {
+const pressControl = async (player: Locator, control: string) => {
   await showControls(player);
-  await player.getByTestId(`videoPlayback/${control}/touchable`).click();
+  await press(player.getByTestId(`videoPlayback/${control}/touchable`));
 };
 
 describe('the video player in the browser', () => {
@@ -91,7 +92,7 @@ describe('the video player in the browser', () => {
       await session.screenshot(`video-player-before-play-${tablet ? 'tablet' : 'phone'}`);
 
       // Starts, and the time advances.
-      await press(player, 'main');
+      await pressControl(player, 'main');
       await waitForVideo(page, (v) => !v.paused && v.currentTime > 1.5, 'the clip to play');
       await waitUntil(() => api.state.watchingLogs.length >= 1, 'the first watching log');
       expect(api.state.watchingLogs[0]).toMatchObject({
@@ -113,12 +114,12 @@ describe('the video player in the browser', () => {
       });
 
       // Paused, a jump of ten seconds lands within the seek tolerance and stays paused.
-      await press(player, 'main');
+      await pressControl(player, 'main');
       const pausedAt = await waitForVideo(page, (v) => v.paused, 'the pause');
       await page.waitForTimeout(300);
       const before = (await videoState(page))!.currentTime;
       expect(before).toBeCloseTo(pausedAt.currentTime, 1);
-      await press(player, 'seekAfter');
+      await pressControl(player, 'seekAfter');
       const jumped = await waitForVideo(
         page,
         (v) => Math.abs(v.currentTime - (before + 10)) <= SEEK_TOLERANCE_SEC && v.readyState >= 2,
@@ -144,10 +145,10 @@ describe('the video player in the browser', () => {
       expect(dragged.paused).toBe(true);
 
       // Faster: two steps up make 1.4, shown and given to the video.
-      await press(player, 'rateUp');
-      await press(player, 'rateUp');
+      await pressControl(player, 'rateUp');
+      await pressControl(player, 'rateUp');
       await player.getByTestId('videoPlayback/rate').getByText('1.4').waitFor();
-      await press(player, 'main');
+      await pressControl(player, 'main');
       const faster = await waitForVideo(page, (v) => !v.paused, 'playing again');
       expect(faster.playbackRate).toBeCloseTo(1.4, 5);
       await waitForVideo(

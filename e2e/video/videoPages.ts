@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { press } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, waitForRequests, waitForScreen } from '../pages';
 
@@ -35,12 +36,12 @@ export const waitForModalVideo = async (
 export const pressControl = async (player: Locator, control: string) => {
   const controls = player.getByTestId('videoPlayback/controls');
   if ((await controls.getAttribute('aria-hidden')) === 'true') {
-    await player.getByTestId('videoPlayback/background').click({ position: { x: 8, y: 40 } });
+    await press(player.getByTestId('videoPlayback/background'), { position: { x: 8, y: 40 } });
   }
   await player
     .locator('[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])')
     .waitFor();
-  await player.getByTestId(`videoPlayback/${control}/touchable`).click();
+  await press(player.getByTestId(`videoPlayback/${control}/touchable`));
 };
 
 /** Opens the video area from the signed-in start and closes its first-visit dialog. */
@@ -50,7 +51,7 @@ export const openVideoStack = async (s: Session, firstVisit: boolean) => {
   await waitForScreen(s, 'ClipVideo');
   if (firstVisit) {
     await s.page.getByText('대치동 선생님의 강의를', { exact: false }).waitFor();
-    await s.page.getByText('확인', { exact: true }).click();
+    await press(s.page.getByText('확인', { exact: true }));
   }
   await waitForRequests(s, ['GET api/v2/clip_videos/home', 'GET api/v2/clip_videos/curiculum']);
 };

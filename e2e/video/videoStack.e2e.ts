@@ -1,3 +1,4 @@
+import { press, typeInto } from '../finger';
 import { openApp, type Session } from '../harness';
 import { waitForRequests, waitForScreen } from '../pages';
 import { openVideoStack, pressControl, waitForModalVideo } from './videoPages';
@@ -27,14 +28,14 @@ describe('the video stack in the browser', () => {
       await openVideoStack(session, true);
 
       // The search finds the unit by a piece of its name typed without its space.
-      await page.getByTestId('ClipVideo/search/touchable').click();
+      await press(page.getByTestId('ClipVideo/search/touchable'));
       await waitForScreen(session, 'ClipVideoSearch');
-      await page.getByTestId('텍스트 필드').fill('지수와로');
-      await page.getByTestId('ClipVideoSearch/unit/111/unit').click();
-      await page.getByTestId(`VideoSimpleItem/${CLIP_ID}`).click();
+      await typeInto(page.getByTestId('텍스트 필드'), '지수와로', { clear: true });
+      await press(page.getByTestId('ClipVideoSearch/unit/111/unit'));
+      await press(page.getByTestId(`VideoSimpleItem/${CLIP_ID}`));
 
       const modal = page.getByTestId('VideoModal');
-      const player = modal.getByTestId('VideoModal/player');
+      const player = modal.getByTestId('VideoPlayer');
       await waitForModalVideo(page, (v) => !v.paused && v.currentTime > 1, 'the clip to play');
       await waitForRequests(session, [`GET api/v2/clip_video/${CLIP_ID}/detail`]);
       await modal.getByTestId('ClipVideoDetail').getByText('거듭제곱근의 뜻').first().waitFor();
@@ -52,15 +53,15 @@ describe('the video stack in the browser', () => {
         'time to run on in the bar',
       );
       await session.screenshot(`video-stack-minimized-${tablet ? 'tablet' : 'phone'}`);
-      await modal.getByTestId('VideoModal/expand').click();
+      await press(modal.getByTestId('VideoModal/expand'));
       await modal.getByTestId('VideoModal/expand').waitFor({ state: 'detached' });
       const expanded = await player.boundingBox();
       expect(expanded!.height).toBeGreaterThan(150);
 
       // The third lesson point moves the player to 24 s.
-      await modal.getByTestId('ClipVideoDetail/classInfo').click();
+      await press(modal.getByTestId('ClipVideoDetail/classInfo'));
       await modal.getByText('한서윤 선생님').waitFor();
-      await modal.getByTestId('수업포인트 3').click();
+      await press(modal.getByTestId('수업포인트 3'));
       await waitForModalVideo(
         page,
         (v) => Math.abs(v.currentTime - 24) <= SEEK_TOLERANCE_SEC || v.currentTime > 24,
@@ -69,7 +70,7 @@ describe('the video stack in the browser', () => {
 
       // At the end the next clip is offered; playing it now opens the next unit's clip.
       await player.getByTestId('videoNextPreview').waitFor({ timeout: 15_000 });
-      await player.getByTestId('videoNextPreview/playNow').click();
+      await press(player.getByTestId('videoNextPreview/playNow'));
       await waitForRequests(session, [`GET api/v2/clip_video/${NEXT_CLIP_ID}/detail`]);
       await modal.getByTestId('ClipVideoDetail').getByText('로그의 뜻과 성질').first().waitFor();
       await waitForModalVideo(
@@ -92,10 +93,10 @@ describe('the video stack in the browser', () => {
       const { page } = session;
       await openVideoStack(session, true);
 
-      await page.getByText('커리큘럼', { exact: true }).click();
-      await page.getByTestId('unit-1').click();
-      await page.getByTestId('ClipVideoPage2/unitC/121/unit').click();
-      await page.getByTestId('VideoSimpleItem/1005').click();
+      await press(page.getByText('커리큘럼', { exact: true }));
+      await press(page.getByTestId('unit-1'));
+      await press(page.getByTestId('ClipVideoPage2/unitC/121/unit'));
+      await press(page.getByTestId('VideoSimpleItem/1005'));
       await waitForModalVideo(page, (v) => !v.paused, 'the clip to play');
       await page.getByTestId('VideoSimpleItem/1005/lastPlayed').waitFor();
 
@@ -104,7 +105,7 @@ describe('the video stack in the browser', () => {
       await openVideoStack(session, false);
       // The reload abandons the playing clip's pending range request; nothing else may fail.
       const abandoned = session.problems.length;
-      await page.getByText('커리큘럼', { exact: true }).click();
+      await press(page.getByText('커리큘럼', { exact: true }));
       // Back on the same subject, the unit with the last played clip unfolds, marked and in view.
       await page.getByTestId('ClipVideoPage2/changeSubject').waitFor();
       const marked = page.getByTestId('VideoSimpleItem/1005/lastPlayed');

@@ -7,6 +7,11 @@ class OrientationModuleImpl {
     return platform().orientation;
   }
 
+  /** Whether a lock turns the screen (a device), or leaves the window as it is (a browser). */
+  get turnsScreen(): boolean {
+    return this.native.turnsScreen;
+  }
+
   unlock(): void {
     this.native.unlock();
   }

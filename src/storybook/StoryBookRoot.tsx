@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/components/kit';
+
 import { TextButton } from '../components/kit/buttons/TextButton';
 import { Colors } from '../components/kit/colors';
-import { USE_NATIVE_DRIVER } from '../components/kit/dialogs/nativeDriver';
 import { useDynamicLayout } from '../components/kit/layout/LayoutProvider';
 import { Txt } from '../components/kit/txt';
 import { type CannedReplyTable, setCannedReplies } from '../services/rest';

@@ -6,6 +6,13 @@ describe('toFixed', () => {
     [12.345, 0, undefined, '12'],
     [12.345, undefined, undefined, '12'],
     [0.25, 1, undefined, '0.3'],
+    // Half-up from the decimal the reader sees, not from the binary value below it.
+    [72.35, 1, undefined, '72.4'],
+    [1.45, 1, undefined, '1.5'],
+    [0.15, 1, undefined, '0.2'],
+    [2.675, 2, undefined, '2.68'],
+    [-0.04, 1, undefined, '0.0'],
+    [1e21, 0, undefined, '1000000000000000000000'],
     [-3.14159, 2, undefined, '-3.14'],
     [undefined, 1, '-', '-'],
     [null, 1, '-', '-'],

@@ -9,9 +9,30 @@ const groupingWithFraction = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 20,
 });
 
-/** The value with exactly `decimals` decimals, or `fallback` when it is no number. */
-export const toFixed = (value: unknown, decimals = 0, fallback = ''): string =>
-  isNumber(value) ? value.toFixed(decimals) : fallback;
+// Rounding goes from the number's shortest decimal text, half away from zero: 72.35 is stored as
+// 72.34999..., which `Number.prototype.toFixed` turns down to "72.3" where a reader expects "72.4".
+const fixedFormats = new Map<number, Intl.NumberFormat>();
+const fixedFormat = (decimals: number): Intl.NumberFormat => {
+  let format = fixedFormats.get(decimals);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', {
+      useGrouping: false,
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      roundingMode: 'halfExpand',
+    });
+    fixedFormats.set(decimals, format);
+  }
+  return format;
+};
+
+/** The value rounded half-up to exactly `decimals` decimals, or `fallback` when it is no number. */
+export const toFixed = (value: unknown, decimals = 0, fallback = ''): string => {
+  if (!isNumber(value)) return fallback;
+  const text = fixedFormat(decimals).format(value);
+  // Rounding a small negative to zero leaves no sign to show.
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+};
 
 /** The number's decimal text left-filled with "0" up to `width`; empty text for no number. */
 export const appendLeadingZero = (value: unknown, width = 2): string =>

@@ -12,6 +12,7 @@ import {
 
 import { Icons } from '../../assets/Icons';
 import { Colors, type ColorText } from './colors';
+import { USE_NATIVE_DRIVER } from './dialogs/nativeDriver';
 import { LottiePlayer } from './lottie/LottiePlayer';
 
 export type IndicatorType = 'Material' | 'Ball' | 'Lottie_Boxes';
@@ -45,7 +46,7 @@ const BallIndicator = ({
         toValue: 1,
         duration: 900,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
         // An endless animation that counted as an interaction would hold back every task waiting
         // for interactions to end, the windowed lists' next rows among them.
         isInteraction: false,

@@ -4,6 +4,7 @@ export * from './cards';
 export * from './chips';
 export { applyOpacity, type ColorName, Colors, type ColorText } from './colors';
 export * from './dialogs';
+export { USE_NATIVE_DRIVER } from './dialogs/nativeDriver';
 export * from './effects';
 export { buildElevations, Elevations, type ElevationStyle } from './elevations';
 export * from './fields';

@@ -7,11 +7,18 @@ const screenOrientation = (): LockableOrientation | undefined =>
 
 /**
  * Keeps the requested orientation and hands it to the browser's screen-orientation service where
- * there is one. Browsers refuse locks outside full screen; that refusal is expected, not a fault.
+ * there is one. Browsers refuse locks outside full screen; that refusal is expected, not a fault,
+ * and the window keeps its shape: it does not turn the screen. Tests may stand it in for a device
+ * whose lock does turn it.
  */
 export class LocalOrientation implements OrientationNative {
   locked: Orientation | null = null;
   readonly history: string[] = [];
+  readonly turnsScreen: boolean;
+
+  constructor({ turnsScreen = false }: { turnsScreen?: boolean } = {}) {
+    this.turnsScreen = turnsScreen;
+  }
 
   lock(orientation: Orientation): void {
     this.locked = orientation;

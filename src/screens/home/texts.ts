@@ -1,3 +1,5 @@
+import { toFixed } from '@/utils/numbers';
+
 /** The home screen's own texts. */
 export const HomeTexts = Object.freeze({
   ABILITY_TITLE: '현재 실력',
@@ -17,5 +19,5 @@ export const HomeTexts = Object.freeze({
 /** "상위 12.3%", or "-" for a value that is no number. */
 export const topPercentText = (value: unknown): string =>
   typeof value === 'number' && Number.isFinite(value)
-    ? `${HomeTexts.TOP_PREFIX}${value.toFixed(1)}%`
+    ? `${HomeTexts.TOP_PREFIX}${toFixed(value, 1)}%`
     : HomeTexts.NO_VALUE;

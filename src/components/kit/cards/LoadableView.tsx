@@ -1,7 +1,8 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AnimationDuration } from '../animationDuration';
+import { USE_NATIVE_DRIVER } from '../dialogs/nativeDriver';
 import { OrbeluneIndicator } from '../OrbeluneIndicator';
 
 export type LoadableViewProps = {
@@ -22,7 +23,7 @@ export const LoadableView = ({ loading, style, containerStyle, children }: Loada
     const fade = Animated.timing(opacity, {
       toValue: isLoading ? 0 : 1,
       duration: AnimationDuration.short,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();

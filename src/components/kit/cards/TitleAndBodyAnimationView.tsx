@@ -1,14 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AnimationDuration } from '../animationDuration';
+import { USE_NATIVE_DRIVER } from '../dialogs/nativeDriver';
 import type { ImageConfig, ImgSource } from '../img';
 import type { TxtConfig } from '../txt';
 import { renderTitleAndBodyImage, TitleAndBody } from './TitleAndBody';
@@ -28,7 +22,7 @@ export type TitleAndBodyAnimationViewProps = {
   imageConfig?: ImageConfig;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = USE_NATIVE_DRIVER;
 
 /** The empty-state block that fades with `visible` and can pulse its picture (a loading view). */
 export const TitleAndBodyAnimationView = ({

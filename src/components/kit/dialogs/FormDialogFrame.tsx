@@ -1,17 +1,11 @@
 import React, { type ReactNode, useCallback } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { useFocusBackHandler } from '../../../utils/bind';
 import { AnimationDuration } from '../animationDuration';
 import { Colors } from '../colors';
+import { KeyboardDismissArea } from '../fields/KeyboardDismissArea';
 import { Img } from '../img';
 import { useDynamicLayout } from '../layout/LayoutProvider';
 import { Txt } from '../txt';
@@ -74,15 +68,11 @@ export const FormDialogFrame = ({
       onHidden={onHidden}
       style={[styles.box, { width: dialogWidth }, style]}
     >
-      <Pressable
-        style={[styles.content, contentStyle]}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-      >
+      <KeyboardDismissArea style={[styles.content, contentStyle]}>
         {Txt.Bold16.render(title)}
         {subtitle !== undefined && Txt.Regular12.Gray.render(subtitle, { style: styles.subtitle })}
         {children}
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={[styles.close, { top: closeInset, right: closeInset }]}>
         {Img.S24.render(Icons.IC_CLOSE_NAVY_24, { testID: `${testID}/close`, onPress: onClose })}
       </View>

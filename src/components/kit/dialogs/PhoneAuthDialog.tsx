@@ -1,10 +1,11 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { PhoneAuthType } from '../../../utils/enums';
 import { AnimationDuration } from '../animationDuration';
 import { Colors } from '../colors';
+import { KeyboardDismissArea } from '../fields/KeyboardDismissArea';
 import { useBackPressWhileVisible } from '../hooks/useBackPressWhileVisible';
 import { Img } from '../img';
 import { useDynamicLayout } from '../layout/LayoutProvider';
@@ -14,6 +15,9 @@ import { Txt } from '../txt';
 import { ModalBox } from './ModalBox';
 
 const CLOSE_ICON_SIZE = 24;
+// The dialog is at most 320 wide, and the send chip takes its share of the field: the hints are
+// drawn a size smaller so they show whole. What is typed keeps the field's own size.
+const HINT_FITS = { placeholderStyle: { fontSize: 12 } };
 const titleTxt = Txt.Bold16.append({ align: 'center', testID: 'phoneAuthDialog/title' });
 
 /**
@@ -54,7 +58,7 @@ export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
         testID="phoneAuthDialog"
       >
         {options !== undefined ? (
-          <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea style={styles.content}>
             {options.title !== undefined ? titleTxt.render(options.title) : null}
             <PhoneAuthTextFields
               // A new kind is a new verification: the fields start over, empty.
@@ -64,9 +68,11 @@ export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
               showToastWhenChecked={options.showToastWhenVerified}
               onChecked={hide}
               style={styles.fields}
+              phoneNumberTextFieldProp={HINT_FITS}
+              authNumberTextFieldProp={HINT_FITS}
               {...(testID !== undefined ? { testID } : {})}
             />
-          </Pressable>
+          </KeyboardDismissArea>
         ) : null}
         {Img.render(Icons.IC_CLOSE_NAVY_24, {
           width: CLOSE_ICON_SIZE,

@@ -1,4 +1,7 @@
 import { Platform } from 'react-native';
 
-/** The overlays' fades and slides run on the native side wherever there is one. */
+/**
+ * Whether an animation of opacity or transforms runs on the native side. The web has none: asking
+ * for it there only makes react-native-web warn and fall back to the script.
+ */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -3,15 +3,14 @@ import {
   Animated,
   Easing,
   type LayoutChangeEvent,
-  Platform,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { AnimationDuration } from '../animationDuration';
+import { USE_NATIVE_DRIVER } from '../dialogs/nativeDriver';
 
 // The web build has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type FadeInViewProps = {
   delay?: number;
@@ -29,7 +28,7 @@ export const FadeInView = ({ delay = 0, style, children, testID, onLayout }: Fad
       toValue: 1,
       delay,
       duration: AnimationDuration.short,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
@@ -57,7 +56,7 @@ export const PulseView = ({
         toValue,
         duration: PULSE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     const animation = Animated.loop(Animated.sequence([step(1.08), step(1)]));
     animation.start();

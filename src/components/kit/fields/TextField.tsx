@@ -46,6 +46,8 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'
   subContainerStyle?: StyleProp<ViewStyle>;
   /** Style of the text input itself. */
   style?: StyleProp<TextStyle>;
+  /** More of the input's style while it shows the placeholder (empty and without the focus). */
+  placeholderStyle?: StyleProp<TextStyle>;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
 };
@@ -81,6 +83,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     containerStyle,
     subContainerStyle,
     style,
+    placeholderStyle,
     testID,
     onChangeText,
     onFocus,
@@ -143,13 +146,17 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   };
 
   const canEdit = !disabled && editable !== false;
+  const empty = typeof inputProps.value === 'string' ? inputProps.value === '' : count === 0;
+  const showsPlaceholder = !focused && empty && isText(inputProps.placeholder);
   const inputStyle = flatStyle<TextStyle>([
     styles.input,
+    WEB ? (multiline ? webStyles.input : webStyles.singleLineInput) : null,
     {
       color: disabled ? Colors.gray : Colors.text,
       paddingVertical: multiline ? 16 : 0,
     },
     style,
+    showsPlaceholder ? placeholderStyle : null,
   ]);
 
   return (
@@ -171,6 +178,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
               borderColor: outlineColor,
             },
             subContainerStyle,
+            WEB && focused ? webStyles.focusRing : null,
           ]}
         >
           <TextInput
@@ -236,6 +244,27 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       ) : null}
     </Animated.View>
   );
+});
+
+const WEB = Platform.OS === 'web';
+
+// A browser rings the focused input alone, inside the box and short of the trailing element; the
+// field rings its whole box instead (the border itself stays as it is). A single line that does
+// not fit ends in an ellipsis while the field is not being typed in, instead of being cut off.
+const webStyles = StyleSheet.create({
+  input: { outlineStyle: 'solid', outlineWidth: 0 },
+  singleLineInput: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    // Not in the platform's style types; the browser's input takes it as it is.
+    ...({ textOverflow: 'ellipsis' } as TextStyle),
+  },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: -1,
+    outlineColor: Colors.primary,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -1,2 +1,7 @@
+export {
+  KeyboardDismissArea,
+  type KeyboardDismissAreaProps,
+  pressLandsOnTextEntry,
+} from './KeyboardDismissArea';
 export { MaxLenLimitText, type MaxLenLimitTextProps } from './MaxLenLimitText';
 export { TextField, type TextFieldProps } from './TextField';

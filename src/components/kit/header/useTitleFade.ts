@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../dialogs/nativeDriver';
 
 export const TITLE_FADE_DURATION = 150;
 
@@ -25,7 +27,7 @@ export const useTitleFade = (title: string | undefined) => {
     const fade = Animated.timing(opacity, {
       toValue: hasTitle ? 1 : 0,
       duration: TITLE_FADE_DURATION,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     running.current = fade;
     fade.start(({ finished }) => {

@@ -9,13 +9,13 @@ import React, {
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
+import { USE_NATIVE_DRIVER } from '@/components/kit';
 import { AnimationDuration } from '@/components/kit/animationDuration';
 import { RoundButtons } from '@/components/kit/buttons';
 import { UnitCard } from '@/components/kit/cards';
 import { Chip, type ChipProps, ChipTheme } from '@/components/kit/chips';
 import { Colors } from '@/components/kit/colors';
 import { ModalBox } from '@/components/kit/dialogs';
-import { USE_NATIVE_DRIVER } from '@/components/kit/dialogs/nativeDriver';
 import { useBackPressWhileVisible } from '@/components/kit/hooks/useBackPressWhileVisible';
 import { Img, type ImgSource } from '@/components/kit/img';
 import { InfoCard } from '@/components/kit/InfoCard';

@@ -18,9 +18,9 @@ export { useFullScreen };
 
 /**
  * The one full-screen flag of every video player. While it is on, the drawer is a front drawer
- * on every device (a wide tablet's permanent drawer goes), and phones turn to landscape; tablets
- * keep the orientation the user holds them in. Opening twice or closing when closed changes
- * nothing, so owners may close freely when they go away.
+ * on every device (a wide tablet's permanent drawer goes), and phones turn to landscape where the
+ * platform turns the screen; tablets keep the orientation the user holds them in. Opening twice
+ * or closing when closed changes nothing, so owners may close freely when they go away.
  */
 export const FullScreenProvider = ({ children }: { children?: ReactNode }) => {
   const { showDrawerFrontModeOnly, updateScreenSizesBeforeRotation } = useDynamicLayout();
@@ -35,9 +35,11 @@ export const FullScreenProvider = ({ children }: { children?: ReactNode }) => {
       showDrawerFrontModeOnly(next);
       setFullScreen(next);
       if (isTablet()) return;
-      // Screens lay out for the coming orientation before the device reports its turn.
       const orientation = next ? 'landscape' : 'portrait';
-      updateScreenSizesBeforeRotation(orientation);
+      // Screens lay out for the coming orientation before the device reports its turn. Where the
+      // lock does not turn the screen (a browser), the window keeps its sides and so does the
+      // layout: swapped sides would push the player and its exit out of the window.
+      if (OrientationModule.turnsScreen) updateScreenSizesBeforeRotation(orientation);
       OrientationModule.lock(orientation);
     },
     [showDrawerFrontModeOnly, updateScreenSizesBeforeRotation],

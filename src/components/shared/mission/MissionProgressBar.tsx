@@ -8,8 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {
+  Chip,
+  ChipTheme,
+  Colors,
+  TouchableOpacityEx,
+  Txt,
+  USE_NATIVE_DRIVER,
+} from '@/components/kit';
+
 import type { MissionProgress } from '../../../state/mission/MissionTypes';
-import { Chip, ChipTheme, Colors, TouchableOpacityEx, Txt } from '../../kit';
 
 export type MissionProgressBarProps = {
   progress?: MissionProgress | null;
@@ -27,6 +35,9 @@ export const missionProgressRatio = (progress: MissionProgress): number => {
   return Math.max(0, Math.min(1, ratio));
 };
 
+/** The scale the pulse shrinks the layer that fills the track to, at its smallest. */
+const PULSE_SCALE = 0.96;
+
 const usePulse = (active: boolean) => {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -35,10 +46,12 @@ const usePulse = (active: boolean) => {
       return undefined;
     }
     // Endless, so never counted as an interaction: that would hold back the windowed lists' rows.
-    const pulse = { duration: 500, useNativeDriver: true, isInteraction: false };
+    const pulse = { duration: 500, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false };
+    // The layer fills its track at rest, so it pulses inwards: grown past the track it would
+    // spill over the row's edges, the more the wider the screen.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.04, ...pulse }),
+        Animated.timing(scale, { toValue: PULSE_SCALE, ...pulse }),
         Animated.timing(scale, { toValue: 1, ...pulse }),
       ]),
     );
@@ -64,8 +77,15 @@ const MissionProgressBarView = ({
   const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
   return (
     <TouchableOpacityEx testID={testID} onPress={onPress} style={[styles.row, style]}>
-      <View style={styles.track} onLayout={onLayout}>
-        <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>
+      <View
+        testID={testID ? `${testID}/track` : undefined}
+        style={styles.track}
+        onLayout={onLayout}
+      >
+        <Animated.View
+          testID={testID ? `${testID}/pulse` : undefined}
+          style={[styles.pulse, { transform: [{ scale }] }]}
+        >
           <View
             testID={testID ? `${testID}/fill` : undefined}
             style={[styles.fill, { width: trackWidth * ratio }]}
@@ -107,7 +127,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightGray,
     justifyContent: 'center',
   },
-  pulse: { ...StyleSheet.absoluteFill, borderRadius: 12, overflow: 'hidden' },
+  // The fill lies under the message; neither takes presses, so a press on the words is the row's.
+  pulse: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 12,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
   fill: { height: '100%', backgroundColor: Colors.primary },
   messageBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },

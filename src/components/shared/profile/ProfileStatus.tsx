@@ -11,6 +11,7 @@ import {
   SmallRoundButton,
   SmallRoundButtonTheme,
   Txt,
+  USE_NATIVE_DRIVER,
 } from '@/components/kit';
 import type { ProfilePageEntity } from '@/state/auth/UserEntity';
 import type { FriendStatus } from '@/state/friend/FriendEntity';
@@ -224,7 +225,7 @@ export const ProfileStatusCard = ({ style, ...props }: ProfileStatusProps) => {
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: AnimationDuration.short,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -8,7 +8,21 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import {
+  AnimationDuration,
+  Colors,
+  Img,
+  ModalBox,
+  RoundButtons,
+  TitleAndBody,
+  Txt,
+  USE_NATIVE_DRIVER,
+  useBackPressWhileVisible,
+  useDialogContext,
+  useDynamicLayout,
+} from '@/components/kit';
 
 import type { MainStackParamList } from '../../../app/navigation/params';
 import { Icons } from '../../../assets/Icons';
@@ -22,18 +36,6 @@ import {
 } from '../../../state/review/reviewSlice';
 import { Strings } from '../../../texts';
 import { useBindThunk } from '../../../utils/bind/useBindThunk';
-import {
-  AnimationDuration,
-  Colors,
-  Img,
-  ModalBox,
-  RoundButtons,
-  TitleAndBody,
-  Txt,
-  useBackPressWhileVisible,
-  useDialogContext,
-  useDynamicLayout,
-} from '../../kit';
 import { ReviewStarContainer } from './ReviewStarContainer';
 import { ReviewFailureMessages } from './texts';
 import { type ReviewDialogPhase, useReviewDialogUIStates } from './useReviewDialogUIStates';
@@ -43,7 +45,6 @@ export type ReviewDialogHandle = { open: () => void; close: () => void };
 
 const FADE_MS = 300;
 const SHEET_HEIGHT = 444;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * Asks whether the student likes the analysis report: a yes leads to stars, five of them to the
@@ -76,7 +77,7 @@ export const ReviewDialog = forwardRef<ReviewDialogHandle, ReviewDialogProps>(
       const out = Animated.timing(opacity, {
         toValue: 0,
         duration: FADE_MS,
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
       fade.current = out;
       out.start(({ finished }) => {
@@ -85,7 +86,7 @@ export const ReviewDialog = forwardRef<ReviewDialogHandle, ReviewDialogProps>(
         const back = Animated.timing(opacity, {
           toValue: 1,
           duration: FADE_MS,
-          useNativeDriver: NATIVE_DRIVER,
+          useNativeDriver: USE_NATIVE_DRIVER,
         });
         fade.current = back;
         back.start();

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
-import { Colors, Img, Txt } from '@/components/kit';
+import { Colors, Img, Txt, USE_NATIVE_DRIVER } from '@/components/kit';
 
 import { FriendConnectedTexts } from './texts';
 
@@ -20,7 +20,7 @@ const DigitBox = ({ digit, delay, index }: { digit: number; delay: number; index
       toValue: 1,
       delay,
       friction: 4,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

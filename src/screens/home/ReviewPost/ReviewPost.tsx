@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/params';
 import {
   CloseButtonHeader,
   Colors,
+  KeyboardDismissArea,
   RoundButtons,
   TextField,
   useDialogContext,
@@ -69,7 +70,7 @@ export const ReviewPost = ({ navigation, route }: Props) => {
         title={Strings.REVIEW_POST_TITLE()}
         onPressClose={() => navigation.goBack()}
       />
-      <Pressable testID="키보드 닫기 뷰" style={styles.body} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea testID="키보드 닫기 뷰" style={styles.body}>
         <TextField
           testID="텍스트필드"
           value={text}
@@ -81,7 +82,7 @@ export const ReviewPost = ({ navigation, route }: Props) => {
           showMaxLength
           style={styles.field}
         />
-      </Pressable>
+      </KeyboardDismissArea>
       <View
         style={[
           styles.button,

@@ -2,8 +2,16 @@ import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
-import { AnimationDuration, Colors, Img, TouchableOpacityEx, Txt } from '@/components/kit';
+import {
+  AnimationDuration,
+  Colors,
+  Img,
+  TouchableOpacityEx,
+  Txt,
+  USE_NATIVE_DRIVER,
+} from '@/components/kit';
 import { Strings } from '@/texts';
+import { toFixed } from '@/utils/numbers';
 
 import { TestResultTableIds } from './texts';
 
@@ -128,7 +136,7 @@ const useRowFades = (count: number) => {
       delay: AnimationDuration.short,
       duration: fadeEndOf(count),
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [clock, count]);
   return (index: number) =>
@@ -172,7 +180,10 @@ export const TestResultTable = ({ data, onPressItem, style }: TestResultTablePro
               <ProblemItemText text={String(index + 1)} />
             </ProblemItem>
             <ProblemItem column={RATE}>
-              <ProblemItemText text={`${Number(row.correctRate ?? 0).toFixed(1)}%`} primary />
+              <ProblemItemText
+                text={`${toFixed(Number(row.correctRate ?? 0), 1, '0.0')}%`}
+                primary
+              />
             </ProblemItem>
             <ProblemItem column={UNIT}>
               <ProblemItemText text={row.unitDName} unit />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../../../assets/Icons';
 // Taken from the kit's one entry point, as screens take them.
@@ -14,6 +14,9 @@ import {
   TitleAndBody,
   UnitCard,
 } from '..';
+
+// The JS driver, so that the drawn opacity can be read.
+jest.mock('../../dialogs/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 type HostNode = {
   type: string;
@@ -68,15 +71,6 @@ describe('TitleAndBody', () => {
 });
 
 describe('LoadableView', () => {
-  // The JS driver, so that the drawn opacity can be read.
-  const realOS = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'web';
-  });
-  afterEach(() => {
-    Platform.OS = realOS;
-  });
-
   const contentOpacity = () => {
     let node = screen.getByText('내용').parent;
     while (node && flat(node.props.style)?.opacity === undefined) node = node.parent;

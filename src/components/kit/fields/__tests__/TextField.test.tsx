@@ -130,6 +130,25 @@ describe('TextField entry', () => {
     expect(input().props.placeholder).toBe('아이디를 입력해주세요');
   });
 
+  it('draws the placeholder in its own style only while it shows: empty and without the focus', async () => {
+    const Field = ({ value }: { value: string }) => (
+      <TextField
+        testID="f"
+        value={value}
+        placeholder="-없이 번호만 입력해주세요"
+        placeholderStyle={{ fontSize: 12 }}
+      />
+    );
+    const { rerender } = await render(<Field value="" />);
+    expect(flat('f').fontSize).toBe(12);
+    await fireEvent(input(), 'focus', { nativeEvent: {} });
+    expect(flat('f').fontSize).toBe(14);
+    await fireEvent(input(), 'blur', { nativeEvent: {} });
+    expect(flat('f').fontSize).toBe(12);
+    await rerender(<Field value="0105555" />);
+    expect(flat('f').fontSize).toBe(14);
+  });
+
   it.each<[string, Partial<TextFieldProps>, object, object, boolean]>([
     [
       'an ordinary field',

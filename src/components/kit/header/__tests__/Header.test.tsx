@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LayoutProvider } from '../../layout/LayoutProvider';
 import {
@@ -14,6 +14,9 @@ import {
   HeaderText,
   TITLE_FADE_DURATION,
 } from '..';
+
+// The JS driver, so that the drawn opacity can be read.
+jest.mock('../../dialogs/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const START = 1_700_000_000_000;
 beforeEach(() => {
@@ -155,14 +158,6 @@ describe('a long title', () => {
 });
 
 describe('title fade', () => {
-  // The JS driver, so that the drawn opacity can be read.
-  const realOS = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'web';
-  });
-  afterEach(() => {
-    Platform.OS = realOS;
-  });
   const renderTitle = async (title: HeaderProps['title']) => {
     const view = await render(inFrame(<Header testID="h" title={title} />));
     return (next: HeaderProps['title']) =>

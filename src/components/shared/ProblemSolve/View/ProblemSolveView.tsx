@@ -42,7 +42,7 @@ import { ObjectiveSolveInput, type SolveInputHandle } from './answer/ObjectiveSo
 import { SubjectiveSolveInput } from './answer/SubjectiveSolveInput';
 import type { AnswerState } from './answer/useExamAnswerState';
 import { layerStyles } from './layerStyles';
-import { ProblemSolveViewBottomContent } from './ProblemSolveViewBottomContent';
+import { BOTTOM_BAR_HEIGHT, ProblemSolveViewBottomContent } from './ProblemSolveViewBottomContent';
 import { ProblemSolveViewHeader } from './ProblemSolveViewHeader';
 import {
   ProblemSolveViewMainContent,
@@ -295,6 +295,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
               renderMode={renderMode}
               onProblemRenderSuccess={onProblemRenderSuccess}
               hideVideo={phase !== 'Solution'}
+              bottomInset={fullScreen ? 0 : buttonBottomMargin + BOTTOM_BAR_HEIGHT}
               {...mainContentProps}
             />
           )}

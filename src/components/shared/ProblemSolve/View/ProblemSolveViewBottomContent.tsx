@@ -29,6 +29,9 @@ export type ProblemSolveViewBottomContentProps = ProblemSolveViewBottomInputs & 
   style?: StyleProp<ViewStyle>;
 };
 
+/** The strip's height; the view keeps the panes' pages clear of it. */
+export const BOTTOM_BAR_HEIGHT = 48;
+
 const TAB_MODES: readonly ProblemRenderMode[] = ['Problem', 'Solution', 'ClipVideo'];
 
 const tabIndexOf = (mode: ProblemRenderMode): number =>
@@ -124,7 +127,7 @@ export const ProblemSolveViewBottomContent = ({
 };
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  row: { height: BOTTOM_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, justifyContent: 'center' },
   right: { marginLeft: 16 },
   similar: { alignItems: 'center' },

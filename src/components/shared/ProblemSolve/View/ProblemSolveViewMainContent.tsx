@@ -52,6 +52,11 @@ export interface ProblemSolveViewMainContentProps {
   transYProblem?: number;
   /** Rest offset below the top safe-area inset in the other render modes. */
   transYSolution?: number;
+  /**
+   * How much of the view's bottom the bottom bar takes: the panes' pages end above it, so their
+   * last lines can be scrolled into sight.
+   */
+  bottomInset?: number;
   /** The problem pane's formula page answered. */
   onProblemRenderSuccess?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -85,6 +90,7 @@ export const ProblemSolveViewMainContent = forwardRef<
     noSolutionPanel = false,
     transYProblem = 145,
     transYSolution = 170,
+    bottomInset = 0,
     onProblemRenderSuccess,
     style,
     testID = 'LaTexRenderer',
@@ -198,6 +204,18 @@ export const ProblemSolveViewMainContent = forwardRef<
     [fullScreen, testID, startY, y, expandY, collapseYSolution, release],
   );
 
+  // The sheet is as high as the view and pushed down by its offset: the panes stop short of its
+  // bottom by that offset and the bottom bar's room, so they end just above the bar. The offset is
+  // the rest the sheet goes to, not where it is, so a drag does not lay the pages out on every move.
+  const paneFill = [
+    StyleSheet.absoluteFill,
+    {
+      bottom:
+        (expanded ? expandY : renderMode === 'Problem' ? collapseYProblem : collapseYSolution) +
+        bottomInset,
+    },
+  ];
+
   const sheetStyle = useAnimatedStyle(() => ({
     opacity: opacity.value,
     transform: [{ translateY: y.value }],
@@ -220,10 +238,7 @@ export const ProblemSolveViewMainContent = forwardRef<
         <InertView
           testID={`${testID}_solution`}
           inert={renderMode !== 'Solution'}
-          style={[
-            StyleSheet.absoluteFill,
-            renderMode === 'Solution' ? layerStyles.shown : layerStyles.hidden,
-          ]}
+          style={[paneFill, renderMode === 'Solution' ? layerStyles.shown : layerStyles.hidden]}
         >
           {showVideo ? (
             <GestureDetector gesture={drag}>
@@ -257,10 +272,7 @@ export const ProblemSolveViewMainContent = forwardRef<
       )}
       <InertView
         inert={renderMode !== 'Problem'}
-        style={[
-          StyleSheet.absoluteFill,
-          renderMode === 'Problem' ? layerStyles.shown : layerStyles.hidden,
-        ]}
+        style={[paneFill, renderMode === 'Problem' ? layerStyles.shown : layerStyles.hidden]}
       >
         <LaTex testID={`${testID}_problem`} html={problemHtml} {...problemListener} />
       </InertView>

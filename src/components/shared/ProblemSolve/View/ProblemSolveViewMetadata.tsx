@@ -84,7 +84,15 @@ export const ProblemSolveViewMetadata = ({
       : renderMode === 'Solution' && isShown(unitName)
         ? unitName
         : undefined;
-  const showHint = DEBUG_showSketchTextBallon || pencilUsed.state !== true;
+  const showHint = showSketch && (DEBUG_showSketchTextBallon || pencilUsed.state !== true);
+  // Hangs below the pencil at the right edge, over what follows, and lets touches through. While
+  // the answers stand at that edge it hangs below them instead, so it never hides the student's
+  // own answer; the solution's panes rest low enough to leave it that room.
+  const hint = showHint ? (
+    <View style={[styles.hint, showAnswer ? styles.hintBelowAnswers : null]} testID="sketchHint">
+      {Img.render(Icons.IC_TEXT_BALLON_PENCIL, { width: 156, height: 40 })}
+    </View>
+  ) : null;
 
   const pressPencil = () => {
     void pencilUsed.setSettingState(true);
@@ -107,12 +115,7 @@ export const ProblemSolveViewMetadata = ({
               disabledPress: disabledSketchButton,
             })
           : null}
-        {showSketch && showHint ? (
-          // Hangs below the row at its right edge, over what follows, and lets touches through.
-          <View style={styles.hint} testID="sketchHint">
-            {Img.render(Icons.IC_TEXT_BALLON_PENCIL, { width: 156, height: 40 })}
-          </View>
-        ) : null}
+        {showAnswer ? null : hint}
       </View>
       <View style={styles.secondRow}>
         <View style={styles.leftGroup}>
@@ -158,6 +161,7 @@ export const ProblemSolveViewMetadata = ({
                 testID={ProblemViewTestIds.correctAnswer}
               />
             ) : null}
+            {hint}
           </View>
         ) : null}
       </View>
@@ -175,6 +179,7 @@ const styles = StyleSheet.create({
   },
   source: { flex: 1, marginLeft: 8, marginRight: 10 },
   hint: { position: 'absolute', top: 22, right: 0, pointerEvents: 'none' },
+  hintBelowAnswers: { top: '100%' },
   secondRow: {
     marginVertical: 6,
     flexDirection: 'row',

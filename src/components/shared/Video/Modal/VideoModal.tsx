@@ -36,7 +36,11 @@ export const MINIMIZED_PLAYBACK_BREAK_VALUE = 0.4;
 const SEEK_BAR_ZONE = 40;
 const FLICK_SPEED = 1000;
 const BAR_BUTTONS_WIDTH = 80;
-const SPRING = { stiffness: 110, overshootClamping: true } as const;
+/**
+ * A quick spring that stops at its target: without its own damping and mass the animation
+ * library's defaults (a heavy, strongly damped spring) would let it creep for seconds.
+ */
+const SPRING = { stiffness: 110, damping: 10, mass: 1, overshootClamping: true } as const;
 
 export interface VideoModalHandle {
   play(): void;
@@ -184,7 +188,6 @@ export const VideoModal = forwardRef<VideoModalHandle, VideoModalProps>(function
               <VideoPlayer
                 key={video.id}
                 ref={player}
-                testID="VideoModal/player"
                 videoId={video.id}
                 loggingVideoType="ClipVideo"
                 autoplay
@@ -247,8 +250,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   fill: { flex: 1 },
-  row: { flexDirection: 'row', backgroundColor: Colors.white },
-  playerBox: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  // Above the detail panel: the player's seek bar hangs over the player's lower edge.
+  row: { flexDirection: 'row', backgroundColor: Colors.white, zIndex: 1 },
+  // Not clipped, for the same reason.
+  playerBox: { flex: 1, backgroundColor: '#000000' },
   ratio: { aspectRatio: 16 / 9 },
   bar: { overflow: 'hidden', backgroundColor: Colors.white },
   barContent: { flex: 1 },

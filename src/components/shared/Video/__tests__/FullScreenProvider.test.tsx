@@ -31,13 +31,14 @@ const useBoth = () => {
   };
 };
 
-const setUp = async (tablet: boolean) => {
+/** A device whose orientation lock turns the screen, unless `turnsScreen` says otherwise. */
+const setUp = async (tablet: boolean, turnsScreen = true) => {
   jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
   // Upright and wide enough for a tablet's permanent drawer.
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 800, height: 1280, scale: 2, fontScale: 1 });
-  const orientation = new LocalOrientation();
+  const orientation = new LocalOrientation({ turnsScreen });
   setPlatformServices({ orientation });
   const { result } = await renderHook(() => useBoth(), { wrapper });
   return { result, orientation };
@@ -75,6 +76,25 @@ describe('FullScreenProvider', () => {
       screenWidth: 800,
       screenHeight: 1280,
     });
+  });
+
+  it('a phone whose lock does not turn the screen (a browser) keeps its layout in full screen', async () => {
+    const { result, orientation } = await setUp(false, false);
+    await act(async () => result.current.openFullScreen());
+    expect(result.current.fullScreen).toBe(true);
+    expect(result.current.layout).toEqual({
+      drawerType: 'front',
+      screenWidth: 800,
+      screenHeight: 1280,
+    });
+    await act(async () => result.current.closeFullScreen());
+    expect(result.current.layout).toEqual({
+      drawerType: 'front',
+      screenWidth: 800,
+      screenHeight: 1280,
+    });
+    // Still asked: where the browser grants it, the window turns and its size report follows.
+    expect(orientation.history).toEqual(['lock:landscape', 'lock:portrait']);
   });
 
   it("a wide tablet's permanent drawer goes while in full screen; the size stays", async () => {

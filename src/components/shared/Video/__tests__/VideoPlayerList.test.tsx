@@ -3,6 +3,8 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { LayoutProvider } from '@/components/kit/layout/LayoutProvider';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalOrientation } from '@/platform/orientation';
 import * as device from '@/services/device';
 import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
 
@@ -86,7 +88,10 @@ const size = (id: number) => {
 };
 
 beforeEach(() => mockPlayers.clear());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetPlatformServices();
+  jest.restoreAllMocks();
+});
 
 describe('VideoPlayerList', () => {
   it.each([
@@ -158,18 +163,25 @@ describe('VideoPlayerList', () => {
     expect(size(1001)).toEqual({ width, height });
   });
 
-  it('full screen on a clip never played fills the screen with it; leaving brings the list back', async () => {
-    await renderList();
-    await act(async () => fireEvent.press(screen.getByTestId('conceptLecture/1002')));
-    // A phone lays out for landscape at once: 640 by 360.
-    expect(size(1002)).toEqual({ width: 640, height: 360 });
-    expect(size(1001)).toEqual({ width: 640, height: 0 });
-    expect(player(1002).props).toMatchObject({ isFullScreen: true, showVideoUnitChips: false });
-    expect(player(1001).props.isFullScreen).toBe(false);
-    expect(screen.queryByText('문제에 사용된 개념 강의')).toBeNull();
+  // A phone that turns lays out for landscape at once; a browser's window stays as it is.
+  it.each([
+    ['a phone that turns', true, { width: 640, height: 360 }],
+    ['a browser', false, { width: 360, height: 640 }],
+  ])(
+    'on %s full screen on a clip never played fills the screen with it; leaving brings the list back',
+    async (_, turnsScreen, full) => {
+      setPlatformServices({ orientation: new LocalOrientation({ turnsScreen }) });
+      await renderList();
+      await act(async () => fireEvent.press(screen.getByTestId('conceptLecture/1002')));
+      expect(size(1002)).toEqual(full);
+      expect(size(1001)).toEqual({ width: full.width, height: 0 });
+      expect(player(1002).props).toMatchObject({ isFullScreen: true, showVideoUnitChips: false });
+      expect(player(1001).props.isFullScreen).toBe(false);
+      expect(screen.queryByText('문제에 사용된 개념 강의')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByTestId('conceptLecture/1002')));
-    expect(size(1002)).toEqual({ width: 336, height: 189 });
-    expect(screen.getByText('문제에 사용된 개념 강의')).toBeTruthy();
-  });
+      await act(async () => fireEvent.press(screen.getByTestId('conceptLecture/1002')));
+      expect(size(1002)).toEqual({ width: 336, height: 189 });
+      expect(screen.getByText('문제에 사용된 개념 강의')).toBeTruthy();
+    },
+  );
 });

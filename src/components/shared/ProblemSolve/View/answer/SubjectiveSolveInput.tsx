@@ -1,15 +1,9 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   Colors,
+  KeyboardDismissArea,
   RoundButton,
   RoundButtonTheme,
   TextField,
@@ -79,11 +73,7 @@ export const SubjectiveSolveInput = forwardRef<SolveInputHandle, SubjectiveSolve
         {...closed}
         style={[styles.sheet, style, { transform: sheet.transform }]}
       >
-        <Pressable
-          style={{ paddingHorizontal: sidePadding }}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-        >
+        <KeyboardDismissArea style={{ paddingHorizontal: sidePadding }}>
           <TextField
             editable={false}
             value={subjectiveAnswer ?? ''}
@@ -108,7 +98,7 @@ export const SubjectiveSolveInput = forwardRef<SolveInputHandle, SubjectiveSolve
             onPressBookmark={onPressBookmark}
             testID={testID}
           />
-        </Pressable>
+        </KeyboardDismissArea>
         <ProblemSolveInputKeyboard
           style={styles.keypad}
           answer={subjectiveAnswer ?? ''}

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/components/kit';
 import { useLatest } from '@/components/kit/hooks/useLatest';
 
 // The web build has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 type SpringSettings = Omit<Animated.SpringAnimationConfig, 'toValue' | 'useNativeDriver'>;
 

@@ -125,8 +125,9 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
       hideControlButtons,
       hideProp,
     } = props;
-    const { dimensions } = useDynamicLayout();
+    const { dimensions, screenWidth, screenHeight } = useDynamicLayout();
     const tablet = isTablet();
+    const landscape = screenWidth > screenHeight;
     const [visible, setVisible] = useState(showAtFirst);
     // Hidden controls take nothing: a tap goes to the picture behind them, which shows them.
     const hiddenControls = useInertLayer(!visible, 'box-none');
@@ -188,14 +189,22 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
 
     useEffect(() => {
       if (!tablet) {
-        inset.value = isFullScreen ? PHONE_FULL_SCREEN_INSET : 0;
+        // The inset keeps the controls clear of a turned phone's notch and corners; a window
+        // that stays upright (a browser's) has no width to spare for it.
+        inset.value = isFullScreen && landscape ? PHONE_FULL_SCREEN_INSET : 0;
         return;
       }
       inset.value = withTiming(
         isFullScreen ? dimensions.videoFullScreenPlaybackPaddingHorizontal : 0,
         { duration: TABLET_INSET_MS },
       );
-    }, [tablet, isFullScreen, dimensions.videoFullScreenPlaybackPaddingHorizontal, inset]);
+    }, [
+      tablet,
+      isFullScreen,
+      landscape,
+      dimensions.videoFullScreenPlaybackPaddingHorizontal,
+      inset,
+    ]);
 
     // A seek bar made later (once the video view exists) is not told, so its thumb stays until
     // its first drag ends or full screen changes.
@@ -239,11 +248,27 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
         { scale: interpolate(rateDown.value, [0, 0.05, 1], [0, 1, 0.8]) },
       ],
     }));
-    const toastStyle = useAnimatedStyle(() => ({ opacity: toast.value }));
+    // At the badge's place: inside the same side insets as the controls.
+    const toastStyle = useAnimatedStyle(() => ({
+      opacity: toast.value,
+      left: inset.value,
+      right: inset.value,
+    }));
 
     const hidePoints = RemoteConfig.getBoolean(RemoteConfigKeys.HIDE_VIDEO_POINT_GAIN);
     const showChips = showVideoUnitChips && (videoUnitChips?.length ?? 0) > 0;
-    const pointPlace = showChips ? styles.pointRight : styles.pointCentre;
+    // Beside the chips or the title the badge takes the top's right end, and they make room for
+    // it; centred over a title that runs across the top it would lie on the title.
+    const badgeBesideTop = showChips || showTitle;
+    const showBadge = !hideControlButtons && !hidePoints;
+    const badge = (
+      <VideoPointGainView
+        testID="videoPlayback/point"
+        point={point}
+        opaqueBackground={isFullScreen}
+        style={badgeBesideTop ? styles.pointBeside : [styles.point, styles.pointCentre]}
+      />
+    );
     const mainIcon = isVideoEnded
       ? Icons.IC_REPLAY_VIDEO_96
       : paused
@@ -273,37 +298,33 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
             style={[styles.top, showMinimizeBtn && styles.topAfterMinimize]}
             pointerEvents="none"
           >
-            {showChips && <ChipList chips={videoUnitChips} style={styles.chips} />}
-            {showTitle && (
-              <View style={styles.titleRow}>
-                <View style={styles.titleTexts}>
-                  {Txt.Bold.White.render(videoTitle, {
-                    numberOfLines: 1,
-                    testID: 'videoPlaybackTitle',
-                  })}
-                  {videoSubtitle
-                    ? Txt.Regular12.White.render(videoSubtitle, { numberOfLines: 1 })
+            <View style={styles.topTexts}>
+              {showChips && <ChipList chips={videoUnitChips} style={styles.chips} />}
+              {showTitle && (
+                <View style={styles.titleRow}>
+                  <View style={styles.titleTexts}>
+                    {Txt.Bold.White.render(videoTitle, {
+                      numberOfLines: 1,
+                      testID: 'videoPlaybackTitle',
+                    })}
+                    {videoSubtitle
+                      ? Txt.Regular12.White.render(videoSubtitle, { numberOfLines: 1 })
+                      : null}
+                  </View>
+                  {teacherName
+                    ? Txt.Regular10.White.render(VideoTexts.teacher(teacherName), {
+                        numberOfLines: 1,
+                        align: 'right',
+                        style: styles.teacher,
+                      })
                     : null}
                 </View>
-                {teacherName
-                  ? Txt.Regular10.White.render(VideoTexts.teacher(teacherName), {
-                      numberOfLines: 1,
-                      align: 'right',
-                      style: styles.teacher,
-                    })
-                  : null}
-              </View>
-            )}
+              )}
+            </View>
+            {showBadge && badgeBesideTop && badge}
           </View>
 
-          {!hideControlButtons && !hidePoints && (
-            <VideoPointGainView
-              testID="videoPlayback/point"
-              point={point}
-              opaqueBackground={isFullScreen}
-              style={[styles.point, pointPlace]}
-            />
-          )}
+          {showBadge && !badgeBesideTop && badge}
 
           {!hideControlButtons && (
             <View style={styles.rateColumn} pointerEvents="box-none">
@@ -405,15 +426,12 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
         )}
 
         {!hidePoints && (
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.controls, styles.toastLayer, toastStyle]}
-          >
+          <Animated.View pointerEvents="none" style={[styles.controls, toastStyle]}>
             <VideoPointGainView
               testID="videoPlayback/pointToast"
               point={point}
               opaqueBackground={isFullScreen}
-              style={[styles.point, pointPlace]}
+              style={[styles.point, badgeBesideTop ? styles.pointRight : styles.pointCentre]}
             />
           </Animated.View>
         )}
@@ -426,9 +444,9 @@ const styles = StyleSheet.create({
   transparent: { opacity: 0 },
   shade: { backgroundColor: SHADE },
   controls: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  toastLayer: { left: 0, right: 0 },
-  top: { paddingTop: 12, paddingHorizontal: 16 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 12, paddingHorizontal: 16 },
   topAfterMinimize: { paddingLeft: 52 },
+  topTexts: { flex: 1 },
   chips: { marginBottom: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
   titleTexts: { flex: 1 },
@@ -436,6 +454,7 @@ const styles = StyleSheet.create({
   point: { position: 'absolute', top: 12 },
   pointCentre: { alignSelf: 'center' },
   pointRight: { right: 16 },
+  pointBeside: { marginLeft: 8 },
   rateColumn: {
     position: 'absolute',
     left: 16,
