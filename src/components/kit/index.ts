@@ -13,6 +13,12 @@ export * from './header';
 export * from './hooks';
 export * from './img';
 export { InfoCard, type InfoCardProps } from './InfoCard';
+export {
+  type InertLayerProps,
+  InertView,
+  type InertViewProps,
+  useInertLayer,
+} from './layout/InertLayer';
 export { Layout, type LayoutProps } from './layout/Layout';
 export * from './layout/LayoutProvider';
 export * from './lists';

@@ -19,6 +19,7 @@ import {
   useCountDown,
   useDialogContext,
   useDynamicLayout,
+  useInertLayer,
   usePaginationDataHolder,
 } from '@/components/kit';
 import { MyRankingButton } from '@/components/shared/ranking/MyRankingButton';
@@ -112,6 +113,7 @@ export const RankingStudyThisWeek = ({
   const showMyRanking = me !== undefined && isRankingAvailable;
   const busy = holder.loadingRefresh || holder.loadingNext || holder.loadingPrev;
   const barShown = scrolledDown || !atStart;
+  const hiddenBar = useInertLayer(!barShown, 'box-none');
 
   const [barOpacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -223,7 +225,7 @@ export const RankingStudyThisWeek = ({
       ) : null}
       <Animated.View
         testID="rankingStudyThisWeek/floatingBar"
-        pointerEvents={barShown ? 'box-none' : 'none'}
+        {...hiddenBar}
         style={[
           styles.floating,
           { opacity: barOpacity, bottom: sfBottom + 24, left: sidePadding, right: sidePadding },

@@ -20,6 +20,7 @@ import { Icons } from '@/assets/Icons';
 import {
   Colors,
   ErrorRetryView,
+  InertView,
   LineDivider,
   TitleAndBodyAnimationView,
   Txt,
@@ -314,9 +315,9 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
             />
           ) : null}
           {showVideoPanel && phase !== 'Problem' ? (
-            <View
+            <InertView
               testID="conceptLecturePanel"
-              aria-hidden={renderMode !== 'ClipVideo'}
+              inert={renderMode !== 'ClipVideo'}
               style={[
                 styles.videoPanel,
                 { top: metadataTop },
@@ -331,7 +332,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
                   paddingBottom: fullScreen ? 0 : buttonBottomMargin + 80,
                 }}
               />
-            </View>
+            </InertView>
           ) : null}
           {fullScreen ? null : (
             <ProblemSolveViewBottomContent
