@@ -80,6 +80,8 @@ export interface SessionOptions {
   path?: string;
   /** Runs on the page before it opens the app (hold or watch its requests). */
   beforeOpen?: (page: Page) => Promise<void>;
+  /** Another web export to open instead of the browser tests' own (a release build, say). */
+  webDir?: string;
 }
 
 const IPAD_USER_AGENT =
@@ -164,7 +166,7 @@ export const openSecondDevice = async (
 export const openApp = async (options: SessionOptions = {}): Promise<Session> => {
   let api = await startServer(API_PORT);
   options.prepare?.(api);
-  const web = await serveStatic(WEB_DIR);
+  const web = await serveStatic(options.webDir ?? WEB_DIR);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
