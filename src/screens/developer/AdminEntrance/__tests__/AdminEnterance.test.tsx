@@ -101,8 +101,10 @@ describe('AdminEnterance', () => {
   });
 
   it('stays locked in a build without a password, whatever the device holds', async () => {
-    const password = BuildValues.ADMIN_PASSWORD;
-    BuildValues.ADMIN_PASSWORD = '';
+    // The mocked build values are a plain object: this test takes the password out of them.
+    const build = BuildValues as { ADMIN_PASSWORD: string };
+    const password = build.ADMIN_PASSWORD;
+    build.ADMIN_PASSWORD = '';
     try {
       await AsyncStorage.setItem(UNLOCK_KEY, 'YES');
       const { navigation } = await renderEntrance();
@@ -113,7 +115,7 @@ describe('AdminEnterance', () => {
       expect(screen.getByTestId('비밀번호 에러')).toBeTruthy();
       expect(navigation.getCurrentRoute()?.name).toBe('Landing');
     } finally {
-      BuildValues.ADMIN_PASSWORD = password;
+      build.ADMIN_PASSWORD = password;
     }
   });
 });
