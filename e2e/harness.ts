@@ -57,7 +57,7 @@ export interface Session {
   api: LocalServer;
   /** Stops the local REST server mid-session (its state is kept for the restart). */
   stopApi(): Promise<void>;
-  /** Starts it again on the same port, with the state it had. */
+  /** Starts it again on the same port, with the state it had (read from the state file, if any). */
   restartApi(): Promise<void>;
   web: { url: string };
   browser: Browser;
@@ -82,6 +82,12 @@ export interface SessionOptions {
   beforeOpen?: (page: Page) => Promise<void>;
   /** Another web export to open instead of the browser tests' own (a release build, say). */
   webDir?: string;
+  /**
+   * A data file the local server keeps its state in, as `npm start` does: a restart then reads
+   * it back instead of being handed the state in memory. Without one the server starts from the
+   * seed data and writes nothing.
+   */
+  stateFile?: string;
 }
 
 const IPAD_USER_AGENT =
@@ -164,7 +170,8 @@ export const openSecondDevice = async (
 };
 
 export const openApp = async (options: SessionOptions = {}): Promise<Session> => {
-  let api = await startServer(API_PORT);
+  const { stateFile } = options;
+  let api = await startServer(API_PORT, { stateFile });
   options.prepare?.(api);
   const web = await serveStatic(options.webDir ?? WEB_DIR);
   const browser = await chromium.launch({
@@ -194,8 +201,8 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
     },
     restartApi: async () => {
       const state = api.state;
-      api = await startServer(API_PORT);
-      Object.assign(api.state, state);
+      api = await startServer(API_PORT, { stateFile });
+      if (!stateFile) Object.assign(api.state, state);
       apiRunning = true;
     },
     web,

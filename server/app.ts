@@ -14,6 +14,7 @@ import {
   tokenOf,
 } from './http';
 import { isMediaPath, serveMedia } from './media';
+import { loadStateFile, stateWriter } from './persistence';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { certificationRoutes } from './routes/certification';
@@ -152,9 +153,25 @@ const replyDelayTimers = () => {
   };
 };
 
+export interface ServerOptions {
+  /**
+   * The data file that keeps the state across restarts: read at start (a damaged one is set
+   * aside and the seed used), written after changes. Without one the server starts from the
+   * seed data and writes nothing, as tests want.
+   */
+  stateFile?: string;
+  /** Where the state file's messages go. */
+  log?: (message: string) => void;
+}
+
 /** Starts the local REST server on 127.0.0.1; port 0 picks a free one. */
-export const startServer = async (port: number): Promise<LocalServer> => {
+export const startServer = async (
+  port: number,
+  { stateFile, log = console.warn }: ServerOptions = {},
+): Promise<LocalServer> => {
   const state = initialState();
+  if (stateFile) loadStateFile(stateFile, state, log);
+  const writer = stateFile ? stateWriter(stateFile, state, { log }) : undefined;
   const routes = buildRoutes(state);
   const delays = replyDelayTimers();
 
@@ -207,6 +224,8 @@ export const startServer = async (port: number): Promise<LocalServer> => {
     } catch (error) {
       reply = replyToError(error);
     }
+    // Any request may have changed the state (a problem handed out, a request seen).
+    writer?.changed();
     try {
       send(res, reply);
     } catch (error) {
@@ -225,11 +244,13 @@ export const startServer = async (port: number): Promise<LocalServer> => {
     state,
     port: actual,
     url: `http://127.0.0.1:${actual}/`,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         delays.stop();
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await writer?.close();
+    },
   };
 };

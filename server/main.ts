@@ -1,6 +1,19 @@
+import path from 'node:path';
+
 import { startServer } from './app';
 
 const port = Number(process.env.ORBELUNE_SERVER_PORT ?? 4010);
+
+/**
+ * Where the students' state outlives a restart; `--seed` starts from the seed data instead and
+ * writes nothing (a clean run, or one that must leave the kept state alone).
+ */
+const stateFile = process.argv.includes('--seed')
+  ? undefined
+  : path.resolve(
+      process.env.ORBELUNE_SERVER_STATE ??
+        path.join(__dirname, '..', '.local-server', 'state.json'),
+    );
 
 /**
  * Calls `stop` once the process that started this one is gone: npm ends alone on a HUP or a KILL,
@@ -17,9 +30,11 @@ const stopWhenOrphaned = (stop: () => void, intervalMs = 250) => {
   watch.unref();
 };
 
-startServer(port)
+startServer(port, { stateFile })
   .then((server) => {
-    console.info(`local REST server on ${server.url}`);
+    console.info(
+      `local REST server on ${server.url} (${stateFile ? `state kept in ${stateFile}` : 'seed data, nothing kept'})`,
+    );
     let stopping = false;
     const stop = () => {
       if (stopping) return;
