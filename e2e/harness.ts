@@ -172,6 +172,9 @@ export const openSecondDevice = async (
 export const openApp = async (options: SessionOptions = {}): Promise<Session> => {
   const { stateFile } = options;
   let api = await startServer(API_PORT, { stateFile });
+  // The tests wait out minimum solving times on the page's clock, which the server does not
+  // share: its own check of them is off here (a test of that check turns it on again).
+  api.state.minSolveTimeCheck = false;
   options.prepare?.(api);
   const web = await serveStatic(options.webDir ?? WEB_DIR);
   const browser = await chromium.launch({

@@ -38,7 +38,7 @@ import { reviewRoutes } from './routes/reviews';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { testPhoneRoutes } from './routes/testPhone';
-import { initialState, type ServerState } from './state';
+import { initialState, logRequest, type ServerState } from './state';
 
 export interface LocalServer {
   state: ServerState;
@@ -188,7 +188,7 @@ export const startServer = async (
       const body = await readBody(req);
       const token = tokenOf(req);
       if (!path.startsWith('dev/')) {
-        state.requests.push({ method, path, authorized: token !== undefined, at: Date.now() });
+        logRequest(state, { method, path, authorized: token !== undefined, at: Date.now() });
       }
       if (!path.startsWith('dev/')) {
         const delay = state.replyDelays[path] ?? state.replyDelays['*'];
@@ -215,6 +215,7 @@ export const startServer = async (
           headers: req.headers,
           body,
           token,
+          client: req.socket.remoteAddress ?? '',
         });
         reply = withCorruption(state, method, path, reply);
       } else {

@@ -18,7 +18,13 @@ export const STATE_FILE_VERSION = 1;
  * What is not kept: the request log and the scenario a test set up (replies queued for the next
  * request, corruptions, delays) belong to the run that made them.
  */
-const TRANSIENT_KEYS = ['requests', 'scriptedReplies', 'corruptReplies', 'replyDelays'] as const;
+const TRANSIENT_KEYS = [
+  'requests',
+  'requestCount',
+  'scriptedReplies',
+  'corruptReplies',
+  'replyDelays',
+] as const;
 
 type PersistedState = Omit<ServerState, (typeof TRANSIENT_KEYS)[number]>;
 

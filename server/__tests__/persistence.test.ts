@@ -104,7 +104,7 @@ describe('the state file', () => {
       takenSeconds: 30,
     });
     runner.levelExamSolved.add(7);
-    state.requests.push({ method: 'GET', path: 'api/v2/missions', authorized: true, at: 1 });
+    state.requests.push({ id: 0, method: 'GET', path: 'api/v2/missions', authorized: true, at: 1 });
     (state.remoteConfig as Record<string, unknown>).when = new Date('2024-05-01T03:00:00Z');
 
     const read = initialState();

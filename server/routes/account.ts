@@ -6,7 +6,6 @@ import {
   INVITE_CODE_DAYS,
   needsUnitA,
   PASSWORD_RULE,
-  PHONE_NUMBER_RULE,
   PROFILE_IMAGE_TYPES,
   SCHOOL_TYPES,
   UNIT_A_NAMES,
@@ -19,17 +18,13 @@ import { fail, type Handler, ok, type Reply, type Request } from '../http';
 import { creditInviteScholarships } from '../missions';
 import { profilePage } from '../profilePage';
 import type { ServerState } from '../state';
+import { phoneChangeFailure } from './phone';
 import { studentOf } from './student';
+import { invalidBody, isRecord, notSignedIn, phoneNumberFailure, regexFail } from './validate';
+
+export { invalidBody, isRecord, notSignedIn, phoneNumberFailure, regexFail };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-export const notSignedIn = (): Reply => fail('jwt_token_does_not_authenticate');
-export const regexFail = (field: string): Reply =>
-  fail('regex_does_not_match', { regex_error_type: field });
-export const invalidBody = (): Reply => fail('invalid_body');
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A fresh access token for the student; every sign-in gets its own. */
 export const issueToken = (state: ServerState, studentId: number): string => {
@@ -50,11 +45,6 @@ export const usernameFailure = (username: unknown): Reply | undefined => {
   if (containsBadWord(username)) return fail('bad_words');
   return undefined;
 };
-
-export const phoneNumberFailure = (phone: unknown): Reply | undefined =>
-  typeof phone === 'string' && PHONE_NUMBER_RULE.test(phone)
-    ? undefined
-    : regexFail('phone_number');
 
 /** Who asks and what for: the handler runs only for a signed-in student with a record body. */
 const signedIn =
@@ -87,7 +77,9 @@ const updateProfile = (
     if (failure) return failure;
   }
   if (phone !== undefined) {
-    const failure = phoneNumberFailure(phone);
+    // A number comes from a verified code only, and belongs to one account.
+    const failure =
+      phoneNumberFailure(phone) ?? phoneChangeFailure(state, student, phone as string);
     if (failure) return failure;
   }
   if (!isRecord(changes)) return invalidBody();
