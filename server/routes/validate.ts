@@ -43,6 +43,29 @@ export const CountText = (digits = 9) =>
     .regex(new RegExp(`^[0-9]{1,${digits}}$`))
     .transform(Number);
 
+/** A whole number in a query; anything else there reads as the fallback. */
+const wholeOr = (fallback: number) =>
+  z
+    .string()
+    .trim()
+    .regex(/^[0-9]{1,12}$/)
+    .transform(Number)
+    .catch(fallback);
+
+/**
+ * The `offset` and `limit` of a paged list: a missing or malformed value takes its default, and
+ * the limit is held between 1 and `maxLimit`.
+ */
+export const PageQuery = (defaultLimit: number, maxLimit = 100) =>
+  z.object({
+    offset: wholeOr(0),
+    limit: wholeOr(defaultLimit).transform((limit) => Math.min(Math.max(1, limit), maxLimit)),
+  });
+
+/** A text that is one of the listed ones. */
+export const OneOf = (allowed: readonly string[]) =>
+  z.string().refine((value) => allowed.includes(value));
+
 /** What the schema makes of the value, or nothing when it does not fit. */
 export const parse = <T extends z.ZodType>(schema: T, value: unknown): z.infer<T> | undefined => {
   const result = schema.safeParse(value);
