@@ -96,15 +96,17 @@ const updateProfile = (
   student: DemoStudent,
   body: Record<string, unknown>,
 ): Reply => {
-  const { username, phone_number: phone, studentprofile: changes = {} } = body;
-  if (username !== undefined) {
-    const failure = usernameFailure(username);
-    if (failure) return failure;
-  }
+  const { username: nameGiven, phone_number: phoneGiven, studentprofile: changes = {} } = body;
+  // The name and the number have refusals of their own, which the app shows at their fields.
+  const nameFailure = nameGiven === undefined ? undefined : usernameFailure(nameGiven);
+  if (nameFailure) return nameFailure;
+  const username = parse(z.string().optional(), nameGiven);
+  const phoneFailure = phoneGiven === undefined ? undefined : phoneNumberFailure(phoneGiven);
+  if (phoneFailure) return phoneFailure;
+  const phone = parse(z.string().optional(), phoneGiven);
   if (phone !== undefined) {
     // A number comes from a verified code only, and belongs to one account.
-    const failure =
-      phoneNumberFailure(phone) ?? phoneChangeFailure(state, student, phone as string);
+    const failure = phoneChangeFailure(state, student, phone);
     if (failure) return failure;
   }
   if (!isRecord(changes)) return invalidBody();
@@ -131,13 +133,13 @@ const updateProfile = (
   if (nextYear === 'N') nextSchoolType = 'graduated';
   else if (nextSchoolType === 'graduated') return fail('school_type_does_not_match_year');
 
-  if (typeof username === 'string') student.record.username = username;
-  if (typeof phone === 'string') student.record.phone_number = phone;
+  if (username !== undefined) student.record.username = username;
+  if (phone !== undefined) student.record.phone_number = phone;
   if (school) profile.school = { id: school.id, name: school.name, location: school.location };
-  if (typeof characterId === 'string') profile.profile_character_type = characterId;
-  if (typeof imageType === 'string') profile.profile_image_type = imageType;
-  if (typeof showCollege === 'boolean') profile.is_show_college = showCollege;
-  if (typeof showAbility === 'boolean') profile.is_show_ability = showAbility;
+  if (characterId !== undefined) profile.profile_character_type = characterId;
+  if (imageType !== undefined) profile.profile_image_type = imageType;
+  if (showCollege !== undefined) profile.is_show_college = showCollege;
+  if (showAbility !== undefined) profile.is_show_ability = showAbility;
   // The elective is settled only by a change of school year or elective.
   if (year !== undefined || schoolType !== undefined || unitA !== undefined) {
     if (nextYear !== profile.year)
@@ -145,7 +147,7 @@ const updateProfile = (
     profile.year = nextYear;
     profile.school_type = nextSchoolType;
     if (!needsUnitA(nextSchoolType, nextYear)) profile.selected_unit_a = null;
-    else if (typeof unitA === 'string') profile.selected_unit_a = { name: unitA };
+    else if (unitA !== undefined) profile.selected_unit_a = { name: unitA };
   }
   return ok({});
 };

@@ -37,6 +37,13 @@ const socialIdOf = (loginType: string, body: Record<string, unknown>): string | 
     loginType === 'apple' ? body.apple_id : body.access_token,
   );
 
+const SignUpFields = z.object({
+  login_id: z.string().optional(),
+  password: z.string().optional(),
+  username: z.string(),
+  phone_number: z.string().optional(),
+});
+
 const DirectLoginBody = z.object({
   login_id: z.unknown().optional(),
   password: z.unknown().optional(),
@@ -112,20 +119,13 @@ const signUp =
     const { loginType } = params;
     if (loginType !== 'direct' && !SOCIAL_LOGIN_TYPES.includes(loginType)) return notFound();
     if (!isRecord(body)) return invalidBody();
-    const {
-      login_id: loginId,
-      password,
-      username,
-      phone_number: phone,
-      studentprofile: profile,
-      invite_code_to_use: inviteCode,
-    } = body;
+    const { studentprofile: profile, invite_code_to_use: inviteCode } = body;
 
     let socialId: string | undefined;
     if (loginType === 'direct') {
-      if (!parse(z.string().regex(LOGIN_ID_RULE), loginId)) return regexFail('login_id');
-      if (!parse(z.string().regex(PASSWORD_RULE), password)) return regexFail('password');
-      if (state.students.some((entry) => entry.record.login_id === loginId)) {
+      if (!parse(z.string().regex(LOGIN_ID_RULE), body.login_id)) return regexFail('login_id');
+      if (!parse(z.string().regex(PASSWORD_RULE), body.password)) return regexFail('password');
+      if (state.students.some((entry) => entry.record.login_id === body.login_id)) {
         return fail('login_id_exists');
       }
     } else {
@@ -135,10 +135,12 @@ const signUp =
         return fail('user_exists', { login_type: loginType });
       }
     }
-    const nameFailure = usernameFailure(username);
+    const nameFailure = usernameFailure(body.username);
     if (nameFailure) return nameFailure;
-    if (phone !== undefined) {
-      const phoneFailure = phoneNumberFailure(phone) ?? signUpPhoneFailure(state, phone as string);
+    if (body.phone_number !== undefined) {
+      const phoneFailure =
+        phoneNumberFailure(body.phone_number) ??
+        signUpPhoneFailure(state, body.phone_number as string);
       if (phoneFailure) return phoneFailure;
     }
     if (!isRecord(profile)) return invalidBody();
@@ -146,6 +148,8 @@ const signUp =
     if (!school) return fail('school_does_not_exist');
     const rest = parse(SignUpRest, body);
     if (!rest) return invalidBody();
+    // Each field has passed its own check above.
+    const { login_id: loginId, password, username, phone_number: phone } = SignUpFields.parse(body);
     const { school_type: schoolType, year } = rest.studentprofile;
     const { marketing_agreement: marketing, selected_unit_a_name: unitA } = rest;
     let usedInviteCode = '';
@@ -168,10 +172,10 @@ const signUp =
       stats: { solvedProblemCount: 0, levelExamCount: 0, scholarshipRewardValue: 0 },
       record: {
         id,
-        login_id: loginType === 'direct' ? (loginId as string) : '',
-        password: loginType === 'direct' ? (password as string) : '',
-        username: username as string,
-        phone_number: typeof phone === 'string' ? phone : '',
+        login_id: loginType === 'direct' ? (loginId ?? '') : '',
+        password: loginType === 'direct' ? (password ?? '') : '',
+        username,
+        phone_number: phone ?? '',
         studentprofile: {
           profile_image_type: rest.studentprofile.profile_image_type,
           profile_character_type: rest.studentprofile.profile_character_type,
@@ -194,7 +198,7 @@ const signUp =
     };
     state.students.push(student);
     if (inviter) creditInviteScholarships(state, student, inviter, state.learning.now());
-    if (typeof phone === 'string') delete state.verifiedPhones[phone];
+    if (phone !== undefined) delete state.verifiedPhones[phone];
     return signedInReply(state, student);
   };
 

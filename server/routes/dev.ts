@@ -175,7 +175,7 @@ export const devRoutes = (state: ServerState): Record<string, Handler> => ({
   'GET dev/push_tokens': () => ok({ push_tokens: state.pushTokens }),
   // What the student would read in the text message: the code last sent to the number.
   'GET dev/phone_code': ({ query }) => {
-    const phone = query.get('phone_number') ?? '';
+    const phone = parseQuery(z.object({ phone_number: z.string() }), query)?.phone_number ?? '';
     const sent = state.phoneCodes[phone];
     return sent
       ? ok({ phone_number: phone, authentication_number: sent.code, sent_at: sent.sentAt })

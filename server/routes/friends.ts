@@ -17,7 +17,7 @@ import {
 } from '../friends';
 import { fail, type Handler, ok } from '../http';
 import type { ServerState } from '../state';
-import { Id, IdText, parse } from './validate';
+import { Id, IdText, parse, parseQuery } from './validate';
 import { pageOf, withStudent } from './withStudent';
 
 const answer = (refusal: string | undefined) => (refusal ? fail(refusal) : ok({}));
@@ -35,6 +35,7 @@ const RECOMMENDATION_LIMIT = 30;
 /** A user id as the app sends it: a number, or its digits. */
 const UserId = z.union([Id, IdText]);
 const UserBody = z.object({ user_id: UserId });
+const KeywordQuery = z.object({ keyword: z.string() });
 // Repeated ids are one request; the app sends a handful at most.
 const SendBody = z.object({ user_ids: z.array(z.number().int()).min(1).max(1000) });
 const ContactsBody = z.object({ phone_numbers: z.array(z.string()).max(MAX_PHONE_NUMBERS) });
@@ -66,7 +67,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
 
     'GET api/v2/friends/search': withStudent(state, (student, _body, { query }) => {
       const now = state.learning.now();
-      const keyword = (parse(z.string(), query.get('keyword')) ?? '').trim().toLowerCase();
+      const keyword = (parseQuery(KeywordQuery, query)?.keyword ?? '').trim().toLowerCase();
       const { offset, limit } = pageOf(query, 30);
       const found =
         keyword === ''

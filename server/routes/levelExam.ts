@@ -26,7 +26,7 @@ import {
 } from '../studyRecords';
 import { AnswerBody } from './practice';
 import { studentOf } from './student';
-import { IdList, idOfText, invalidBody, invalidQuery, parse } from './validate';
+import { IdList, idOfText, IdText, invalidBody, invalidQuery, parse, parseQuery } from './validate';
 
 const BASE = 'api/v2/levelexam/';
 const ACCURACY_TARGET = 95;
@@ -122,7 +122,7 @@ const createExam = (student: DemoStudent, learning: StudentLearning, unitBIds?: 
 };
 
 const examOfQuery = (learning: StudentLearning, request: Request) => {
-  const id = idOfText(request.query.get('level_exam_id'));
+  const id = parseQuery(z.object({ level_exam_id: IdText }), request.query)?.level_exam_id;
   return id === undefined ? 'invalid' : learning.exams.find((exam) => exam.record.id === id);
 };
 
