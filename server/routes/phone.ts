@@ -70,11 +70,13 @@ const countWithin = (
   keys: [key: string, limit: number][],
   now: number,
 ): boolean => {
-  const recent = keys.map(([key, limit]) => {
-    const kept = (state.phoneLimits[key] ?? []).filter((at) => now - at < PHONE_LIMIT_WINDOW_MS);
-    state.phoneLimits[key] = kept;
-    return kept.length < limit;
-  });
+  // What left the window is forgotten, for every number and client: the record stays small.
+  for (const [key, times] of Object.entries(state.phoneLimits)) {
+    const kept = times.filter((at) => now - at < PHONE_LIMIT_WINDOW_MS);
+    if (kept.length > 0) state.phoneLimits[key] = kept;
+    else delete state.phoneLimits[key];
+  }
+  const recent = keys.map(([key, limit]) => (state.phoneLimits[key] ??= []).length < limit);
   if (!recent.every(Boolean)) return false;
   for (const [key] of keys) state.phoneLimits[key].push(now);
   return true;
