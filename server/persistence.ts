@@ -144,7 +144,11 @@ export const loadStateFile = (
 };
 
 export interface StateWriter {
-  /** Marks the state changed; a snapshot follows once changes pause for `debounceMs`. */
+  /**
+   * Marks the state changed: a snapshot follows `debounceMs` after the first change not yet
+   * written, and takes in every change made meanwhile (a busy server writes a few times a second
+   * at most).
+   */
   changed(): void;
   /** Writes what is still waiting (at stop), after any write under way, and nothing after. */
   close(): Promise<void>;
