@@ -191,6 +191,19 @@ describe('guessing codes', () => {
     expect((await send(numbers[30])).status).toBe(200);
   });
 
+  it('takes fifteen checks against one number an hour, from all its codes together', async () => {
+    for (let round = 0; round < 5; round += 1) {
+      if (round > 0) now += 30_000;
+      await send(NEW_PHONE);
+      const code = await lastCode(NEW_PHONE);
+      for (let i = 0; i < 3; i += 1) await check(NEW_PHONE, wrongOf(code, i), 'signup');
+    }
+    // The last code is fresh and has wrong tries left, but the number has had its checks.
+    expect((await check(NEW_PHONE, await lastCode(NEW_PHONE), 'signup')).body).toEqual({
+      error_code: 'phone_auth_too_many_phone_number_request',
+    });
+  });
+
   it('lets one client check sixty codes an hour, however many numbers it spreads them over', async () => {
     // The whole space of codes cannot be run through: 10,800 tries a second were seen.
     const tries = [];

@@ -26,6 +26,8 @@ export const PHONE_SENDS_PER_NUMBER = 5;
 export const PHONE_SENDS_PER_CLIENT = 30;
 /** Codes one client checks in the window, right or wrong. */
 export const PHONE_CHECKS_PER_CLIENT = 60;
+/** Codes checked against one number in the window, from any clients. */
+export const PHONE_CHECKS_PER_NUMBER = 15;
 
 /** The code last sent to a number, when, and how many wrong codes were typed against it. */
 export interface PhoneCode {
@@ -104,9 +106,15 @@ const checkCode = (state: ServerState, request: Request): CheckedBody | Reply =>
   if (!body) return invalidBody();
   const phone = body.phone_number as string;
   const now = Date.now();
-  if (!countWithin(state, [[`check:client:${request.client}`, PHONE_CHECKS_PER_CLIENT]], now)) {
-    return tooMany();
-  }
+  const counted = countWithin(
+    state,
+    [
+      [`check:client:${request.client}`, PHONE_CHECKS_PER_CLIENT],
+      [`check:number:${phone}`, PHONE_CHECKS_PER_NUMBER],
+    ],
+    now,
+  );
+  if (!counted) return tooMany();
   const sent = state.phoneCodes[phone];
   if (!sent) return fail('phone_auth_phone_number_does_not_exist');
   if (now - sent.sentAt >= PHONE_CODE_LIFE_MS) {
