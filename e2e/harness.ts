@@ -57,7 +57,7 @@ export interface Session {
   api: LocalServer;
   /** Stops the local REST server mid-session (its state is kept for the restart). */
   stopApi(): Promise<void>;
-  /** Starts it again on the same port, with the state it had. */
+  /** Starts it again on the same port, with the state it had (read from the state file, if any). */
   restartApi(): Promise<void>;
   web: { url: string };
   browser: Browser;
@@ -80,6 +80,14 @@ export interface SessionOptions {
   path?: string;
   /** Runs on the page before it opens the app (hold or watch its requests). */
   beforeOpen?: (page: Page) => Promise<void>;
+  /** Another web export to open instead of the browser tests' own (a release build, say). */
+  webDir?: string;
+  /**
+   * A data file the local server keeps its state in, as `npm start` does: a restart then reads
+   * it back instead of being handed the state in memory. Without one the server starts from the
+   * seed data and writes nothing.
+   */
+  stateFile?: string;
 }
 
 const IPAD_USER_AGENT =
@@ -162,9 +170,13 @@ export const openSecondDevice = async (
 };
 
 export const openApp = async (options: SessionOptions = {}): Promise<Session> => {
-  let api = await startServer(API_PORT);
+  const { stateFile } = options;
+  let api = await startServer(API_PORT, { stateFile });
+  // The tests wait out minimum solving times on the page's clock, which the server does not
+  // share: its own check of them is off here (a test of that check turns it on again).
+  api.state.minSolveTimeCheck = false;
   options.prepare?.(api);
-  const web = await serveStatic(WEB_DIR);
+  const web = await serveStatic(options.webDir ?? WEB_DIR);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -192,8 +204,8 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
     },
     restartApi: async () => {
       const state = api.state;
-      api = await startServer(API_PORT);
-      Object.assign(api.state, state);
+      api = await startServer(API_PORT, { stateFile });
+      if (!stateFile) Object.assign(api.state, state);
       apiRunning = true;
     },
     web,

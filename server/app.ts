@@ -14,6 +14,7 @@ import {
   tokenOf,
 } from './http';
 import { isMediaPath, serveMedia } from './media';
+import { loadStateFile, stateWriter } from './persistence';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { certificationRoutes } from './routes/certification';
@@ -37,7 +38,7 @@ import { reviewRoutes } from './routes/reviews';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { testPhoneRoutes } from './routes/testPhone';
-import { initialState, type ServerState } from './state';
+import { initialState, logRequest, type ServerState } from './state';
 
 export interface LocalServer {
   state: ServerState;
@@ -152,9 +153,25 @@ const replyDelayTimers = () => {
   };
 };
 
+export interface ServerOptions {
+  /**
+   * The data file that keeps the state across restarts: read at start (a damaged one is set
+   * aside and the seed used), written after changes. Without one the server starts from the
+   * seed data and writes nothing, as tests want.
+   */
+  stateFile?: string;
+  /** Where the state file's messages go. */
+  log?: (message: string) => void;
+}
+
 /** Starts the local REST server on 127.0.0.1; port 0 picks a free one. */
-export const startServer = async (port: number): Promise<LocalServer> => {
+export const startServer = async (
+  port: number,
+  { stateFile, log = console.warn }: ServerOptions = {},
+): Promise<LocalServer> => {
   const state = initialState();
+  if (stateFile) loadStateFile(stateFile, state, log);
+  const writer = stateFile ? stateWriter(stateFile, state, { log }) : undefined;
   const routes = buildRoutes(state);
   const delays = replyDelayTimers();
 
@@ -171,7 +188,7 @@ export const startServer = async (port: number): Promise<LocalServer> => {
       const body = await readBody(req);
       const token = tokenOf(req);
       if (!path.startsWith('dev/')) {
-        state.requests.push({ method, path, authorized: token !== undefined, at: Date.now() });
+        logRequest(state, { method, path, authorized: token !== undefined, at: Date.now() });
       }
       if (!path.startsWith('dev/')) {
         const delay = state.replyDelays[path] ?? state.replyDelays['*'];
@@ -198,6 +215,7 @@ export const startServer = async (port: number): Promise<LocalServer> => {
           headers: req.headers,
           body,
           token,
+          client: req.socket.remoteAddress ?? '',
         });
         reply = withCorruption(state, method, path, reply);
       } else {
@@ -207,6 +225,8 @@ export const startServer = async (port: number): Promise<LocalServer> => {
     } catch (error) {
       reply = replyToError(error);
     }
+    // Any request may have changed the state (a problem handed out, a request seen).
+    writer?.changed();
     try {
       send(res, reply);
     } catch (error) {
@@ -225,11 +245,13 @@ export const startServer = async (port: number): Promise<LocalServer> => {
     state,
     port: actual,
     url: `http://127.0.0.1:${actual}/`,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         delays.stop();
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await writer?.close();
+    },
   };
 };

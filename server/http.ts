@@ -10,6 +10,8 @@ export interface Request {
   body: unknown;
   /** The access token of an "Authorization: JWT <token>" header, when there is one. */
   token: string | undefined;
+  /** The address the request came from: what limits per client count by. */
+  client: string;
 }
 
 export interface Reply {

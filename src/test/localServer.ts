@@ -32,6 +32,9 @@ const nodeFetch = (url: string, init: RequestInit = {}): Promise<Response> =>
 /** Starts the local server and points the app's request layer at it. */
 export const connectToLocalServer = async (): Promise<LocalServer> => {
   const server = await startServer(0);
+  // The app's own block of too-early answers runs on its fake clock, which the server does not
+  // share: the server's check of the minimum solving time would refuse every answer.
+  server.state.minSolveTimeCheck = false;
   global.fetch = nodeFetch as unknown as typeof fetch;
   setApiDefaultSettings({ ...initialApiSettings, baseUrl: server.url });
   return server;
