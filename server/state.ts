@@ -84,6 +84,12 @@ export interface ServerState {
    * path (key: the path); a path's own delay wins. Development endpoints are never delayed.
    */
   replyDelays: Record<string, number>;
+  /**
+   * Requests whose next one a test wants worked out as usual (an answer stored, points given)
+   * and its reply then lost: it is never answered, and the app gives up waiting. Each applies
+   * once.
+   */
+  droppedReplies: { method: string; path: string }[];
   /** Every request the server answered, newest last, for tests to inspect. */
   requests: { method: string; path: string; authorized: boolean; at: number }[];
   /** Solved problems, practice runs, level exams and attendance of every student. */
@@ -133,6 +139,7 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   scriptedReplies: [],
   corruptReplies: [],
   replyDelays: {},
+  droppedReplies: [],
   requests: [],
   learning: initialLearning(students),
   problemReports: [],

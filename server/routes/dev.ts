@@ -104,6 +104,19 @@ export const devRoutes = (state: ServerState): Record<string, Handler> => ({
     state.scriptedReplies.push(scripted);
     return ok({});
   },
+  // The next request to the path is handled as always, and its reply is never sent.
+  'POST dev/drop_reply': (request) => {
+    const body = request.body as Record<string, unknown> | null;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return fail('invalid_body');
+    }
+    const { method = 'GET', path } = body;
+    if (typeof method !== 'string' || !METHODS.includes(method) || typeof path !== 'string') {
+      return fail('invalid_body');
+    }
+    state.droppedReplies.push({ method, path: path.replace(/^\/+/, '').replace(/\/+$/, '') });
+    return ok({});
+  },
   'POST dev/corrupt_reply': (request) => {
     const entry = corruption(request.body);
     if (typeof entry === 'string') return fail(entry);
