@@ -192,16 +192,19 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
     cancelDeadline();
     if (text === LATEX_RENDER_SUCCESS) {
       failures.current = 0;
-    } else if (failures.current < LATEX_MAX_RESENDS) {
-      failures.current += 1;
-      cancelResend();
-      resendTimer.current = setTimeout(() => {
-        resendTimer.current = undefined;
-        sendRender();
-      }, LATEX_RESEND_DELAY_MS);
-    } else if (gaveUpOn !== latest.current.request) {
+    } else {
+      // Every failed render is a report of its own, whatever the tries after it bring.
       SentryWrapper.throw(LATEX_RENDER_FAILED_MESSAGE);
-      setGaveUpOn(latest.current.request);
+      if (failures.current < LATEX_MAX_RESENDS) {
+        failures.current += 1;
+        cancelResend();
+        resendTimer.current = setTimeout(() => {
+          resendTimer.current = undefined;
+          sendRender();
+        }, LATEX_RESEND_DELAY_MS);
+      } else if (gaveUpOn !== latest.current.request) {
+        setGaveUpOn(latest.current.request);
+      }
     }
     // A failure answers too, so a caller waiting for the render is never left waiting.
     if (!latest.current.skipScrollToTop) post({ type: 'scroll_to_top' });

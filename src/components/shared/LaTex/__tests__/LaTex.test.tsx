@@ -114,7 +114,8 @@ describe('LaTex render cycle', () => {
     expect(scrolls()).toHaveLength(2);
     expect(onRenderSuccess).toHaveBeenCalledTimes(2);
     expect(onRenderStart).toHaveBeenCalledTimes(2);
-    expect(reportSpy).not.toHaveBeenCalled();
+    // The failed render is reported, though the next one went through.
+    expect(reportSpy.mock.calls).toEqual([[LATEX_RENDER_FAILED_MESSAGE]]);
     expect(screen.queryByTestId('latex/retry')).toBeNull();
   });
 
@@ -150,13 +151,13 @@ describe('LaTex on a page that keeps failing', () => {
     await reply('ERROR');
   };
 
-  it('asks a few times, then reports once and offers a retry that asks again', async () => {
+  it('asks a few times, reporting each failed render, then offers a retry that asks again', async () => {
     const onRenderSuccess = jest.fn();
     await show({ html: '<p>문제</p>', onRenderSuccess });
     await failEveryTime();
 
     expect(renders()).toHaveLength(1 + LATEX_MAX_RESENDS);
-    expect(reportSpy).toHaveBeenCalledTimes(1);
+    expect(reportSpy).toHaveBeenCalledTimes(1 + LATEX_MAX_RESENDS);
     expect(reportSpy).toHaveBeenCalledWith(LATEX_RENDER_FAILED_MESSAGE);
     expect(onRenderSuccess).toHaveBeenCalledTimes(1 + LATEX_MAX_RESENDS);
     await advance(LATEX_RESEND_DELAY_MS * 30);
@@ -173,7 +174,7 @@ describe('LaTex on a page that keeps failing', () => {
     await failEveryTime();
     expect(screen.getByTestId('latex/retry')).toBeTruthy();
     expect(screen.queryByTestId('latex/retry/body')).toBeNull();
-    expect(reportSpy).toHaveBeenCalledTimes(1);
+    expect(reportSpy).toHaveBeenCalledTimes(1 + LATEX_MAX_RESENDS);
   });
 
   it('a new markup gets tries of its own', async () => {
@@ -199,7 +200,7 @@ describe('LaTex on a page that stops answering', () => {
     expect(screen.queryByTestId('latex/retry')).toBeNull();
     await advance(1);
     expect(screen.getByTestId('latex/retry')).toBeTruthy();
-    expect(reportSpy).toHaveBeenCalledWith(LATEX_RENDER_FAILED_MESSAGE);
+    expect(reportSpy.mock.calls).toEqual([[LATEX_RENDER_FAILED_MESSAGE]]);
     // The fade-in waiting for the render goes on, and the silent page is not asked again.
     expect(onRenderSuccess).toHaveBeenCalledTimes(1);
     await advance(LATEX_RESEND_DELAY_MS * 30);
