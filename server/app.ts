@@ -222,6 +222,14 @@ export const startServer = async (
         reply = notFound();
       }
       reply = withCdnUrl(reply, state.cdnUrl, path);
+      const dropped = state.droppedReplies.findIndex(
+        (entry) => entry.method === method && entry.path === path,
+      );
+      if (dropped >= 0) {
+        state.droppedReplies.splice(dropped, 1);
+        // Held for good rather than cut off: a browser sends a request again on a cut connection.
+        reply = { status: 0, hang: true };
+      }
     } catch (error) {
       reply = replyToError(error);
     }

@@ -16,7 +16,7 @@ export const STATE_FILE_VERSION = 1;
 
 /**
  * What is not kept: the request log and the scenario a test set up (replies queued for the next
- * request, corruptions, delays) belong to the run that made them.
+ * request, corruptions, delays, replies to drop) belong to the run that made them.
  */
 const TRANSIENT_KEYS = [
   'requests',
@@ -24,6 +24,7 @@ const TRANSIENT_KEYS = [
   'scriptedReplies',
   'corruptReplies',
   'replyDelays',
+  'droppedReplies',
 ] as const;
 
 type PersistedState = Omit<ServerState, (typeof TRANSIENT_KEYS)[number]>;

@@ -89,6 +89,12 @@ export interface ServerState {
    */
   replyDelays: Record<string, number>;
   /**
+   * Requests whose next one a test wants worked out as usual (an answer stored, points given)
+   * and its reply then lost: it is never answered, and the app gives up waiting. Each applies
+   * once.
+   */
+  droppedReplies: { method: string; path: string }[];
+  /**
    * The recent requests the server answered, newest last, for tests to inspect: a bounded window
    * (`REQUEST_LOG_WINDOW`), each with an id that counts every request logged since the start.
    */
@@ -173,6 +179,7 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   scriptedReplies: [],
   corruptReplies: [],
   replyDelays: {},
+  droppedReplies: [],
   requests: [],
   requestCount: 0,
   learning: initialLearning(students),

@@ -391,3 +391,58 @@ describe('the minimum solving time, as the server measures it', () => {
     expect((await send(path, problem, problem.answer)).status).toBe(200);
   });
 });
+
+/** Polls the server's state until `check` holds, for a request that never answers. */
+const waitFor = async (check: () => boolean) => {
+  for (let tries = 0; !check(); tries += 1) {
+    if (tries > 200) throw new Error('the server never got there');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+describe('a practice answer whose reply is lost', () => {
+  it('is stored as any other, is never answered, and the loss applies once', async () => {
+    // The answer goes at once: what is tested here is the lost reply, not the solving time.
+    await student.post('dev/state', { minSolveTimeCheck: false });
+    const start = await take({ problem_based_learn_type: 'scope', unit_c_ids: [123] });
+    const learnId: number = start.body.problem_based_learn.id;
+    const path = `${BASE}${learnId}/submit`;
+    expect((await student.post('dev/drop_reply', { method: 'POST', path })).status).toBe(200);
+    const lost = new AbortController();
+    const waiting = fetch(server.url + path, {
+      method: 'POST',
+      headers: { Authorization: `JWT ${HIGH_SCHOOL}` },
+      body: JSON.stringify({
+        problem_id: start.body.problem.id,
+        answer: start.body.problem.answer,
+        bookmark: false,
+        taken_seconds: 25,
+      }),
+      signal: lost.signal,
+    });
+    // The answer is stored while its reply is held back.
+    await waitFor(() => Object.keys(server.state.learning.runs.get(learnId)!.answers).length === 1);
+    lost.abort();
+    await expect(waiting).rejects.toThrow();
+    // The answer is in: the run has moved on, and the same answer again is refused.
+    const next = await student.get(`${BASE}${learnId}/next_problem`);
+    expect(next.body.problem.id).not.toBe(start.body.problem.id);
+    expect((await submit(learnId, start.body.problem, null)).body).toEqual({
+      error_code: 'problem_id_is_invalid',
+    });
+    const result = await student.get(`${BASE}${learnId}/results`);
+    expect(result.body.solved_problems).toEqual([expect.objectContaining({ is_correct: true })]);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no path', { method: 'POST' }],
+    ['an unknown method', { method: 'PUT', path: 'api/v2/x' }],
+  ])('is refused for %s', async (_case, body) => {
+    expect(await student.post('dev/drop_reply', body)).toEqual({
+      status: 400,
+      body: { error_code: 'invalid_body' },
+    });
+    expect(server.state.droppedReplies).toEqual([]);
+  });
+});

@@ -11,6 +11,11 @@ type ScriptedReply = ServerState['scriptedReplies'][number];
 export const routePath = (path: string): string => path.replace(/^\/+/, '').replace(/\/+$/, '');
 
 const METHODS = ['GET', 'POST', 'PATCH'] as const;
+/** `dev/drop_reply`: the next request to this path is worked out and its reply never sent. */
+const DropReplySchema = z.strictObject({
+  method: z.enum(METHODS).default('GET'),
+  path: z.string().min(1),
+});
 
 const ScriptSchema = z.object({
   method: z.string().default('GET'),
@@ -197,6 +202,16 @@ export const devRoutes = (state: ServerState): Record<string, Handler> => ({
     const scripted = scriptedReply(request.body);
     if (typeof scripted === 'string') return fail(scripted);
     state.scriptedReplies.push(scripted);
+    return ok({});
+  },
+  // The next request to the path is handled as always, and its reply is never sent.
+  'POST dev/drop_reply': (request) => {
+    const body = parse(DropReplySchema, request.body);
+    if (!body) return fail('invalid_body');
+    state.droppedReplies.push({
+      method: body.method,
+      path: body.path.replace(/^\/+/, '').replace(/\/+$/, ''),
+    });
     return ok({});
   },
   'POST dev/corrupt_reply': (request) => {

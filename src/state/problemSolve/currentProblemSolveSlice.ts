@@ -27,6 +27,11 @@ export interface CurrentProblemSolveState {
   loadingProblem?: boolean;
   /** An answer request runs. */
   loadingSubmit?: boolean;
+  /**
+   * The last answer failed without a reply the app could read: the server may hold it all the
+   * same, so the run asks the server where it stands before it sends anything again.
+   */
+  answerInDoubt?: boolean;
 }
 
 const initialState: CurrentProblemSolveState = {
@@ -61,6 +66,7 @@ export const currentProblemSolveSlice = createSlice({
       state.problemNumber = 1;
       state.correctCount = 0;
       state.totalCount = 0;
+      delete state.answerInDoubt;
     },
   },
   extraReducers: (builder) => {
@@ -82,20 +88,31 @@ export const currentProblemSolveSlice = createSlice({
       })
       .addCase(submitAnswerThunk.fulfilled, (state, action) => {
         state.loadingSubmit = false;
+        delete state.answerInDoubt;
         state.currentVideos = action.payload.clips;
         if (action.payload.solvedProblem?.isCorrect === true) state.correctCount += 1;
         state.totalCount += 1;
       })
-      .addCase(submitAnswerThunk.rejected, (state) => {
+      .addCase(submitAnswerThunk.rejected, (state, action) => {
         state.loadingSubmit = false;
+        // An answer abandoned with its screen leaves no run to put right.
+        if (!action.meta.aborted) state.answerInDoubt = true;
       })
       .addCase(getNextProblemThunk.pending, (state) => {
         state.loadingProblem = true;
       })
       .addCase(getNextProblemThunk.fulfilled, (state, action) => {
         state.loadingProblem = false;
-        state.currentProblem = action.payload.problem;
-        state.problemNumber += 1;
+        const { problem } = action.payload;
+        // The server gives back the problem on screen while it still waits for its answer.
+        const stillOpen = state.answerInDoubt === true && problem?.id === state.currentProblem?.id;
+        if (!stillOpen) {
+          // Past a doubtful answer the server held it: it counts, though its mark never came.
+          if (state.answerInDoubt) state.totalCount += 1;
+          state.problemNumber += 1;
+        }
+        state.currentProblem = problem;
+        delete state.answerInDoubt;
       })
       .addCase(getNextProblemThunk.rejected, (state) => {
         state.loadingProblem = false;

@@ -150,6 +150,8 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
     const videoList = useRef<VideoPlayerListHandle>(null);
     const [metadataTop, setMetadataTop] = useState(0);
     const [sheetOpen, setSheetOpen] = useState(false);
+    // The report icon has asked for the reasons and waits for them.
+    const [reportWorking, setReportWorking] = useState(false);
 
     const [showSketch] = useState(sketchSwitchOfRun);
     const subjective = problem?.answerType === AnswerType.SUBJECTIVE;
@@ -202,13 +204,20 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
     );
 
     const openReport = () => {
+      if (reportWorking) return;
+      setReportWorking(true);
       callApiWithBind(ProblemReportAPI.fetchProblemReportReasons()).then(
-        (reasons) =>
+        (reasons) => {
+          setReportWorking(false);
           reportDialog.current?.show({
             reasons,
             problemId: problem?.problemId ?? NO_PROBLEM_ID,
-          }),
-        (error: unknown) => showError(error),
+          });
+        },
+        (error: unknown) => {
+          setReportWorking(false);
+          showError(error);
+        },
       );
     };
 
@@ -264,6 +273,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
                 showProblemReport={showProblemReport}
                 onPressReport={openReport}
                 disabledProblemReport={isLoading}
+                problemReportWorking={reportWorking}
                 problemNumber={problemNumber}
                 phase={phase}
                 renderMode={renderMode}

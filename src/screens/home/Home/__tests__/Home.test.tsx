@@ -153,6 +153,16 @@ describe('Home', () => {
     expect(send).toHaveBeenCalledWith('BC_home_card', { card: 'report' });
   });
 
+  it.each([
+    ['not measured yet', 0, '-'],
+    ['measured', 0.04, '상위 0.0%'],
+  ])('reads an ability %s (%p) as %s', async (_name, abilityPercent, text) => {
+    await mount({ abilityPercent });
+    await screen.findByTestId('홈 ScrollView');
+    expect(screen.getByTestId('home/ability/current')).toHaveTextContent(text, { exact: false });
+    if (abilityPercent === 0) expect(screen.queryByText(/상위 0\.0%/)).toBeNull();
+  });
+
   it('leaves out the ability card in middle-school mode', async () => {
     await AsyncStorage.setItem(APP_MODE_STORAGE_KEY, AppMode.MIDDLE);
     await mount();
