@@ -126,17 +126,18 @@ const newAppPage = async (
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   // A reload or a new address drops what the old page was still fetching (pictures, a request
-  // on its way): not a fault of the app. Requests are numbered as they go out; one aborted after
-  // a later navigation of the page itself belonged to the page that was left.
+  // on its way): not a fault of the app. Requests are numbered as they go out; one aborted that
+  // went out before the page's latest new document took over belonged to the page that was left
+  // (the old page may still ask for pictures while the new document is on its way).
   const order = new WeakMap<Request, number>();
   let sent = 0;
   let lastNavigation = -1;
   page.on('request', (request) => {
     sent += 1;
     order.set(request, sent);
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
-      lastNavigation = sent;
-    }
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) lastNavigation = sent + 1;
   });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? '';
