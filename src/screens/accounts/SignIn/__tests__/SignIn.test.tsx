@@ -13,11 +13,10 @@ import { Log } from '@/services/analytics';
 import { LAST_LOGIN_TYPE_KEY, loadAccessToken } from '@/services/auth/tokenStorage';
 import { SentryWrapper } from '@/services/SentryWrapper';
 import { demoStudentRecord, installFakeServer } from '@/test/fakeServer';
-import { connectToLocalServer } from '@/test/localServer';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 import { renderRootTree } from '@/test/renderWithProviders';
 import { rootNavigation } from '@/test/rootNavigatorControls';
 
-import type { LocalServer } from '../../../../../server/app';
 import { AFTER_POLICY_SHEET_MS } from '../SignIn';
 
 let clients: LocalSocialSignIn;
@@ -77,7 +76,7 @@ afterEach(() => {
 });
 
 describe('signing in against the server', () => {
-  let server: LocalServer;
+  let server: ConnectedServer;
   beforeEach(async () => {
     server = await connectToLocalServer();
   });
