@@ -83,3 +83,13 @@ const ReactNative = require('react-native');
 require('react-native/Libraries/Renderer/shims/ReactNative');
 require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
 [globalThis.fetch, globalThis.URL, globalThis.structuredClone].forEach((value) => void value);
+
+// Every test starts on a fake clock of its own: nothing in it waits for real time, however busy
+// the machine, and whatever timer a test leaves armed (the analytics flush, a request's time
+// limit, an animation) is dropped with its clock instead of firing in a later test or keeping
+// the worker alive after the file. Microtasks stay real: they are no timing, and the worklet
+// mocks hand their results to the JS side through them. A test that needs the real clock says so
+// with `jest.useRealTimers()`.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});

@@ -203,7 +203,7 @@ it('leaving while the server signs in drops the answer: no user, no dialog', asy
   );
   await act(async () => {
     release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(50);
   });
   expect(server.requests).toHaveLength(1);
   expect(store.getState().auth.user).toBeUndefined();
