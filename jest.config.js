@@ -2,6 +2,10 @@ const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // Every test starts with the mocks' records empty: calls do not carry over into the next test,
+  // and the platform mocks (the native animation module above all) do not keep every call of a
+  // whole file in memory.
+  clearMocks: true,
   // The web build's font slices are bundled files; tests tell them apart by their path.
   transform: { '\\.woff2$': '<rootDir>/src/test/fileAssetTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/scripts/'],

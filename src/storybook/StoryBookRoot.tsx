@@ -55,11 +55,15 @@ export const StoryBookRoot = ({
   const showContent = useCallback(() => slideTo('content'), [slideTo]);
   const showPreview = useCallback(() => slideTo('preview'), [slideTo]);
 
-  const onSelected = ({ chapter, story }: StorySelection) => {
-    setSelection({ chapter, story: story ?? chapter.stories[0] });
-    setPick((count) => count + 1);
-    showPreview();
-  };
+  // Kept across renders: the contents redraw only the chapters a pick changes.
+  const onSelected = useCallback(
+    ({ chapter, story }: StorySelection) => {
+      setSelection({ chapter, story: story ?? chapter.stories[0] });
+      setPick((count) => count + 1);
+      showPreview();
+    },
+    [showPreview],
+  );
 
   const contentsWidth = CONTENTS_SHARE * width;
   const translateX = progress.interpolate({

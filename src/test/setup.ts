@@ -55,3 +55,41 @@ jest.mock('expo-secure-store', () => {
 beforeEach(() => {
   require('expo-secure-store').__clear();
 });
+
+// react-native hands out its views, and the renderer behind `findNodeHandle` and the host
+// instances, only when first touched; expo's runtime installs `fetch`, `URL` and
+// `structuredClone` the same way. Left alone, whichever test first renders (or reads one of them)
+// loads them inside its own time limit, and on a cold cache compiles them there too: seconds on
+// a busy machine. Loading them with the test file puts that before any test's clock starts.
+const ReactNative = require('react-native');
+[
+  'View',
+  'Text',
+  'Image',
+  'TextInput',
+  'ScrollView',
+  'FlatList',
+  'SectionList',
+  'Modal',
+  'ActivityIndicator',
+  'TouchableOpacity',
+  'Pressable',
+  'KeyboardAvoidingView',
+  'StatusBar',
+  'AppState',
+  'BackHandler',
+  'Animated',
+].forEach((name) => void ReactNative[name]);
+require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+[globalThis.fetch, globalThis.URL, globalThis.structuredClone].forEach((value) => void value);
+
+// Every test starts on a fake clock of its own: nothing in it waits for real time, however busy
+// the machine, and whatever timer a test leaves armed (the analytics flush, a request's time
+// limit, an animation) is dropped with its clock instead of firing in a later test or keeping
+// the worker alive after the file. Microtasks stay real: they are no timing, and the worklet
+// mocks hand their results to the JS side through them. A test that needs the real clock says so
+// with `jest.useRealTimers()`.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});

@@ -2,9 +2,8 @@ import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { Errors } from '@/services/errors';
 import type { ApiCallPair } from '@/services/rest';
 import { SentryWrapper } from '@/services/SentryWrapper';
-import { connectToLocalServer } from '@/test/localServer';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 
-import type { LocalServer } from '../../../server/app';
 import { ClipVideoAPI } from '../clipVideo/ClipVideoAPI';
 import { CommonAPI } from '../common/CommonAPI';
 import { DiaryAPI } from '../diary/DiaryAPI';
@@ -20,7 +19,7 @@ import { SolvedProblemAPI } from '../solvedProblem/SolvedProblemAPI';
 
 // The list replies of the local server pass their shape checks as they are, and one wrong-typed
 // record in any of them fails the call as a failed request, reported without the reply's values.
-let server: LocalServer;
+let server: ConnectedServer;
 
 beforeEach(async () => {
   server = await connectToLocalServer();

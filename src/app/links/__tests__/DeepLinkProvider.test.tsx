@@ -1,3 +1,5 @@
+import '../../../test/lateScreensLoaded';
+
 import {
   NavigationContainer,
   type NavigationContainerRef,

@@ -135,6 +135,9 @@ it.each([
   expect(store.getState().signUpFlow).not.toHaveProperty('selectedUnitAName');
   expect(screen.getByText('N수생')).toHaveStyle({ color: Colors.white });
 
+  // The second back comes a moment later, as a student's would: a button takes one press per
+  // half second.
+  await act(() => jest.advanceTimersByTimeAsync(600));
   await goBack();
   expect(navigation.getCurrentRoute()?.name).toBe('Landing');
 });

@@ -1,3 +1,5 @@
+import '../../../../test/lateScreensLoaded';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

@@ -94,12 +94,11 @@ describe('the friend home', () => {
         };
       },
     });
-    const reachEnd = () =>
-      act(async () => {
-        fireEvent(screen.getByTestId('friendHome/list'), 'momentumScrollBegin');
-        fireEvent(screen.getByTestId('friendHome/list'), 'endReached');
-        await jest.advanceTimersByTimeAsync(600);
-      });
+    const reachEnd = async () => {
+      await fireEvent(screen.getByTestId('friendHome/list'), 'momentumScrollBegin');
+      await fireEvent(screen.getByTestId('friendHome/list'), 'endReached');
+      await act(() => jest.advanceTimersByTimeAsync(600));
+    };
     await reachEnd();
     // 45 held: the page after them is empty, and that length asks no more.
     await reachEnd();

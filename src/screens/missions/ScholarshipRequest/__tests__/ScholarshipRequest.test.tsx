@@ -57,10 +57,9 @@ describe('the scholarship request', () => {
     let answer: (value: { status: number; body: object }) => void = () => {};
     server.route(USE, new Promise((resolve) => (answer = resolve)));
     await open();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('request'));
-      fireEvent.press(screen.getByTestId('request'));
-    });
+    // The second comes while the first is still waiting for its reply.
+    await fireEvent.press(screen.getByTestId('request'));
+    await fireEvent.press(screen.getByTestId('request'));
     await settle(2000);
     await pressRequest();
     expect(sent()).toHaveLength(1);
