@@ -9,9 +9,10 @@ type NoStricterThan<T, S extends z.ZodType> = [T] extends [z.output<S>]
 
 /**
  * A schema written for the record type `T`, checked by the compiler both ways: what it lets
- * through is a `T`, and every `T` passes it, so a field the type leaves optional or nullable is
- * never required by the check (a valid reply is never refused). Fields of `T` the schema does not
- * name are not checked. `shapeOf<Record>()(z.object({ ... }))`.
+ * through is a `T`, and it asks no more of a field than `T` does, so a field the type leaves
+ * optional or nullable is optional or nullable in the check too and a valid reply is not refused
+ * for it. Fields of `T` the schema does not name are not checked.
+ * `shapeOf<Record>()(z.object({ ... }))`.
  */
 export const shapeOf =
   <T>() =>

@@ -228,6 +228,43 @@ const LISTS: [string, () => Promise<Prepared>, string, unknown][] = [
     '/1/name',
     null,
   ],
+  [
+    'problem report reasons',
+    plain(() => ProblemReportAPI.fetchProblemReportReasons(), 'api/v2/problem/problem_issue_info'),
+    '/0',
+    null,
+  ],
+  [
+    'clip home',
+    plain(() => ClipVideoAPI.fetchHome(), 'api/v2/clip_videos/home'),
+    '/incorrect/clips/0',
+    null,
+  ],
+  [
+    'clip detail',
+    plain(() => ClipVideoAPI.fetchVideo({ id: 1006 }), 'api/v2/clip_video/1006/detail'),
+    '/next_info/unit_cs/0',
+    null,
+  ],
+  [
+    'study diary',
+    plain(() => DiaryAPI.getStudyDiary({ userId: 1001 }), 'api/v2/study_diary/1001'),
+    '/problem_solve_graph/weekly',
+    {},
+  ],
+  ['analysis report', plain(() => ReportAPI.fetchReport(), 'api/v2/reports'), '/low_3_info', 'x'],
+  [
+    'next practice problem',
+    async () => {
+      const { learnId } = await answeredPractice();
+      return {
+        call: () => ProblemAPI.getNextProblem({ learnId })[0](),
+        path: `api/v2/problem_based_learn/${learnId}/next_problem`,
+      };
+    },
+    '/problem',
+    undefined,
+  ],
 ];
 
 /** What a shape report may say: the call's path, the first faulty place and its kind. */
