@@ -24,7 +24,7 @@ const schoolSchema = shapeOf<School>()(
   z.object({ id: z.number(), name: z.string(), location: z.string() }),
 );
 
-export const userDTOSchema = shapeOf<UserDTO>()(
+const userDTOSchema = shapeOf<UserDTO>()(
   z.object({
     id: z.number(),
     loginId: z.string().optional(),
