@@ -470,12 +470,13 @@ const CASES: [string, SweepCase][] = [
   ],
 ];
 
-const open = async (tablet: boolean, c: SweepCase): Promise<Session> => {
+const open = (tablet: boolean, c: SweepCase): Promise<Session> => {
   if (c.start === 'signedOut') return openApp({ tablet });
   if (c.start === undefined) return openSignedIn(tablet, { storage: STORAGE });
-  const { atStart, prepare } = c.start;
-  const corruption = c.corruption as Corruption;
-  const s = await openApp({
+  const { prepare } = c.start;
+  if (typeof c.corruption === 'function') throw new Error('a reply at start names no record yet');
+  const corruption = c.corruption;
+  return openApp({
     tablet,
     storage: STORAGE,
     prepare: (api) => {
@@ -483,14 +484,13 @@ const open = async (tablet: boolean, c: SweepCase): Promise<Session> => {
       corruptFirstReply(api, corruption);
     },
   });
-  await waitForScreen(s, atStart);
-  return s;
 };
 
 describe.each(SIZES)('on a %s, one wrong field in a reply', (_size, tablet) => {
-  it.each(CASES)('of %s is the screen’s failed request', async (_, c) => {
+  it.each(CASES)("of %s is its screen's failed request", async (_, c) => {
     session = await open(tablet, c);
     const s = session;
+    if (typeof c.start === 'object') await waitForScreen(s, c.start.atStart);
     await c.reach?.(s);
     if (typeof c.start !== 'object') {
       await corruptNextReply(
