@@ -7,8 +7,8 @@ export {
   NoCannedReplyError,
   setCannedReplies,
 } from './cannedReplies';
-export { checkReplyShape, type ReplySchema, ReplyShapeError } from './replyShape';
-export { GET, PATCH, POST } from './request';
+export { checkReplyShape, type ReplySchema, ReplyShapeError, shapeOf } from './replyShape';
+export { type CallDescription, describeCall, GET, PATCH, POST } from './request';
 export { getApiDefaultSettings, setApiDefaultSettings } from './settings';
 export * from './types';
 export { withMinimumResolveTime } from './withMinimumResolveTime';

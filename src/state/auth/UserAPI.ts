@@ -7,6 +7,7 @@ import type {
   UserDTO,
   UserInfoBeforeDelete,
 } from './UserEntity';
+import { UserReplySchemas } from './UserSchemas';
 
 /** Every field is optional: a change sends only what it names. */
 export interface UpdateUserArgs {
@@ -53,7 +54,7 @@ const studentProfileOf = (args: UpdateUserArgs) => {
 
 /** The student-account endpoints. */
 export const UserAPI = {
-  getUser: () => GET<{ user: UserDTO }>('api/v2/student/info'),
+  getUser: () => GET<{ user: UserDTO }>('api/v2/student/info', { schema: UserReplySchemas.user }),
 
   updateUser: (args: UpdateUserArgs) =>
     POST('api/v2/student/update_info', {
@@ -70,7 +71,10 @@ export const UserAPI = {
   deleteUser: ({ reason }: { reason: string }) =>
     POST('api/v2/student/leave', { body: { leave_reason: reason } }),
 
-  fetchUserInfoBeforeDelete: () => GET<UserInfoBeforeDelete>('api/v2/student/leave_user/info'),
+  fetchUserInfoBeforeDelete: () =>
+    GET<UserInfoBeforeDelete>('api/v2/student/leave_user/info', {
+      schema: UserReplySchemas.infoBeforeDelete,
+    }),
 
   submitInviteCode: ({ inviteCodeToUse }: { inviteCodeToUse: string }) =>
     POST('api/v2/invite/register', { body: { invite_code_to_use: inviteCodeToUse } }),
@@ -82,6 +86,7 @@ export const UserAPI = {
     GET<ProfilePageEntity>(`api/v2/profile-page/${encodeURIComponent(String(userId))}`, {
       mock: MockGenerator.shared.profile(),
       enableMock: false,
+      schema: UserReplySchemas.profilePage,
     }),
 
   sendConnectedState: () => POST('api/v2/update_last_connected'),
@@ -89,5 +94,6 @@ export const UserAPI = {
   getCertificateFromPg: ({ impUid, type }: { impUid: string; type: string }) =>
     POST<CertificateResult>('api/v2/certificate/iamport', {
       body: { imp_uid: impUid, certification_type: type },
+      schema: UserReplySchemas.certificate,
     }),
 };

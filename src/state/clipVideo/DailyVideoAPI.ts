@@ -1,13 +1,9 @@
-import { GET } from '@/services/rest';
+import { z } from 'zod';
 
-/** A practice entry card under the daily video, as the server sends it; it opens a ready dialog. */
-interface DailyVideoEntryCard {
-  icon: string;
-  title: string;
-  description: string;
-  popUpTitle: string;
-  problemId: number;
-}
+import { GET, shapeOf } from '@/services/rest';
+
+import type { ProblemSolveEntryCard } from '../problemSolve/ProblemSolveRecords';
+import { entryCardSchema } from '../problemSolve/ProblemSolveSchemas';
 
 /** The daily video: a video of the video site by its id, with two practice entry cards. */
 export interface DailyVideoDetail {
@@ -15,11 +11,22 @@ export interface DailyVideoDetail {
   videoId: string;
   title: string;
   tag: string;
-  today: DailyVideoEntryCard;
-  abilityBase: DailyVideoEntryCard;
+  today: ProblemSolveEntryCard;
+  abilityBase: ProblemSolveEntryCard;
 }
+
+/** The daily video's shape, checked before the screen shows it. */
+const dailyVideoSchema = shapeOf<DailyVideoDetail>()(
+  z.object({
+    videoId: z.string(),
+    title: z.string(),
+    tag: z.string(),
+    today: entryCardSchema,
+    abilityBase: entryCardSchema,
+  }),
+);
 
 export const DailyVideoAPI = {
   getDailyVideoDetail: ({ videoId }: { videoId: number }) =>
-    GET<DailyVideoDetail>(`api/v2/daily_video/${videoId}`),
+    GET<DailyVideoDetail>(`api/v2/daily_video/${videoId}`, { schema: dailyVideoSchema }),
 };

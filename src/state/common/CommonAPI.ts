@@ -1,25 +1,29 @@
 import { z } from 'zod';
 
-import { GET } from '@/services/rest';
+import { GET, shapeOf } from '@/services/rest';
 
 import { getFetchSchoolsPaginationLimit } from '../../utils/pageSizes';
 
 export interface MinimumVersion {
+  /** The service notice; empty when there is none. */
   title: string;
   body: string;
-  android: string;
-  ios: string;
-  ableToUse: boolean;
+  /** The lowest version served on each platform, "1.0.0" form; a missing one asks no update. */
+  android?: string;
+  ios?: string;
+  /** False or missing: the service is under maintenance. */
+  ableToUse?: boolean;
 }
 
 export interface InitialCheckFlags {
   thisMonthLevelExam: { needPopup: boolean };
   updateYearAndMajor: { isNeed: boolean };
   reviewSubmit: { isNeed: boolean };
+  /** The video logger's settings; one that is missing keeps the logger's own value. */
   watchingLogInfo?: {
-    apiCallIntervalSeconds: number;
-    appIntervalSeconds: number;
-    appPointPerInterval: number;
+    apiCallIntervalSeconds?: number;
+    appIntervalSeconds?: number;
+    appPointPerInterval?: number;
   };
   connectedCheckIntervalSecond?: number;
 }
@@ -43,6 +47,34 @@ const schoolSchema: z.ZodType<SchoolDTO> = z.object({
 });
 
 const collegeSchema: z.ZodType<College> = z.object({ id: z.number(), name: z.string() });
+
+const isNeeded = z.object({ isNeed: z.boolean() });
+
+const initialCheckFlagsSchema = shapeOf<InitialCheckFlags>()(
+  z.object({
+    thisMonthLevelExam: z.object({ needPopup: z.boolean() }),
+    updateYearAndMajor: isNeeded,
+    reviewSubmit: isNeeded,
+    watchingLogInfo: z
+      .object({
+        apiCallIntervalSeconds: z.number().optional(),
+        appIntervalSeconds: z.number().optional(),
+        appPointPerInterval: z.number().optional(),
+      })
+      .optional(),
+    connectedCheckIntervalSecond: z.number().optional(),
+  }),
+);
+
+const minimumVersionSchema = shapeOf<MinimumVersion>()(
+  z.object({
+    title: z.string(),
+    body: z.string(),
+    android: z.string().optional(),
+    ios: z.string().optional(),
+    ableToUse: z.boolean().optional(),
+  }),
+);
 
 /** The app core's own requests. */
 export const CommonAPI = {
@@ -82,6 +114,7 @@ export const CommonAPI = {
         },
         connectedCheckIntervalSecond: 30,
       },
+      schema: initialCheckFlagsSchema,
     }),
 
   fetchColleges: ({ query }: { query: string }) =>
@@ -94,5 +127,6 @@ export const CommonAPI = {
     GET<MinimumVersion>('api/v2/minimum_version', {
       enableMock: false,
       mock: { title: 'title', body: 'body', android: '1.0.0', ios: '1.0.0', ableToUse: false },
+      schema: minimumVersionSchema,
     }),
 };

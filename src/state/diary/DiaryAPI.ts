@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { GET } from '@/services/rest';
+import { GET, shapeOf } from '@/services/rest';
 
 import type { AttendanceDay } from '../problemSolve/ProblemSolveRecords';
+import { attendanceDaySchema } from '../problemSolve/ProblemSolveSchemas';
 
 /** One cell of a month calendar. */
 export interface CalendarDay {
@@ -84,28 +85,93 @@ export interface PointDetail {
 
 export interface ProblemSolveCountDetail {
   total: number;
-  units: { name: string; count: number; color: string }[];
+  /** Absent or empty: nothing answered correctly yet. */
+  units?: { name: string; count: number; color: string }[];
 }
 
 /** This week, or all time. */
 export type ActivityType = 'week' | 'total';
 
-/** The calendar reply's shape, checked before the calendar draws it. */
-const calendarMonthSchema = z.object({
-  days: z.array(
+// The replies' shapes, checked before the diary and the activity screens draw them.
+
+const calendarMonthSchema = shapeOf<CalendarMonth>()(
+  z.object({
+    days: z.array(
+      shapeOf<CalendarDay>()(
+        z.object({
+          year: z.number(),
+          month: z.number(),
+          day: z.number(),
+          correctProblemCount: z.number(),
+          point: z.string(),
+          isToday: z.boolean(),
+          isFuture: z.boolean(),
+          isCurrentMonth: z.boolean(),
+        }),
+      ),
+    ),
+    hasPrevious: z.boolean(),
+  }),
+);
+
+const shownNumber = z.union([z.number(), z.string()]);
+
+const periodsSchema = z.array(
+  shapeOf<ProblemSolvePeriod>()(
     z.object({
-      year: z.number(),
-      month: z.number(),
-      day: z.number(),
-      correctProblemCount: z.number(),
+      label: z.string(),
+      value: z.number(),
+      dateRange: z.string(),
+      problem: z.number(),
       point: z.string(),
-      isToday: z.boolean(),
-      isFuture: z.boolean(),
-      isCurrentMonth: z.boolean(),
-    }) satisfies z.ZodType<CalendarDay>,
+    }),
   ),
-  hasPrevious: z.boolean(),
-}) satisfies z.ZodType<CalendarMonth>;
+);
+
+const studyDiarySchema = shapeOf<StudyDiaryRecord>()(
+  z.object({
+    attendanceOverview: z
+      .object({
+        weekly: shownNumber,
+        monthly: shownNumber,
+        yearly: shownNumber,
+        total: shownNumber,
+        monthlyRanking: z.number().nullable().optional(),
+      })
+      .nullable()
+      .optional(),
+    attendance: z.object({
+      calendarTitle: z.string(),
+      calendarDescription: z.string(),
+      result: z.array(attendanceDaySchema),
+    }),
+    longestStreak: z.number(),
+    problemSolveGraph: z.object({ weekly: periodsSchema, monthly: periodsSchema }),
+  }),
+);
+
+const pointDetailSchema = shapeOf<PointDetail>()(
+  z.object({
+    point1: z.string(),
+    point2: z.string(),
+    category: z.array(
+      z.object({
+        title: z.string(),
+        point: z.string(),
+        percent: z.number(),
+        icon: z.string(),
+        color: z.string(),
+      }),
+    ),
+  }),
+);
+
+const problemSolveCountSchema = shapeOf<ProblemSolveCountDetail>()(
+  z.object({
+    total: z.number(),
+    units: z.array(z.object({ name: z.string(), count: z.number(), color: z.string() })).optional(),
+  }),
+);
 
 /** The study diary, its calendar and the activity breakdowns of any student. */
 export const DiaryAPI = {
@@ -116,13 +182,17 @@ export const DiaryAPI = {
     }),
 
   getStudyDiary: ({ userId }: { userId: number }) =>
-    GET<StudyDiaryRecord>(`api/v2/study_diary/${userId}`),
+    GET<StudyDiaryRecord>(`api/v2/study_diary/${userId}`, { schema: studyDiarySchema }),
 
   getPointActivity: ({ userId, type }: { userId: number; type: ActivityType }) =>
-    GET<PointDetail>(`api/v2/point_detail/${userId}`, { queryParams: { type } }),
+    GET<PointDetail>(`api/v2/point_detail/${userId}`, {
+      queryParams: { type },
+      schema: pointDetailSchema,
+    }),
 
   getProblemActivity: ({ userId, type }: { userId: number; type: ActivityType }) =>
     GET<ProblemSolveCountDetail>(`api/v2/problem_solve_count_detail/${userId}`, {
       queryParams: { type },
+      schema: problemSolveCountSchema,
     }),
 };

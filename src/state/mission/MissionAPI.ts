@@ -4,7 +4,8 @@ import { MissionReplySchemas } from './MissionSchemas';
 import type { MissionProgress, MissionsReply } from './MissionTypes';
 
 export const MissionAPI = {
-  fetchMissionProgress: () => GET<MissionProgress>('api/v2/mission_progress'),
+  fetchMissionProgress: () =>
+    GET<MissionProgress>('api/v2/mission_progress', { schema: MissionReplySchemas.progress }),
   fetchMissions: () =>
     GET<MissionsReply>('api/v2/missions', { schema: MissionReplySchemas.missions }),
   achieveMission: ({ id }: { id: number }) =>

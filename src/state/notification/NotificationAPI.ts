@@ -33,7 +33,10 @@ export const NotificationAPI = {
     }),
 
   /** Whether a notification arrived that the inbox has not shown yet. */
-  checkNewAlert: () => GET<{ hasNewMessage: boolean }>('api/v2/notification/check_new'),
+  checkNewAlert: () =>
+    GET<{ hasNewMessage: boolean }>('api/v2/notification/check_new', {
+      schema: z.object({ hasNewMessage: z.boolean() }),
+    }),
 
   /** Stores the agreements named; kinds not named keep what the server holds. */
   setNotificationSetting: ({ types }: { types: NotificationAgreement[] }) =>

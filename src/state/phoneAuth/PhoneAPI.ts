@@ -1,4 +1,6 @@
-import { POST } from '../../services/rest';
+import { z } from 'zod';
+
+import { POST, shapeOf } from '../../services/rest';
 import { PhoneAuthType } from '../../utils/enums';
 
 /** What an accepted code brings back; finding an id adds the login id and a new password. */
@@ -8,6 +10,15 @@ export interface PhoneAuthCheckReply {
   phoneNumber?: string;
   [key: string]: unknown;
 }
+
+/** What the screens read of an accepted code; the rest of the record goes on unchecked. */
+const checkReplySchema = shapeOf<PhoneAuthCheckReply>()(
+  z.object({
+    loginId: z.string().optional(),
+    password: z.string().optional(),
+    phoneNumber: z.string().optional(),
+  }),
+);
 
 /** The phone-verification endpoints: send a code to a number, check the code typed back. */
 export const PhoneAPI = {
@@ -32,6 +43,7 @@ export const PhoneAPI = {
         body: { phone_number: phoneNumber, authentication_number: authNumber, auth_type: type },
         // A found account's login id comes under the server's plain `id`.
         serializedNames: { id: 'loginId' },
+        schema: checkReplySchema,
       },
     ),
 };

@@ -1,4 +1,6 @@
-import { GET, POST } from '@/services/rest';
+import { z } from 'zod';
+
+import { GET, POST, shapeOf } from '@/services/rest';
 
 /** One reason a problem can be reported for, as the server lists it. */
 export interface ProblemReportReason {
@@ -7,6 +9,11 @@ export interface ProblemReportReason {
   /** Shown beside the check box. */
   description: string;
 }
+
+/** The reasons reply: the list itself, checked before the dialog shows it. */
+const reasonsSchema = z.array(
+  shapeOf<ProblemReportReason>()(z.object({ issueType: z.string(), description: z.string() })),
+);
 
 export interface SubmitProblemReportArgs {
   problemId: number;
@@ -17,7 +24,8 @@ export interface SubmitProblemReportArgs {
 }
 
 export const ProblemReportAPI = Object.freeze({
-  fetchProblemReportReasons: () => GET<ProblemReportReason[]>('api/v2/problem/problem_issue_info'),
+  fetchProblemReportReasons: () =>
+    GET<ProblemReportReason[]>('api/v2/problem/problem_issue_info', { schema: reasonsSchema }),
 
   submitProblemReport: ({ problemId, issueTypes, issueReason }: SubmitProblemReportArgs) =>
     POST<unknown>(`api/v2/problem/${encodeURIComponent(String(problemId))}/raise_issue`, {

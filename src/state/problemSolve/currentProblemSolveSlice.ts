@@ -86,11 +86,12 @@ export const currentProblemSolveSlice = createSlice({
       .addCase(submitAnswerThunk.pending, (state) => {
         state.loadingSubmit = true;
       })
+      // Only a reply that passed its shape check gets here: an answer is counted once it is sure.
       .addCase(submitAnswerThunk.fulfilled, (state, action) => {
         state.loadingSubmit = false;
         delete state.answerInDoubt;
         state.currentVideos = action.payload.clips;
-        if (action.payload.solvedProblem?.isCorrect === true) state.correctCount += 1;
+        if (action.payload.solvedProblem.isCorrect) state.correctCount += 1;
         state.totalCount += 1;
       })
       .addCase(submitAnswerThunk.rejected, (state, action) => {

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { PATCH, POST } from '@/services/rest';
 
 export interface SubmitReviewArgs {
@@ -8,7 +10,8 @@ export interface SubmitReviewArgs {
 
 export const ReviewAPI = {
   /** Opens a review record on the server; its answers are sent on it later. */
-  createReview: () => POST<{ id: number }>('api/v2/review/create'),
+  createReview: () =>
+    POST<{ id: number }>('api/v2/review/create', { schema: z.object({ id: z.number() }) }),
   /** Sends the fields given; one left out is absent from the body, so the server keeps it. */
   submitReview: ({ id, score, text }: SubmitReviewArgs) =>
     PATCH<unknown>(`api/v2/review/${id}`, {

@@ -119,8 +119,6 @@ describe('after sign-in', () => {
   it.each([
     [0, 0],
     [-5, 15],
-    ['abc', 15],
-    [null, 15],
     [15, 15],
     [10, 10],
   ])(
@@ -144,6 +142,37 @@ describe('after sign-in', () => {
       ]).toEqual([kept, kept, -1]);
     },
   );
+
+  // A setting the reply leaves out is kept by the logger: the player's badge never reads "NaNP".
+  it("a watching-log block without its points keeps the logger's points", async () => {
+    await start(
+      flags({ watching_log_info: { api_call_interval_seconds: 20, app_interval_seconds: 10 } }),
+    );
+    expect([
+      VideoPlaytimeLogger.INTERVAL_API_LOG,
+      VideoPlaytimeLogger.INTERVAL_UI_NOTI,
+      VideoPlaytimeLogger.POINT_GAIN_PER_INTERVAL,
+    ]).toEqual([20, 10, 2]);
+  });
+
+  it.each([
+    ['an interval in text', { watching_log_info: { api_call_interval_seconds: 'abc' } }],
+    ['a null interval', { watching_log_info: { app_interval_seconds: null } }],
+    ['a prompt flag in text', { review_submit: { is_need: 'yes' } }],
+    ['no level-exam prompt record', { this_month_level_exam: undefined }],
+  ])('a flags reply with %s is a failed request: no prompt is due', async (_, over) => {
+    const reports = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
+    const setInfo = jest.spyOn(VideoPlaytimeLogger, 'setWatchingLogInfo');
+    const { store } = await start(flags(over));
+    const state = store.getState();
+    expect([
+      state.levelExam.needMonthlyLevelExam,
+      state.auth.isUpdateYearNeeded,
+      state.review.isReviewNeeded,
+    ]).toEqual([false, false, false]);
+    expect(setInfo).not.toHaveBeenCalled();
+    expect(reports).toHaveBeenCalledTimes(1);
+  });
 
   it('fetches the report only when the analysis asks, and home again on each refresh', async () => {
     const { server } = await start(flags());

@@ -76,12 +76,14 @@ describe('a reply checked against its shape', () => {
     },
   );
 
-  it('reports every faulty place, and a list that is no list at the list itself', async () => {
+  it('names the first faulty place and counts the others; a list that is no list at itself', async () => {
     reply({ friends: { details: 'SECRET-VALUE', total: '2' } });
     await expect(POST('api/v2/friends', { schema: page })[0]()).rejects.toBe(Errors.UNKNOWN);
+    expect(reports).toHaveBeenCalledTimes(1);
     const [message] = reports.mock.calls[0];
-    expect(message).toMatch(/friends\.details \(invalid_type\).*friends\.total \(invalid_type\)/);
-    expect(message).not.toContain('SECRET-VALUE');
+    expect(message).toBe(
+      'Reply of api/v2/friends does not match its shape at friends.details (invalid_type) and 1 more',
+    );
   });
 
   it('leaves a failed request as it was: a server error is not a shape fault', async () => {
