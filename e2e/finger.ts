@@ -235,6 +235,14 @@ const reach = async (target: Locator, options: PressOptions) => {
 };
 
 /**
+ * Brings the element into the window as a student would (swiping the list it is in) and waits
+ * until it rests: for a drag that starts on it.
+ */
+export const bringIntoView = async (target: Locator, options: PressOptions = {}): Promise<void> => {
+  await reach(target, options);
+};
+
+/**
  * Presses the control as a finger would: once it rests in view, on the middle of its box, only
  * when nothing covers that point. Waits a while for a covering layer to go (a toast, a dialog
  * fading out) and then fails, naming what lies on top.
