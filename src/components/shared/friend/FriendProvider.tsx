@@ -1,9 +1,17 @@
-import React, { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import React, {
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { Icons } from '../../../assets/Icons';
 import { Log } from '../../../services/analytics';
 import { UserProperty } from '../../../services/analytics/vocabulary';
 import { ContactUtil } from '../../../services/contacts/ContactUtil';
+import type { ApiCallPair } from '../../../services/rest/types';
 import { selectUser } from '../../../state/auth/authSlice';
 import { getDefaultUserName } from '../../../state/auth/UserAdapter';
 import { FriendAPI } from '../../../state/friend/FriendAPI';
@@ -128,13 +136,38 @@ const listOf = (value: unknown): FriendEntity[] => (Array.isArray(value) ? value
  */
 export const FriendProvider = ({ children }: { children?: ReactNode }) => {
   const { showError, showCommon } = useDialogContext();
-  const { callApiWithBind } = useBindThunk();
+  const { callApiWithBind: callScreenApi } = useBindThunk();
   const user = useAppSelector(selectUser);
 
   // The state as it stands right now: actions read it when called (offsets, top-up decisions)
   // and merge replies into it when they arrive. React state follows it for rendering.
   const current = useRef<FriendState>(initialFriendState);
   const [state, setState] = useState<FriendState>(initialFriendState);
+
+  // The student whose lists these are. Another one starts from nothing, and what was still on its
+  // way for the first is dropped when it arrives, as a screen's requests are once it has gone.
+  const ownerId = user?.id;
+  const owner = useRef(ownerId);
+  useLayoutEffect(() => {
+    if (owner.current === ownerId) return;
+    owner.current = ownerId;
+    current.current = initialFriendState;
+    setState(initialFriendState);
+  }, [ownerId]);
+  const callApiWithBind = useCallback(
+    <T,>(pair: ApiCallPair<T>): Promise<T> => {
+      const at = owner.current;
+      const dropped = () => new Promise<T>(() => {});
+      return callScreenApi(pair).then(
+        (reply) => (owner.current === at ? reply : dropped()),
+        (error: unknown) => {
+          if (owner.current === at) throw error;
+          return dropped();
+        },
+      );
+    },
+    [callScreenApi],
+  );
   const update = useCallback((change: (now: FriendState) => Partial<FriendState>) => {
     current.current = { ...current.current, ...change(current.current) };
     setState(current.current);
