@@ -40,6 +40,10 @@ import {
 export interface FriendData {
   friends: FriendEntity[];
   friendsCount: number;
+  /** The last load of the list's first page failed: neither the rows nor the count are known. */
+  friendsFailed: boolean;
+  /** A friend was added since the list was loaded: the next showing of the list loads it anew. */
+  friendsStale: boolean;
   loadingFriendsRefresh: boolean;
   loadingFriendsMore: boolean;
   requests: FriendEntity[];
@@ -96,6 +100,8 @@ interface FriendState extends FriendData {
 const initialFriendState: FriendState = {
   friends: [],
   friendsCount: 0,
+  friendsFailed: false,
+  friendsStale: false,
   loadingFriendsRefresh: false,
   loadingFriendsMore: false,
   noMoreFriendsToFetch: false,
@@ -191,9 +197,11 @@ export const FriendProvider = ({ children }: { children?: ReactNode }) => {
         update((now) => ({
           friendsCount: total,
           ...(details.length < pageSize ? { noMoreFriendsToFetch: true } : {}),
+          ...(refresh ? { friendsFailed: false, friendsStale: false } : {}),
           friends: refresh ? details : getUniqueFriendList(now.friends, details),
         }));
       } catch (error) {
+        if (refresh) update(() => ({ friendsFailed: true }));
         showError(error);
       }
       update(() => ({ loadingFriendsRefresh: false, loadingFriendsMore: false }));
@@ -328,7 +336,8 @@ export const FriendProvider = ({ children }: { children?: ReactNode }) => {
       );
       // The offset is the length after the removal, counted from the list at the call.
       if (usage === 'FriendReceive') topUpRequests(shown - 1, noMore);
-      if (accept) update((now) => ({ friendsCount: now.friendsCount + 1 }));
+      // The new friend is counted at once; the rows follow when the list is shown next.
+      if (accept) update((now) => ({ friendsCount: now.friendsCount + 1, friendsStale: true }));
     },
     [runAction, topUpRequests, update],
   );
