@@ -12,6 +12,7 @@ import {
   BidirectionalFlatList,
   type BidirectionalFlatListHandle,
   Colors,
+  ErrorRetryView,
   Img,
   OrbeluneIndicator,
   runAfterFlushMacroQueue,
@@ -182,6 +183,13 @@ export const RankingStudyThisWeek = ({
       />
     ) : null;
 
+  // The tab and the card come with the first page: without it the pane has only a retry to offer.
+  const firstLoadFailed =
+    !holder.loadingRefresh &&
+    holder.error !== undefined &&
+    competition === undefined &&
+    data.length === 0;
+
   const footer = holder.loadingRefresh ? null : (
     <View style={styles.footer}>{holder.loadingNext ? <OrbeluneIndicator size={20} /> : null}</View>
   );
@@ -216,6 +224,13 @@ export const RankingStudyThisWeek = ({
           paddingBottom: sfBottom + 110,
         }}
       />
+      {firstLoadFailed ? (
+        <ErrorRetryView
+          testID="rankingStudyThisWeek/retry"
+          onPress={() => void fetchData({ type: 'refresh' })}
+          style={styles.cover}
+        />
+      ) : null}
       {holder.loadingRefresh ? (
         <View style={styles.cover} testID="rankingStudyThisWeek/loading">
           <OrbeluneIndicator />
