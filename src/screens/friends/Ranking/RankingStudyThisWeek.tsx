@@ -36,6 +36,8 @@ import { RankingScreenTexts } from './texts';
 
 export type RankingStudyPaneProps = {
   onPressProfile: (row: RankingProfile) => void;
+  /** Marks the first row of the list as one that opens a profile. */
+  showTouchableIndication?: boolean;
   onTabIndexChanged: (index: number) => void;
   onLeagueNameChanged: (name: string) => void;
   onPressCompetitionCard?: () => void;
@@ -51,6 +53,7 @@ export const timerTextOf = (hour: number, minute: number) =>
 /** The running week's study ranking: pages both ways and jumps to the student's own rank. */
 export const RankingStudyThisWeek = ({
   onPressProfile,
+  showTouchableIndication,
   onTabIndexChanged,
   onLeagueNameChanged,
   onPressCompetitionCard,
@@ -211,6 +214,7 @@ export const RankingStudyThisWeek = ({
             previousRanking={index === 0 ? undefined : data[index - 1]?.ranking}
             total={total}
             onPress={onPressProfile}
+            indicated={showTouchableIndication === true && index === 0}
           />
         )}
         ListHeaderComponent={header}
