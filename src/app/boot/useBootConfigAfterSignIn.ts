@@ -74,11 +74,20 @@ export const useFetchApisAfterSignIn = (): void => {
     curriculum: () => dispatchWithBind(fetchVideoCuriculumThunk()).catch(ignore),
   };
 
+  // The fetch at mount stands for the home screen's first refresh: a refresh asked for while it
+  // still runs is answered by it, so a sign-in loads the home data once.
+  const mountHomeFetch = useRef<Promise<unknown> | undefined>(undefined);
   useMount(() => {
-    void fetch.home();
+    const running = fetch.home();
+    mountHomeFetch.current = running;
+    void running.finally(() => {
+      if (mountHomeFetch.current === running) mountHomeFetch.current = undefined;
+    });
   });
   useEventListener(ApiEventType.REFRESH_PROFILE, () => void fetch.user());
-  useEventListener(ApiEventType.REFRESH_HOME, () => void fetch.home());
+  useEventListener(ApiEventType.REFRESH_HOME, () => {
+    if (!mountHomeFetch.current) void fetch.home();
+  });
   useEventListener(ApiEventType.REFRESH_ANALYSIS_REPORT, () => void fetch.report());
   useEventListener(ApiEventType.REFRESH_PROBLEMSOLVE, () => void fetch.recommended());
   useEventListener(ApiEventType.REFRESH_VIDEO_HOME, () => void fetch.videoHome());

@@ -159,6 +159,33 @@ describe('after sign-in', () => {
     expect([count('GET api/v2/homev2'), count('GET api/v2/reports')]).toEqual([2, 1]);
   });
 
+  it("loads home once at sign-in: the home screen's first refresh, sent while the mount's fetch runs, is that fetch", async () => {
+    let answer: (reply: { status: number; body: object }) => void = () => {};
+    const held = new Promise<{ status: number; body: object }>((resolve) => (answer = resolve));
+    jest.useFakeTimers();
+    const server = installFakeServer({
+      'GET api/v2/student/initial_check_flags': flags(),
+      'GET api/v2/homev2': held,
+    });
+    const store = initializeStore();
+    store.dispatch(setUser({ id: 1001, username: '김하늘' }));
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <AppProviders store={store}>{children}</AppProviders>
+    );
+    await renderHook(() => useBootConfigAfterSignIn(), { wrapper });
+    const homeLoads = () => server.paths().filter((p) => p === 'GET api/v2/homev2').length;
+    await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+    expect(homeLoads()).toBe(1);
+
+    await act(async () => answer(ok));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    server.route('GET api/v2/homev2', ok);
+    await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+    expect(homeLoads()).toBe(2);
+  });
+
   it('answers SCHOOL_TYPE_CHANGE with six fetches in order, then SOLVED_PROBLEM_UPDATED', async () => {
     const { server } = await start(flags());
     const before = server.requests.length;
