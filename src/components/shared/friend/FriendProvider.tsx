@@ -393,17 +393,20 @@ export const FriendProvider = ({ children }: { children?: ReactNode }) => {
 
   const sendRequest = useCallback(
     async ({ userIds, usage }: { userIds: number[]; usage: FriendActionUsage }): Promise<void> => {
-      if (usage === 'FriendRecommendAdd') {
-        const countAtCall = current.current.recommendedCount;
+      const recommending = usage === 'FriendRecommendAdd';
+      const countAtCall = current.current.recommendedCount;
+      if (recommending) {
         update((now) => ({
           recommendedCount: now.recommendedCount - 1,
           recommendedFriends: now.recommendedFriends.filter(
             (friend) => !userIds.includes(friend.userId),
           ),
         }));
-        if (countAtCall <= 1) await fetchRecommendedFriends();
       }
       await runAction(FriendAPI.sendRequest({ userIds }));
+      // The last one taken: new recommendations, asked for once the server knows of the request,
+      // so the one just asked does not come back with its add button.
+      if (recommending && countAtCall <= 1) await fetchRecommendedFriends();
     },
     [fetchRecommendedFriends, runAction, update],
   );

@@ -300,7 +300,7 @@ describe('recommendations and requests sent', () => {
     body: { recommended_friends: list.map(user), total },
   });
 
-  it('sending from the recommendations drops the users, and refetches first when one was left', async () => {
+  it('sending from the recommendations drops the users, and refetches after sending the last one', async () => {
     const server = installFakeServer({
       [RECOMMENDED]: recommended([1, 2, 3]),
       'POST api/v2/friend_requests/send': ok,
@@ -315,7 +315,7 @@ describe('recommendations and requests sent', () => {
     server.route(RECOMMENDED, recommended([8, 9]));
     await act(() =>
       friend.fetchRecommendedFriends().then(() =>
-        // Down to one by hand: the next send from the list refetches before it posts.
+        // Down to one by hand: the next send from the list posts, then refetches.
         friend.sendRequest({ userIds: [8], usage: 'FriendRecommendAdd' }),
       ),
     );
@@ -323,16 +323,16 @@ describe('recommendations and requests sent', () => {
     await act(() => friend.sendRequest({ userIds: [9], usage: 'FriendRecommendAdd' }));
     expect(server.paths().slice(-3)).toEqual([
       'POST api/v2/friend_requests/send',
-      RECOMMENDED,
       'POST api/v2/friend_requests/send',
+      RECOMMENDED,
     ]);
-    expect(server.requests.at(-1)?.body).toEqual({ user_ids: [9] });
+    expect(server.requests.at(-2)?.body).toEqual({ user_ids: [9] });
   });
 
   it('the recommendation count may go below zero', async () => {
     installFakeServer({ 'POST api/v2/friend_requests/send': ok, [RECOMMENDED]: failure });
     await mount();
-    // Nothing left to refetch from: the refetch fails, and the send goes on.
+    // The send goes; the refetch after it fails, and the count stays where the removal left it.
     await act(() => friend.sendRequest({ userIds: [5], usage: 'FriendRecommendAdd' }));
     expect(friend.recommendedCount).toBe(-1);
   });
