@@ -322,18 +322,36 @@ export const FriendProvider = ({ children }: { children?: ReactNode }) => {
     [fetchRequests],
   );
 
-  /** Accepts or refuses: the row goes at once, and a failure leaves it gone until a refresh. */
+  /** Accepts or refuses: the row goes at once, and comes back where it was on a failure. */
   const answerRequest = useCallback(
     async (accept: boolean, userId: number, usage: FriendActionUsage): Promise<void> => {
-      const shown = current.current.requests.length;
+      const { requests } = current.current;
+      const shown = requests.length;
       const noMore = current.current.noMoreRequestsToFetch;
-      update((now) => ({
-        requests: now.requests.filter((request) => request.userId !== userId),
-        requestCount: Math.max(0, now.requestCount - 1),
-      }));
-      await runAction(
-        accept ? FriendAPI.acceptRequest({ userId }) : FriendAPI.refuseRequest({ userId }),
-      );
+      const place = requests.findIndex((request) => request.userId === userId);
+      let lowered = 0;
+      update((now) => {
+        lowered = now.requestCount > 0 ? 1 : 0;
+        return {
+          requests: now.requests.filter((request) => request.userId !== userId),
+          requestCount: now.requestCount - lowered,
+        };
+      });
+      try {
+        await runAction(
+          accept ? FriendAPI.acceptRequest({ userId }) : FriendAPI.refuseRequest({ userId }),
+        );
+      } catch (error) {
+        // The server still holds the request: the row and its count go back.
+        update((now) => ({
+          requests:
+            place < 0 || now.requests.some((request) => request.userId === userId)
+              ? now.requests
+              : [...now.requests.slice(0, place), requests[place], ...now.requests.slice(place)],
+          requestCount: now.requestCount + lowered,
+        }));
+        throw error;
+      }
       // The offset is the length after the removal, counted from the list at the call.
       if (usage === 'FriendReceive') topUpRequests(shown - 1, noMore);
       // The new friend is counted at once; the rows follow when the list is shown next.

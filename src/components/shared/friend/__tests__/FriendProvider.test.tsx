@@ -268,21 +268,28 @@ describe('received requests', () => {
     expect(userIds(friend.requests)).not.toContain(1);
   });
 
-  it('a failed accept leaves the row removed and the count lowered, and rejects', async () => {
-    installFakeServer({
-      [REQUESTS]: requestsOf([1, 2]),
-      'POST api/v2/received_friend_requests/accept': failure,
-    });
-    await mount();
-    await act(() => friend.fetchRequests({ refresh: true }));
-    expect(
-      await outcomeOf(() => friend.acceptRequest({ userId: 1, usage: 'FriendReceive' })),
-    ).toEqual({ rejected: expect.objectContaining({ code: 'mission_reward_cannot_be_taken' }) });
-    expect(userIds(friend.requests)).toEqual([2]);
-    expect(friend.requestCount).toBe(1);
-    expect(friend.friendsCount).toBe(0);
-    expect(await screen.findByTestId('commonDialog/body')).toHaveTextContent(FAILURE_TEXT);
-  });
+  it.each([
+    ['accept', 'accept'],
+    ['refusal', 'refuse'],
+  ] as const)(
+    'a failed %s puts the row back where it was with its count, shows the failure and rejects',
+    async (_case, path) => {
+      installFakeServer({
+        [REQUESTS]: requestsOf([1, 2, 3]),
+        [`POST api/v2/received_friend_requests/${path}`]: failure,
+      });
+      await mount();
+      await act(() => friend.fetchRequests({ refresh: true }));
+      const answer = path === 'accept' ? friend.acceptRequest : friend.refuseRequest;
+      expect(await outcomeOf(() => answer({ userId: 2, usage: 'FriendReceive' }))).toEqual({
+        rejected: expect.objectContaining({ code: 'mission_reward_cannot_be_taken' }),
+      });
+      expect(userIds(friend.requests)).toEqual([1, 2, 3]);
+      expect(friend.requestCount).toBe(3);
+      expect(friend.friendsCount).toBe(0);
+      expect(await screen.findByTestId('commonDialog/body')).toHaveTextContent(FAILURE_TEXT);
+    },
+  );
 
   it('a refusal lowers the count, not below zero, and adds no friend', async () => {
     const server = installFakeServer({ 'POST api/v2/received_friend_requests/refuse': ok });
