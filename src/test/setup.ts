@@ -82,7 +82,10 @@ const ReactNative = require('react-native');
 ].forEach((name) => void ReactNative[name]);
 require('react-native/Libraries/Renderer/shims/ReactNative');
 require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
-[globalThis.fetch, globalThis.URL, globalThis.structuredClone].forEach((value) => void value);
+// (A page environment such as jsdom has no TextEncoder for Expo's URL and keeps its own globals.)
+if (typeof TextEncoder !== 'undefined') {
+  [globalThis.fetch, globalThis.URL, globalThis.structuredClone].forEach((value) => void value);
+}
 
 // Every test starts on a fake clock of its own: nothing in it waits for real time, however busy
 // the machine, and whatever timer a test leaves armed (the analytics flush, a request's time

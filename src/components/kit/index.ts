@@ -29,6 +29,7 @@ export {
   type OrbeluneIndicatorProps,
 } from './OrbeluneIndicator';
 export * from './phoneAuth';
+export { PressWindow } from './PressWindow';
 export * from './profile';
 export { flatStyle, type NormalizedLayout, normalizeStyleLayout } from './styleHelpers';
 export * from './tabs';

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
 import { callWithSignal } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import type { RootState } from '../store';
 import { ProblemAPI } from './ProblemAPI';
@@ -70,6 +71,7 @@ export const currentProblemSolveSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(startProblemSolveThunk.pending, (state) => {
         state.loadingProblem = true;

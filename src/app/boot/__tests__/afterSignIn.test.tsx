@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
@@ -186,6 +186,61 @@ describe('after sign-in', () => {
       AppEvent.emitEvent(ApiEventType.REFRESH_ANALYSIS_REPORT);
     });
     expect([count('GET api/v2/homev2'), count('GET api/v2/reports')]).toEqual([2, 1]);
+  });
+
+  it("loads home once at sign-in: the home screen's first refresh, sent while the mount's fetch runs, is that fetch", async () => {
+    let answer: (reply: { status: number; body: object }) => void = () => {};
+    const held = new Promise<{ status: number; body: object }>((resolve) => (answer = resolve));
+    jest.useFakeTimers();
+    const server = installFakeServer({
+      'GET api/v2/student/initial_check_flags': flags(),
+      'GET api/v2/homev2': held,
+    });
+    const store = initializeStore();
+    store.dispatch(setUser({ id: 1001, username: '김하늘' }));
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <AppProviders store={store}>{children}</AppProviders>
+    );
+    await renderHook(() => useBootConfigAfterSignIn(), { wrapper });
+    const homeLoads = () => server.paths().filter((p) => p === 'GET api/v2/homev2').length;
+    await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+    expect(homeLoads()).toBe(1);
+
+    await act(async () => answer(ok));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    server.route('GET api/v2/homev2', ok);
+    await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+    expect(homeLoads()).toBe(2);
+  });
+
+  it('loads home once when the home screen asks from its own mount, before the stack mounts its fetch', async () => {
+    jest.useFakeTimers();
+    const server = installFakeServer({
+      'GET api/v2/student/initial_check_flags': flags(),
+      'GET api/v2/homev2': ok,
+    });
+    const store = initializeStore();
+    store.dispatch(setUser({ id: 1001, username: '김하늘' }));
+    // The screen's first focus runs before its parent's mount effects, as children's effects do.
+    const HomeScreen = () => {
+      React.useEffect(() => AppEvent.emitEvent(ApiEventType.REFRESH_HOME), []);
+      return null;
+    };
+    const Stack = () => {
+      useBootConfigAfterSignIn();
+      return <HomeScreen />;
+    };
+    await render(
+      <AppProviders store={store}>
+        <Stack />
+      </AppProviders>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(server.paths().filter((p) => p === 'GET api/v2/homev2')).toHaveLength(1);
   });
 
   it('answers SCHOOL_TYPE_CHANGE with six fetches in order, then SOLVED_PROBLEM_UPDATED', async () => {

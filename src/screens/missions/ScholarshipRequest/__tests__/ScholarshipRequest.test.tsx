@@ -107,11 +107,26 @@ describe('the scholarship request', () => {
     );
   });
 
-  it('without the use info the field stays empty and the amount 0', async () => {
+  it('without the amount and the number nothing can be asked for: a retry brings them', async () => {
     server.route(USE_INFO, { status: 500, body: {} });
     await open();
     expect(screen.getByTestId('commonDialog')).toBeTruthy();
-    expect(screen.getByTestId('phoneNumber').props.value).toBe('');
-    expect(screen.getByTestId('request')).toHaveTextContent('장학금 0원 받기');
+    expect(screen.queryByTestId('phoneNumber')).toBeNull();
+    await pressRequest();
+    expect(sent()).toEqual([]);
+
+    server.route(USE_INFO, {
+      status: 200,
+      body: { phone_number: '01012345678', scholarship_amount: 6000 },
+    });
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('scholarshipRequest/retry/body/touchable')),
+    );
+    await settle();
+    expect(screen.getByTestId('phoneNumber').props.value).toBe('01012345678');
+    await pressRequest();
+    expect(sent().map((r) => r.body)).toEqual([
+      { scholarship_amount: 6000, phone_number: '01012345678' },
+    ]);
   });
 });
