@@ -219,9 +219,17 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
     },
     close: async () => {
-      await browser.close();
-      await web.close();
-      if (apiRunning) await api.close();
+      // Each part closes whatever the others do: a server left listening would take the port
+      // from every later test file.
+      try {
+        await browser.close();
+      } finally {
+        try {
+          await web.close();
+        } finally {
+          if (apiRunning) await api.close();
+        }
+      }
     },
   };
   return session;
