@@ -219,17 +219,15 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
     },
     close: async () => {
-      // Each part closes whatever the others do: a server left listening would take the port
-      // from every later test file.
-      try {
-        await browser.close();
-      } finally {
-        try {
-          await web.close();
-        } finally {
-          if (apiRunning) await api.close();
-        }
-      }
+      // Each part closes whatever the others do, and none waits on another: a server left
+      // listening would take the port from every later test file.
+      const closed = await Promise.allSettled([
+        browser.close(),
+        web.close(),
+        apiRunning ? api.close() : Promise.resolve(),
+      ]);
+      const failed = closed.find((result) => result.status === 'rejected');
+      if (failed) throw (failed as PromiseRejectedResult).reason;
     },
   };
   return session;
