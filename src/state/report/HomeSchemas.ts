@@ -2,8 +2,7 @@ import { z } from 'zod';
 
 import { shapeOf } from '@/services/rest';
 
-import type { ClipVideoEntity } from '../clipVideo/ClipVideoSchemas';
-import { clipVideoSchema } from '../clipVideo/ClipVideoSchemas';
+import { type ClipVideoEntity, clipVideoSchema } from '../clipVideo/ClipVideoSchemas';
 import type { FriendEntity } from '../friend/FriendEntity';
 import { friendEntitySchema } from '../friend/FriendSchemas';
 import { missionProgressSchema } from '../mission/MissionSchemas';
