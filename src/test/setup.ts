@@ -133,3 +133,10 @@ require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabri
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 });
+
+// Nothing of one test's servers or platform fakes reaches the next: each test starts with no
+// server at all (a request fails as with no network) and with the platform's own services.
+beforeEach(() => {
+  global.fetch = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+  require('../platform').resetPlatformServices();
+});
