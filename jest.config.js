@@ -28,4 +28,10 @@ const scriptsProject = {
   testMatch: ['<rootDir>/scripts/**/*.test.ts'],
 };
 
-module.exports = { projects: [appProject, serverProject, scriptsProject] };
+module.exports = {
+  projects: [appProject, serverProject, scriptsProject],
+  // Half the cores, not all but one: each worker grows to most of a gigabyte and keeps a core
+  // busy, so one per core left nothing for a second run or the other builds on a shared machine;
+  // there the tests slowed many times over and the kernel began killing workers for memory.
+  maxWorkers: '50%',
+};

@@ -56,6 +56,46 @@ beforeEach(() => {
   require('expo-secure-store').__clear();
 });
 
+// The preset's native animation module ends every animation 16 ms after it starts, whatever its
+// length, and never ends a stopped one as stopped: an endless pulse then restarted sixty times a
+// second of the clock, so a test that let a minute pass paid for thousands of restarts. Here an
+// animation ends after its own frames, a native loop runs until it is stopped, and a stop ends it
+// unfinished, as on a device.
+{
+  const FRAME_MS = 1000 / 60;
+  const { NativeAnimatedModule } = require('react-native').NativeModules;
+  type End = (result: { finished: boolean }) => void;
+  const running = new Map<number, { timer?: ReturnType<typeof setTimeout>; end?: End }>();
+  NativeAnimatedModule.startAnimatingNode = (
+    id: number,
+    _node: number,
+    config: { type?: string; frames?: number[]; iterations?: number },
+    end?: End,
+  ) => {
+    const iterations = config.iterations ?? 1;
+    if (iterations < 0) {
+      running.set(id, { end });
+      return;
+    }
+    const frames = config.type === 'frames' ? (config.frames?.length ?? 1) - 1 : 1;
+    const timer = setTimeout(
+      () => {
+        running.delete(id);
+        end?.({ finished: true });
+      },
+      Math.max(1, frames) * FRAME_MS * Math.max(1, iterations),
+    );
+    running.set(id, { timer, end });
+  };
+  NativeAnimatedModule.stopAnimation = (id: number) => {
+    const animation = running.get(id);
+    if (!animation) return;
+    running.delete(id);
+    clearTimeout(animation.timer);
+    animation.end?.({ finished: false });
+  };
+}
+
 // react-native hands out its views, and the renderer behind `findNodeHandle` and the host
 // instances, only when first touched; expo's runtime installs `fetch`, `URL` and
 // `structuredClone` the same way. Left alone, whichever test first renders (or reads one of them)
@@ -95,4 +135,11 @@ if (typeof TextEncoder !== 'undefined') {
 // with `jest.useRealTimers()`.
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+
+// Nothing of one test's servers or platform fakes reaches the next: each test starts with no
+// server at all (a request fails as with no network) and with the platform's own services.
+beforeEach(() => {
+  global.fetch = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+  require('../platform').resetPlatformServices();
 });
