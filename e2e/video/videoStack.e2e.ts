@@ -139,7 +139,7 @@ describe('the video stack in the browser', () => {
       await press(page.getByTestId('ClipVideoSearch/unit/111/unit'));
       await press(page.getByTestId(`VideoSimpleItem/${CLIP_ID}`));
       const modal = page.getByTestId('VideoModal');
-      const player = modal.getByTestId('VideoModal/player');
+      const player = modal.getByTestId('VideoPlayer');
       const controls = player.locator(
         '[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])',
       );
