@@ -41,15 +41,6 @@ type RankingHost = Pick<
 type StandingsHost = Pick<ServerState, 'students' | 'points' | 'rankingYearChanges'>;
 type AttendanceHost = Pick<ServerState, 'students' | 'points' | 'learning'>;
 
-export interface RankingPrize {
-  studentId: number;
-  /** Monday midnight of the week the prize was won in. */
-  weekStart: number;
-  ranking: number;
-  amount: number;
-  at: number;
-}
-
 interface Person {
   userId: number;
   name: string;

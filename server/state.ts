@@ -9,14 +9,17 @@ import { seedFriendBook, seedLastConnected, seedMissionBook, seedPoints } from '
 import type { ProblemReportRecord } from './data/problemReports';
 import { type SchoolRecord, seedColleges, seedSchools } from './data/schools';
 import { type DemoStudent, seedStudents, seedTokens } from './data/students';
-import type { FriendBook } from './friends';
 import type { Reply } from './http';
-import type { MissionBook } from './missions';
-import type { PointEntry } from './points';
-import type { RankingPrize } from './ranking';
-import type { PhoneCode, PhoneLimits } from './routes/phone';
-import type { ReviewRecord } from './routes/reviews';
 import { initialLearning, type LearningState, LEVEL_EXAM_LENGTH } from './studyRecords';
+import type {
+  FriendBook,
+  MissionBook,
+  PhoneCode,
+  PhoneLimits,
+  PointEntry,
+  RankingPrize,
+  ReviewRecord,
+} from './types';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
 export interface ServerState {
