@@ -6,9 +6,9 @@ import { friendRecord, recommendationsOf, todayFriendsOf } from './friends';
 import { missionProgressReply } from './missions';
 import { dayPoints, entriesBetween } from './points';
 import { studyRankThisWeek } from './ranking';
-import { DAY_MS, seoulDayOfMonth, seoulDayStart, seoulWeekStart } from './seoulTime';
+import { DAY_MS, dayOf, seoulDayOfMonth, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
-import { dayOf, masteredBy, nearestTo, poolOf, unitInfoWire } from './studyRecords';
+import { masteredBy, nearestTo, poolOf, unitInfoWire } from './studyRecords';
 import type { PointEntry } from './types';
 
 /**

@@ -101,3 +101,89 @@ export interface ReviewRecord {
   text: string | null;
   createdAt: number;
 }
+
+// Learning
+
+export interface SolvedRecord {
+  id: number;
+  studentId: number;
+  problemId: number;
+  /** null for a don't-know. */
+  userAnswer: number | null;
+  isCorrect: boolean;
+  bookmark: boolean;
+  takenSeconds: number;
+  /** Epoch milliseconds. */
+  solvedAt: number;
+}
+
+export interface PracticeRun {
+  id: number;
+  studentId: number;
+  /** The server's key of the kind ("scope", "retry", "similar", ...). */
+  type: string;
+  unitCIds: number[];
+  /** Problems handed out, in order. */
+  served: number[];
+  /** When each problem was handed out (epoch milliseconds of the server's wall clock). */
+  servedAt?: Record<number, number>;
+  /** Solved-problem id per answered problem. */
+  answers: Record<number, number>;
+  /** A review goes through these problems in order; other kinds choose as they go. */
+  queue?: number[];
+  /** The earlier result of each problem a review covers. */
+  previous: Record<number, boolean>;
+  /** The most problems the run hands out. */
+  cap?: number;
+  /** The problem a similar-problem run is about. */
+  sourceProblemId?: number;
+  startedAt: number;
+}
+
+export interface LevelExamRecord {
+  id: number;
+  order: number;
+  ai_accuracy: number;
+  ability_percent: number;
+  correct_problem_count: number;
+  total_problem_count: number;
+}
+
+export interface AttendanceInfo {
+  dialog_title: string;
+  dialog_description: string;
+  result: { days: number; is_active: boolean }[];
+}
+
+export interface LevelExamRun {
+  record: LevelExamRecord;
+  studentId: number;
+  /** The units B a custom exam covers; none for an exam on the units the server picks. */
+  unitBIds?: number[];
+  served: number[];
+  /** When each problem was handed out (epoch milliseconds of the server's wall clock). */
+  servedAt?: Record<number, number>;
+  answers: Record<number, number>;
+  /** The attendance block of the day, when an answer of this exam checked it. */
+  attendance?: AttendanceInfo;
+  finished: boolean;
+}
+
+export interface StudentLearning {
+  solved: SolvedRecord[];
+  exams: LevelExamRun[];
+  /** Problems already given in a level exam; an exam never repeats them. */
+  levelExamSolved: Set<number>;
+  /** Seoul days ("2024-03-10") on which the student answered anything. */
+  attendanceDays: Set<string>;
+  consecutiveCorrect: number;
+}
+
+export interface LearningState {
+  nextSolvedId: number;
+  nextRunId: number;
+  byStudent: Map<number, StudentLearning>;
+  runs: Map<number, PracticeRun>;
+  /** The server's clock; tests may move it. */
+  now: () => number;
+}
