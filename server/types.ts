@@ -102,7 +102,7 @@ export interface ReviewRecord {
   createdAt: number;
 }
 
-// Learning
+// Learning: every answer, practice run and level exam of each student, and attendance
 
 export interface SolvedRecord {
   id: number;
