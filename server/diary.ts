@@ -1,11 +1,12 @@
 import { curriculumOf, placeOfUnitC } from './data/curriculum';
 import { problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
-import { entriesBetween, type PointEntry, POINTS_PER_CORRECT_ANSWER } from './points';
+import { entriesBetween } from './points';
 import { attendanceRankOf, generatedPointsOf } from './ranking';
 import { DAY_MS, HOUR_MS, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
 import { attendanceRow, poolOf, schoolTypeOf } from './studyRecords';
+import { type PointEntry, POINTS_PER_CORRECT_ANSWER } from './types';
 
 /**
  * The study diary of any student, worked out from the points ledger and the answers: a day is

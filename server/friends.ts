@@ -4,15 +4,6 @@ import { dayPoints, lastEarnedAt } from './points';
 import { DAY_MS, HOUR_MS, MINUTE_MS, seoulDayStart } from './seoulTime';
 import type { ServerState } from './state';
 
-/** Friendships, pending requests and user reports between the students. */
-export interface FriendBook {
-  /** Unordered pairs of student ids. */
-  friendships: [number, number][];
-  /** Pending requests; `seen` is set once the receiver's request list showed it. */
-  requests: { from: number; to: number; at: number; seen: boolean }[];
-  reports: { from: number; userId: number; reason: string; at: number }[];
-}
-
 export type FriendStatus = 'friend' | 'other' | 'request_sent' | 'request_received';
 
 type FriendHost = Pick<ServerState, 'students' | 'friendBook' | 'lastConnected' | 'points'>;

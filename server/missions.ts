@@ -48,31 +48,6 @@ export const SCHOLARSHIP_MONTHLY_MAX_WON = 45000;
 /** The oldest a student may be (in whole years) to ask for a payout. */
 export const SCHOLARSHIP_MAX_AGE = 22;
 
-/** One change of a scholarship balance. */
-export interface ScholarshipLine {
-  title: string;
-  at: number;
-  /** Won, signed. */
-  difference: number;
-  /** A credit that lapsed: it no longer counts toward the balance. */
-  expired?: boolean;
-  /** A credit already paid out. */
-  used?: boolean;
-}
-
-export interface MissionBook {
-  rewardsTaken: { studentId: number; missionId: number; weekStart: number; at: number }[];
-  /** Each student's balance changes, oldest first. */
-  scholarshipLines: Record<number, ScholarshipLine[]>;
-  payouts: { studentId: number; amount: number; phoneNumber: string; at: number }[];
-  /** Students of the charged plan: only they may take the charged column's rewards. */
-  chargedStudentIds: number[];
-  /** Numbers of accounts that left: a new account with one may not use scholarships. */
-  restrictedPhones: string[];
-  /** Numbers reported for abuse. */
-  blacklistedPhones: string[];
-}
-
 type MissionHost = Pick<ServerState, 'points' | 'students' | 'missionBook'>;
 
 const isTaken = (state: MissionHost, studentId: number, missionId: number, now: number) => {

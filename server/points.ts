@@ -1,24 +1,7 @@
 import type { WatchingLogRecord } from './data/clipVideos';
 import { DAY_MS, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
-
-/** What earned the points: a problem answered correctly, or lecture time watched. */
-export type PointSource = 'problem' | 'video';
-
-/** One credit of the ledger. */
-export interface PointEntry {
-  studentId: number;
-  points: number;
-  source: PointSource;
-  /** When it was earned. */
-  at: number;
-  /** Names the earning, so that a repeated call (a retried answer) credits once. */
-  key?: string;
-  /** The problem answered (source "problem"). */
-  problemId?: number;
-  /** The lecture seconds the watch has reached (source "video"). */
-  seconds?: number;
-}
+import { type PointEntry, POINTS_PER_CORRECT_ANSWER, type PointSource } from './types';
 
 export interface PointCredit {
   source: PointSource;
@@ -30,9 +13,6 @@ export interface PointCredit {
 }
 
 type LedgerHost = Pick<ServerState, 'points' | 'students' | 'initialCheckFlags'>;
-
-/** Points a correct answer earns, whatever the practice kind. */
-export const POINTS_PER_CORRECT_ANSWER = 10;
 
 /**
  * Credits points to a student. Resolves to the new entry, or to nothing when an entry with the

@@ -1,11 +1,12 @@
 import type { DemoStudent } from './data/students';
 import { friendsOf, receivedRequestsOf, relationOf } from './friends';
-import { entriesBetween, type PointEntry, POINTS_PER_CORRECT_ANSWER } from './points';
+import { entriesBetween } from './points';
 import { generatedPointsOf, studyPlacesOf } from './ranking';
 import { abilityPercentAt } from './reports';
 import { seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
 import { attendanceStreak, learningOf } from './studyRecords';
+import { type PointEntry, POINTS_PER_CORRECT_ANSWER } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -9,6 +9,7 @@ import type { DemoStudent } from './data/students';
 import { dayPoints, entriesBetween } from './points';
 import {
   DAY_MS,
+  dayOf,
   HOUR_MS,
   seoulAge,
   seoulDayStart,
@@ -16,7 +17,6 @@ import {
   seoulWeekStart,
 } from './seoulTime';
 import type { ServerState } from './state';
-import { dayOf } from './studyRecords';
 
 const WEEK_MS = 7 * DAY_MS;
 const SEOUL_OFFSET_MS = 9 * HOUR_MS;
@@ -40,15 +40,6 @@ type RankingHost = Pick<
 >;
 type StandingsHost = Pick<ServerState, 'students' | 'points' | 'rankingYearChanges'>;
 type AttendanceHost = Pick<ServerState, 'students' | 'points' | 'learning'>;
-
-export interface RankingPrize {
-  studentId: number;
-  /** Monday midnight of the week the prize was won in. */
-  weekStart: number;
-  ranking: number;
-  amount: number;
-  at: number;
-}
 
 interface Person {
   userId: number;

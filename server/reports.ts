@@ -4,11 +4,12 @@ import { PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
 import { friendRecord, recommendationsOf, todayFriendsOf } from './friends';
 import { missionProgressReply } from './missions';
-import { dayPoints, entriesBetween, type PointEntry } from './points';
+import { dayPoints, entriesBetween } from './points';
 import { studyRankThisWeek } from './ranking';
-import { DAY_MS, seoulDayOfMonth, seoulDayStart, seoulWeekStart } from './seoulTime';
+import { DAY_MS, dayOf, seoulDayOfMonth, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
-import { dayOf, masteredBy, nearestTo, poolOf, unitInfoWire } from './studyRecords';
+import { masteredBy, nearestTo, poolOf, unitInfoWire } from './studyRecords';
+import type { PointEntry } from './types';
 
 /**
  * The home data and the analysis report, worked out from each student's study: the points

@@ -47,3 +47,13 @@ export const seoulRFC3339 = (at: number): string => {
   const date = wallClock(Math.floor(at / 1000) * 1000);
   return `${date.toISOString().slice(0, 19)}+09:00`;
 };
+
+const seoulDay = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Seoul',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** "2024-03-10", the day in Seoul. */
+export const dayOf = (time: number) => seoulDay.format(new Date(time));

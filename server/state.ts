@@ -6,17 +6,21 @@ import {
 } from './data/accounts';
 import type { WatchingLogRecord } from './data/clipVideos';
 import { seedFriendBook, seedLastConnected, seedMissionBook, seedPoints } from './data/community';
+import { initialLearning } from './data/learning';
 import type { ProblemReportRecord } from './data/problemReports';
 import { type SchoolRecord, seedColleges, seedSchools } from './data/schools';
 import { type DemoStudent, seedStudents, seedTokens } from './data/students';
-import type { FriendBook } from './friends';
 import type { Reply } from './http';
-import type { MissionBook } from './missions';
-import type { PointEntry } from './points';
-import type { RankingPrize } from './ranking';
-import type { PhoneCode, PhoneLimits } from './routes/phone';
-import type { ReviewRecord } from './routes/reviews';
-import { initialLearning, type LearningState, LEVEL_EXAM_LENGTH } from './studyRecords';
+import type {
+  FriendBook,
+  LearningState,
+  MissionBook,
+  PhoneCode,
+  PhoneLimits,
+  PointEntry,
+  RankingPrize,
+  ReviewRecord,
+} from './types';
 
 /** Everything the local server holds; tests change it through the dev endpoints. */
 export interface ServerState {
@@ -120,6 +124,9 @@ export interface ServerState {
   /** When each student last changed school year: that week's study ranking is closed to them. */
   rankingYearChanges: Record<number, number>;
 }
+
+/** How many answers a level exam takes, unless a test changes it. */
+const LEVEL_EXAM_LENGTH = 7;
 
 export interface RequestLogEntry {
   id: number;

@@ -5,119 +5,23 @@
  */
 import { conceptClipsOf, mediaAddressOn } from './data/clipVideos';
 import { curriculumOf, placeOfUnitC, type UnitARecord } from './data/curriculum';
+import { learningOf } from './data/learning';
 import { type BankProblem, PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
+import { DAY_MS, dayOf } from './seoulTime';
+import type {
+  AttendanceInfo,
+  LearningState,
+  PracticeRun,
+  SolvedRecord,
+  StudentLearning,
+} from './types';
 
-export interface SolvedRecord {
-  id: number;
-  studentId: number;
-  problemId: number;
-  /** null for a don't-know. */
-  userAnswer: number | null;
-  isCorrect: boolean;
-  bookmark: boolean;
-  takenSeconds: number;
-  /** Epoch milliseconds. */
-  solvedAt: number;
-}
-
-export interface PracticeRun {
-  id: number;
-  studentId: number;
-  /** The server's key of the kind ("scope", "retry", "similar", ...). */
-  type: string;
-  unitCIds: number[];
-  /** Problems handed out, in order. */
-  served: number[];
-  /** When each problem was handed out (epoch milliseconds of the server's wall clock). */
-  servedAt?: Record<number, number>;
-  /** Solved-problem id per answered problem. */
-  answers: Record<number, number>;
-  /** A review goes through these problems in order; other kinds choose as they go. */
-  queue?: number[];
-  /** The earlier result of each problem a review covers. */
-  previous: Record<number, boolean>;
-  /** The most problems the run hands out. */
-  cap?: number;
-  /** The problem a similar-problem run is about. */
-  sourceProblemId?: number;
-  startedAt: number;
-}
-
-export interface LevelExamRecord {
-  id: number;
-  order: number;
-  ai_accuracy: number;
-  ability_percent: number;
-  correct_problem_count: number;
-  total_problem_count: number;
-}
-
-export interface LevelExamRun {
-  record: LevelExamRecord;
-  studentId: number;
-  /** The units B a custom exam covers; none for an exam on the units the server picks. */
-  unitBIds?: number[];
-  served: number[];
-  /** When each problem was handed out (epoch milliseconds of the server's wall clock). */
-  servedAt?: Record<number, number>;
-  answers: Record<number, number>;
-  /** The attendance block of the day, when an answer of this exam checked it. */
-  attendance?: AttendanceInfo;
-  finished: boolean;
-}
-
-export interface StudentLearning {
-  solved: SolvedRecord[];
-  exams: LevelExamRun[];
-  /** Problems already given in a level exam; an exam never repeats them. */
-  levelExamSolved: Set<number>;
-  /** Seoul days ("2024-03-10") on which the student answered anything. */
-  attendanceDays: Set<string>;
-  consecutiveCorrect: number;
-}
-
-export interface LearningState {
-  nextSolvedId: number;
-  nextRunId: number;
-  byStudent: Map<number, StudentLearning>;
-  runs: Map<number, PracticeRun>;
-  /** The server's clock; tests may move it. */
-  now: () => number;
-}
-
-export const LEVEL_EXAM_LENGTH = 7;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-const seoulDay = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Asia/Seoul',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-
-/** "2024-03-10", the day in Seoul. */
-export const dayOf = (time: number) => seoulDay.format(new Date(time));
+// The routes and the browser tests reach a student's records through this module.
+export { learningOf };
 
 /** "2024.03.10", as the notes show the day of an answer. */
 export const solvedDateText = (time: number) => dayOf(time).replaceAll('-', '.');
-
-const emptyLearning = (): StudentLearning => ({
-  solved: [],
-  exams: [],
-  levelExamSolved: new Set(),
-  attendanceDays: new Set(),
-  consecutiveCorrect: 0,
-});
-
-export const learningOf = (state: LearningState, studentId: number): StudentLearning => {
-  let learning = state.byStudent.get(studentId);
-  if (!learning) {
-    learning = emptyLearning();
-    state.byStudent.set(studentId, learning);
-  }
-  return learning;
-};
 
 /** The problems of the subjects a student of the school type studies, in bank order. */
 export const poolOf = (schoolType: string): BankProblem[] => {
@@ -141,12 +45,6 @@ export const isStarred = (learning: StudentLearning, problemId: number): boolean
   }
   return false;
 };
-
-export interface AttendanceInfo {
-  dialog_title: string;
-  dialog_description: string;
-  result: { days: number; is_active: boolean }[];
-}
 
 /** Consecutive attended days ending today. */
 export const attendanceStreak = (learning: StudentLearning, now: number): number => {
@@ -321,56 +219,6 @@ export const nearestTo = (candidates: BankProblem[], target: number) =>
  */
 export const adaptiveTarget = (lastProblem: BankProblem | undefined, lastCorrect: boolean) =>
   lastProblem === undefined ? 60 : lastProblem.correctRate + (lastCorrect ? -15 : 15);
-
-// A short history for the first two demo students (by id), days before today, so their notes
-// open with rows.
-const SEED_HISTORY: Record<number, { units: number[]; count: number }> = {
-  1001: { units: [122, 331, 311, 421, 522, 111, 232], count: 20 },
-  1002: { units: [822, 912, 952, 1031], count: 8 },
-};
-
-const seedLearning = (state: LearningState, students: DemoStudent[]) => {
-  const today = state.now();
-  for (const student of students) {
-    const history = SEED_HISTORY[student.record.id];
-    if (!history) continue;
-    const learning = learningOf(state, student.record.id);
-    const problems = history.units.flatMap((unitCId) =>
-      [1, 2, 3].map((k) => problemById(unitCId * 100 + k)!),
-    );
-    for (let i = 0; i < history.count; i += 1) {
-      const problem = problems[i % problems.length];
-      const isCorrect = i % 3 !== 1;
-      const solvedAt = today - (10 - Math.floor(i / 2)) * DAY_MS;
-      const wrongAnswer =
-        problem.answerType === 'objective' ? (problem.answer % 5) + 1 : problem.answer + 1;
-      learning.solved.push({
-        id: state.nextSolvedId,
-        studentId: student.record.id,
-        problemId: problem.id,
-        userAnswer: isCorrect ? problem.answer : i % 6 === 4 ? null : wrongAnswer,
-        isCorrect,
-        bookmark: i % 5 === 0,
-        takenSeconds: 30 + ((i * 17) % 90),
-        solvedAt,
-      });
-      state.nextSolvedId += 1;
-      learning.attendanceDays.add(dayOf(solvedAt));
-    }
-  }
-};
-
-export const initialLearning = (students: DemoStudent[], now: () => number = Date.now) => {
-  const state: LearningState = {
-    nextSolvedId: 1,
-    nextRunId: 1,
-    byStudent: new Map(),
-    runs: new Map(),
-    now,
-  };
-  seedLearning(state, students);
-  return state;
-};
 
 /** The filters of the solved-problem list, as a review also takes them. */
 export interface SolvedFilters {

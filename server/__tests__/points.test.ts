@@ -4,10 +4,10 @@ import {
   creditPoints,
   creditWatchingLog,
   dayPoints,
-  POINTS_PER_CORRECT_ANSWER,
   weekPoints,
 } from '../points';
 import { initialState, type ServerState } from '../state';
+import { POINTS_PER_CORRECT_ANSWER } from '../types';
 import { afterThinking, clientOf, HIGH_SCHOOL } from './client';
 
 // Monday 2024-05-13 00:00 in Seoul is Sunday 15:00 UTC.

@@ -1,6 +1,7 @@
 import { type LocalServer, startServer } from '../app';
 import { creditPoints } from '../points';
-import { dayOf, learningOf } from '../studyRecords';
+import { dayOf } from '../seoulTime';
+import { learningOf } from '../studyRecords';
 import { clientOf, DAY_MS, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
 
 let server: LocalServer;

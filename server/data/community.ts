@@ -1,7 +1,10 @@
-import type { FriendBook } from '../friends';
-import type { MissionBook } from '../missions';
-import { type PointEntry, POINTS_PER_CORRECT_ANSWER } from '../points';
 import { DAY_MS, HOUR_MS, MINUTE_MS, seoulDayStart } from '../seoulTime';
+import {
+  type FriendBook,
+  type MissionBook,
+  type PointEntry,
+  POINTS_PER_CORRECT_ANSWER,
+} from '../types';
 import type { DemoStudent } from './students';
 
 /**

@@ -13,17 +13,15 @@ import {
   isRightAnswer,
   learningOf,
   levelExamProblemWire,
-  type LevelExamRecord,
-  type LevelExamRun,
   markServed,
   nearestTo,
   originOf,
   poolOf,
   recordAnswer,
   schoolTypeOf,
-  type StudentLearning,
   TOO_EARLY,
 } from '../studyRecords';
+import type { LevelExamRecord, LevelExamRun, StudentLearning } from '../types';
 import { AnswerBody } from './practice';
 import { studentOf } from './student';
 import { IdList, idOfText, IdText, invalidBody, invalidQuery, parse, parseQuery } from './validate';

@@ -29,18 +29,6 @@ export const PHONE_CHECKS_PER_CLIENT = 60;
 /** Codes checked against one number in the window, from any clients. */
 export const PHONE_CHECKS_PER_NUMBER = 15;
 
-/** The code last sent to a number, when, and how many wrong codes were typed against it. */
-export interface PhoneCode {
-  code: string;
-  sentAt: number;
-  wrongTries: number;
-  /** Spent by its wrong tries: it accepts nothing, not even itself. */
-  voided?: boolean;
-}
-
-/** When each counted thing happened, by what it counts ("send:number:010...", ...). */
-export type PhoneLimits = Record<string, number[]>;
-
 const SIGNED_OUT_KINDS = ['signup', 'find_id_pw'] as const;
 
 const newCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');

@@ -21,16 +21,15 @@ import {
   parseSolvedFilters,
   poolOf,
   practiceProblemWire,
-  type PracticeRun,
   recordAnswer,
   schoolTypeOf,
   selectSolvedRecords,
   similarCandidates,
   type SolvedFilters,
-  type StudentLearning,
   TOO_EARLY,
   unitInfoWire,
 } from '../studyRecords';
+import type { PracticeRun, StudentLearning } from '../types';
 import { studentOf } from './student';
 import {
   Answer,

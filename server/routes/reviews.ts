@@ -5,15 +5,6 @@ import type { ServerState } from '../state';
 import { studentOf } from './student';
 import { idOfText, invalidBody, parse } from './validate';
 
-/** A review record as the server keeps it; its answers arrive one request at a time. */
-export interface ReviewRecord {
-  id: number;
-  studentId: number;
-  score: number | null;
-  text: string | null;
-  createdAt: number;
-}
-
 const DEFAULT_TEXT_MAX_LENGTH = 500;
 
 // The app limits the feedback by the same configured number; without one it allows 500.

@@ -15,10 +15,9 @@ import {
   selectSolvedRecords,
   similarCandidates,
   solvedDateText,
-  type SolvedRecord,
-  type StudentLearning,
   unitBChipColorOf,
 } from '../studyRecords';
+import type { SolvedRecord, StudentLearning } from '../types';
 import { studentOf } from './student';
 import {
   BooleanText,
