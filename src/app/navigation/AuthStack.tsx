@@ -1,15 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { useMount } from '../../utils/bind';
 import { hideBootSplash } from '../bootSplash';
 import { authStackRoutes } from './authStackRoutes';
-import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
 import { useIdleLateScreensPreload } from './lateScreens';
 import type { AuthStackParamList } from './params';
-import { screenOf } from './routeTable';
+import { routeTableStack } from './routeTableStack';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const AuthStackScreens = routeTableStack<AuthStackParamList>(authStackRoutes);
 
 /** The signed-out screens of `authStackRoutes`; a signed-out user starts at the first. */
 export const AuthStackNavigator = () => {
@@ -17,16 +15,5 @@ export const AuthStackNavigator = () => {
   useMount(hideBootSplash);
   useIdleLateScreensPreload();
 
-  return (
-    <Stack.Navigator screenOptions={sharedStackScreenOptions}>
-      {authStackRoutes.map((entry) => (
-        <Stack.Screen
-          key={entry[0]}
-          name={entry[0]}
-          component={screenOf(entry)}
-          options={entry[2]}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <AuthStackScreens />;
 };

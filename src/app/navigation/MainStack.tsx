@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { withProviders } from '../../components/kit/withProviders';
@@ -6,12 +5,11 @@ import { FriendProvider } from '../../components/shared/friend/FriendProvider';
 import { useMount } from '../../utils/bind';
 import { useBootConfigAfterSignIn } from '../boot/useBootConfigAfterSignIn';
 import { hideBootSplash } from '../bootSplash';
-import { sharedStackScreenOptions } from './customStackCardStyleInterpolation';
 import { mainStackRoutes } from './mainStackRoutes';
 import type { MainStackParamList } from './params';
-import { screenOf } from './routeTable';
+import { routeTableStack } from './routeTableStack';
 
-const Stack = createStackNavigator<MainStackParamList>();
+const MainStackScreens = routeTableStack<MainStackParamList>(mainStackRoutes);
 
 /** Friend state is made when a user signs in and dropped at sign-out, with this stack. */
 export const withMainStackProviders = withProviders([FriendProvider]);
@@ -26,18 +24,7 @@ export const MainStackNavigator = () => {
   useMount(hideBootSplash);
   useBootConfigAfterSignIn();
 
-  return (
-    <Stack.Navigator screenOptions={sharedStackScreenOptions}>
-      {mainStackRoutes.map((entry) => (
-        <Stack.Screen
-          key={entry[0]}
-          name={entry[0]}
-          component={screenOf(entry)}
-          options={entry[2]}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <MainStackScreens />;
 };
 
 export default withMainStackProviders(MainStackNavigator);

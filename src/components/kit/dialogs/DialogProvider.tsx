@@ -1,4 +1,12 @@
-import React, { type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
+import React, {
+  createRef,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useMemo,
+  useState,
+} from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../../../assets/Icons';
 import { type ApiErrorType, Errors, isApiErrorTypeLike } from '../../../services/errors';
@@ -83,6 +91,105 @@ export const isExpiredLoginError = (error: unknown): boolean =>
 
 const REWARD_LOTTIE_STYLE = { width: '100%', height: '100%' } as const;
 
+type OverlayHandles = Pick<
+  DialogContextValue,
+  'commonDialog' | 'toastDialog' | 'lottieDialog' | 'phoneAuthDialog' | 'alarmPromiseDialog'
+>;
+
+/** Every operation but the error dialog: they reach only the handles, so they never change. */
+const overlayOperations = (handles: OverlayHandles): Omit<DialogContextValue, 'showError'> => {
+  const { commonDialog, toastDialog, lottieDialog, phoneAuthDialog, alarmPromiseDialog } = handles;
+  const showCommon = (options: CommonDialogOptions) => {
+    commonDialog.current?.open(options);
+  };
+  const showToast = (icon: ImageSourcePropType) => (text: string) => {
+    toastDialog.current?.show(text, icon);
+  };
+  const showLottie = (options: LottieDialogOptions) => {
+    lottieDialog.current?.show(options);
+  };
+
+  return {
+    ...handles,
+    showCommon,
+    hideCommon: (openId?: string) => {
+      commonDialog.current?.close(openId);
+    },
+    showSuccessToast: showToast(Icons.IC_CHECK_CIRCLE_GREEN_20),
+    showWarningToast: showToast(Icons.IC_NOTICE_CIRCLE_YELLOW_20),
+    showLottie,
+    showRewardLottie: (onAnimationFinish?: () => void) => {
+      showLottie({
+        source: Icons.LOTTIE_COIN,
+        lottieStyle: REWARD_LOTTIE_STYLE,
+        speed: 2,
+        onAnimationFinish,
+      });
+    },
+    showPhoneAuth: (options?: PhoneAuthDialogOptions) => {
+      phoneAuthDialog.current?.show(options);
+    },
+    hidePhoneAuth: () => {
+      phoneAuthDialog.current?.hide();
+    },
+    showAlarmPromiseDialog: (options?: AlarmPromiseDialogOptions) => {
+      alarmPromiseDialog.current?.show(options);
+    },
+    showUserAlreadyExistsErrorDialog: ({
+      e,
+      title,
+      body,
+      onPress,
+      buttonTitle,
+    }: UserAlreadyExistsErrorDialogArgs = {}) => {
+      const loginType = LoginTypeUtil.korean(e?.payload?.login_type);
+      const titleOf = typeof title === 'function' ? title : Strings.ERROR_ALREADY_SIGN_UP_TITLE;
+      const bodyOf = typeof body === 'function' ? body : Strings.ERROR_ALREADY_SIGN_UP_BODY;
+      showCommon({
+        icon: Icons.IC_ZOOM_3D_120,
+        title: titleOf({ loginType }),
+        body: bodyOf({ loginType }),
+        buttons: [
+          {
+            title:
+              typeof buttonTitle === 'string' && buttonTitle !== ''
+                ? buttonTitle
+                : Strings.COMMON_OK(),
+            onPress: typeof onPress === 'function' ? () => onPress() : undefined,
+          },
+        ],
+      });
+    },
+    showProblemSubmitBlockByMinSolveSecDialog: (sec: number) => {
+      showCommon({
+        icon: Icons.IC_CHARACTER_3D_CURIOUS_120,
+        title: MIN_SOLVE_SEC_TITLE,
+        body: `${MIN_SOLVE_SEC_BODY_FIRST_LINE}${sec}${MIN_SOLVE_SEC_BODY_SUFFIX}`,
+        buttons: [{ title: Strings.COMMON_OK() }],
+      });
+    },
+    showSchoolTypeAskDialog: ({ onPress }: SchoolTypeAskDialogArgs) => {
+      showCommon({
+        icon: Icons.IC_CHARACTER_3D_SMILE_120,
+        title: SCHOOL_TYPE_ASK_TITLE,
+        body: SCHOOL_TYPE_ASK_BODY,
+        buttons: [
+          {
+            title: SCHOOL_TYPE_ASK_NO,
+            testID: 'middleSchool',
+            onPress: () => onPress(SchoolType.MIDDLE_SCHOOL),
+          },
+          {
+            title: SCHOOL_TYPE_ASK_YES,
+            testID: 'highSchool',
+            onPress: () => onPress(SchoolType.HIGH_SCHOOL),
+          },
+        ],
+      });
+    },
+  };
+};
+
 export type DialogProviderProps = {
   /**
    * The requests of phone verification, given by the app (the kit knows no endpoints); every
@@ -98,19 +205,17 @@ export type DialogProviderProps = {
  */
 export const DialogProvider = ({ phoneAuthRequests, children }: DialogProviderProps) => {
   const { tearDownAuthDatas } = useAuthContext();
-  const commonDialog = useRef<CommonDialogHandle | null>(null);
-  const toastDialog = useRef<ToastDialogHandle | null>(null);
-  const lottieDialog = useRef<LottieDialogHandle | null>(null);
-  const phoneAuthDialog = useRef<PhoneAuthDialogHandle | null>(null);
-  const alarmPromiseDialog = useRef<AlarmPromiseDialogHandle | null>(null);
-
-  const showCommon = useCallback((options: CommonDialogOptions) => {
-    commonDialog.current?.open(options);
-  }, []);
-
-  const hideCommon = useCallback((openId?: string) => {
-    commonDialog.current?.close(openId);
-  }, []);
+  // The handles live as long as the provider, so the operations on them are made once.
+  const [operations] = useState(() =>
+    overlayOperations({
+      commonDialog: createRef<CommonDialogHandle>(),
+      toastDialog: createRef<ToastDialogHandle>(),
+      lottieDialog: createRef<LottieDialogHandle>(),
+      phoneAuthDialog: createRef<PhoneAuthDialogHandle>(),
+      alarmPromiseDialog: createRef<AlarmPromiseDialogHandle>(),
+    }),
+  );
+  const { showCommon } = operations;
 
   const showError = useCallback(
     (error: unknown = Errors.UNKNOWN) => {
@@ -134,136 +239,9 @@ export const DialogProvider = ({ phoneAuthRequests, children }: DialogProviderPr
     [showCommon, tearDownAuthDatas],
   );
 
-  const showSuccessToast = useCallback((text: string) => {
-    toastDialog.current?.show(text, Icons.IC_CHECK_CIRCLE_GREEN_20);
-  }, []);
-
-  const showWarningToast = useCallback((text: string) => {
-    toastDialog.current?.show(text, Icons.IC_NOTICE_CIRCLE_YELLOW_20);
-  }, []);
-
-  const showLottie = useCallback((options: LottieDialogOptions) => {
-    lottieDialog.current?.show(options);
-  }, []);
-
-  const showRewardLottie = useCallback(
-    (onAnimationFinish?: () => void) => {
-      showLottie({
-        source: Icons.LOTTIE_COIN,
-        lottieStyle: REWARD_LOTTIE_STYLE,
-        speed: 2,
-        onAnimationFinish,
-      });
-    },
-    [showLottie],
-  );
-
-  const showPhoneAuth = useCallback((options?: PhoneAuthDialogOptions) => {
-    phoneAuthDialog.current?.show(options);
-  }, []);
-
-  const hidePhoneAuth = useCallback(() => {
-    phoneAuthDialog.current?.hide();
-  }, []);
-
-  const showAlarmPromiseDialog = useCallback((options?: AlarmPromiseDialogOptions) => {
-    alarmPromiseDialog.current?.show(options);
-  }, []);
-
-  const showUserAlreadyExistsErrorDialog = useCallback(
-    ({ e, title, body, onPress, buttonTitle }: UserAlreadyExistsErrorDialogArgs = {}) => {
-      const loginType = LoginTypeUtil.korean(e?.payload?.login_type);
-      const titleOf = typeof title === 'function' ? title : Strings.ERROR_ALREADY_SIGN_UP_TITLE;
-      const bodyOf = typeof body === 'function' ? body : Strings.ERROR_ALREADY_SIGN_UP_BODY;
-      showCommon({
-        icon: Icons.IC_ZOOM_3D_120,
-        title: titleOf({ loginType }),
-        body: bodyOf({ loginType }),
-        buttons: [
-          {
-            title:
-              typeof buttonTitle === 'string' && buttonTitle !== ''
-                ? buttonTitle
-                : Strings.COMMON_OK(),
-            onPress: typeof onPress === 'function' ? () => onPress() : undefined,
-          },
-        ],
-      });
-    },
-    [showCommon],
-  );
-
-  const showProblemSubmitBlockByMinSolveSecDialog = useCallback(
-    (sec: number) => {
-      showCommon({
-        icon: Icons.IC_CHARACTER_3D_CURIOUS_120,
-        title: MIN_SOLVE_SEC_TITLE,
-        body: `${MIN_SOLVE_SEC_BODY_FIRST_LINE}${sec}${MIN_SOLVE_SEC_BODY_SUFFIX}`,
-        buttons: [{ title: Strings.COMMON_OK() }],
-      });
-    },
-    [showCommon],
-  );
-
-  const showSchoolTypeAskDialog = useCallback(
-    ({ onPress }: SchoolTypeAskDialogArgs) => {
-      showCommon({
-        icon: Icons.IC_CHARACTER_3D_SMILE_120,
-        title: SCHOOL_TYPE_ASK_TITLE,
-        body: SCHOOL_TYPE_ASK_BODY,
-        buttons: [
-          {
-            title: SCHOOL_TYPE_ASK_NO,
-            testID: 'middleSchool',
-            onPress: () => onPress(SchoolType.MIDDLE_SCHOOL),
-          },
-          {
-            title: SCHOOL_TYPE_ASK_YES,
-            testID: 'highSchool',
-            onPress: () => onPress(SchoolType.HIGH_SCHOOL),
-          },
-        ],
-      });
-    },
-    [showCommon],
-  );
-
   const value = useMemo<DialogContextValue>(
-    () => ({
-      commonDialog,
-      toastDialog,
-      lottieDialog,
-      phoneAuthDialog,
-      alarmPromiseDialog,
-      showCommon,
-      hideCommon,
-      showError,
-      showSuccessToast,
-      showWarningToast,
-      showLottie,
-      showRewardLottie,
-      showPhoneAuth,
-      hidePhoneAuth,
-      showAlarmPromiseDialog,
-      showUserAlreadyExistsErrorDialog,
-      showProblemSubmitBlockByMinSolveSecDialog,
-      showSchoolTypeAskDialog,
-    }),
-    [
-      showCommon,
-      hideCommon,
-      showError,
-      showSuccessToast,
-      showWarningToast,
-      showLottie,
-      showRewardLottie,
-      showPhoneAuth,
-      hidePhoneAuth,
-      showAlarmPromiseDialog,
-      showUserAlreadyExistsErrorDialog,
-      showProblemSubmitBlockByMinSolveSecDialog,
-      showSchoolTypeAskDialog,
-    ],
+    () => ({ ...operations, showError }),
+    [operations, showError],
   );
 
   return (

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
 import { Icons } from '../../../assets/Icons';
-import { useDialogContext } from '../../../components/kit/dialogs';
+import { type CommonDialogOptions, useDialogContext } from '../../../components/kit/dialogs';
 import { ProblemSolveContextFactory } from '../../../components/shared/ProblemSolve/context';
 import { useProblemSolve } from '../../../components/shared/ProblemSolve/ProblemSolveProvider';
 import { useProblemAllSolvedDialogs } from '../../../components/shared/ProblemSolve/useProblemAllSolvedDialogs';
 import { EventName, Log } from '../../../services/analytics';
-import { catchError, Errors } from '../../../services/errors';
+import { type ApiErrorType, catchError, Errors } from '../../../services/errors';
 import {
   selectSchoolType,
   selectUserName,
@@ -74,40 +74,41 @@ export const useUpdateUser = () => {
     [currentSchoolType, dispatchWithBind],
   );
 
-  const updatePassword = useCallback(
-    async ({ password }: { password: string }) => {
-      if (!validateRegex(ValidationType.PASSWORD, password)) throw Errors.REGEX_PASSWORD;
-      return dispatchWithBind(updatePasswordThunk(password));
-    },
-    [dispatchWithBind],
-  );
+  // Each depends only on the bound dispatch, so they are made together.
+  const profileUpdates = useMemo(() => {
+    /** A text that breaks its rule fails the update before any request. */
+    const check = (rule: ValidationType, text: string, error: ApiErrorType) => {
+      if (!validateRegex(rule, text)) throw error;
+    };
+    return {
+      updatePassword: async ({ password }: { password: string }) => {
+        check(ValidationType.PASSWORD, password, Errors.REGEX_PASSWORD);
+        return dispatchWithBind(updatePasswordThunk(password));
+      },
+      updateCharacter: ({ id }: { id: string }) => dispatchWithBind(updateCharacterThunk(id)),
+      updateUsername: async ({ username: name }: { username: string }) => {
+        check(ValidationType.USERNAME, name, Errors.REGEX_USER_NAME);
+        return dispatchWithBind(updateUserNameThunk(name));
+      },
+      updateIsShowCollege: ({ show }: { show: boolean }) =>
+        dispatchWithBind(updateIsShowCollegeThunk(show)),
+      updateIsShowAbility: ({ show }: { show: boolean }) =>
+        dispatchWithBind(updateIsShowAbilityThunk(show)),
+      updateSchool: ({ school }: { school: School }) =>
+        dispatchWithBind(updateUserSchoolThunk(school)),
+    };
+  }, [dispatchWithBind]);
 
-  const updateCharacter = useCallback(
-    ({ id }: { id: string }) => dispatchWithBind(updateCharacterThunk(id)),
-    [dispatchWithBind],
-  );
-
-  const updateUsername = useCallback(
-    async ({ username: name }: { username: string }) => {
-      if (!validateRegex(ValidationType.USERNAME, name)) throw Errors.REGEX_USER_NAME;
-      return dispatchWithBind(updateUserNameThunk(name));
-    },
-    [dispatchWithBind],
-  );
-
-  const updateIsShowCollege = useCallback(
-    ({ show }: { show: boolean }) => dispatchWithBind(updateIsShowCollegeThunk(show)),
-    [dispatchWithBind],
-  );
-
-  const updateIsShowAbility = useCallback(
-    ({ show }: { show: boolean }) => dispatchWithBind(updateIsShowAbilityThunk(show)),
-    [dispatchWithBind],
-  );
-
-  const updateSchool = useCallback(
-    ({ school }: { school: School }) => dispatchWithBind(updateUserSchoolThunk(school)),
-    [dispatchWithBind],
+  /** A dialog after a school-year change: it stays until one of its two buttons is pressed. */
+  const showNudge = useCallback(
+    (dialog: Pick<CommonDialogOptions, 'icon' | 'title' | 'body' | 'buttons'>) =>
+      showCommon({
+        ...dialog,
+        iconSize: NUDGE_ICON_SIZE,
+        buttonType: 'vertical-primary-text',
+        dismissDisable: true,
+      }),
+    [showCommon],
   );
 
   const showLevelExamSuggestDialog = useCallback(
@@ -137,13 +138,10 @@ export const useUpdateUser = () => {
           }),
         );
       };
-      showCommon({
+      showNudge({
         icon: context.readyDialogModalIcon,
-        iconSize: NUDGE_ICON_SIZE,
         title: context.readyDialogTitle,
         body: context.readyDialogModalBody,
-        buttonType: 'vertical-primary-text',
-        dismissDisable: true,
         buttons: [
           {
             title: context.readyDialogStartButton,
@@ -162,8 +160,8 @@ export const useUpdateUser = () => {
       createLevelExamWithoutUnitAndNavigateExam,
       dispatch,
       showAllSolvedDialogBeforeStart,
-      showCommon,
       showError,
+      showNudge,
       showSuccessToast,
       username,
     ],
@@ -179,13 +177,10 @@ export const useUpdateUser = () => {
       schoolType: SchoolType;
       type: YearUpdateProblemSolveType;
     }) => {
-      showCommon({
+      showNudge({
         icon: Icons.IC_CHARACTER_3D_SMILE_120,
-        iconSize: NUDGE_ICON_SIZE,
         title: '바뀐 학교를 알려주세요!',
         body: '학교 정보를 설정하면 좀 더 자세한\n분석에 도움이 될 수 있어요',
-        buttonType: 'vertical-primary-text',
-        dismissDisable: true,
         buttons: [
           {
             title: '학교 설정하기',
@@ -207,31 +202,16 @@ export const useUpdateUser = () => {
         ],
       });
     },
-    [showCommon, showLevelExamSuggestDialog],
+    [showNudge, showLevelExamSuggestDialog],
   );
 
   return useMemo(
     () => ({
+      ...profileUpdates,
       updateYearUnit,
-      updatePassword,
-      updateCharacter,
-      updateUsername,
-      updateIsShowCollege,
-      updateIsShowAbility,
-      updateSchool,
       showSchoolSelectNudgeDialog,
       showLevelExamSuggestDialog,
     }),
-    [
-      updateYearUnit,
-      updatePassword,
-      updateCharacter,
-      updateUsername,
-      updateIsShowCollege,
-      updateIsShowAbility,
-      updateSchool,
-      showSchoolSelectNudgeDialog,
-      showLevelExamSuggestDialog,
-    ],
+    [profileUpdates, updateYearUnit, showSchoolSelectNudgeDialog, showLevelExamSuggestDialog],
   );
 };

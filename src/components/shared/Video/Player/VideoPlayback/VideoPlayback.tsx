@@ -1,15 +1,6 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
-  Extrapolation,
-  interpolate,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -18,25 +9,23 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Icons } from '../../../../../assets/Icons';
-import { isTablet } from '../../../../../services/device';
 import { RemoteConfig, RemoteConfigKeys } from '../../../../../services/remoteConfig';
-import { DateUtil } from '../../../../../utils/dates';
 import { toFixed } from '../../../../../utils/numbers';
 import {
   AnimationDuration,
   applyOpacity,
-  ChipList,
   type ChipProps,
-  Colors,
-  FontFamily,
   Img,
   Txt,
-  useDynamicLayout,
   useInertLayer,
 } from '../../../../kit';
 import { Slider, type SliderHandle } from '../../../Slider';
-import { VideoTexts } from '../../texts';
 import { useLatest } from '../../useLatest';
+import { PlaybackTime } from './PlaybackTime';
+import { PlaybackTitle } from './PlaybackTitle';
+import { PlayRateButton, startRateBurst } from './PlayRateButton';
+import { usePlaybackAutoHide } from './usePlaybackAutoHide';
+import { usePlaybackInset } from './usePlaybackInset';
 import { VideoPointGainView } from './VideoPointGainView';
 
 export interface VideoPlaybackHandle {
@@ -84,10 +73,6 @@ export interface VideoPlaybackProps {
   onSliderSlidingComplete: (value: number) => void;
 }
 
-const AUTO_HIDE_MS = 3000;
-const PHONE_FULL_SCREEN_INSET = 56;
-const TABLET_INSET_MS = 400;
-const RATE_ANIM_MS = 300;
 const TOAST_FADE_MS = 500;
 const TOAST_STAY_MS = 3000;
 const SHADE = applyOpacity('#000000', 40);
@@ -125,18 +110,13 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
       hideControlButtons,
       hideProp,
     } = props;
-    const { dimensions, screenWidth, screenHeight } = useDynamicLayout();
-    const tablet = isTablet();
-    const landscape = screenWidth > screenHeight;
-    const [visible, setVisible] = useState(showAtFirst);
+    const { visible, setVisible, postponeHide } = usePlaybackAutoHide(showAtFirst, paused);
     // Hidden controls take nothing: a tap goes to the picture behind them, which shows them.
     const hiddenControls = useInertLayer(!visible, 'box-none');
-    // Set by each press on a control: the next hide waits one more period.
-    const postpone = useRef(false);
     const slider = useRef<SliderHandle>(null);
 
     const opacity = useSharedValue(showAtFirst ? 1 : 0);
-    const inset = useSharedValue(0);
+    const inset = usePlaybackInset(isFullScreen);
     const rateUp = useSharedValue(0);
     const rateDown = useSharedValue(0);
     const toast = useSharedValue(0);
@@ -146,16 +126,8 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
       () => ({
         show: () => setVisible(true),
         hide: () => setVisible(false),
-        startPlayRateUpAnim: () => {
-          rateUp.value = withTiming(1, { duration: RATE_ANIM_MS }, () => {
-            rateUp.value = 0;
-          });
-        },
-        startPlayRateDownAnim: () => {
-          rateDown.value = withTiming(1, { duration: RATE_ANIM_MS }, () => {
-            rateDown.value = 0;
-          });
-        },
+        startPlayRateUpAnim: () => startRateBurst(rateUp),
+        startPlayRateDownAnim: () => startRateBurst(rateDown),
         showPointToast: () => {
           toast.value = withSequence(
             withTiming(1, { duration: TOAST_FADE_MS }),
@@ -163,48 +135,12 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
           );
         },
       }),
-      [rateUp, rateDown, toast],
+      [setVisible, rateUp, rateDown, toast],
     );
 
     useEffect(() => {
       opacity.value = withTiming(visible ? 1 : 0, { duration: AnimationDuration.short });
     }, [visible, opacity]);
-
-    useEffect(() => {
-      if (!visible || paused) return;
-      let timer: ReturnType<typeof setTimeout>;
-      const arm = () => {
-        timer = setTimeout(() => {
-          if (postpone.current) {
-            postpone.current = false;
-            arm();
-          } else {
-            setVisible(false);
-          }
-        }, AUTO_HIDE_MS);
-      };
-      arm();
-      return () => clearTimeout(timer);
-    }, [visible, paused]);
-
-    useEffect(() => {
-      if (!tablet) {
-        // The inset keeps the controls clear of a turned phone's notch and corners; a window
-        // that stays upright (a browser's) has no width to spare for it.
-        inset.value = isFullScreen && landscape ? PHONE_FULL_SCREEN_INSET : 0;
-        return;
-      }
-      inset.value = withTiming(
-        isFullScreen ? dimensions.videoFullScreenPlaybackPaddingHorizontal : 0,
-        { duration: TABLET_INSET_MS },
-      );
-    }, [
-      tablet,
-      isFullScreen,
-      landscape,
-      dimensions.videoFullScreenPlaybackPaddingHorizontal,
-      inset,
-    ]);
 
     // A seek bar made later (once the video view exists) is not told, so its thumb stays until
     // its first drag ends or full screen changes.
@@ -218,10 +154,10 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
     const control = useCallback(
       <A extends unknown[]>(pick: (p: VideoPlaybackProps) => ((...args: A) => void) | undefined) =>
         (...args: A) => {
-          postpone.current = true;
+          postponeHide();
           pick(latest.current)?.(...args);
         },
-      [latest],
+      [latest, postponeHide],
     );
 
     const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
@@ -234,20 +170,6 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
       }),
       [isFullScreen],
     );
-    const rateUpStyle = useAnimatedStyle(() => ({
-      opacity: interpolate(rateUp.value, [0, 0.05, 1], [0, 1, 0], Extrapolation.CLAMP),
-      transform: [
-        { translateY: interpolate(rateUp.value, [0, 0.05, 1], [-50, -50, -80]) },
-        { scale: interpolate(rateUp.value, [0, 0.05, 1], [0, 1, 0.8]) },
-      ],
-    }));
-    const rateDownStyle = useAnimatedStyle(() => ({
-      opacity: interpolate(rateDown.value, [0, 0.05, 1], [0, 1, 0], Extrapolation.CLAMP),
-      transform: [
-        { translateY: interpolate(rateDown.value, [0, 0.05, 1], [50, 50, 80]) },
-        { scale: interpolate(rateDown.value, [0, 0.05, 1], [0, 1, 0.8]) },
-      ],
-    }));
     // At the badge's place: inside the same side insets as the controls.
     const toastStyle = useAnimatedStyle(() => ({
       opacity: toast.value,
@@ -298,29 +220,14 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
             style={[styles.top, showMinimizeBtn && styles.topAfterMinimize]}
             pointerEvents="none"
           >
-            <View style={styles.topTexts}>
-              {showChips && <ChipList chips={videoUnitChips} style={styles.chips} />}
-              {showTitle && (
-                <View style={styles.titleRow}>
-                  <View style={styles.titleTexts}>
-                    {Txt.Bold.White.render(videoTitle, {
-                      numberOfLines: 1,
-                      testID: 'videoPlaybackTitle',
-                    })}
-                    {videoSubtitle
-                      ? Txt.Regular12.White.render(videoSubtitle, { numberOfLines: 1 })
-                      : null}
-                  </View>
-                  {teacherName
-                    ? Txt.Regular10.White.render(VideoTexts.teacher(teacherName), {
-                        numberOfLines: 1,
-                        align: 'right',
-                        style: styles.teacher,
-                      })
-                    : null}
-                </View>
-              )}
-            </View>
+            <PlaybackTitle
+              chips={videoUnitChips}
+              showChips={showChips}
+              showTitle={showTitle}
+              videoTitle={videoTitle}
+              videoSubtitle={videoSubtitle}
+              teacherName={teacherName}
+            />
             {showBadge && badgeBesideTop && badge}
           </View>
 
@@ -328,28 +235,24 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
 
           {!hideControlButtons && (
             <View style={styles.rateColumn} pointerEvents="box-none">
-              <View>
-                {Img.S24.render(Icons.IC_ADD_24, {
-                  testID: 'videoPlayback/rateUp',
-                  onPress: control((p) => p.onPressPlayRateUp),
-                })}
-                <Animated.View pointerEvents="none" style={[styles.rateAnim, rateUpStyle]}>
-                  {Img.S24.render(Icons.IC_ADD_24)}
-                </Animated.View>
-              </View>
+              <PlayRateButton
+                icon={Icons.IC_ADD_24}
+                testID="videoPlayback/rateUp"
+                progress={rateUp}
+                away={-1}
+                onPress={control((p) => p.onPressPlayRateUp)}
+              />
               {Txt.Bold14.White.render(toFixed(playRate, 1, '1.0'), {
                 testID: 'videoPlayback/rate',
                 style: styles.rate,
               })}
-              <View>
-                {Img.S24.render(Icons.IC_REMOVE_24, {
-                  testID: 'videoPlayback/rateDown',
-                  onPress: control((p) => p.onPressPlayRateDown),
-                })}
-                <Animated.View pointerEvents="none" style={[styles.rateAnim, rateDownStyle]}>
-                  {Img.S24.render(Icons.IC_REMOVE_24)}
-                </Animated.View>
-              </View>
+              <PlayRateButton
+                icon={Icons.IC_REMOVE_24}
+                testID="videoPlayback/rateDown"
+                progress={rateDown}
+                away={1}
+                onPress={control((p) => p.onPressPlayRateDown)}
+              />
             </View>
           )}
 
@@ -373,12 +276,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
 
           {!hideControlButtons && (
             <View style={styles.bottom} pointerEvents="box-none">
-              <Text testID="videoPlayback/time" allowFontScaling={false} style={styles.time}>
-                {DateUtil.toMinSec(currentSec, 'simple')}
-                <Text
-                  style={styles.duration}
-                >{` / ${DateUtil.toMinSec(durationSec, 'simple')}`}</Text>
-              </Text>
+              <PlaybackTime currentSec={currentSec} durationSec={durationSec} />
               {Img.S24.render(
                 isFullScreen ? Icons.IC_FULLSCREEN_EXIT_WHITE_18 : Icons.IC_FULLSCREEN_WHITE_24,
                 {
@@ -446,11 +344,6 @@ const styles = StyleSheet.create({
   controls: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   top: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 12, paddingHorizontal: 16 },
   topAfterMinimize: { paddingLeft: 52 },
-  topTexts: { flex: 1 },
-  chips: { marginBottom: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  titleTexts: { flex: 1 },
-  teacher: { marginLeft: 8 },
   point: { position: 'absolute', top: 12 },
   pointCentre: { alignSelf: 'center' },
   pointRight: { right: 16 },
@@ -464,7 +357,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rate: { marginVertical: 8 },
-  rateAnim: { position: 'absolute', left: 0, top: 0 },
   centre: {
     position: 'absolute',
     top: 0,
@@ -485,8 +377,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  time: { fontFamily: FontFamily.NotoSansKRRegular, fontSize: 12, color: Colors.white },
-  duration: { color: Colors.lightGray },
   seekBar: {
     position: 'absolute',
     left: 0,
