@@ -7,7 +7,12 @@ export {
   NoCannedReplyError,
   setCannedReplies,
 } from './cannedReplies';
-export { checkReplyShape, type ReplySchema, ReplyShapeError } from './replyShape';
+export {
+  checkReplyShape,
+  type LazyReplySchema,
+  type ReplySchema,
+  ReplyShapeError,
+} from './replyShape';
 export { GET, PATCH, POST } from './request';
 export { getApiDefaultSettings, setApiDefaultSettings } from './settings';
 export * from './types';

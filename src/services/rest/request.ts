@@ -1,6 +1,6 @@
 import { camelCaseKeysDeep } from './camelCase';
 import { cannedAnswer, CannedFailure } from './cannedReplies';
-import { checkReplyShape } from './replyShape';
+import { checkReplyShape, type ReplySchema } from './replyShape';
 import { getApiDefaultSettings } from './settings';
 import {
   type ApiCallOptions,
@@ -77,6 +77,18 @@ const isAcceptedStatus = (status: number): boolean => {
   );
 };
 
+/**
+ * The schema, or why it could not be had. Never rejects, so a call that ends before it needs the
+ * schema leaves no failure unhandled.
+ */
+const settle = <T>(
+  load: Promise<ReplySchema<T>>,
+): Promise<{ schema: ReplySchema<T> } | { error: unknown }> =>
+  load.then(
+    (schema) => ({ schema }),
+    (error: unknown) => ({ error }),
+  );
+
 const makeCall = <T>(
   method: HttpMethod,
   path: string,
@@ -88,6 +100,8 @@ const makeCall = <T>(
   const call = async (): Promise<T> => {
     if (options.enableMock) return options.mock as T;
     const settings = getApiDefaultSettings();
+    // A lazy schema is fetched beside the request, not after it.
+    const schemaLoad = typeof options.schema === 'function' ? settle(options.schema()) : undefined;
     const body = withoutEmpty(options.body, isUndefined);
     const queryParams = withoutEmpty(options.queryParams, isNullish);
     const failureOf = (error: unknown, statusCode?: number): ApiFailure => ({
@@ -146,8 +160,16 @@ const makeCall = <T>(
       }
     }
     if (!options.schema) return result as T;
+    let schema = options.schema;
+    if (schemaLoad) {
+      const loaded = await schemaLoad;
+      if (aborted) return new Promise<T>(() => {});
+      // The reply arrived but cannot be checked: nothing unchecked reaches the screens.
+      if ('error' in loaded) throw await settings.errorInterceptor(failureOf(loaded.error));
+      schema = loaded.schema;
+    }
     try {
-      return checkReplyShape(path, result, options.schema);
+      return checkReplyShape(path, result, schema as ReplySchema<T>);
     } catch (error) {
       throw await settings.errorInterceptor(failureOf(error, status));
     }

@@ -2,7 +2,7 @@ import { GET, POST } from '@/services/rest';
 import { DateUtil } from '@/utils/dates';
 import { getClipVideoSearchUnitsPaginationLimit } from '@/utils/pageSizes';
 
-import { ClipVideoReplySchemas } from './ClipVideoSchemas';
+import { lazySchema } from '../replySchemaLoader';
 
 /** A lesson point of a clip: seconds from its start and the point's name. */
 export interface ClipAnchor {
@@ -122,13 +122,13 @@ export const ClipVideoAPI = {
   fetchHome: () => GET<ClipVideoHomeInfo>('api/v2/clip_videos/home'),
   fetchCuriculum: () =>
     GET<ClipUnitTree>('api/v2/clip_videos/curiculum', {
-      schema: ClipVideoReplySchemas.curriculum,
+      schema: lazySchema((schemas) => schemas.ClipVideoReplySchemas.curriculum),
     }),
   /** A server-side search by keyword; the page size is always the app's own. */
   search: ({ keyword, offset }: { keyword: string; offset: number }) =>
     GET('api/v2/clip_videos/search_result', {
       queryParams: { keyword, offset, limit: getClipVideoSearchUnitsPaginationLimit() },
-      schema: ClipVideoReplySchemas.search,
+      schema: lazySchema((schemas) => schemas.ClipVideoReplySchemas.search),
     }),
   fetchVideo: ({ id }: { id: number }) =>
     GET<ClipVideoDetailInfo>(`api/v2/clip_video/${id}/detail`),

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { GET } from '@/services/rest';
 
 import { getFetchSchoolsPaginationLimit } from '../../utils/pageSizes';
+import { lazySchema } from '../replySchemaLoader';
 
 export interface MinimumVersion {
   title: string;
@@ -35,15 +34,6 @@ export interface College {
   name: string;
 }
 
-// The search replies' records, checked before a search list shows them.
-const schoolSchema: z.ZodType<SchoolDTO> = z.object({
-  id: z.number(),
-  name: z.string(),
-  location: z.string(),
-});
-
-const collegeSchema: z.ZodType<College> = z.object({ id: z.number(), name: z.string() });
-
 /** The app core's own requests. */
 export const CommonAPI = {
   fetchSchools: ({
@@ -65,7 +55,7 @@ export const CommonAPI = {
       // The list sits under a server key that the renaming step would otherwise see first.
       interceptor: (body: { users_school?: unknown }) =>
         Array.isArray(body?.users_school) ? body.users_school : [],
-      schema: z.array(schoolSchema),
+      schema: lazySchema((schemas) => schemas.CommonReplySchemas.schools),
     }),
 
   fetchInitialCheckFlagsAfterSignIn: () =>
@@ -87,7 +77,7 @@ export const CommonAPI = {
   fetchColleges: ({ query }: { query: string }) =>
     GET<College[]>('api/v2/student/college_info', {
       queryParams: { college_name: query },
-      schema: z.array(collegeSchema),
+      schema: lazySchema((schemas) => schemas.CommonReplySchemas.colleges),
     }),
 
   fetchMinimumVersion: () =>

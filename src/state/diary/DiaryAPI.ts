@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { GET } from '@/services/rest';
 
 import type { AttendanceDay } from '../problemSolve/ProblemSolveRecords';
+import { lazySchema } from '../replySchemaLoader';
 
 /** One cell of a month calendar. */
 export interface CalendarDay {
@@ -90,29 +89,12 @@ export interface ProblemSolveCountDetail {
 /** This week, or all time. */
 export type ActivityType = 'week' | 'total';
 
-/** The calendar reply's shape, checked before the calendar draws it. */
-const calendarMonthSchema = z.object({
-  days: z.array(
-    z.object({
-      year: z.number(),
-      month: z.number(),
-      day: z.number(),
-      correctProblemCount: z.number(),
-      point: z.string(),
-      isToday: z.boolean(),
-      isFuture: z.boolean(),
-      isCurrentMonth: z.boolean(),
-    }) satisfies z.ZodType<CalendarDay>,
-  ),
-  hasPrevious: z.boolean(),
-}) satisfies z.ZodType<CalendarMonth>;
-
 /** The study diary, its calendar and the activity breakdowns of any student. */
 export const DiaryAPI = {
   getDiaryCalendar: ({ userId, year, month }: { userId: number; year: number; month: number }) =>
     GET<CalendarMonth>(`api/v2/calendar/${userId}`, {
       queryParams: { year, month },
-      schema: calendarMonthSchema,
+      schema: lazySchema((schemas) => schemas.calendarMonthSchema),
     }),
 
   getStudyDiary: ({ userId }: { userId: number }) =>

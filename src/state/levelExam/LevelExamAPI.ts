@@ -2,7 +2,7 @@ import { GET, POST } from '@/services/rest';
 
 import type { AnswerType } from '../problemSolve/AnswerType';
 import type { AttendanceInfo, ResultSummaryItem } from '../problemSolve/ProblemSolveRecords';
-import { LevelExamReplySchemas } from './LevelExamSchemas';
+import { lazySchema } from '../replySchemaLoader';
 
 /** A level exam as the server runs it; answers lay their fields over it. */
 export interface LevelExamEntity {
@@ -106,7 +106,9 @@ const BASE = 'api/v2/levelexam/';
 
 export const LevelExamAPI = Object.freeze({
   fetchUnitsForLevelExam: () =>
-    GET<LevelExamUnitList>(`${BASE}units`, { schema: LevelExamReplySchemas.units }),
+    GET<LevelExamUnitList>(`${BASE}units`, {
+      schema: lazySchema((schemas) => schemas.LevelExamReplySchemas.units),
+    }),
 
   /** An exam over the chosen units B. */
   createNthExam: ({ unitBIdList }: { unitBIdList: number[] }) =>
@@ -118,7 +120,7 @@ export const LevelExamAPI = Object.freeze({
   fetchCompletedLevelExamProblems: ({ examId }: { examId: number }) =>
     GET<CompletedLevelExamInfo>(`${BASE}complete/problem/info`, {
       queryParams: { level_exam_id: examId },
-      schema: LevelExamReplySchemas.completed,
+      schema: lazySchema((schemas) => schemas.LevelExamReplySchemas.completed),
     }),
 
   submitAnswerAndFetchNextProblem: ({

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { GET, POST } from '../../services/rest';
+import { lazySchema } from '../replySchemaLoader';
 import type { NotificationAgreement } from './NotificationSettingTypes';
 
 /** One inbox notification; spans of the title between two "$" are drawn bold. */
@@ -12,24 +11,12 @@ export interface InboxNotification {
   type: string;
 }
 
-/** The inbox reply's shape, checked before the inbox shows it. */
-const inboxSchema = z.object({
-  notifications: z.array(
-    z.object({
-      icon: z.string(),
-      title: z.string(),
-      body: z.string(),
-      type: z.string(),
-    }) satisfies z.ZodType<InboxNotification>,
-  ),
-});
-
 /** The notification inbox and the student's notification agreements. */
 export const NotificationAPI = {
   /** The inbox, newest first; reading it counts every notification as seen. */
   getNotifications: () =>
     GET<{ notifications: InboxNotification[] }>('api/v2/notification/list', {
-      schema: inboxSchema,
+      schema: lazySchema((schemas) => schemas.inboxSchema),
     }),
 
   /** Whether a notification arrived that the inbox has not shown yet. */

@@ -1,5 +1,6 @@
 import { type ApiParams, GET, POST } from '@/services/rest';
 
+import { lazySchema } from '../replySchemaLoader';
 import {
   type ProblemNextResult,
   type ProblemPreviewDTO,
@@ -10,7 +11,6 @@ import {
   type StartProblemSolvingArgs,
   type SubmitAnswerArgs,
 } from './ProblemSolveRecords';
-import { ProblemSolveReplySchemas } from './ProblemSolveSchemas';
 import { ProblemSolveTypeUtil } from './ProblemSolveType';
 import type { SelectableUnitADTO } from './SelectableUnit';
 
@@ -50,7 +50,9 @@ export const startBody = ({
 export const ProblemAPI = Object.freeze({
   /** The practice unit tree: unit As holding units B holding units C. */
   getUnitList: () =>
-    GET<SelectableUnitADTO[]>(`${BASE}unit_info`, { schema: ProblemSolveReplySchemas.unitList }),
+    GET<SelectableUnitADTO[]>(`${BASE}unit_info`, {
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.unitList),
+    }),
 
   /** The units of the student's last run of the kind, or an empty record. */
   getRecentLearnInfo: ({ type }: { type: string }) =>
@@ -70,10 +72,12 @@ export const ProblemAPI = Object.freeze({
     GET<ProblemNextResult>(learnPath(learnId, 'next_problem')),
 
   getRecommendProblems: () =>
-    GET<ProblemPreviewDTO[]>(`${BASE}recommends`, { schema: ProblemSolveReplySchemas.recommends }),
+    GET<ProblemPreviewDTO[]>(`${BASE}recommends`, {
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.recommends),
+    }),
 
   getProblemSolvingResult: ({ learnId }: { learnId: number }) =>
     GET<ProblemSolveResultEntity>(learnPath(learnId, 'results'), {
-      schema: ProblemSolveReplySchemas.result,
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.result),
     }),
 });

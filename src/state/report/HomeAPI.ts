@@ -4,8 +4,8 @@ import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
 import type { FriendEntity } from '../friend/FriendEntity';
 import type { MissionProgress } from '../mission/MissionTypes';
 import type { AttendanceDay } from '../problemSolve/ProblemSolveRecords';
+import { lazySchema } from '../replySchemaLoader';
 import type { ProblemSolveEntryCard } from '../solvedProblem/SolvedProblemAPI';
-import { homeReplySchema } from './HomeSchemas';
 
 /** A goal college. */
 export interface CollegeInfo {
@@ -81,5 +81,6 @@ export interface HomeReply {
 export type { AttendanceDay };
 
 export const HomeAPI = {
-  fetchHome: () => GET<HomeReply>('api/v2/homev2', { schema: homeReplySchema }),
+  fetchHome: () =>
+    GET<HomeReply>('api/v2/homev2', { schema: lazySchema((schemas) => schemas.homeReplySchema) }),
 };

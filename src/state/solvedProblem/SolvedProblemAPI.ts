@@ -3,7 +3,7 @@ import { getSolvedProblemsPaginationLimit } from '@/utils/pageSizes';
 
 import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
 import type { AnswerType } from '../problemSolve/AnswerType';
-import { solvedProblemsPageSchema } from './SolvedProblemSchemas';
+import { lazySchema } from '../replySchemaLoader';
 
 /** A solved problem as the server sends it: a row of the notes and the problem on view alike. */
 export interface SolvedProblemEntity {
@@ -99,7 +99,7 @@ export const SolvedProblemAPI = Object.freeze({
         with_correct: withCorrect ?? false,
         ordering,
       },
-      schema: solvedProblemsPageSchema,
+      schema: lazySchema((schemas) => schemas.solvedProblemsPageSchema),
     }),
 
   fetchSolvedProblem: ({ solvedProblemId }: { solvedProblemId: number }) =>
