@@ -8,6 +8,7 @@ import 'expo';
 import { preloadStartFontSlices } from '../components/kit/startFontSlices.web';
 import { WEB_SECURE_STORE_FALLBACK_PREFIX } from '../platform/secureStore/index.web';
 import { ACCESS_TOKEN_KEY } from '../services/auth/tokenKeys';
+import { preloadReplySchemas } from '../state/replySchemaLoader';
 
 /** The bundler's download of an on-demand chunk, without running it (`import()` runs it). */
 declare function __prefetchImport(path: string): void;
@@ -55,6 +56,12 @@ const prefetch = (start: () => void): Promise<void> => {
   });
 };
 
+/** Runs `task` once the page has nothing else to do. */
+const whenIdle = (task: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+};
+
 const signedIn = tokenStored();
 
 // In the order they are needed (a slow network serves a few files at a time and shares its speed
@@ -64,7 +71,10 @@ const signedIn = tokenStored();
 //    home, needed once automatic sign-in is in;
 // 2. once the face table is in, the first screen's font files, which must all be in before the
 //    screen is laid out: the splash waits for every font the page is loading by then;
-// 3. once those are in, the reply schemas, needed by the first reply that is checked.
+// 3. once those are in, the reply schemas, needed by the first reply that is checked. Setting
+//    them up takes a while (the checking library and every schema), so that is done as soon as
+//    the page is idle (the boot gates wait a fifth of a second), rather than by the first request
+//    that needs them, which the first screen sends as it comes up.
 const faceTable = import('../components/kit/fontFaces.web');
 const lateScreens = signedIn
   ? prefetch(() => __prefetchImport('./navigation/lateScreensModule'))
@@ -75,6 +85,6 @@ const fonts = faceTable.then(async (faces) => {
   await faces.warmKitFontFaces(slices);
 });
 // A face table or font that could not be had is asked for again by whoever needs it.
-void Promise.all([fonts.catch(() => {}), lateScreens]).then(() =>
-  __prefetchImport('../state/replySchemas'),
-);
+void Promise.all([fonts.catch(() => {}), lateScreens])
+  .then(() => prefetch(() => __prefetchImport('../state/replySchemas')))
+  .then(() => whenIdle(preloadReplySchemas));
