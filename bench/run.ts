@@ -21,10 +21,12 @@ const START_GOAL = 1.25;
 const GATE_MS = 200;
 const DOWNLOAD_GOAL_BYTES = 1.5e6;
 const CAMEL_GOAL = 1.5;
-const ANSWER_GOAL = 1.5;
+// The solution is on screen within one display frame of the answer's own round trip.
+const ANSWER_GOAL_MS = 1000 / 60;
 const answerSamples = quick ? 3 : 15;
-// Most frames of a long ranking scroll fit the 16.7 ms budget.
-const LONG_FRAME_GOAL = 0.1;
+// Nearly every frame of a long ranking scroll fits the 16.7 ms budget, and none takes three.
+const LONG_FRAME_GOAL = 0.02;
+const WORST_FRAME_GOAL_MS = 50;
 const SCROLL_ROWS = quick ? 300 : 2900;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -175,14 +177,25 @@ const report = (
     '',
     `Answer press to solution shown against the answer request's own round trip, median of ${answerSamples}`,
     table([
-      ['profile', 'press to solution', 'answer round trip', 'ratio', `goal ≤ ${ANSWER_GOAL}`],
-      ...answers.map((answer) => [
-        answer.profile,
-        `${answer.medianSolutionMs.toFixed(1)} ms`,
-        `${answer.medianRoundTripMs.toFixed(1)} ms`,
-        answer.ratio.toFixed(2),
-        verdict(answer.ratio <= ANSWER_GOAL),
-      ]),
+      [
+        'profile',
+        'press to solution',
+        'answer round trip',
+        'over the round trip',
+        'ratio',
+        `goal ≤ +${ANSWER_GOAL_MS.toFixed(1)} ms`,
+      ],
+      ...answers.map((answer) => {
+        const over = answer.medianSolutionMs - answer.medianRoundTripMs;
+        return [
+          answer.profile,
+          `${answer.medianSolutionMs.toFixed(1)} ms`,
+          `${answer.medianRoundTripMs.toFixed(1)} ms`,
+          `+${over.toFixed(1)} ms`,
+          answer.ratio.toFixed(2),
+          verdict(over <= ANSWER_GOAL_MS),
+        ];
+      }),
     ]),
     '',
     `Scrolling the weekly ranking down to rank ${SCROLL_ROWS} (pages of 50 loaded on the way), per run`,
@@ -194,7 +207,7 @@ const report = (
         'worst',
         'last rank',
         'time',
-        `goal share ≤ ${LONG_FRAME_GOAL}`,
+        `goal share ≤ ${LONG_FRAME_GOAL}, worst ≤ ${WORST_FRAME_GOAL_MS} ms`,
       ],
       ...scrolls.map((s) => [
         String(s.frames),
@@ -203,7 +216,7 @@ const report = (
         ms(s.worstMs),
         String(s.lastRank),
         ms(s.durationMs),
-        verdict(s.longFrames / s.frames <= LONG_FRAME_GOAL),
+        verdict(s.longFrames / s.frames <= LONG_FRAME_GOAL && s.worstMs <= WORST_FRAME_GOAL_MS),
       ]),
     ]),
   ].join('\n');
