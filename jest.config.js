@@ -2,6 +2,10 @@ const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // Every test starts with the mocks' records empty: calls do not carry over into the next test,
+  // and the platform mocks (the native animation module above all) do not keep every call of a
+  // whole file in memory.
+  clearMocks: true,
   // The web build's font slices are bundled files; tests tell them apart by their path.
   transform: { '\\.woff2$': '<rootDir>/src/test/fileAssetTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/scripts/'],
@@ -24,4 +28,10 @@ const scriptsProject = {
   testMatch: ['<rootDir>/scripts/**/*.test.ts'],
 };
 
-module.exports = { projects: [appProject, serverProject, scriptsProject] };
+module.exports = {
+  projects: [appProject, serverProject, scriptsProject],
+  // Half the cores, not all but one: each worker grows to most of a gigabyte and keeps a core
+  // busy, so one per core left nothing for a second run or the other builds on a shared machine;
+  // there the tests slowed many times over and the kernel began killing workers for memory.
+  maxWorkers: '50%',
+};

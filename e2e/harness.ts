@@ -57,7 +57,7 @@ export interface Session {
   api: LocalServer;
   /** Stops the local REST server mid-session (its state is kept for the restart). */
   stopApi(): Promise<void>;
-  /** Starts it again on the same port, with the state it had. */
+  /** Starts it again on the same port, with the state it had (read from the state file, if any). */
   restartApi(): Promise<void>;
   web: { url: string };
   browser: Browser;
@@ -80,6 +80,14 @@ export interface SessionOptions {
   path?: string;
   /** Runs on the page before it opens the app (hold or watch its requests). */
   beforeOpen?: (page: Page) => Promise<void>;
+  /** Another web export to open instead of the browser tests' own (a release build, say). */
+  webDir?: string;
+  /**
+   * A data file the local server keeps its state in, as `npm start` does: a restart then reads
+   * it back instead of being handed the state in memory. Without one the server starts from the
+   * seed data and writes nothing.
+   */
+  stateFile?: string;
 }
 
 const IPAD_USER_AGENT =
@@ -118,17 +126,18 @@ const newAppPage = async (
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   // A reload or a new address drops what the old page was still fetching (pictures, a request
-  // on its way): not a fault of the app. Requests are numbered as they go out; one aborted after
-  // a later navigation of the page itself belonged to the page that was left.
+  // on its way): not a fault of the app. Requests are numbered as they go out; one aborted that
+  // went out before the page's latest new document took over belonged to the page that was left
+  // (the old page may still ask for pictures while the new document is on its way).
   const order = new WeakMap<Request, number>();
   let sent = 0;
   let lastNavigation = -1;
   page.on('request', (request) => {
     sent += 1;
     order.set(request, sent);
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
-      lastNavigation = sent;
-    }
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) lastNavigation = sent + 1;
   });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? '';
@@ -162,9 +171,13 @@ export const openSecondDevice = async (
 };
 
 export const openApp = async (options: SessionOptions = {}): Promise<Session> => {
-  let api = await startServer(API_PORT);
+  const { stateFile } = options;
+  let api = await startServer(API_PORT, { stateFile });
+  // The tests wait out minimum solving times on the page's clock, which the server does not
+  // share: its own check of them is off here (a test of that check turns it on again).
+  api.state.minSolveTimeCheck = false;
   options.prepare?.(api);
-  const web = await serveStatic(WEB_DIR);
+  const web = await serveStatic(options.webDir ?? WEB_DIR);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -192,8 +205,8 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
     },
     restartApi: async () => {
       const state = api.state;
-      api = await startServer(API_PORT);
-      Object.assign(api.state, state);
+      api = await startServer(API_PORT, { stateFile });
+      if (!stateFile) Object.assign(api.state, state);
       apiRunning = true;
     },
     web,
@@ -206,9 +219,15 @@ export const openApp = async (options: SessionOptions = {}): Promise<Session> =>
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
     },
     close: async () => {
-      await browser.close();
-      await web.close();
-      if (apiRunning) await api.close();
+      // Each part closes whatever the others do, and none waits on another: a server left
+      // listening would take the port from every later test file.
+      const closed = await Promise.allSettled([
+        browser.close(),
+        web.close(),
+        apiRunning ? api.close() : Promise.resolve(),
+      ]);
+      const failed = closed.find((result) => result.status === 'rejected');
+      if (failed) throw (failed as PromiseRejectedResult).reason;
     },
   };
   return session;

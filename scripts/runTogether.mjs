@@ -9,6 +9,7 @@ import { spawn } from 'node:child_process';
  *
  * Being outside the terminal's session, the commands get no terminal input (Expo's key commands
  * are off) and no signal from the terminal: Ctrl-C and a closed terminal reach them through here.
+ * When the process that started this one goes away, everything is stopped as on TERM.
  */
 export const runTogether = (commands, { cwd, env, graceMs = 5000 } = {}) => {
   const children = commands.map(({ name, command, args }) => ({
@@ -66,4 +67,21 @@ export const runTogether = (commands, { cwd, env, graceMs = 5000 } = {}) => {
     });
   }
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+  stopWhenOrphaned(() => stop(0));
+};
+
+/**
+ * Calls `stop` once the process that started this one is gone. npm passes TERM and INT on to its
+ * script, but a HUP (a closed terminal, a process manager) or a KILL ends npm alone, and the shell
+ * of a script dies of a TERM without passing it on: this process is then handed to the system (a
+ * new parent id), and what it started must end all the same.
+ */
+export const stopWhenOrphaned = (stop, intervalMs = 250) => {
+  const parent = process.ppid;
+  const watch = setInterval(() => {
+    if (process.ppid === parent) return;
+    clearInterval(watch);
+    stop();
+  }, intervalMs);
+  watch.unref();
 };

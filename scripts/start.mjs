@@ -22,7 +22,8 @@ runTogether(
     {
       name: 'local server',
       command: process.execPath,
-      args: [require.resolve('tsx/cli'), 'server/main.ts'],
+      // tsx as a loader of this one process: no wrapper in between to pass signals on.
+      args: ['--import', 'tsx', 'server/main.ts', ...process.argv.slice(2)],
     },
     {
       name: 'web server',

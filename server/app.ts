@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { withCorruption } from './corruptReply';
@@ -14,6 +14,7 @@ import {
   tokenOf,
 } from './http';
 import { isMediaPath, serveMedia } from './media';
+import { loadStateFile, stateWriter } from './persistence';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { certificationRoutes } from './routes/certification';
@@ -37,7 +38,7 @@ import { reviewRoutes } from './routes/reviews';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { testPhoneRoutes } from './routes/testPhone';
-import { initialState, type ServerState } from './state';
+import { initialState, logRequest, type ServerState } from './state';
 
 export interface LocalServer {
   state: ServerState;
@@ -118,6 +119,17 @@ const requestUrl = (target: string | undefined): URL => {
   }
 };
 
+const pathOf = (url: URL): string => url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+
+/** The path of a request for the file routes; none for a target that names no path. */
+const mediaPathOf = (target: string | undefined): string | undefined => {
+  try {
+    return pathOf(requestUrl(target));
+  } catch {
+    return undefined;
+  }
+};
+
 const replyToError = (error: unknown): Reply => {
   if (error instanceof HttpError) return error.reply;
   // A path with a broken percent escape cannot name anything.
@@ -152,32 +164,72 @@ const replyDelayTimers = () => {
   };
 };
 
-/** Starts the local REST server on 127.0.0.1; port 0 picks a free one. */
-export const startServer = async (port: number): Promise<LocalServer> => {
+export interface ServerOptions {
+  /**
+   * The data file that keeps the state across restarts: read at start (a damaged one is set
+   * aside and the seed used), written after changes. Without one the server starts from the
+   * seed data and writes nothing, as tests want.
+   */
+  stateFile?: string;
+  /** Where the state file's messages go. */
+  log?: (message: string) => void;
+}
+
+/** One request as the server reads it, whatever brought it. */
+export interface IncomingRequest {
+  method: string;
+  /** The path with its query, as the request line names it. */
+  target: string | undefined;
+  /** With lower-case names, as Node's HTTP server hands them over. */
+  headers: IncomingHttpHeaders;
+  /** The JSON body; fails with the server's own reply when it is too large or not JSON. */
+  readBody: () => Promise<unknown>;
+  /** The address the request came from (limits per client count by it). */
+  client?: string;
+}
+
+/** The server's routes and data without a socket: what the HTTP listener hands requests to. */
+export interface LocalServerApp {
+  state: ServerState;
+  /** The reply to one request; none when the server stopped while the request waited. */
+  answer(request: IncomingRequest): Promise<Reply | undefined>;
+  /** Ends the waits of delayed replies: the requests still waiting are lost with the server. */
+  stop(): void;
+  /** Stops, and writes what is still to be written of the state file. */
+  close(): Promise<void>;
+}
+
+export const createLocalServerApp = ({
+  stateFile,
+  log = console.warn,
+}: ServerOptions = {}): LocalServerApp => {
   const state = initialState();
+  if (stateFile) loadStateFile(stateFile, state, log);
+  const writer = stateFile ? stateWriter(stateFile, state, { log }) : undefined;
   const routes = buildRoutes(state);
   const delays = replyDelayTimers();
 
-  const server: Server = createServer(async (req, res) => {
-    if (req.method === 'OPTIONS') return sendPreflight(res);
-    const method = req.method ?? 'GET';
+  const answer = async ({
+    method,
+    target,
+    headers,
+    readBody: readRequestBody,
+    client = '',
+  }: IncomingRequest): Promise<Reply | undefined> => {
     let reply: Reply;
     try {
-      const url = requestUrl(req.url);
-      const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
-      // The clip files are served as they are, beside the JSON API.
-      if (isMediaPath(path)) return serveMedia(req, res, path);
-      if (isEmbeddedVideoPath(path)) return serveEmbeddedVideo(req, res, path);
-      const body = await readBody(req);
-      const token = tokenOf(req);
+      const url = requestUrl(target);
+      const path = pathOf(url);
+      const body = await readRequestBody();
+      const token = tokenOf({ headers });
       if (!path.startsWith('dev/')) {
-        state.requests.push({ method, path, authorized: token !== undefined, at: Date.now() });
+        logRequest(state, { method, path, authorized: token !== undefined, at: Date.now() });
       }
       if (!path.startsWith('dev/')) {
         const delay = state.replyDelays[path] ?? state.replyDelays['*'];
         if (delay) await delays.wait(delay);
         // A request still waiting when the server stopped is lost with it, as on a real server.
-        if (delays.stopped) return;
+        if (delays.stopped) return undefined;
       }
       const scripted = state.scriptedReplies.findIndex(
         (entry) => entry.method === method && entry.path === path,
@@ -195,18 +247,65 @@ export const startServer = async (port: number): Promise<LocalServer> => {
           path,
           params,
           query: url.searchParams,
-          headers: req.headers,
+          headers,
           body,
           token,
+          client,
         });
         reply = withCorruption(state, method, path, reply);
       } else {
         reply = notFound();
       }
       reply = withCdnUrl(reply, state.cdnUrl, path);
+      const dropped = state.droppedReplies.findIndex(
+        (entry) => entry.method === method && entry.path === path,
+      );
+      if (dropped >= 0) {
+        state.droppedReplies.splice(dropped, 1);
+        // Held for good rather than cut off: a browser sends a request again on a cut connection.
+        reply = { status: 0, hang: true };
+      }
     } catch (error) {
       reply = replyToError(error);
     }
+    // Any request may have changed the state (a problem handed out, a request seen).
+    writer?.changed();
+    return reply;
+  };
+
+  const stop = () => delays.stop();
+  return {
+    state,
+    answer,
+    stop,
+    close: async () => {
+      stop();
+      await writer?.close();
+    },
+  };
+};
+
+/** Starts the local REST server on 127.0.0.1; port 0 picks a free one. */
+export const startServer = async (
+  port: number,
+  options: ServerOptions = {},
+): Promise<LocalServer> => {
+  const app = createLocalServerApp(options);
+
+  const server: Server = createServer(async (req, res) => {
+    if (req.method === 'OPTIONS') return sendPreflight(res);
+    // The clip files are served as they are, beside the JSON API.
+    const path = mediaPathOf(req.url);
+    if (path !== undefined && isMediaPath(path)) return serveMedia(req, res, path);
+    if (path !== undefined && isEmbeddedVideoPath(path)) return serveEmbeddedVideo(req, res, path);
+    const reply = await app.answer({
+      method: req.method ?? 'GET',
+      target: req.url,
+      headers: req.headers,
+      readBody: () => readBody(req),
+      client: req.socket.remoteAddress ?? '',
+    });
+    if (reply === undefined) return;
     try {
       send(res, reply);
     } catch (error) {
@@ -222,14 +321,16 @@ export const startServer = async (port: number): Promise<LocalServer> => {
   });
   const actual = (server.address() as AddressInfo).port;
   return {
-    state,
+    state: app.state,
     port: actual,
     url: `http://127.0.0.1:${actual}/`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        delays.stop();
+    close: async () => {
+      await new Promise<void>((resolve) => {
+        app.stop();
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await app.close();
+    },
   };
 };

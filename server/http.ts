@@ -10,6 +10,8 @@ export interface Request {
   body: unknown;
   /** The access token of an "Authorization: JWT <token>" header, when there is one. */
   token: string | undefined;
+  /** The address the request came from: what limits per client count by. */
+  client: string;
 }
 
 export interface Reply {
@@ -54,6 +56,22 @@ export const notFound = (): Reply => ({ status: 404, body: { detail: 'Not found.
 export const MAX_BODY_BYTES = 1_000_000;
 
 /**
+ * The JSON body of a request from its text of `size` bytes: nothing for an empty one, a 413 for
+ * one over the limit, a 400 for one that is not JSON.
+ */
+export const bodyOf = (text: string, size: number): unknown => {
+  if (size > MAX_BODY_BYTES) {
+    throw new HttpError({ status: 413, body: { detail: 'Request body is too large.' } });
+  }
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError({ status: 400, body: { detail: 'JSON parse error.' } });
+  }
+};
+
+/**
  * The JSON body of a request. An over-size body is read to its end and dropped, so the client
  * gets its 413 instead of a reset connection.
  */
@@ -66,23 +84,17 @@ export const readBody = (req: IncomingMessage): Promise<unknown> =>
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
     req.on('end', () => {
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError({ status: 413, body: { detail: 'Request body is too large.' } }));
-        return;
-      }
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') return resolve(undefined);
       try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new HttpError({ status: 400, body: { detail: 'JSON parse error.' } }));
+        resolve(bodyOf(size > MAX_BODY_BYTES ? '' : Buffer.concat(chunks).toString('utf8'), size));
+      } catch (error) {
+        reject(error);
       }
     });
     req.on('error', reject);
   });
 
-export const tokenOf = (req: IncomingMessage): string | undefined => {
-  const header = req.headers.authorization;
+export const tokenOf = ({ headers }: Pick<IncomingMessage, 'headers'>): string | undefined => {
+  const header = headers.authorization;
   if (typeof header !== 'string') return undefined;
   const match = /^JWT\s+(\S+)$/.exec(header);
   return match ? match[1] : undefined;

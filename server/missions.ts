@@ -241,16 +241,24 @@ const INVITE_SCHOLARSHIP_TITLE = '친구 초대 장학금';
 
 /**
  * Credits the invite scholarships once the new student has registered the inviter's code: the new
- * student at once, the inviter for a friend who joins for the first time. A number of an account
- * that left marks a second joining, which neither is paid for.
+ * student at once, the inviter for a friend who joins for the first time. Only a verified number
+ * that no other account holds marks a new person: without one, accounts made in bulk would each
+ * pay the inviter. A number of an account that left marks a second joining, which neither is paid
+ * for.
  */
 export const creditInviteScholarships = (
-  state: Pick<ServerState, 'missionBook'>,
+  state: Pick<ServerState, 'missionBook' | 'students'>,
   invitee: DemoStudent,
   inviter: DemoStudent,
   now: number,
 ): void => {
-  if (state.missionBook.restrictedPhones.includes(invitee.record.phone_number)) return;
+  const phone = invitee.record.phone_number;
+  // An account's number is set only by a verified code (or a certification).
+  if (phone === '') return;
+  if (state.students.some((other) => other !== invitee && other.record.phone_number === phone)) {
+    return;
+  }
+  if (state.missionBook.restrictedPhones.includes(phone)) return;
   for (const student of [invitee, inviter]) {
     (state.missionBook.scholarshipLines[student.record.id] ??= []).push({
       title: INVITE_SCHOLARSHIP_TITLE,

@@ -233,7 +233,8 @@ export const studyPlacesOf = (state: StandingsHost, student: DemoStudent, now: n
     const standings = weekStandings(state, weekStart, until);
     const index = standings.findIndex((standing) => standing.userId === student.record.id);
     if (index < 0) return undefined;
-    const percentage = Math.round(((index + 1) * 1000) / standings.length) / 10;
+    // The exact share: the app words it as the ranking list labels the same place.
+    const percentage = ((index + 1) * 100) / standings.length;
     return { ranking: index + 1, percentage };
   };
   const thisWeek = seoulWeekStart(now);

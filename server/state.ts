@@ -14,7 +14,7 @@ import type { Reply } from './http';
 import type { MissionBook } from './missions';
 import type { PointEntry } from './points';
 import type { RankingPrize } from './ranking';
-import type { PhoneCode } from './routes/phone';
+import type { PhoneCode, PhoneLimits } from './routes/phone';
 import type { ReviewRecord } from './routes/reviews';
 import { initialLearning, type LearningState, LEVEL_EXAM_LENGTH } from './studyRecords';
 
@@ -41,6 +41,10 @@ export interface ServerState {
   phoneCodes: Record<string, PhoneCode>;
   /** Numbers verified for a sign-up, with the time of the verification. */
   verifiedPhones: Record<string, number>;
+  /** The number each signed-in account verified last, and when (a change of number names it). */
+  phoneChanges: Record<number, { phone: string; at: number }>;
+  /** Recent code sends and checks, per number and per client, that their limits count. */
+  phoneLimits: PhoneLimits;
   colleges: { id: number; name: string }[];
   /** The after-sign-in flags every student gets (server names). */
   initialCheckFlags: {
@@ -84,8 +88,19 @@ export interface ServerState {
    * path (key: the path); a path's own delay wins. Development endpoints are never delayed.
    */
   replyDelays: Record<string, number>;
-  /** Every request the server answered, newest last, for tests to inspect. */
-  requests: { method: string; path: string; authorized: boolean; at: number }[];
+  /**
+   * Requests whose next one a test wants worked out as usual (an answer stored, points given)
+   * and its reply then lost: it is never answered, and the app gives up waiting. Each applies
+   * once.
+   */
+  droppedReplies: { method: string; path: string }[];
+  /**
+   * The recent requests the server answered, newest last, for tests to inspect: a bounded window
+   * (`REQUEST_LOG_WINDOW`), each with an id that counts every request logged since the start.
+   */
+  requests: RequestLogEntry[];
+  /** How many requests were ever logged: the id of the next one. */
+  requestCount: number;
   /** Solved problems, practice runs, level exams and attendance of every student. */
   learning: LearningState;
   /** Problem reports as students sent them, oldest first. */
@@ -94,11 +109,40 @@ export interface ServerState {
   reviews: ReviewRecord[];
   /** How many answers a level exam takes before it ends; tests may lengthen it. */
   levelExamLength: number;
+  /**
+   * Whether an answer sent before the problem's minimum solving time is refused, as the real
+   * server does. The browser tests turn it off: they wait out that time on the page's clock,
+   * which the server does not share.
+   */
+  minSolveTimeCheck: boolean;
   /** Weekly study-ranking prizes taken, oldest first. */
   rankingPrizes: RankingPrize[];
   /** When each student last changed school year: that week's study ranking is closed to them. */
   rankingYearChanges: Record<number, number>;
 }
+
+export interface RequestLogEntry {
+  id: number;
+  method: string;
+  path: string;
+  authorized: boolean;
+  at: number;
+}
+
+/**
+ * How many requests the log keeps. Past it the oldest go, a batch at a time, so that the log is
+ * bounded however long the server runs and a reader's index into it moves rarely.
+ */
+export const REQUEST_LOG_WINDOW = 10_000;
+const REQUEST_LOG_BATCH = 1_000;
+
+export const logRequest = (state: ServerState, entry: Omit<RequestLogEntry, 'id'>): void => {
+  state.requests.push({ id: state.requestCount, ...entry });
+  state.requestCount += 1;
+  if (state.requests.length > REQUEST_LOG_WINDOW + REQUEST_LOG_BATCH) {
+    state.requests.splice(0, state.requests.length - REQUEST_LOG_WINDOW);
+  }
+};
 
 export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
   students,
@@ -111,6 +155,8 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   schools: seedSchools(),
   phoneCodes: {},
   verifiedPhones: {},
+  phoneChanges: {},
+  phoneLimits: {},
   colleges: seedColleges(),
   initialCheckFlags: {
     this_month_level_exam: { need_popup: false },
@@ -133,11 +179,14 @@ export const initialState = (students: DemoStudent[] = seedStudents()): ServerSt
   scriptedReplies: [],
   corruptReplies: [],
   replyDelays: {},
+  droppedReplies: [],
   requests: [],
+  requestCount: 0,
   learning: initialLearning(students),
   problemReports: [],
   reviews: [],
   levelExamLength: LEVEL_EXAM_LENGTH,
+  minSolveTimeCheck: true,
   rankingPrizes: [],
   rankingYearChanges: {},
 });

@@ -29,6 +29,8 @@ export interface PracticeRun {
   unitCIds: number[];
   /** Problems handed out, in order. */
   served: number[];
+  /** When each problem was handed out (epoch milliseconds of the server's wall clock). */
+  servedAt?: Record<number, number>;
   /** Solved-problem id per answered problem. */
   answers: Record<number, number>;
   /** A review goes through these problems in order; other kinds choose as they go. */
@@ -57,6 +59,8 @@ export interface LevelExamRun {
   /** The units B a custom exam covers; none for an exam on the units the server picks. */
   unitBIds?: number[];
   served: number[];
+  /** When each problem was handed out (epoch milliseconds of the server's wall clock). */
+  servedAt?: Record<number, number>;
   answers: Record<number, number>;
   /** The attendance block of the day, when an answer of this exam checked it. */
   attendance?: AttendanceInfo;
@@ -184,6 +188,36 @@ export const recordAnswer = (
     },
   };
 };
+
+/**
+ * The app rounds its own clock to whole seconds when it lets an answer through; the server's
+ * clock started earlier (when it handed the problem out), so this much early is still in time.
+ */
+export const MIN_SOLVE_TOLERANCE_MS = 1000;
+
+/** Marks a problem handed out now: its minimum solving time counts from here. */
+export const markServed = (run: Pick<PracticeRun, 'served' | 'servedAt'>, problemId: number) => {
+  run.served.push(problemId);
+  (run.servedAt ??= {})[problemId] = Date.now();
+};
+
+/**
+ * Whether an answer comes before the problem's minimum solving time has passed since it was
+ * handed out. A don't-know is always taken (the student gives up, nothing is guessed), and a
+ * problem handed out before times were kept is never held back.
+ */
+export const answeredTooEarly = (
+  run: Pick<PracticeRun, 'servedAt'>,
+  problem: BankProblem,
+  answer: number | null,
+): boolean => {
+  const servedAt = run.servedAt?.[problem.id];
+  if (answer === null || servedAt === undefined || !(problem.minSolveSeconds > 0)) return false;
+  return Date.now() - servedAt < problem.minSolveSeconds * 1000 - MIN_SOLVE_TOLERANCE_MS;
+};
+
+/** The refusal of an answer sent before the problem's minimum solving time. */
+export const TOO_EARLY = 'problem_answered_before_min_solve_seconds';
 
 /** Judges an answer: a don't-know is never right; a choice or number must equal the key. */
 export const isRightAnswer = (problem: BankProblem, answer: number | null): boolean =>

@@ -22,11 +22,13 @@ describe.each(SIZES)('the school-year update on a %s', (size, tablet) => {
     await update.getByText('몇 학년으로 바꾸시나요?').waitFor();
 
     // The demo student is in high school, year 2: year 3 is the other league.
+    // A step's cards take no press for a moment after they come: each is pressed until it takes.
     await press(update.getByTestId('high_school'));
-    await press(update.getByTestId('3'));
-    await update.getByText('수능 때 어떤 과목을 선택하나요?').waitFor();
-    await press(update.getByTestId('미적분'));
-    await page.getByText('현재 랭킹 기록이 사라져요', { exact: false }).waitFor();
+    await pressUntil(update.getByTestId('3'), update.getByText('수능 때 어떤 과목을 선택하나요?'));
+    await pressUntil(
+      update.getByTestId('미적분'),
+      page.getByText('현재 랭킹 기록이 사라져요', { exact: false }),
+    );
     await session.screenshot(`school-year-warning-${size}`);
     await press(page.getByTestId('rankingWarning/change'));
 

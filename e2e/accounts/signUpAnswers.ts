@@ -91,12 +91,17 @@ export const toSignUpForm = async (s: Session, answers: SignUpAnswers): Promise<
   const year = page.getByTestId('screen/SelectUserYear');
   await year.waitFor({ timeout: 30_000 });
   await press(year.getByTestId(answers.year));
+  const grade = page.getByTestId('screen/GradeSelect');
   if (answers.elective) {
     await page.getByText('수능 때 어떤 과목을 선택하나요?').waitFor();
-    await press(year.getByTestId(answers.elective));
+    // The electives take no press for a moment after they come in the year's place.
+    await tapUntil(
+      year.getByTestId(answers.elective),
+      shown(s, 'GradeSelect'),
+      'the grade question',
+    );
   }
 
-  const grade = page.getByTestId('screen/GradeSelect');
   await grade.waitFor({ timeout: 30_000 });
   await press(grade.getByTestId(answers.grade));
 

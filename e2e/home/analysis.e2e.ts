@@ -94,9 +94,10 @@ describe('the analysis report', () => {
     const x = end.x + end.width / 2 - area.x;
     expect(x).toBeLessThan(area.width * 0.6);
     const share = x / area.width;
-    // The value of the nearest point, the date counted back from today in whole days.
-    const value = values[Math.round(share * 6)];
-    const daysBack = -Math.round(-(1 - share) * 7);
+    // The value of the nearest point, and that point's own day: today is the last of the seven.
+    const nearest = Math.round(share * 6);
+    const value = values[nearest];
+    const daysBack = 6 - nearest;
     await analysis(session)
       .getByTestId('analysisGraph/value')
       .getByText(`상위 ${value.toFixed(1)}%`)

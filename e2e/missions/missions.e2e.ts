@@ -174,8 +174,8 @@ describe('missions and scholarships', () => {
         phoneNumber: '01012345678',
       });
 
-      await press(balanceText(s));
-      await waitForScreen(s, 'ScholarshipHistory');
+      // The screen has just reloaded its missions: a press at once may be one it ignores.
+      await pressWhileShown(balanceText(s), screenOf(s, 'ScholarshipHistory'));
       const first = screenOf(s, 'ScholarshipHistory').getByTestId('scholarshipHistory/item0');
       await first.getByText('장학금 신청').waitFor();
       await first.getByText(`-${won(balance)}`, EXACT).waitFor();

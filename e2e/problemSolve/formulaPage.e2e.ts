@@ -151,4 +151,23 @@ describe('the formula page in the browser', () => {
     expect(requests.some((url) => url.startsWith('https://example.com'))).toBe(false);
     expect(s.problems).toEqual([]);
   });
+  it('shows a formula nested past what it draws as its source, draws one at the bound, and keeps answering', async () => {
+    const s = await open();
+    const nested = (depth: number) => `${'\\frac{1}{'.repeat(depth)}x${'}'.repeat(depth)}`;
+    const frame = await showFormula(
+      s,
+      `<p>깊은 수식 \\(${nested(180)}\\) 끝</p><p>수식 \\(${nested(30)}\\)</p>`,
+    );
+    const drawn = await frame.evaluate(() => ({
+      text: document.getElementById('content')!.innerText,
+      formulas: document.querySelectorAll('.katex').length,
+      fractions: document.querySelectorAll('.katex-html .mfrac').length,
+    }));
+    // The deep one stays its source text; the one at the bound beside it is drawn.
+    expect(drawn.text).toContain('\\frac{1}{\\frac{1}{');
+    expect(drawn.text).toContain('끝');
+    expect(drawn).toMatchObject({ formulas: 1, fractions: 30 });
+    expect(await s.page.getByTestId('formulaSample/retry').count()).toBe(0);
+    expect(s.problems).toEqual([]);
+  });
 });

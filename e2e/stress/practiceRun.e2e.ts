@@ -1,5 +1,6 @@
 import { Errors } from '../../src/services/errors/Errors';
 import { TextResources } from '../../src/texts/TextResources';
+import { press } from '../finger';
 import { openApp, requested, type Session, waitUntil } from '../harness';
 import { waitForScreen } from '../pages';
 import {
@@ -7,6 +8,8 @@ import {
   bankProblemOnScreen,
   closeDialog,
   DEMO,
+  FIRST_PROBLEM_ID,
+  openEntryCard,
   openInput,
   pressNext,
   runOf,
@@ -15,7 +18,13 @@ import {
   thinkLongEnough,
   waitForSolution,
 } from '../problemSolve/practicePages';
-import { delayReplies, failedRequests, pageErrors, waitForPushTokenSend } from './stressPages';
+import {
+  delayReplies,
+  dropNextReply,
+  failedRequests,
+  pageErrors,
+  waitForPushTokenSend,
+} from './stressPages';
 
 let session: Session | undefined;
 
@@ -56,6 +65,34 @@ const answerRight = async (s: Session) => {
 const goOnTo = async (s: Session, number: number) => {
   await pressNext(s);
   await s.page.getByTestId('problemNumber').getByText(`문제 ${number}`).waitFor();
+};
+
+/** The right answer to the problem on screen, given with the finger, past its minimum time. */
+const answerRightByFinger = async (s: Session) => {
+  const { page } = s;
+  const problem = bankProblemOnScreen(s);
+  await press(page.getByTestId('정답 입력창 여는 버튼'));
+  if (problem.answerType === 'subjective') {
+    for (const character of String(problem.answer)) {
+      await press(page.getByTestId(`숫자 버튼_${character === '-' ? -2 : character}`));
+    }
+    await press(page.getByTestId('subjectiveInput_정답 입력'));
+  } else {
+    await press(page.getByTestId(`objectiveInput/choice/${problem.answer - 1}/touchable`));
+  }
+  await thinkLongEnough(s);
+};
+
+const pressNextByFinger = async (s: Session) => {
+  // Not within the arrow's press window after it came back.
+  await s.page.clock.fastForward(600);
+  await press(s.page.getByTestId('nextButton/touchable'));
+};
+
+const pressDialogButton = async (s: Session, text: string) => {
+  const dialog = s.page.getByTestId('commonDialog');
+  await press(dialog.getByText(text, { exact: true }));
+  await dialog.waitFor({ state: 'detached' });
 };
 
 describe.each([
@@ -175,6 +212,60 @@ describe.each([
     expect(solvedSince(s, from)).toEqual([
       expect.objectContaining({ problemId: first.id, userAnswer: first.answer, isCorrect: true }),
     ]);
+    expect(failedRequests(s)).toEqual([s.api.url + submitPath(s)]);
+    expect(pageErrors(s)).toEqual([]);
+  });
+  it('starts late when the start is slow, and goes on past an answer whose reply was lost to a result that counts it', async () => {
+    session = await openApp({ storage: DEMO, tablet });
+    const s = session;
+    const { page } = s;
+    await waitForScreen(s, 'Home');
+    await page.clock.install();
+    await openEntryCard(s, FIRST_PROBLEM_ID);
+    await delayReplies(s, 3000, 'api/v2/problem_based_learn/take');
+    await press(page.getByTestId('ProblemSolveReadyDialog-start'));
+    await waitForScreen(s, 'ProblemSolveDetail', { timeout: 15_000 });
+    await page.getByTestId('problemNumber').getByText('문제 1').waitFor();
+    expect(requested(s).filter((r) => r === 'POST api/v2/problem_based_learn/take')).toHaveLength(
+      1,
+    );
+    await delayReplies(s, 0, 'api/v2/problem_based_learn/take');
+
+    await answerRightByFinger(s);
+    await pressNextByFinger(s);
+    await waitForSolution(s);
+    await page.getByTestId('attendanceDialog').waitFor();
+    await pressDialogButton(s, '확인');
+    await pressNextByFinger(s);
+    await page.getByTestId('problemNumber').getByText('문제 2').waitFor();
+
+    // The second answer is stored, and its reply never comes back.
+    const second = bankProblemOnScreen(s);
+    await answerRightByFinger(s);
+    await dropNextReply(s, 'POST', submitPath(s));
+    await pressNextByFinger(s);
+    await waitUntil(() => answersOfRun(s) === 2, 'the answer to be stored');
+    // The app gives up after 31234 ms of its own clock.
+    await page.clock.fastForward(32_000);
+    await page.getByTestId('commonDialog').waitFor();
+    expect(await page.getByTestId('commonDialog/body').textContent()).toBe(
+      Errors.DISCONNECT.message,
+    );
+    await pressDialogButton(s, '확인');
+
+    // The next press learns that the server holds it and goes on to the third problem.
+    await pressNextByFinger(s);
+    await page.getByTestId('problemNumber').getByText('문제 3').waitFor();
+    expect(await page.getByTestId('정답 입력창 여는 버튼').textContent()).toBe('정답 입력');
+    expect(runOf(s).served.at(-1)).not.toBe(second.id);
+    expect(submitsSent(s)).toBe(2);
+
+    // Leaving now shows both answers, in the counts and in the server's own summary.
+    await press(page.getByTestId('problemSolveViewHeader/close/touchable'));
+    await pressDialogButton(s, '예');
+    await waitForScreen(s, 'ProblemSolveResult');
+    await page.getByText('2문제 중 2문제를 맞혔어요').waitFor();
+    expect(await page.getByTestId('result/correctCount').textContent()).toBe('2/2');
     expect(failedRequests(s)).toEqual([s.api.url + submitPath(s)]);
     expect(pageErrors(s)).toEqual([]);
   });

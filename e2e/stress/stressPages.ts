@@ -25,3 +25,15 @@ export const pageErrors = (s: Session): string[] =>
  */
 export const waitForPushTokenSend = (s: Session): Promise<void> =>
   waitUntil(() => s.api.state.pushTokens.length > 0, 'the push-token send', 15_000);
+
+/**
+ * The local server works out the next request of `method path` as always (an answer is stored,
+ * points are given) and then loses its reply: it never comes, and the app gives up waiting.
+ */
+export const dropNextReply = async (s: Session, method: string, path: string): Promise<void> => {
+  const response = await fetch(`${s.api.url}dev/drop_reply`, {
+    method: 'POST',
+    body: JSON.stringify({ method, path }),
+  });
+  if (!response.ok) throw new Error(`dev/drop_reply refused ${method} ${path}`);
+};

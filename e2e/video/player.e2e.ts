@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { press } from '../finger';
+import { bringIntoView, press } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, waitForRequests, waitForScreen } from '../pages';
 
@@ -157,6 +157,82 @@ describe('the video player in the browser', () => {
         'the clip to play on after the seeks',
       );
       await session.screenshot(`video-player-playing-${tablet ? 'tablet' : 'phone'}`);
+      expect(session.problems).toEqual([]);
+    },
+  );
+  it.each([
+    ['a phone', false],
+    ['a tablet', true],
+  ])(
+    'on %s stands paused on the end after a drag onto it: no watching logs after, and one press replays',
+    async (_, tablet) => {
+      session = await openApp({
+        // No next lecture is to follow, so the end is where the player stays.
+        storage: { ...DEMO, autoPlayState: 'NO' },
+        tablet,
+        prepare: (api) => {
+          api.state.initialCheckFlags.watching_log_info = {
+            api_call_interval_seconds: 2,
+            app_interval_seconds: 2,
+            app_point_per_interval: 2,
+          };
+        },
+      });
+      const { page, api } = session;
+      await waitForScreen(session, 'Home');
+      await waitForRequests(session, ['GET api/v2/student/initial_check_flags']);
+      await openRoute(session, 'VideoPlayerHarness', { clipId: CLIP_ID });
+      await waitForRequests(session, [`GET api/v2/clip_video/${CLIP_ID}/detail`]);
+      const player = page.getByTestId('harness/player');
+      const controls = player.locator(
+        '[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])',
+      );
+      const showControlsByFinger = async () => {
+        if ((await controls.count()) > 0) return;
+        await press(player.getByTestId('videoPlayback/background'), {
+          position: { x: 8, y: 60 },
+        });
+        await controls.waitFor();
+      };
+      const pressControl = async (control: string) => {
+        await showControlsByFinger();
+        await press(player.getByTestId(`videoPlayback/${control}/touchable`));
+      };
+
+      await pressControl('main');
+      await waitForVideo(page, (v) => !v.paused && v.currentTime > 0.5, 'the clip to play');
+      await waitUntil(() => api.state.watchingLogs.length >= 1, 'the first watching log');
+
+      // The seek bar's thumb dragged past the bar's right end: the drag ends on the clip's end.
+      await showControlsByFinger();
+      const thumb = player.getByTestId('videoPlayback/seekBar/thumb');
+      await bringIntoView(thumb);
+      const bar = (await player.getByTestId('videoPlayback/seekBar').boundingBox())!;
+      const from = (await thumb.boundingBox())!;
+      const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      await page.mouse.move(bar.x + bar.width + 20, start.y, { steps: 8 });
+      await page.mouse.up();
+      await player.getByTestId('videoPlayback/time').getByText('0:30 / 0:30').waitFor();
+      await waitForVideo(page, (v) => v.paused && v.currentTime > 29, 'the clip on its end');
+      const logsAtEnd = api.state.watchingLogs.length;
+
+      // Time passes on the page's clock, ten logging intervals of it, with every timer run.
+      await page.clock.install();
+      await page.clock.runFor(20_000);
+      const replayedAt = await page.evaluate(() => Math.floor(Date.now() / 1000));
+      await page.clock.resume();
+
+      // One press replays from the start; the only watching logged after the end is the replay's.
+      await pressControl('main');
+      await waitForVideo(page, (v) => !v.paused && v.currentTime < 5, 'the replay from the start');
+      await waitUntil(
+        () => api.state.watchingLogs.length > logsAtEnd,
+        'the watching log of the replay',
+      );
+      const afterEnd = api.state.watchingLogs.slice(logsAtEnd).map((log) => log.now_unix_time);
+      expect(afterEnd.filter((at) => at < replayedAt)).toEqual([]);
       expect(session.problems).toEqual([]);
     },
   );

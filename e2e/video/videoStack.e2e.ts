@@ -123,4 +123,58 @@ describe('the video stack in the browser', () => {
       expect(session.problems.slice(abandoned)).toEqual([]);
     },
   );
+  it.each([
+    ['a phone', false],
+    ['a tablet', true],
+  ])(
+    'on %s stops the third clip played on for the check that the student still learns, with no page error',
+    async (_, tablet) => {
+      session = await openApp({ storage: DEMO, tablet });
+      const { page } = session;
+      await openVideoStack(session, true);
+      // Four clips in a row: each one's next lecture follows it.
+      await press(page.getByTestId('ClipVideo/search/touchable'));
+      await waitForScreen(session, 'ClipVideoSearch');
+      await typeInto(page.getByTestId('텍스트 필드'), '지수와로');
+      await press(page.getByTestId('ClipVideoSearch/unit/111/unit'));
+      await press(page.getByTestId(`VideoSimpleItem/${CLIP_ID}`));
+      const modal = page.getByTestId('VideoModal');
+      const player = modal.getByTestId('VideoPlayer');
+      const controls = player.locator(
+        '[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])',
+      );
+
+      const preview = player.getByTestId('videoNextPreview/playNow');
+      /** Jumps ten seconds at a time until the clip ends and the next one is offered. */
+      const jumpOntoEnd = async () => {
+        for (let jump = 0; jump < 4 && (await preview.count()) === 0; jump += 1) {
+          if ((await controls.count()) === 0) {
+            await press(player.getByTestId('videoPlayback/background'), {
+              position: { x: 8, y: 40 },
+            });
+            await controls.waitFor();
+          }
+          await press(player.getByTestId('videoPlayback/seekAfter/touchable'));
+        }
+      };
+
+      let src = '';
+      for (let played = 1; played <= 3; played += 1) {
+        const playing = await waitForModalVideo(
+          page,
+          (v) => !v.paused && v.currentTime > 0.3 && v.src !== src,
+          `clip ${played} to play`,
+        );
+        src = playing.src;
+        await jumpOntoEnd();
+        await press(preview);
+      }
+      // The third clip played on: the check stops it as it starts.
+      await page.getByText('개념 강의를 학습 중인가요?').waitFor();
+      await waitForModalVideo(page, (v) => v.paused && v.src !== src, 'the fourth clip paused');
+      await press(page.getByText('계속 학습하기', { exact: true }));
+      await waitForModalVideo(page, (v) => !v.paused && v.currentTime > 0.3, 'learning on');
+      expect(session.problems).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
@@ -109,25 +110,68 @@ const answers = (url: string, text: string) =>
     () => false,
   );
 
-it('npm start stops the local server and the web server, every process of them, on TERM', async () => {
-  const [serverPort, webPort] = [await freePort(), await freePort()];
-  const run = spawn(process.execPath, ['scripts/start.mjs'], {
-    cwd: root,
-    env: { ...process.env, ORBELUNE_SERVER_PORT: String(serverPort), WEB_PORT: String(webPort) },
-    stdio: 'ignore',
+/** Whether nothing listens on the port: a listener of our own can take it. */
+const portFree = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
-  const exit = exited(run);
-  await until(
-    async () =>
-      (await answers(`http://127.0.0.1:${serverPort}/api/v2/minimum_version`, 'able_to_use')) &&
-      (await answers(`http://127.0.0.1:${webPort}/status`, 'running')),
-    60_000,
-  );
-  const processes = descendants(run.pid as number);
 
-  run.kill('SIGTERM');
-  expect(await exit).toEqual({ code: 0, signal: null });
-  await until(() => !processes.some(alive), 2_000).catch(() => undefined);
-  expect(processes.filter(alive)).toEqual([]);
-  expect(await answers(`http://127.0.0.1:${serverPort}/api/v2/minimum_version`, '')).toBe(false);
-}, 90_000);
+// Each is what a developer types, so the chain npm → shell → node is the one that runs; a signal
+// to npm (as from a process manager, an IDE's stop button or a closed terminal) must reach
+// everything below it.
+describe.each([
+  ['npm start', ['start'], true],
+  ['npm run server', ['run', 'server'], false],
+])('%s', (_, npmArgs, withWeb) => {
+  it.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)(
+    'ends every process it started and frees its ports on %s to npm',
+    async (signal) => {
+      const [serverPort, webPort] = [await freePort(), await freePort()];
+      const stateDir = mkdtempSync(path.join(tmpdir(), 'orbelune-start-'));
+      const run = spawn('npm', npmArgs, {
+        cwd: root,
+        env: {
+          ...process.env,
+          ORBELUNE_SERVER_PORT: String(serverPort),
+          WEB_PORT: String(webPort),
+          ORBELUNE_SERVER_STATE: path.join(stateDir, 'state.json'),
+        },
+        stdio: 'ignore',
+      });
+      const exit = exited(run);
+      let processes: number[] = [];
+      try {
+        await until(
+          async () =>
+            (await answers(
+              `http://127.0.0.1:${serverPort}/api/v2/minimum_version`,
+              'able_to_use',
+            )) &&
+            (!withWeb || (await answers(`http://127.0.0.1:${webPort}/status`, 'running'))),
+          120_000,
+        );
+        processes = descendants(run.pid as number);
+
+        run.kill(signal);
+        await exit;
+        await until(() => !processes.some(alive), 30_000).catch(() => undefined);
+        expect(processes.filter(alive)).toEqual([]);
+        expect(await portFree(serverPort)).toBe(true);
+        expect(await portFree(webPort)).toBe(true);
+      } finally {
+        // What a failed run left behind must not hold the ports of later runs.
+        for (const pid of [...processes, ...descendants(run.pid as number)].filter(alive)) {
+          try {
+            process.kill(pid, 'SIGKILL');
+          } catch {
+            // It ended meanwhile.
+          }
+        }
+        rmSync(stateDir, { recursive: true, force: true });
+      }
+    },
+    180_000,
+  );
+});

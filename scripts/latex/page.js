@@ -1,4 +1,4 @@
-/* global DOMPurify, renderMathInElement */
+/* global DOMPurify, katex, renderMathInElement */
 // The formula page's own script, run after KaTeX, its auto-render and DOMPurify inside the page.
 // The app sends {type: "render_tex", data: {htmlContent}} and {type: "scroll_to_top"} as window
 // "message" events; the page answers every render with the text "SUCCESS", or another text when
@@ -36,6 +36,36 @@
     FORBID_ATTR: ['target', 'action', 'formaction', 'srcset', 'ping'],
   };
 
+  // Deeper groups than any problem needs: a formula nested far past this (a hundred fractions in
+  // one another) takes the browser's layout down with the whole frame, so it stays its source.
+  const MAX_NESTING = 30;
+  // Macro expansions one formula may take, well below KaTeX's own bound.
+  const MAX_EXPAND = 500;
+
+  /** How deep the formula's groups go: braces, \left..\right and \begin..\end pairs. */
+  const nestingOf = function (tex) {
+    let depth = 0;
+    let deepest = 0;
+    const tokens = /\\(?:left|right|begin|end)(?![a-zA-Z])|\\.|[{}]/g;
+    let token;
+    while ((token = tokens.exec(tex)) !== null) {
+      const text = token[0];
+      if (text === '{' || text === '\\left' || text === '\\begin') depth += 1;
+      else if (text === '}' || text === '\\right' || text === '\\end') depth -= 1;
+      if (depth > deepest) deepest = depth;
+    }
+    return deepest;
+  };
+
+  // A formula the page will not draw: the auto-render shows a formula whose typesetting fails
+  // as its source text, as KaTeX does for one it cannot read.
+  const boundedFormula = function (tex) {
+    if (nestingOf(tex) > MAX_NESTING) {
+      throw new katex.ParseError('formula nested deeper than ' + MAX_NESTING);
+    }
+    return tex;
+  };
+
   const reply = function (text) {
     if (window.ReactNativeWebView) {
       window.ReactNativeWebView.postMessage(text);
@@ -59,6 +89,10 @@
       throwOnError: false,
       strict: 'ignore',
       trust: false,
+      maxExpand: MAX_EXPAND,
+      preProcess: boundedFormula,
+      // The source text is the whole of what the student needs to know.
+      errorCallback: function () {},
     });
   };
 

@@ -88,6 +88,16 @@ describe('profile changes', () => {
     ['a bad word', { username: '바보하늘' }, { error_code: 'bad_words' }],
     ['a phone number', { phone_number: '0212345678' }, regex('phone_number')],
     [
+      'the number of another account',
+      { phone_number: '01087654321' },
+      { error_code: 'user_exists', error_payload: { login_type: 'kakao' } },
+    ],
+    [
+      'a number nobody verified',
+      { phone_number: '01055550000' },
+      { error_code: 'phone_auth_phone_number_does_not_exist' },
+    ],
+    [
       'an unknown school',
       { studentprofile: { school_id: 999 } },
       { error_code: 'school_does_not_exist' },
@@ -102,6 +112,31 @@ describe('profile changes', () => {
     const reply = await call('POST', 'api/v2/student/update_info', { token: HIGH, body });
     expect(reply).toEqual({ status: 400, body: error });
     expect(await me(HIGH)).toEqual(before);
+  });
+
+  it('takes a new number only as the account verified it', async () => {
+    const verify = async (phone: string) => {
+      await call('POST', 'api/v2/phone_auths/get_auth_number', { body: { phone_number: phone } });
+      const sent = await call('GET', `dev/phone_code?phone_number=${phone}`);
+      return call('POST', 'api/v2/phone_auths/with_user', {
+        token: HIGH,
+        body: {
+          phone_number: phone,
+          authentication_number: sent.body.authentication_number,
+          auth_type: 'logined',
+        },
+      });
+    };
+    expect((await verify('01055550000')).status).toBe(200);
+    const change = (phone: string) =>
+      call('POST', 'api/v2/student/update_info', { token: HIGH, body: { phone_number: phone } });
+    expect((await change('01055550000')).status).toBe(200);
+    expect((await me(HIGH)).phone_number).toBe('01055550000');
+    // The verification of one number opens no other.
+    expect((await change('01055550001')).body).toEqual({
+      error_code: 'phone_auth_phone_number_does_not_exist',
+    });
+    expect((await me(HIGH)).phone_number).toBe('01055550000');
   });
 
   it.each([
@@ -251,6 +286,39 @@ describe('social sign-in and sign-up', () => {
     marketing_agreement: true,
     grade: 3,
     ...overrides,
+  });
+
+  it('pays invite credits for a verified number only: sign-ups without one in bulk pay nothing', async () => {
+    const balance = async () =>
+      (await call('GET', 'api/v2/missions', { token: HIGH })).body.mission_info
+        .accumulated_scholarship as number;
+    const before = await balance();
+    const farmed = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        call('POST', 'api/v2/student/signup_without_levelexam/direct', {
+          body: signUpBody({
+            login_id: `farm${String(i).padStart(3, '0')}x`,
+            password: 'secret!1',
+            phone_number: undefined,
+            invite_code_to_use: 'SKY01001',
+          }),
+        }),
+      ),
+    );
+    // They are accounts all the same, with the code taken: only the credit is not paid.
+    expect(farmed.map((reply) => reply.status)).toEqual(farmed.map(() => 200));
+    expect(farmed[0].body.user.studentprofile.used_invite_code).toBe('SKY01001');
+    expect(await balance()).toBe(before);
+
+    const verified = await call('POST', 'api/v2/student/signup_without_levelexam/direct', {
+      body: signUpBody({
+        login_id: 'garam22',
+        password: 'secret!1',
+        invite_code_to_use: 'SKY01001',
+      }),
+    });
+    expect(verified.status).toBe(200);
+    expect(await balance()).toBe(before + 1000);
   });
 
   it('signs a new id account up and in; the same login id again is taken', async () => {

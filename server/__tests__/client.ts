@@ -27,3 +27,18 @@ export const clientOf = (server: LocalServer, token?: string) => {
 };
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The student has thought long enough about every problem handed out so far: their hand-out
+ * times are moved an hour back, past any minimum solving time.
+ */
+export const afterThinking = (server: LocalServer): void => {
+  const { runs, byStudent } = server.state.learning;
+  const handedOut = [
+    ...runs.values(),
+    ...[...byStudent.values()].flatMap((learning) => learning.exams),
+  ];
+  for (const { servedAt } of handedOut) {
+    for (const id of Object.keys(servedAt ?? {})) servedAt![Number(id)] -= 60 * 60_000;
+  }
+};

@@ -1,4 +1,5 @@
 import { readFileSync, statSync } from 'node:fs';
+import { request } from 'node:http';
 import path from 'node:path';
 
 import { type LocalServer, startServer } from '../app';
@@ -188,6 +189,36 @@ describe('media files', () => {
   it('refuses a range past the end', async () => {
     const response = await get('media/clips/bars.mp4', undefined, { Range: `bytes=${size}-` });
     expect(response.status).toBe(416);
+    expect(response.headers.get('content-range')).toBe(`bytes */${size}`);
+  });
+
+  it('answers conditional requests as a file server does: unchanged, or the whole of a changed file', async () => {
+    // Node's HTTP client: fetch marks every conditional request "no-cache", as a browser's
+    // reload does, which a file server rightly answers in full.
+    const conditional = (headers: Record<string, string>) =>
+      new Promise<{ status: number; length: number }>((resolve, reject) => {
+        request(`${server.url}media/clips/bars.mp4`, { headers }, (response) => {
+          let length = 0;
+          response.on('data', (chunk: Buffer) => (length += chunk.length));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, length }));
+        })
+          .on('error', reject)
+          .end();
+      });
+    const first = await get('media/clips/bars.mp4');
+    const validator = first.headers.get('etag');
+    expect(validator).toEqual(expect.any(String));
+    await first.arrayBuffer();
+    expect(await conditional({ 'If-None-Match': validator! })).toEqual({ status: 304, length: 0 });
+    // A range of a file the player knew in another version is no part of this one.
+    expect(await conditional({ Range: 'bytes=0-9', 'If-Range': '"another-version"' })).toEqual({
+      status: 200,
+      length: size,
+    });
+    expect(await conditional({ Range: 'bytes=0-9', 'If-Range': validator! })).toEqual({
+      status: 206,
+      length: 10,
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { inflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 
 import { type LocalServer, startServer } from '../app';
 import { testPhoneNumberOf } from '../routes/testPhone';
@@ -65,16 +65,14 @@ describe('the phone-verification test aids', () => {
 });
 
 /** Width, height and the colour of the pixel at (x, y) of an 8-bit truecolour PNG without filters. */
+/** A served PNG read back, its pixels without their opacity. */
 const readPng = (png: Buffer) => {
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  const idatLength = png.readUInt32BE(33);
-  const pixels = inflateSync(png.subarray(41, 41 + idatLength));
+  const image = PNG.sync.read(png);
   const pixel = (x: number, y: number) => {
-    const at = y * (1 + width * 3) + 1 + x * 3;
-    return [pixels[at], pixels[at + 1], pixels[at + 2]];
+    const at = (y * image.width + x) * 4;
+    return [...image.data.subarray(at, at + 3)];
   };
-  return { width, height, pixel };
+  return { width: image.width, height: image.height, pixel };
 };
 
 describe('sample pictures', () => {

@@ -1,6 +1,7 @@
 import { type LocalServer, startServer } from '../app';
 import { placeOfUnitC } from '../data/curriculum';
 import { problemById } from '../data/problemBank';
+import { afterThinking } from './client';
 
 let server: LocalServer;
 
@@ -68,11 +69,13 @@ describe('taking a level exam', () => {
     fetch(server.url + path, { headers: { Authorization: `JWT ${token}` } }).then(
       async (response) => ({ status: response.status, body: await response.json() }),
     );
-  const answer = (examId: number, problem: { id: number }, value: number | null) =>
-    post(`api/v2/levelexam/${examId}/submit`, {
+  const answer = (examId: number, problem: { id: number }, value: number | null) => {
+    afterThinking(server);
+    return post(`api/v2/levelexam/${examId}/submit`, {
       token: TOKEN,
       body: { answer: value, problem_id: problem.id, bookmark: false, taken_seconds: 12 },
     }).then(async (response) => ({ status: response.status, body: await response.json() }));
+  };
 
   it('gives seven problems, grows surer with each answer, then ends and sums up', async () => {
     server.state.learning.now = () => Date.now();

@@ -103,14 +103,18 @@ describe('mission and scholarship requests', () => {
   };
 
   it.each`
-    case                                  | code          | rejoined | paid
-    ${'a friend’s code'}                  | ${'SKY01001'} | ${false} | ${1000}
-    ${'a code from an account that left'} | ${'SKY01001'} | ${true}  | ${0}
-    ${'a code nobody has'}                | ${'NOPE0000'} | ${false} | ${0}
-  `('registering $case pays both students $paid won', async ({ code, rejoined, paid }) => {
+    case                                                 | code          | phone          | paid
+    ${'a friend’s code'}                                 | ${'SKY01001'} | ${'own'}       | ${1000}
+    ${'a code from an account that left'}                | ${'SKY01001'} | ${'rejoined'}  | ${0}
+    ${'a code from an account with no number'}           | ${'SKY01001'} | ${'none'}      | ${0}
+    ${'a code from an account whose number another has'} | ${'SKY01001'} | ${'inviter’s'} | ${0}
+    ${'a code nobody has'}                               | ${'NOPE0000'} | ${'own'}       | ${0}
+  `('registering $case pays both students $paid won', async ({ code, phone, paid }) => {
     const invitee = 'demo-token-facebook';
     const record = server.state.students.find((s) => s.token === invitee)!.record;
-    if (rejoined) server.state.missionBook.restrictedPhones.push(record.phone_number);
+    if (phone === 'rejoined') server.state.missionBook.restrictedPhones.push(record.phone_number);
+    if (phone === 'none') record.phone_number = '';
+    if (phone === 'inviter’s') record.phone_number = '01012345678';
     const before = [await balance(invitee), await balance(HIGH)];
     const reply = await call('POST', 'api/v2/invite/register', invitee, {
       invite_code_to_use: code,

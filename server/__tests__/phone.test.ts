@@ -138,6 +138,91 @@ describe('codes', () => {
   });
 });
 
+describe('guessing codes', () => {
+  const wrongOf = (code: string, i: number) =>
+    String((Number(code) + 1 + i) % 1_000_000).padStart(6, '0');
+
+  it('voids a code after five wrong ones: not even the right code is taken until a new one comes', async () => {
+    await send('01012345678');
+    const code = await lastCode('01012345678');
+    const replies = [];
+    for (let i = 0; i < 5; i += 1) {
+      replies.push((await check('01012345678', wrongOf(code, i), 'find_id_pw')).body.error_code);
+    }
+    expect(replies).toEqual([
+      ...Array(4).fill('authentication_number_does_not_match'),
+      'phone_auth_too_many_phone_number_request',
+    ]);
+    // Finding the id gives nothing away, and the password stays.
+    expect((await check('01012345678', code, 'find_id_pw')).body).toEqual({
+      error_code: 'phone_auth_too_many_phone_number_request',
+    });
+    const login = await call('POST', 'api/v2/student/login/direct', {
+      body: { login_id: 'demo1', password: 'demo1234!' },
+    });
+    expect(login.status).toBe(200);
+
+    now += 30_000;
+    await send('01012345678');
+    const fresh = await lastCode('01012345678');
+    expect((await check('01012345678', fresh, 'find_id_pw')).status).toBe(200);
+  });
+
+  it('sends a number at most five codes an hour', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect((await send(NEW_PHONE)).status).toBe(200);
+      now += 30_000;
+    }
+    expect((await send(NEW_PHONE)).body).toEqual({
+      error_code: 'phone_auth_too_many_phone_number_request',
+    });
+    // Another number is not held back by this one.
+    expect((await send('01055550001')).status).toBe(200);
+    now += 60 * 60_000;
+    expect((await send(NEW_PHONE)).status).toBe(200);
+  });
+
+  it('lets one client send thirty codes an hour, to any numbers', async () => {
+    const numbers = Array.from({ length: 31 }, (_, i) => `0105555${String(i).padStart(4, '0')}`);
+    const replies = [];
+    for (const phone of numbers) replies.push((await send(phone)).status);
+    expect(replies).toEqual([...Array(30).fill(200), 400]);
+    now += 60 * 60_000;
+    expect((await send(numbers[30])).status).toBe(200);
+  });
+
+  it('takes fifteen checks against one number an hour, from all its codes together', async () => {
+    for (let round = 0; round < 5; round += 1) {
+      if (round > 0) now += 30_000;
+      await send(NEW_PHONE);
+      const code = await lastCode(NEW_PHONE);
+      for (let i = 0; i < 3; i += 1) await check(NEW_PHONE, wrongOf(code, i), 'signup');
+    }
+    // The last code is fresh and has wrong tries left, but the number has had its checks.
+    expect((await check(NEW_PHONE, await lastCode(NEW_PHONE), 'signup')).body).toEqual({
+      error_code: 'phone_auth_too_many_phone_number_request',
+    });
+  });
+
+  it('lets one client check sixty codes an hour, however many numbers it spreads them over', async () => {
+    // The whole space of codes cannot be run through: 10,800 tries a second were seen.
+    const tries = [];
+    for (let i = 0; i < 60; i += 1) {
+      const phone = `0105555${String(i % 12).padStart(4, '0')}`;
+      if (i < 12) await send(phone);
+      tries.push(check(phone, wrongOf('000000', i), 'signup'));
+    }
+    expect((await Promise.all(tries)).every((reply) => reply.status === 400)).toBe(true);
+    await send(NEW_PHONE);
+    expect((await check(NEW_PHONE, await lastCode(NEW_PHONE), 'signup')).body).toEqual({
+      error_code: 'phone_auth_too_many_phone_number_request',
+    });
+    now += 60 * 60_000;
+    await send(NEW_PHONE);
+    expect((await check(NEW_PHONE, await lastCode(NEW_PHONE), 'signup')).status).toBe(200);
+  });
+});
+
 describe('what an accepted code gives', () => {
   const verified = async (phone: string, kind: string, token?: string) => {
     await send(phone);

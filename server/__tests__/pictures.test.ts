@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
-import { inflateSync } from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 import { type LocalServer, startServer } from '../app';
 import { clientOf, HIGH_SCHOOL } from './client';
@@ -17,18 +18,14 @@ afterEach(() => server.close());
 const pictureAddressesIn = (reply: unknown): string[] =>
   JSON.stringify(reply).match(/http:\/\/[^"]*\/images\/[^"]*/g) ?? [];
 
-/** A served PNG read back: its size and the RGBA pixel at (x, y). */
+/** A served PNG read back (by a PNG reader, whatever filters the writer chose). */
 const readPng = (png: Buffer) => {
-  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  const dataStart = png.indexOf('IDAT') + 4;
-  const pixels = inflateSync(png.subarray(dataStart, dataStart + png.readUInt32BE(dataStart - 8)));
+  const image = PNG.sync.read(png);
   const pixel = (x: number, y: number) => {
-    const at = y * (1 + width * 4) + 1 + x * 4;
-    return [...pixels.subarray(at, at + 4)];
+    const at = (y * image.width + x) * 4;
+    return [...image.data.subarray(at, at + 4)];
   };
-  return { width, height, pixel };
+  return { width: image.width, height: image.height, pixel };
 };
 
 const fetchPicture = async (address: string) => {

@@ -8,7 +8,7 @@ import {
   weekPoints,
 } from '../points';
 import { initialState, type ServerState } from '../state';
-import { clientOf, HIGH_SCHOOL } from './client';
+import { afterThinking, clientOf, HIGH_SCHOOL } from './client';
 
 // Monday 2024-05-13 00:00 in Seoul is Sunday 15:00 UTC.
 const MONDAY = Date.UTC(2024, 4, 12, 15, 0, 0);
@@ -113,13 +113,15 @@ describe('points from the answer and watching endpoints', () => {
     (await student.get('api/v2/missions')).body.mission_info.this_week_point as number;
   const wrongAnswerOf = (problem: { answer: number; answer_type: string }) =>
     problem.answer_type === 'objective' ? (problem.answer % 5) + 1 : problem.answer + 1;
-  const answer = (path: string, problem: { id: number }, value: number | null) =>
-    student.post(path, {
+  const answer = (path: string, problem: { id: number }, value: number | null) => {
+    afterThinking(server);
+    return student.post(path, {
       problem_id: problem.id,
       answer: value,
       bookmark: false,
       taken_seconds: 30,
     });
+  };
 
   it('a right practice answer earns its points once; a wrong one or a repeat earns none', async () => {
     const start = await student.post('api/v2/problem_based_learn/take', {

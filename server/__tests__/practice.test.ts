@@ -1,6 +1,6 @@
 import { type LocalServer, startServer } from '../app';
 import { problemById } from '../data/problemBank';
-import { clientOf, DAY_MS, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
+import { afterThinking, clientOf, DAY_MS, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
 
 const BASE = 'api/v2/problem_based_learn/';
 
@@ -14,13 +14,15 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const take = (body: Record<string, unknown>) => student.post(`${BASE}take`, body);
-const submit = (learnId: number, problem: { id: number }, answer: number | null) =>
-  student.post(`${BASE}${learnId}/submit`, {
+const submit = (learnId: number, problem: { id: number }, answer: number | null) => {
+  afterThinking(server);
+  return student.post(`${BASE}${learnId}/submit`, {
     problem_id: problem.id,
     answer,
     bookmark: false,
     taken_seconds: 25,
   });
+};
 const wrongAnswerOf = (problem: { answer: number; answer_type: string }) =>
   problem.answer_type === 'objective' ? (problem.answer % 5) + 1 : problem.answer + 1;
 
@@ -319,5 +321,128 @@ describe('the practice menu', () => {
       title: '여러 가지 순열',
     });
     expect((await recent('unknown')).status).toBe(400);
+  });
+});
+
+describe('the minimum solving time, as the server measures it', () => {
+  let now: number;
+  beforeEach(() => {
+    now = Date.UTC(2024, 4, 15, 3, 0, 0);
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A practice run's or a level exam's first problem, with the path its answers go to. */
+  const starts = {
+    practice: async () => {
+      const start = await take({ problem_based_learn_type: 'scope', unit_c_ids: [123] });
+      return {
+        path: `${BASE}${start.body.problem_based_learn.id}/submit`,
+        problem: start.body.problem,
+      };
+    },
+    'level exam': async () => {
+      const start = await student.post('api/v2/levelexam/with_necessary_unit');
+      return {
+        path: `api/v2/levelexam/${start.body.level_exam.id}/submit`,
+        problem: start.body.problem,
+      };
+    },
+  };
+  const send = (path: string, problem: { id: number }, answer: number | null) =>
+    student.post(path, { problem_id: problem.id, answer, bookmark: false, taken_seconds: 99 });
+
+  it.each(Object.keys(starts) as (keyof typeof starts)[])(
+    'a %s refuses an answer sent too soon after the problem was handed out, and credits nothing',
+    async (kind) => {
+      const { path, problem } = await starts[kind]();
+      const minimum = problemById(problem.id)!.minSolveSeconds;
+      expect(minimum).toBeGreaterThan(1);
+      // The app lets an answer through a second early at most (it counts whole seconds).
+      for (const elapsed of [0, (minimum - 1) * 1000 - 1]) {
+        now = Date.UTC(2024, 4, 15, 3, 0, 0) + elapsed;
+        expect((await send(path, problem, problem.answer)).body).toEqual({
+          error_code: 'problem_answered_before_min_solve_seconds',
+        });
+      }
+      expect(server.state.points.filter((entry) => entry.problemId === problem.id)).toEqual([]);
+      expect(
+        server.state.learning.byStudent.get(1001)!.solved.map((s) => s.problemId),
+      ).not.toContain(problem.id);
+
+      now += 1;
+      const taken = await send(path, problem, problem.answer);
+      expect(taken.status).toBe(200);
+      expect(taken.body.solved_problem?.is_correct ?? taken.body.level_exam).toBeTruthy();
+    },
+  );
+
+  it.each(Object.keys(starts) as (keyof typeof starts)[])(
+    "a %s takes a don't-know at once",
+    async (kind) => {
+      const { path, problem } = await starts[kind]();
+      expect((await send(path, problem, null)).status).toBe(200);
+    },
+  );
+
+  it('is not held when a development setting turns the check off (the browser tests)', async () => {
+    const { path, problem } = await starts.practice();
+    await student.post('dev/state', { minSolveTimeCheck: false });
+    expect((await send(path, problem, problem.answer)).status).toBe(200);
+  });
+});
+
+/** Polls the server's state until `check` holds, for a request that never answers. */
+const waitFor = async (check: () => boolean) => {
+  for (let tries = 0; !check(); tries += 1) {
+    if (tries > 200) throw new Error('the server never got there');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+describe('a practice answer whose reply is lost', () => {
+  it('is stored as any other, is never answered, and the loss applies once', async () => {
+    // The answer goes at once: what is tested here is the lost reply, not the solving time.
+    await student.post('dev/state', { minSolveTimeCheck: false });
+    const start = await take({ problem_based_learn_type: 'scope', unit_c_ids: [123] });
+    const learnId: number = start.body.problem_based_learn.id;
+    const path = `${BASE}${learnId}/submit`;
+    expect((await student.post('dev/drop_reply', { method: 'POST', path })).status).toBe(200);
+    const lost = new AbortController();
+    const waiting = fetch(server.url + path, {
+      method: 'POST',
+      headers: { Authorization: `JWT ${HIGH_SCHOOL}` },
+      body: JSON.stringify({
+        problem_id: start.body.problem.id,
+        answer: start.body.problem.answer,
+        bookmark: false,
+        taken_seconds: 25,
+      }),
+      signal: lost.signal,
+    });
+    // The answer is stored while its reply is held back.
+    await waitFor(() => Object.keys(server.state.learning.runs.get(learnId)!.answers).length === 1);
+    lost.abort();
+    await expect(waiting).rejects.toThrow();
+    // The answer is in: the run has moved on, and the same answer again is refused.
+    const next = await student.get(`${BASE}${learnId}/next_problem`);
+    expect(next.body.problem.id).not.toBe(start.body.problem.id);
+    expect((await submit(learnId, start.body.problem, null)).body).toEqual({
+      error_code: 'problem_id_is_invalid',
+    });
+    const result = await student.get(`${BASE}${learnId}/results`);
+    expect(result.body.solved_problems).toEqual([expect.objectContaining({ is_correct: true })]);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no path', { method: 'POST' }],
+    ['an unknown method', { method: 'PUT', path: 'api/v2/x' }],
+  ])('is refused for %s', async (_case, body) => {
+    expect(await student.post('dev/drop_reply', body)).toEqual({
+      status: 400,
+      body: { error_code: 'invalid_body' },
+    });
+    expect(server.state.droppedReplies).toEqual([]);
   });
 });

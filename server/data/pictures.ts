@@ -2,7 +2,9 @@
  * The pictures of the local server's records (result cards, entry cards, unit thumbnails,
  * lecturers), drawn
  * here from a few shapes, so that no picture file is needed. Each is a square PNG with a clear
- * background; edges are smoothed by sampling every pixel 4 × 4 times.
+ * background; edges are smoothed by sampling every pixel 4 × 4 times. What runs per pixel or per
+ * sample indexes its arrays instead of destructuring them: compiled for older engines, as the
+ * tests load it, every destructuring walks an iterator.
  */
 import { CURRICULUM, placeOfUnitB, placeOfUnitC } from './curriculum';
 import { rgbaPng } from './placeholderImage';
@@ -58,9 +60,9 @@ const segment =
 const polygon =
   (...corners: [number, number][]): Inside =>
   (x, y) =>
-    corners.every(([ax, ay], i) => {
-      const [bx, by] = corners[(i + 1) % corners.length];
-      return (bx - ax) * (y - ay) - (by - ay) * (x - ax) >= 0;
+    corners.every((corner, i) => {
+      const next = corners[(i + 1) % corners.length];
+      return (next[0] - corner[0]) * (y - corner[1]) - (next[1] - corner[1]) * (x - corner[0]) >= 0;
     });
 
 const union =
@@ -83,14 +85,13 @@ const coverageOf = (inside: Inside): Float32Array => {
     for (let px = 0; px < side; px += 1) {
       // A pixel whose four corners agree lies wholly on one side: no shape here is thinner
       // than a pixel. Only the pixels on an edge are sampled.
-      const corners = [
-        inside(px, py),
-        inside(px + 1, py),
-        inside(px, py + 1),
-        inside(px + 1, py + 1),
-      ];
-      if (corners.every((corner) => corner === corners[0])) {
-        coverage[py * side + px] = corners[0] ? 1 : 0;
+      const first = inside(px, py);
+      if (
+        inside(px + 1, py) === first &&
+        inside(px, py + 1) === first &&
+        inside(px + 1, py + 1) === first
+      ) {
+        coverage[py * side + px] = first ? 1 : 0;
         continue;
       }
       let covered = 0;
@@ -126,17 +127,20 @@ const paint = (layers: Layer[]): Buffer => {
   const rgba = new Uint8Array(side * side * 4);
   const colours = layers.map((layer) => rgbOf(layer.colour));
   for (let i = 0; i < side * side; i += 1) {
-    let [r, g, b, a] = [0, 0, 0, 0];
-    layers.forEach((layer, index) => {
-      const alpha = layer.coverage[i];
-      if (alpha === 0) return;
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    let a = 0;
+    for (let index = 0; index < layers.length; index += 1) {
+      const alpha = layers[index].coverage[i];
+      if (alpha === 0) continue;
       // "Over" on premultiplied channels.
-      const [cr, cg, cb] = colours[index];
-      r = cr * alpha + r * (1 - alpha);
-      g = cg * alpha + g * (1 - alpha);
-      b = cb * alpha + b * (1 - alpha);
+      const colour = colours[index];
+      r = colour[0] * alpha + r * (1 - alpha);
+      g = colour[1] * alpha + g * (1 - alpha);
+      b = colour[2] * alpha + b * (1 - alpha);
       a = alpha + a * (1 - alpha);
-    });
+    }
     rgba[i * 4] = a === 0 ? 0 : Math.round(r / a);
     rgba[i * 4 + 1] = a === 0 ? 0 : Math.round(g / a);
     rgba[i * 4 + 2] = a === 0 ? 0 : Math.round(b / a);

@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
+import { z } from 'zod';
+
 import {
   CHARACTER_IDS,
   containsBadWord,
   INVITE_CODE_DAYS,
   needsUnitA,
   PASSWORD_RULE,
-  PHONE_NUMBER_RULE,
   PROFILE_IMAGE_TYPES,
   SCHOOL_TYPES,
   UNIT_A_NAMES,
@@ -19,17 +20,21 @@ import { fail, type Handler, ok, type Reply, type Request } from '../http';
 import { creditInviteScholarships } from '../missions';
 import { profilePage } from '../profilePage';
 import type { ServerState } from '../state';
+import { phoneChangeFailure } from './phone';
 import { studentOf } from './student';
+import {
+  invalidBody,
+  isRecord,
+  notSignedIn,
+  OneOf,
+  parse,
+  phoneNumberFailure,
+  regexFail,
+} from './validate';
+
+export { invalidBody, isRecord, notSignedIn, phoneNumberFailure, regexFail };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-export const notSignedIn = (): Reply => fail('jwt_token_does_not_authenticate');
-export const regexFail = (field: string): Reply =>
-  fail('regex_does_not_match', { regex_error_type: field });
-export const invalidBody = (): Reply => fail('invalid_body');
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A fresh access token for the student; every sign-in gets its own. */
 export const issueToken = (state: ServerState, studentId: number): string => {
@@ -46,15 +51,11 @@ const revokeTokens = (state: ServerState, studentId: number) => {
 
 /** The failure of a name, or nothing when the name may be used. */
 export const usernameFailure = (username: unknown): Reply | undefined => {
-  if (typeof username !== 'string' || !USERNAME_RULE.test(username)) return regexFail('username');
-  if (containsBadWord(username)) return fail('bad_words');
+  const name = parse(z.string().regex(USERNAME_RULE), username);
+  if (name === undefined) return regexFail('username');
+  if (containsBadWord(name)) return fail('bad_words');
   return undefined;
 };
-
-export const phoneNumberFailure = (phone: unknown): Reply | undefined =>
-  typeof phone === 'string' && PHONE_NUMBER_RULE.test(phone)
-    ? undefined
-    : regexFail('phone_number');
 
 /** Who asks and what for: the handler runs only for a signed-in student with a record body. */
 const signedIn =
@@ -70,10 +71,24 @@ const signedIn =
     return answer(student, body, request);
   };
 
-const optionalOneOf = (value: unknown, allowed: readonly string[]) =>
-  value === undefined || (typeof value === 'string' && allowed.includes(value));
+/** The parts of the profile a change may name; each left out keeps what it is. */
+const ProfileChanges = z.object({
+  // Any value: one that names no school is refused as such.
+  school_id: z.unknown().optional(),
+  profile_character_type: OneOf(CHARACTER_IDS).optional(),
+  profile_image_type: OneOf(PROFILE_IMAGE_TYPES).optional(),
+  year: OneOf(YEARS).optional(),
+  selected_unit_a_name: OneOf(UNIT_A_NAMES).optional(),
+  school_type: OneOf(SCHOOL_TYPES).optional(),
+  is_show_college: z.boolean().optional(),
+  is_show_ability: z.boolean().optional(),
+});
 
-const optionalBoolean = (value: unknown) => value === undefined || typeof value === 'boolean';
+const PasswordBody = z.object({ password: z.string().regex(PASSWORD_RULE) });
+const LeaveBody = z.object({ leave_reason: z.string().optional() });
+const CollegeBody = z.object({ college_id: z.unknown().optional() });
+const InviteBody = z.object({ invite_code_to_use: z.string().trim().optional().catch(undefined) });
+const CertificationBody = z.object({ imp_uid: z.string(), certification_type: z.literal('me') });
 
 /** Checks and applies a profile change; the whole change is refused when any part is wrong. */
 const updateProfile = (
@@ -81,18 +96,27 @@ const updateProfile = (
   student: DemoStudent,
   body: Record<string, unknown>,
 ): Reply => {
-  const { username, phone_number: phone, studentprofile: changes = {} } = body;
-  if (username !== undefined) {
-    const failure = usernameFailure(username);
-    if (failure) return failure;
-  }
+  const { username: nameGiven, phone_number: phoneGiven, studentprofile: changes = {} } = body;
+  // The name and the number have refusals of their own, which the app shows at their fields.
+  const nameFailure = nameGiven === undefined ? undefined : usernameFailure(nameGiven);
+  if (nameFailure) return nameFailure;
+  const username = parse(z.string().optional(), nameGiven);
+  const phoneFailure = phoneGiven === undefined ? undefined : phoneNumberFailure(phoneGiven);
+  if (phoneFailure) return phoneFailure;
+  const phone = parse(z.string().optional(), phoneGiven);
   if (phone !== undefined) {
-    const failure = phoneNumberFailure(phone);
+    // A number comes from a verified code only, and belongs to one account.
+    const failure = phoneChangeFailure(state, student, phone);
     if (failure) return failure;
   }
   if (!isRecord(changes)) return invalidBody();
+  const schoolId = changes.school_id;
+  const school =
+    schoolId === undefined ? undefined : state.schools.find((entry) => entry.id === schoolId);
+  if (schoolId !== undefined && !school) return fail('school_does_not_exist');
+  const parsed = parse(ProfileChanges, changes);
+  if (!parsed) return invalidBody();
   const {
-    school_id: schoolId,
     profile_character_type: characterId,
     profile_image_type: imageType,
     year,
@@ -100,36 +124,22 @@ const updateProfile = (
     school_type: schoolType,
     is_show_college: showCollege,
     is_show_ability: showAbility,
-  } = changes;
-  const school =
-    schoolId === undefined ? undefined : state.schools.find((entry) => entry.id === schoolId);
-  if (schoolId !== undefined && !school) return fail('school_does_not_exist');
-  if (
-    !optionalOneOf(characterId, CHARACTER_IDS) ||
-    !optionalOneOf(imageType, PROFILE_IMAGE_TYPES) ||
-    !optionalOneOf(year, YEARS) ||
-    !optionalOneOf(schoolType, SCHOOL_TYPES) ||
-    !optionalOneOf(unitA, UNIT_A_NAMES) ||
-    !optionalBoolean(showCollege) ||
-    !optionalBoolean(showAbility)
-  ) {
-    return invalidBody();
-  }
+  } = parsed;
 
   const profile = student.record.studentprofile;
-  const nextYear = (year as string | undefined) ?? profile.year;
-  let nextSchoolType = (schoolType as string | undefined) ?? profile.school_type;
+  const nextYear = year ?? profile.year;
+  let nextSchoolType = schoolType ?? profile.school_type;
   // A graduate is one school type with one year: the two change together.
   if (nextYear === 'N') nextSchoolType = 'graduated';
   else if (nextSchoolType === 'graduated') return fail('school_type_does_not_match_year');
 
-  if (typeof username === 'string') student.record.username = username;
-  if (typeof phone === 'string') student.record.phone_number = phone;
+  if (username !== undefined) student.record.username = username;
+  if (phone !== undefined) student.record.phone_number = phone;
   if (school) profile.school = { id: school.id, name: school.name, location: school.location };
-  if (typeof characterId === 'string') profile.profile_character_type = characterId;
-  if (typeof imageType === 'string') profile.profile_image_type = imageType;
-  if (typeof showCollege === 'boolean') profile.is_show_college = showCollege;
-  if (typeof showAbility === 'boolean') profile.is_show_ability = showAbility;
+  if (characterId !== undefined) profile.profile_character_type = characterId;
+  if (imageType !== undefined) profile.profile_image_type = imageType;
+  if (showCollege !== undefined) profile.is_show_college = showCollege;
+  if (showAbility !== undefined) profile.is_show_ability = showAbility;
   // The elective is settled only by a change of school year or elective.
   if (year !== undefined || schoolType !== undefined || unitA !== undefined) {
     if (nextYear !== profile.year)
@@ -137,7 +147,7 @@ const updateProfile = (
     profile.year = nextYear;
     profile.school_type = nextSchoolType;
     if (!needsUnitA(nextSchoolType, nextYear)) profile.selected_unit_a = null;
-    else if (typeof unitA === 'string') profile.selected_unit_a = { name: unitA };
+    else if (unitA !== undefined) profile.selected_unit_a = { name: unitA };
   }
   return ok({});
 };
@@ -158,16 +168,15 @@ export const accountRoutes = (state: ServerState): Record<string, Handler> => ({
     updateProfile(state, student, body),
   ),
 
-  'POST api/v2/student/change_password': signedIn(state, (student, { password }) => {
-    if (typeof password !== 'string' || !PASSWORD_RULE.test(password)) {
-      return regexFail('password');
-    }
-    student.record.password = password;
+  'POST api/v2/student/change_password': signedIn(state, (student, body) => {
+    const change = parse(PasswordBody, body);
+    if (!change) return regexFail('password');
+    student.record.password = change.password;
     return ok({});
   }),
 
-  'POST api/v2/student/leave': signedIn(state, (student, { leave_reason: reason }) => {
-    if (reason !== undefined && typeof reason !== 'string') return invalidBody();
+  'POST api/v2/student/leave': signedIn(state, (student, body) => {
+    if (!parse(LeaveBody, body)) return invalidBody();
     state.students = state.students.filter((entry) => entry !== student);
     revokeTokens(state, student.record.id);
     delete state.inbox[student.record.id];
@@ -183,20 +192,21 @@ export const accountRoutes = (state: ServerState): Record<string, Handler> => ({
     }),
   ),
 
-  'POST api/v2/student/college_update': signedIn(state, (student, { college_id: id }) => {
-    if (!state.colleges.some((college) => college.id === id)) {
-      return fail('college_does_not_exist');
-    }
-    student.collegeId = id as number;
+  'POST api/v2/student/college_update': signedIn(state, (student, body) => {
+    const id = parse(CollegeBody, body)?.college_id;
+    const college = state.colleges.find((entry) => entry.id === id);
+    if (!college) return fail('college_does_not_exist');
+    student.collegeId = college.id;
     return ok({});
   }),
 
-  'POST api/v2/invite/register': signedIn(state, (student, { invite_code_to_use: code }) => {
+  'POST api/v2/invite/register': signedIn(state, (student, body) => {
     const profile = student.record.studentprofile;
+    const code = parse(InviteBody, body)?.invite_code_to_use;
     const inviter =
-      typeof code === 'string'
-        ? state.students.find((entry) => entry.record.studentprofile.invite_code === code.trim())
-        : undefined;
+      code === undefined
+        ? undefined
+        : state.students.find((entry) => entry.record.studentprofile.invite_code === code);
     if (!inviter || inviter === student) return fail('invite_code_does_not_exists');
     if (profile.used_invite_code !== '') return fail('invite_code_already_taken');
     if (Date.now() - student.joinedAt > INVITE_CODE_DAYS * DAY_MS) {
@@ -214,8 +224,9 @@ export const accountRoutes = (state: ServerState): Record<string, Handler> => ({
   }),
 
   'POST api/v2/certificate/iamport': signedIn(state, (student, body) => {
-    const { imp_uid: uid, certification_type: type } = body;
-    if (typeof uid !== 'string' || type !== 'me') return invalidBody();
+    const request = parse(CertificationBody, body);
+    if (!request) return invalidBody();
+    const uid = request.imp_uid;
     const certified = state.pgCertifications[uid];
     if (!certified) return fail('pg_certification_failed');
     if (state.usedPgCertifications.includes(uid)) return fail('already_used_pg_certification');

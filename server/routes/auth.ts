@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import {
   CHARACTER_IDS,
   LOGIN_ID_RULE,
@@ -22,18 +24,51 @@ import {
   usernameFailure,
 } from './account';
 import { signUpPhoneFailure } from './phone';
+import { OneOf, parse } from './validate';
 
 /**
  * The account a social credential stands for. The real server asks the sign-in service; the
  * local sign-in clients hand out credentials that carry their service's name, and such a
  * credential is taken as the account's identity there. Anything else the service would refuse.
  */
-const socialIdOf = (loginType: string, body: Record<string, unknown>): string | undefined => {
-  const credential = loginType === 'apple' ? body.apple_id : body.access_token;
-  return typeof credential === 'string' && credential.startsWith(`local-${loginType}-`)
-    ? credential
-    : undefined;
-};
+const socialIdOf = (loginType: string, body: Record<string, unknown>): string | undefined =>
+  parse(
+    z.string().startsWith(`local-${loginType}-`),
+    loginType === 'apple' ? body.apple_id : body.access_token,
+  );
+
+const SignUpFields = z.object({
+  login_id: z.string().optional(),
+  password: z.string().optional(),
+  username: z.string(),
+  phone_number: z.string().optional(),
+});
+
+const DirectLoginBody = z.object({
+  login_id: z.unknown().optional(),
+  password: z.unknown().optional(),
+});
+
+/** The account a sign-up makes, apart from the fields with refusals of their own. */
+const SignUpProfile = z.object({
+  school_id: z.unknown().optional(),
+  school_type: OneOf(SCHOOL_TYPES),
+  year: OneOf(YEARS),
+  profile_character_type: OneOf(CHARACTER_IDS),
+  profile_image_type: OneOf(PROFILE_IMAGE_TYPES),
+});
+const SignUpRest = z
+  .object({
+    studentprofile: SignUpProfile,
+    marketing_agreement: z.boolean(),
+    grade: z.number(),
+    selected_unit_a_name: OneOf(UNIT_A_NAMES).optional(),
+    invite_code_to_use: z.unknown().optional(),
+  })
+  // A graduate is the one school type with the one year.
+  .refine(
+    ({ studentprofile: { school_type: type, year } }) => (type === 'graduated') === (year === 'N'),
+  );
 
 const signedInReply = (state: ServerState, student: DemoStudent): Reply =>
   ok({ user: publicRecord(student.record), token: issueToken(state, student.record.id) });
@@ -50,7 +85,7 @@ const login =
     const { loginType } = params;
     if (!isRecord(body)) return invalidBody();
     if (loginType === 'direct') {
-      const { login_id: loginId, password } = body;
+      const { login_id: loginId, password } = DirectLoginBody.parse(body);
       const student = state.students.find(
         (entry) =>
           entry.record.studentprofile.login_type === 'direct' && entry.record.login_id === loginId,
@@ -84,25 +119,13 @@ const signUp =
     const { loginType } = params;
     if (loginType !== 'direct' && !SOCIAL_LOGIN_TYPES.includes(loginType)) return notFound();
     if (!isRecord(body)) return invalidBody();
-    const {
-      login_id: loginId,
-      password,
-      username,
-      phone_number: phone,
-      studentprofile: profile,
-      marketing_agreement: marketing,
-      grade,
-      selected_unit_a_name: unitA,
-      invite_code_to_use: inviteCode,
-    } = body;
+    const { studentprofile: profile, invite_code_to_use: inviteCode } = body;
 
     let socialId: string | undefined;
     if (loginType === 'direct') {
-      if (typeof loginId !== 'string' || !LOGIN_ID_RULE.test(loginId)) return regexFail('login_id');
-      if (typeof password !== 'string' || !PASSWORD_RULE.test(password)) {
-        return regexFail('password');
-      }
-      if (state.students.some((entry) => entry.record.login_id === loginId)) {
+      if (!parse(z.string().regex(LOGIN_ID_RULE), body.login_id)) return regexFail('login_id');
+      if (!parse(z.string().regex(PASSWORD_RULE), body.password)) return regexFail('password');
+      if (state.students.some((entry) => entry.record.login_id === body.login_id)) {
         return fail('login_id_exists');
       }
     } else {
@@ -112,32 +135,23 @@ const signUp =
         return fail('user_exists', { login_type: loginType });
       }
     }
-    const nameFailure = usernameFailure(username);
+    const nameFailure = usernameFailure(body.username);
     if (nameFailure) return nameFailure;
-    if (phone !== undefined) {
-      const phoneFailure = phoneNumberFailure(phone) ?? signUpPhoneFailure(state, phone as string);
+    if (body.phone_number !== undefined) {
+      const phoneFailure =
+        phoneNumberFailure(body.phone_number) ??
+        signUpPhoneFailure(state, body.phone_number as string);
       if (phoneFailure) return phoneFailure;
     }
     if (!isRecord(profile)) return invalidBody();
     const school = state.schools.find((entry) => entry.id === profile.school_id);
     if (!school) return fail('school_does_not_exist');
-    const { school_type: schoolType, year } = profile;
-    if (
-      typeof schoolType !== 'string' ||
-      !SCHOOL_TYPES.includes(schoolType) ||
-      typeof year !== 'string' ||
-      !YEARS.includes(year) ||
-      (schoolType === 'graduated') !== (year === 'N') ||
-      typeof profile.profile_character_type !== 'string' ||
-      !CHARACTER_IDS.includes(profile.profile_character_type) ||
-      typeof profile.profile_image_type !== 'string' ||
-      !PROFILE_IMAGE_TYPES.includes(profile.profile_image_type) ||
-      typeof marketing !== 'boolean' ||
-      typeof grade !== 'number' ||
-      (unitA !== undefined && (typeof unitA !== 'string' || !UNIT_A_NAMES.includes(unitA)))
-    ) {
-      return invalidBody();
-    }
+    const rest = parse(SignUpRest, body);
+    if (!rest) return invalidBody();
+    // Each field has passed its own check above.
+    const { login_id: loginId, password, username, phone_number: phone } = SignUpFields.parse(body);
+    const { school_type: schoolType, year } = rest.studentprofile;
+    const { marketing_agreement: marketing, selected_unit_a_name: unitA } = rest;
     let usedInviteCode = '';
     let inviter: DemoStudent | undefined;
     if (inviteCode !== undefined) {
@@ -158,19 +172,19 @@ const signUp =
       stats: { solvedProblemCount: 0, levelExamCount: 0, scholarshipRewardValue: 0 },
       record: {
         id,
-        login_id: loginType === 'direct' ? (loginId as string) : '',
-        password: loginType === 'direct' ? (password as string) : '',
-        username: username as string,
-        phone_number: typeof phone === 'string' ? phone : '',
+        login_id: loginType === 'direct' ? (loginId ?? '') : '',
+        password: loginType === 'direct' ? (password ?? '') : '',
+        username,
+        phone_number: phone ?? '',
         studentprofile: {
-          profile_image_type: profile.profile_image_type as string,
-          profile_character_type: profile.profile_character_type as string,
+          profile_image_type: rest.studentprofile.profile_image_type,
+          profile_character_type: rest.studentprofile.profile_character_type,
           login_type: loginType,
           school: { id: school.id, name: school.name, location: school.location },
           school_type: schoolType,
           year,
           selected_unit_a:
-            typeof unitA === 'string' && needsUnitA(schoolType, year) ? { name: unitA } : null,
+            unitA !== undefined && needsUnitA(schoolType, year) ? { name: unitA } : null,
           is_first_level_exam_done: false,
           invite_code: inviteCodeOfNew,
           used_invite_code: usedInviteCode,
@@ -184,7 +198,7 @@ const signUp =
     };
     state.students.push(student);
     if (inviter) creditInviteScholarships(state, student, inviter, state.learning.now());
-    if (typeof phone === 'string') delete state.verifiedPhones[phone];
+    if (phone !== undefined) delete state.verifiedPhones[phone];
     return signedInReply(state, student);
   };
 

@@ -1,5 +1,8 @@
+import { z } from 'zod';
+
 import { type Handler, page } from '../http';
 import type { ServerState } from '../state';
+import { queryRecord } from './validate';
 
 /** The kind of message the certification page posts to the app that shows it. */
 export const CERTIFICATION_MESSAGE_SOURCE = 'orbelune-certification';
@@ -8,7 +11,7 @@ const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** An origin the page may post its answer to: http(s) scheme, host and port, nothing else. */
-const originOf = (value: string | null): string | undefined => {
+const originOf = (value: string | undefined): string | undefined => {
   if (!value) return undefined;
   try {
     const url = new URL(value);
@@ -24,9 +27,19 @@ const originOf = (value: string | null): string | undefined => {
  * one of the identities the gateway knows (or gives up), and the page posts the outcome to the
  * app once, to the native web view or to the browser frame's parent at the origin it was given.
  */
+/** What the app puts in the page's address; a part given twice, or not at all, is empty. */
+const PageQuery = z.object({
+  company: z.string().catch(''),
+  merchant_code: z.string().catch(''),
+  return_origin: z.string().optional().catch(undefined),
+});
+
 const certificationPage = (state: ServerState, query: URLSearchParams): string => {
-  const company = query.get('company') ?? '';
-  const merchant = query.get('merchant_code') ?? '';
+  const {
+    company,
+    merchant_code: merchant,
+    return_origin: returnOrigin,
+  } = PageQuery.parse(queryRecord(query));
   const identities = Object.entries(state.pgCertifications)
     .map(
       ([uid, { name, phone_number: phone }]) =>
@@ -36,10 +49,7 @@ const certificationPage = (state: ServerState, query: URLSearchParams): string =
     )
     .join('\n');
   // The origin goes into the script as a JSON text, so nothing in it can end the script.
-  const target = JSON.stringify(originOf(query.get('return_origin')) ?? null).replace(
-    /</g,
-    '\\u003c',
-  );
+  const target = JSON.stringify(originOf(returnOrigin) ?? null).replace(/</g, '\\u003c');
   return `<!doctype html>
 <html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>본인인증</title>

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import {
   clipDetailOf,
   clipExists,
@@ -14,30 +16,38 @@ import { creditWatchingLog } from '../points';
 import type { ServerState } from '../state';
 import { originOf, poolOf } from '../studyRecords';
 import { studentOf } from './student';
+import { Id, PageQuery, parse, queryRecord } from './validate';
 
 const NOT_SIGNED_IN = 'jwt_token_does_not_authenticate';
 const SEARCH_PAGE_LIMIT = 15;
 const SEARCH_PAGE_LIMIT_MAX = 100;
 const RECENT_CLIPS_LIMIT = 10;
 
-const isId = (text: string | undefined): text is string => !!text && /^[0-9]+$/.test(text);
+const ClipIdText = z
+  .string()
+  .regex(/^[0-9]{1,12}$/)
+  .transform(Number);
 
-const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const UnixTime = z.number().int().min(0);
 
-const isPositiveId = (value: unknown): value is number => isWholeNumber(value) && value > 0;
+/** A watching log as the players post it. */
+const WatchingLogBody = z.object({
+  clip_video_id: Id,
+  problem_id: Id.optional(),
+  video_type: z.enum(['clip_video', 'problem']),
+  start_unix_time: UnixTime,
+  now_unix_time: UnixTime,
+});
+
+const SearchQuery = z
+  .object({ keyword: z.string().trim().catch('') })
+  .and(PageQuery(SEARCH_PAGE_LIMIT, SEARCH_PAGE_LIMIT_MAX));
 
 /** The media addresses on the server as the client reached it. */
 export const mediaFor = (request: Request) => mediaAddressOn(originOf(request.headers.host));
 
 const schoolTypeOf = (type: string): SchoolKind =>
   type === 'middle_school' ? 'middle_school' : 'high_school';
-
-const pageNumber = (text: string | null, fallback: number, max = Infinity): number => {
-  if (text === null || text.trim() === '') return fallback;
-  const value = Number(text);
-  return Number.isInteger(value) && value >= 0 ? Math.min(value, max) : fallback;
-};
 
 /** The clip ids a student watched, newest first, each once. */
 const recentClipIds = (logs: WatchingLogRecord[], userId: number): number[] => {
@@ -55,13 +65,9 @@ const watchingLogOf = (
   body: unknown,
   userId: number,
 ): WatchingLogRecord | 'invalid_body' | 'invalid_clip_video_id' => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'invalid_body';
-  const record = body as Record<string, unknown>;
-  const { clip_video_id, problem_id, video_type, start_unix_time, now_unix_time } = record;
-  if (!isPositiveId(clip_video_id)) return 'invalid_body';
-  if (problem_id !== undefined && !isPositiveId(problem_id)) return 'invalid_body';
-  if (video_type !== 'clip_video' && video_type !== 'problem') return 'invalid_body';
-  if (!isWholeNumber(start_unix_time) || !isWholeNumber(now_unix_time)) return 'invalid_body';
+  const log = parse(WatchingLogBody, body);
+  if (!log) return 'invalid_body';
+  const { clip_video_id, problem_id, video_type, start_unix_time, now_unix_time } = log;
   // A solution video is logged under its problem's id; a lecture must be one of ours.
   if (video_type === 'clip_video' && !clipExists(clip_video_id)) return 'invalid_clip_video_id';
   return {
@@ -99,9 +105,7 @@ export const clipVideoRoutes = (state: ServerState): Record<string, Handler> => 
   'GET api/v2/clip_videos/search_result': (request) => {
     const student = studentOf(state, request);
     if (!student) return fail(NOT_SIGNED_IN);
-    const keyword = (request.query.get('keyword') ?? '').trim();
-    const offset = pageNumber(request.query.get('offset'), 0);
-    const limit = pageNumber(request.query.get('limit'), SEARCH_PAGE_LIMIT, SEARCH_PAGE_LIMIT_MAX);
+    const { keyword, offset, limit } = SearchQuery.parse(queryRecord(request.query));
     const found =
       keyword === ''
         ? []
@@ -115,15 +119,16 @@ export const clipVideoRoutes = (state: ServerState): Record<string, Handler> => 
 
   'GET api/v2/clip_video/:id/detail': (request) => {
     if (!studentOf(state, request)) return fail(NOT_SIGNED_IN);
-    if (!isId(request.params.id)) return notFound();
-    const detail = clipDetailOf(Number(request.params.id), mediaFor(request));
+    const id = parse(ClipIdText, request.params.id);
+    if (id === undefined) return notFound();
+    const detail = clipDetailOf(id, mediaFor(request));
     return detail ? ok(detail) : notFound();
   },
 
   'GET api/v2/daily_video/:id': (request) => {
     const student = studentOf(state, request);
     if (!student) return fail(NOT_SIGNED_IN);
-    const id = isId(request.params.id) ? Number(request.params.id) : undefined;
+    const id = parse(ClipIdText, request.params.id);
     // The cards start on problems of the student's own subjects, as the practice accepts them.
     const pool = poolOf(student.record.studentprofile.school_type);
     const problemAt = (index: number) => (pool.length > 0 ? pool[index % pool.length].id : null);

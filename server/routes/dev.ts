@@ -1,8 +1,31 @@
+import { z } from 'zod';
+
 import { parsePointer } from '../corruptReply';
 import { fail, type Handler, isReplyStatus, ok, type Reply } from '../http';
 import { initialState, type ServerState } from '../state';
+import { parse, parseQuery } from './validate';
 
 type ScriptedReply = ServerState['scriptedReplies'][number];
+
+/** A path as the server routes it: no slashes at either end. */
+export const routePath = (path: string): string => path.replace(/^\/+/, '').replace(/\/+$/, '');
+
+const METHODS = ['GET', 'POST', 'PATCH'] as const;
+/** `dev/drop_reply`: the next request to this path is worked out and its reply never sent. */
+const DropReplySchema = z.strictObject({
+  method: z.enum(METHODS).default('GET'),
+  path: z.string().min(1),
+});
+
+const ScriptSchema = z.object({
+  method: z.string().default('GET'),
+  path: z.string(),
+  status: z.unknown().optional(),
+  body: z.unknown().optional(),
+  text: z.string().optional(),
+  html: z.string().optional(),
+  hang: z.literal(true).optional(),
+});
 
 /**
  * The reply a test queues for a path: a status with a JSON `body`, a `text` that is not JSON, an
@@ -10,15 +33,12 @@ type ScriptedReply = ServerState['scriptedReplies'][number];
  * with the error code to answer, so a mistyped script fails where it is written.
  */
 const scriptedReply = (input: unknown): ScriptedReply | 'invalid_body' | 'invalid_status' => {
-  if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'invalid_body';
-  const { method = 'GET', path, status, body, text, html, hang } = input as Record<string, unknown>;
-  if (typeof method !== 'string' || typeof path !== 'string') return 'invalid_body';
-  if (text !== undefined && typeof text !== 'string') return 'invalid_body';
-  if (html !== undefined && typeof html !== 'string') return 'invalid_body';
-  if (hang !== undefined && hang !== true) return 'invalid_body';
+  const script = parse(ScriptSchema, input);
+  if (!script) return 'invalid_body';
+  const { method, path, status, body, text, html, hang } = script;
   const kinds = [body, text, html, hang].filter((value) => value !== undefined).length;
   if (kinds > 1) return 'invalid_body';
-  const target = { method, path: path.replace(/^\/+/, '') };
+  const target = { method, path: routePath(path) };
   // A request left hanging never gets a status line.
   if (hang) return { ...target, status: 0, hang };
   if (!isReplyStatus(status)) return 'invalid_status';
@@ -33,42 +53,118 @@ const scriptedReply = (input: unknown): ScriptedReply | 'invalid_body' | 'invali
 
 type Corruption = ServerState['corruptReplies'][number];
 
-const METHODS = ['GET', 'POST', 'PATCH'];
+const CorruptionSchema = z.object({
+  method: z.enum(METHODS).default('GET'),
+  path: z.string(),
+  // The empty pointer would name the whole body: that is a wrong reply, not a wrong record.
+  pointer: z.string().transform((pointer, context) => {
+    const tokens = parsePointer(pointer);
+    if (tokens === undefined) {
+      context.addIssue({ code: 'custom', message: 'not a JSON pointer into the body' });
+      return z.NEVER;
+    }
+    return tokens;
+  }),
+});
 
 /**
  * A wrong-typed value for the next real reply of a path: `pointer` is a JSON pointer into the
  * reply body (in the server's names) and `value` goes there; without `value` the key is removed.
  */
 const corruption = (input: unknown): Corruption | 'invalid_body' => {
-  if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'invalid_body';
-  const record = input as Record<string, unknown>;
-  const { method = 'GET', path, pointer } = record;
-  if (typeof method !== 'string' || !METHODS.includes(method)) return 'invalid_body';
-  if (typeof path !== 'string' || typeof pointer !== 'string') return 'invalid_body';
-  const tokens = parsePointer(pointer);
-  // The empty pointer would name the whole body: that is a wrong reply, not a wrong record.
-  if (tokens === undefined) return 'invalid_body';
-  const target = { method, path: path.replace(/^\/+/, '').replace(/\/+$/, ''), pointer: tokens };
-  return 'value' in record ? { ...target, value: record.value } : target;
+  const entry = parse(CorruptionSchema, input);
+  if (!entry) return 'invalid_body';
+  const target = { method: entry.method, path: routePath(entry.path), pointer: entry.pointer };
+  return 'value' in (input as object)
+    ? { ...target, value: (input as { value: unknown }).value }
+    : target;
 };
 
 /** Longest delay a test may set: past the app's request timeout, short of hanging for good. */
 export const MAX_REPLY_DELAY_MS = 120_000;
 
+const DelaySchema = z.object({
+  ms: z.number().int().min(0).max(MAX_REPLY_DELAY_MS),
+  path: z
+    .string()
+    .transform(routePath)
+    .refine((key) => key !== '' && key !== '*')
+    .optional(),
+});
+
+/** The longest level exam a scenario may set: far more answers than any exam gives. */
+export const MAX_LEVEL_EXAM_LENGTH = 100;
+
 /**
- * A delay for every reply, or for the replies of one path: `{ms, path?}`, whole milliseconds from
- * 0 (which turns that delay off) to `MAX_REPLY_DELAY_MS`.
+ * What a test or a developer may set of the scenario. Every part is checked: a wrong type is
+ * refused as a whole, never merged in part (a text spread into a record, say).
  */
-const replyDelay = (input: unknown): { key: string; ms: number } | undefined => {
-  if (typeof input !== 'object' || input === null || Array.isArray(input)) return undefined;
-  const { ms, path } = input as Record<string, unknown>;
-  if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_REPLY_DELAY_MS) {
-    return undefined;
-  }
-  if (path === undefined) return { key: '*', ms };
-  if (typeof path !== 'string') return undefined;
-  const key = path.replace(/^\/+/, '').replace(/\/+$/, '');
-  return key === '' || key === '*' ? undefined : { key, ms };
+const StateSchema = z.strictObject({
+  minimumVersion: z
+    .strictObject({
+      android: z.string(),
+      ios: z.string(),
+      title: z.string(),
+      body: z.string(),
+      able_to_use: z.boolean(),
+    })
+    .partial()
+    .optional(),
+  remoteConfig: z.record(z.string(), z.string()).optional(),
+  initialCheckFlags: z
+    .strictObject({
+      this_month_level_exam: z.strictObject({ need_popup: z.boolean() }),
+      update_year_and_major: z.strictObject({ is_need: z.boolean() }),
+      review_submit: z.strictObject({ is_need: z.boolean() }),
+      watching_log_info: z.strictObject({
+        api_call_interval_seconds: z.number().int().positive(),
+        app_interval_seconds: z.number().int().positive(),
+        app_point_per_interval: z.number().int().min(0),
+      }),
+      connected_check_interval_second: z.number().int().positive(),
+    })
+    .partial()
+    .optional(),
+  cdnUrl: z.string().nullable().optional(),
+  levelExamLength: z.number().int().min(1).max(MAX_LEVEL_EXAM_LENGTH).optional(),
+  minSolveTimeCheck: z.boolean().optional(),
+});
+
+/** How many of the recent requests `dev/requests` answers at most, and without a limit. */
+export const REQUEST_PAGE_MAX = 5000;
+const REQUEST_PAGE_DEFAULT = 1000;
+
+const RequestsQuery = z.object({
+  // Only the requests logged after this one (by id), oldest first: a reader's next page.
+  after: z
+    .string()
+    .regex(/^[0-9]{1,15}$/)
+    .transform(Number)
+    .optional(),
+  limit: z
+    .string()
+    .regex(/^[0-9]{1,5}$/)
+    .transform(Number)
+    .pipe(z.number().min(1).max(REQUEST_PAGE_MAX))
+    .default(REQUEST_PAGE_DEFAULT),
+});
+
+/**
+ * A page of the request log: the newest `limit` requests, or the `limit` logged after `after`.
+ * The log keeps a bounded window (see `logRequest`); `first_id` tells where it starts now.
+ */
+const requestPage = (state: ServerState, { after, limit }: z.infer<typeof RequestsQuery>) => {
+  const log = state.requests;
+  const requests =
+    after === undefined
+      ? log.slice(-limit)
+      : log.filter((entry) => entry.id > after).slice(0, limit);
+  return {
+    requests,
+    first_id: log[0]?.id ?? null,
+    last_id: log.at(-1)?.id ?? null,
+    next_after: requests.at(-1)?.id ?? after ?? null,
+  };
 };
 
 /**
@@ -77,21 +173,25 @@ const replyDelay = (input: unknown): { key: string; ms: number } | undefined => 
  */
 export const devRoutes = (state: ServerState): Record<string, Handler> => ({
   'GET dev/remote_config': () => ok({ values: state.remoteConfig }),
-  'GET dev/requests': () => ok({ requests: state.requests }),
+  'GET dev/requests': ({ query }) => {
+    const page = parseQuery(RequestsQuery, query);
+    return page ? ok(requestPage(state, page)) : fail('invalid_query_params');
+  },
   'GET dev/push_tokens': () => ok({ push_tokens: state.pushTokens }),
   // What the student would read in the text message: the code last sent to the number.
   'GET dev/phone_code': ({ query }) => {
-    const phone = query.get('phone_number') ?? '';
+    const phone = parseQuery(z.object({ phone_number: z.string() }), query)?.phone_number ?? '';
     const sent = state.phoneCodes[phone];
     return sent
       ? ok({ phone_number: phone, authentication_number: sent.code, sent_at: sent.sentAt })
       : fail('phone_auth_phone_number_does_not_exist');
   },
   'POST dev/delay': (request) => {
-    const delay = replyDelay(request.body);
+    const delay = parse(DelaySchema, request.body);
     if (!delay) return fail('invalid_body');
-    if (delay.ms === 0) delete state.replyDelays[delay.key];
-    else state.replyDelays[delay.key] = delay.ms;
+    const key = delay.path ?? '*';
+    if (delay.ms === 0) delete state.replyDelays[key];
+    else state.replyDelays[key] = delay.ms;
     return ok({ delays: state.replyDelays });
   },
   'POST dev/reset': () => {
@@ -104,6 +204,16 @@ export const devRoutes = (state: ServerState): Record<string, Handler> => ({
     state.scriptedReplies.push(scripted);
     return ok({});
   },
+  // The next request to the path is handled as always, and its reply is never sent.
+  'POST dev/drop_reply': (request) => {
+    const body = parse(DropReplySchema, request.body);
+    if (!body) return fail('invalid_body');
+    state.droppedReplies.push({
+      method: body.method,
+      path: body.path.replace(/^\/+/, '').replace(/\/+$/, ''),
+    });
+    return ok({});
+  },
   'POST dev/corrupt_reply': (request) => {
     const entry = corruption(request.body);
     if (typeof entry === 'string') return fail(entry);
@@ -111,23 +221,15 @@ export const devRoutes = (state: ServerState): Record<string, Handler> => ({
     return ok({});
   },
   'POST dev/state': (request) => {
-    const body = request.body as Partial<
-      Pick<
-        ServerState,
-        'minimumVersion' | 'remoteConfig' | 'initialCheckFlags' | 'cdnUrl' | 'levelExamLength'
-      >
-    >;
-    if (typeof body !== 'object' || body === null) return fail('invalid_body');
-    if (body.minimumVersion)
+    const body = parse(StateSchema, request.body);
+    if (!body) return fail('invalid_body');
+    if (body.minimumVersion) {
       state.minimumVersion = { ...state.minimumVersion, ...body.minimumVersion };
+    }
     if (body.remoteConfig) state.remoteConfig = { ...state.remoteConfig, ...body.remoteConfig };
     if (body.cdnUrl !== undefined) state.cdnUrl = body.cdnUrl;
-    if (body.levelExamLength !== undefined) {
-      if (!Number.isInteger(body.levelExamLength) || body.levelExamLength < 1) {
-        return fail('invalid_body');
-      }
-      state.levelExamLength = body.levelExamLength;
-    }
+    if (body.levelExamLength !== undefined) state.levelExamLength = body.levelExamLength;
+    if (body.minSolveTimeCheck !== undefined) state.minSolveTimeCheck = body.minSolveTimeCheck;
     if (body.initialCheckFlags) {
       state.initialCheckFlags = { ...state.initialCheckFlags, ...body.initialCheckFlags };
     }

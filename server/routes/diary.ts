@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { discPng } from '../data/placeholderImage';
 import type { DemoStudent } from '../data/students';
 import {
@@ -13,7 +15,7 @@ import { findAccount } from '../friends';
 import { fail, type Handler, notFound, type Reply, type Request } from '../http';
 import type { ServerState } from '../state';
 import { originOf } from '../studyRecords';
-import { idOfText, invalidQuery } from './validate';
+import { CountText, idOfText, invalidQuery, parseQuery } from './validate';
 import { withStudent } from './withStudent';
 
 /** The student a path names; any signed-in student may read another's diary and activity. */
@@ -27,23 +29,22 @@ const withOwner = (
     return owner ? answer(owner, request) : fail('user_does_not_exist');
   });
 
-const wholeNumber = (text: string | null, min: number, max: number) => {
-  if (text === null || !/^[0-9]{1,4}$/.test(text)) return undefined;
-  const value = Number(text);
-  return value >= min && value <= max ? value : undefined;
-};
+const MonthQuery = z.object({
+  year: CountText(4).pipe(z.number().min(2000).max(2100)),
+  month: CountText(2).pipe(z.number().min(1).max(12)),
+});
 
-const activityTypeOf = (query: URLSearchParams): ActivityType | undefined => {
-  const type = query.get('type');
-  return type === 'week' || type === 'total' ? type : undefined;
-};
+const ActivityQuery = z.object({ type: z.enum(['week', 'total']) });
+
+const activityTypeOf = (query: URLSearchParams): ActivityType | undefined =>
+  parseQuery(ActivityQuery, query)?.type;
 
 /** The study diary with its month calendar, and the two activity breakdowns of the profiles. */
 export const diaryRoutes = (state: ServerState): Record<string, Handler> => ({
   'GET api/v2/calendar/:userId': withOwner(state, (owner, { query }) => {
-    const year = wholeNumber(query.get('year'), 2000, 2100);
-    const month = wholeNumber(query.get('month'), 1, 12);
-    if (year === undefined || month === undefined) return invalidQuery();
+    const period = parseQuery(MonthQuery, query);
+    if (!period) return invalidQuery();
+    const { year, month } = period;
     return { status: 200, body: calendarReply(state, owner, year, month, state.learning.now()) };
   }),
 

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import {
   acceptRequest,
   breakUp,
@@ -15,7 +17,8 @@ import {
 } from '../friends';
 import { fail, type Handler, ok } from '../http';
 import type { ServerState } from '../state';
-import { idOf, pageOf, withStudent } from './withStudent';
+import { Id, IdText, parse, parseQuery } from './validate';
+import { pageOf, withStudent } from './withStudent';
 
 const answer = (refusal: string | undefined) => (refusal ? fail(refusal) : ok({}));
 
@@ -28,6 +31,18 @@ const MAX_PHONE_NUMBERS = 1000;
 const MAX_REPORT_REASON = 500;
 /** How many recommendations a list shows. */
 const RECOMMENDATION_LIMIT = 30;
+
+/** A user id as the app sends it: a number, or its digits. */
+const UserId = z.union([Id, IdText]);
+const UserBody = z.object({ user_id: UserId });
+const KeywordQuery = z.object({ keyword: z.string() });
+// Repeated ids are one request; the app sends a handful at most.
+const SendBody = z.object({ user_ids: z.array(z.number().int()).min(1).max(1000) });
+const ContactsBody = z.object({ phone_numbers: z.array(z.string()).max(MAX_PHONE_NUMBERS) });
+const ReportBody = z.object({
+  user_id: UserId,
+  reason: z.string().trim().min(1).max(MAX_REPORT_REASON),
+});
 
 /** Friends, friend requests, recommendations, contact matches and user reports. */
 export const friendRoutes = (state: ServerState): Record<string, Handler> => {
@@ -52,7 +67,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
 
     'GET api/v2/friends/search': withStudent(state, (student, _body, { query }) => {
       const now = state.learning.now();
-      const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
+      const keyword = (parseQuery(KeywordQuery, query)?.keyword ?? '').trim().toLowerCase();
       const { offset, limit } = pageOf(query, 30);
       const found =
         keyword === ''
@@ -68,7 +83,7 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
     }),
 
     'GET api/v2/friends/:userId': withStudent(state, (_student, _body, request) => {
-      const id = idOf(request.params.userId);
+      const id = parse(UserId, request.params.userId);
       if (id === undefined || !findAccount(state, id)) return fail('user_does_not_exist');
       return ok(friendPage(id, request.query));
     }),
@@ -126,49 +141,46 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
       });
     }),
 
-    'POST api/v2/friend_requests/send': withStudent(state, (student, body) =>
-      answer(sendRequests(state, student.record.id, body.user_ids, state.learning.now())),
-    ),
+    'POST api/v2/friend_requests/send': withStudent(state, (student, body) => {
+      const request = parse(SendBody, body);
+      return request
+        ? answer(sendRequests(state, student.record.id, request.user_ids, state.learning.now()))
+        : fail('invalid_body');
+    }),
 
     'POST api/v2/sent_friend_requests/cancel': withStudent(state, (student, body) => {
-      const id = idOf(body.user_id);
+      const id = parse(UserBody, body)?.user_id;
       return id === undefined
         ? fail('invalid_body')
         : answer(cancelRequest(state, student.record.id, id));
     }),
 
     'POST api/v2/received_friend_requests/refuse': withStudent(state, (student, body) => {
-      const id = idOf(body.user_id);
+      const id = parse(UserBody, body)?.user_id;
       return id === undefined
         ? fail('invalid_body')
         : answer(refuseRequest(state, id, student.record.id));
     }),
 
     'POST api/v2/received_friend_requests/accept': withStudent(state, (student, body) => {
-      const id = idOf(body.user_id);
+      const id = parse(UserBody, body)?.user_id;
       return id === undefined
         ? fail('invalid_body')
         : answer(acceptRequest(state, id, student.record.id));
     }),
 
     'POST api/v2/friends/break_up': withStudent(state, (student, body) => {
-      const id = idOf(body.user_id);
+      const id = parse(UserBody, body)?.user_id;
       return id === undefined
         ? fail('invalid_body')
         : answer(breakUp(state, student.record.id, id));
     }),
 
     'POST api/v2/friend_requests/find_via_phone_numbers': withStudent(state, (student, body) => {
-      const numbers = body.phone_numbers;
-      if (
-        !Array.isArray(numbers) ||
-        numbers.length > MAX_PHONE_NUMBERS ||
-        !numbers.every((number) => typeof number === 'string')
-      ) {
-        return fail('invalid_body');
-      }
+      const numbers = parse(ContactsBody, body)?.phone_numbers;
+      if (!numbers) return fail('invalid_body');
       const now = state.learning.now();
-      const wanted = new Set(numbers as string[]);
+      const wanted = new Set(numbers);
       // Users already in a relation with the student are not offered again.
       const matches = state.students.filter(
         ({ record: other }) =>
@@ -184,11 +196,9 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
     }),
 
     'POST api/v2/raise_issue': withStudent(state, (student, body) => {
-      const id = idOf(body.user_id);
-      const reason = typeof body.reason === 'string' ? body.reason.trim() : '';
-      if (id === undefined || reason === '' || reason.length > MAX_REPORT_REASON) {
-        return fail('invalid_body');
-      }
+      const report = parse(ReportBody, body);
+      if (!report) return fail('invalid_body');
+      const { user_id: id, reason } = report;
       if (id === student.record.id || !findAccount(state, id)) return fail('user_does_not_exist');
       state.friendBook.reports.push({
         from: student.record.id,

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { dependentsOf, placeOfUnitB, placeOfUnitC, prerequisitesOf } from '../data/curriculum';
 import { type BankProblem, problemById } from '../data/problemBank';
 import type { DemoStudent } from '../data/students';
@@ -6,30 +8,25 @@ import { creditCorrectAnswer } from '../points';
 import type { ServerState } from '../state';
 import {
   adaptiveTarget,
+  answeredTooEarly,
   curriculumOfStudent,
   isRightAnswer,
   learningOf,
   levelExamProblemWire,
   type LevelExamRecord,
   type LevelExamRun,
+  markServed,
   nearestTo,
   originOf,
   poolOf,
   recordAnswer,
   schoolTypeOf,
   type StudentLearning,
+  TOO_EARLY,
 } from '../studyRecords';
+import { AnswerBody } from './practice';
 import { studentOf } from './student';
-import {
-  idOfText,
-  invalidBody,
-  invalidQuery,
-  isAnswer,
-  isId,
-  isIdList,
-  isRecord,
-  isSeconds,
-} from './validate';
+import { IdList, idOfText, IdText, invalidBody, invalidQuery, parse, parseQuery } from './validate';
 
 const BASE = 'api/v2/levelexam/';
 const ACCURACY_TARGET = 95;
@@ -119,13 +116,13 @@ const createExam = (student: DemoStudent, learning: StudentLearning, unitBIds?: 
   };
   const first = examCandidates(student, learning, exam)[0];
   if (!first) return fail('all_problems_are_solved');
-  exam.served.push(first.id);
+  markServed(exam, first.id);
   learning.exams.push(exam);
   return ok({ level_exam: record, problem: levelExamProblemWire(first) });
 };
 
 const examOfQuery = (learning: StudentLearning, request: Request) => {
-  const id = idOfText(request.query.get('level_exam_id'));
+  const id = parseQuery(z.object({ level_exam_id: IdText }), request.query)?.level_exam_id;
   return id === undefined ? 'invalid' : learning.exams.find((exam) => exam.record.id === id);
 };
 
@@ -200,10 +197,8 @@ export const levelExamRoutes = (state: ServerState): Record<string, Handler> => 
 
     /** A new exam on the chapters the student ticked. */
     [`POST ${BASE}nth_take`]: signedIn((student, learning, request) => {
-      const body = request.body;
-      if (!isRecord(body) || !isIdList(body.unit_b_ids) || body.unit_b_ids.length === 0) {
-        return invalidBody();
-      }
+      const body = parse(z.object({ unit_b_ids: IdList.min(1) }), request.body);
+      if (!body) return invalidBody();
       const own = new Set(
         curriculumOfStudent(student).flatMap((unitA) => unitA.unitBs.map((unitB) => unitB.id)),
       );
@@ -221,16 +216,15 @@ export const levelExamRoutes = (state: ServerState): Record<string, Handler> => 
       const id = idOfText(request.params.examId);
       const exam = learning.exams.find((entry) => entry.record.id === id);
       if (!exam) return notFound();
-      const body = request.body;
-      if (!isRecord(body)) return invalidBody();
+      const body = parse(AnswerBody, request.body);
+      if (!body) return invalidBody();
       const { problem_id: problemId, answer, bookmark, taken_seconds: takenSeconds } = body;
-      if (!isId(problemId) || !isAnswer(answer) || typeof bookmark !== 'boolean') {
-        return invalidBody();
-      }
-      if (!isSeconds(takenSeconds)) return invalidBody();
       const current = currentOf(exam);
       // An answer sent twice, or to a problem the exam is not showing, is refused by this code.
       if (!current || current.id !== problemId) return fail('problem_id_is_invalid_in_level_exam');
+      if (state.minSolveTimeCheck && answeredTooEarly(exam, current, answer)) {
+        return fail(TOO_EARLY);
+      }
 
       const isCorrect = isRightAnswer(current, answer);
       const { record, attendance } = recordAnswer(state.learning, learning, {
@@ -267,7 +261,7 @@ export const levelExamRoutes = (state: ServerState): Record<string, Handler> => 
         answered.length < state.levelExamLength
           ? nextProblemOf(student, learning, exam)
           : undefined;
-      if (next) exam.served.push(next.id);
+      if (next) markServed(exam, next.id);
       else exam.finished = true;
       return ok({
         level_exam: exam.record,
@@ -335,9 +329,9 @@ export const levelExamRoutes = (state: ServerState): Record<string, Handler> => 
 
     /** Development only: marks every problem of a student given in a level exam, or none. */
     'POST dev/level_exam/solved': (request) => {
-      const body = request.body as { login_id?: unknown; all_solved?: unknown } | undefined;
+      const body = parse(z.object({ login_id: z.string(), all_solved: z.boolean() }), request.body);
       const student = state.students.find((entry) => entry.record.login_id === body?.login_id);
-      if (!student || typeof body?.all_solved !== 'boolean') return fail('invalid_body');
+      if (!student || !body) return fail('invalid_body');
       const learning = learningOf(state.learning, student.record.id);
       learning.levelExamSolved = new Set(
         body.all_solved ? poolOf(schoolTypeOf(student)).map((problem) => problem.id) : [],

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { fail, type Handler, ok } from '../http';
 import {
   missionProgressReply,
@@ -10,7 +12,10 @@ import {
   takeMissionReward,
 } from '../missions';
 import type { ServerState } from '../state';
-import { idOf, pageOf, withStudent } from './withStudent';
+import { IdText, parse } from './validate';
+import { pageOf, withStudent } from './withStudent';
+
+const PayoutBody = z.object({ scholarship_amount: z.number().int(), phone_number: z.string() });
 
 const answer = (refusal: string | undefined) => (refusal ? fail(refusal) : ok({}));
 
@@ -25,7 +30,7 @@ export const missionRoutes = (state: ServerState): Record<string, Handler> => ({
   ),
 
   'POST api/v2/mission/:id/reward_take': withStudent(state, (student, _body, request) => {
-    const id = idOf(request.params.id);
+    const id = parse(IdText, request.params.id);
     if (id === undefined) return fail('mission_does_not_exist');
     return answer(takeMissionReward(state, student, id, state.learning.now()));
   }),
@@ -50,14 +55,16 @@ export const missionRoutes = (state: ServerState): Record<string, Handler> => ({
     }),
   ),
 
-  'POST api/v2/scholarship/use': withStudent(state, (student, body) =>
-    answer(
+  'POST api/v2/scholarship/use': withStudent(state, (student, body) => {
+    const payout = parse(PayoutBody, body);
+    if (!payout) return fail('invalid_body');
+    return answer(
       requestPayout(
         state,
         student,
-        { amount: body.scholarship_amount, phoneNumber: body.phone_number },
+        { amount: payout.scholarship_amount, phoneNumber: payout.phone_number },
         state.learning.now(),
       ),
-    ),
-  ),
+    );
+  }),
 });

@@ -1,10 +1,16 @@
+import { z } from 'zod';
+
 import { type Handler, ok } from '../http';
 import type { ServerState } from '../state';
-import { invalidBody, isRecord, notSignedIn } from './account';
 import { studentOf } from './student';
+import { invalidBody, notSignedIn, parse } from './validate';
 
 /** The agreement kinds the server keeps, in the order it lists them. */
-const AGREEMENT_TYPES = ['marketing', 'info'];
+const AGREEMENT_TYPES = ['marketing', 'info'] as const;
+
+const AgreementBody = z.object({
+  types: z.array(z.object({ type: z.enum(AGREEMENT_TYPES), agreement: z.boolean() })).min(1),
+});
 
 export const notificationRoutes = (state: ServerState): Record<string, Handler> => ({
   /** The inbox, newest first; reading it counts every notification as seen. */
@@ -30,19 +36,8 @@ export const notificationRoutes = (state: ServerState): Record<string, Handler> 
   'POST api/v2/student/notification_agreement': (request) => {
     const student = studentOf(state, request);
     if (!student) return notSignedIn();
-    const types = isRecord(request.body) ? request.body.types : undefined;
-    const valid =
-      Array.isArray(types) &&
-      types.length > 0 &&
-      types.every(
-        (entry) =>
-          isRecord(entry) &&
-          typeof entry.type === 'string' &&
-          AGREEMENT_TYPES.includes(entry.type) &&
-          typeof entry.agreement === 'boolean',
-      );
-    if (!valid) return invalidBody();
-    const changes = types as { type: string; agreement: boolean }[];
+    const changes = parse(AgreementBody, request.body)?.types;
+    if (!changes) return invalidBody();
     const profile = student.record.studentprofile;
     profile.notification = AGREEMENT_TYPES.filter((type) => {
       // The last entry for a kind wins, as it would in a request applied in order.

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { placeOfUnitC } from '../data/curriculum';
 import { type BankProblem, problemById } from '../data/problemBank';
 import type { DemoStudent } from '../data/students';
@@ -6,11 +8,13 @@ import { creditCorrectAnswer } from '../points';
 import type { ServerState } from '../state';
 import {
   adaptiveTarget,
+  answeredTooEarly,
   conceptClipsOfProblem,
   curriculumOfStudent,
   incorrectBaseCandidates,
   isRightAnswer,
   learningOf,
+  markServed,
   masteredBy,
   nearestTo,
   originOf,
@@ -24,18 +28,20 @@ import {
   similarCandidates,
   type SolvedFilters,
   type StudentLearning,
+  TOO_EARLY,
   unitInfoWire,
 } from '../studyRecords';
 import { studentOf } from './student';
 import {
+  Answer,
+  Id,
+  IdList,
   idOfText,
   invalidBody,
   invalidQuery,
-  isAnswer,
-  isId,
-  isIdList,
-  isRecord,
-  isSeconds,
+  parse,
+  parseQuery,
+  Seconds,
 } from './validate';
 
 const BASE = 'api/v2/problem_based_learn/';
@@ -52,6 +58,7 @@ const KINDS = new Set([
   'similar',
   'retry',
 ]);
+const KindText = z.string().refine((type) => KINDS.has(type));
 const NEEDS_UNITS = new Set(['scope', 'actual_exam', 'ability_increase']);
 /** Today's problems are a short daily set. */
 const TODAY_PROBLEM_COUNT = 3;
@@ -152,7 +159,7 @@ const nextCandidates = (context: Context, run: PracticeRun): BankProblem[] => {
 };
 
 const serve = (context: Context, run: PracticeRun, problem: BankProblem, origin: string) => {
-  run.served.push(problem.id);
+  markServed(run, problem.id);
   return practiceProblemWire(problem, context.learning, origin);
 };
 
@@ -170,22 +177,22 @@ interface StartBody {
   filters?: SolvedFilters;
 }
 
+const StartSchema = z.object({
+  problem_based_learn_type: KindText,
+  unit_c_ids: IdList.optional(),
+  problem: z.object({ id: Id }).optional(),
+  solved_problem_id: Id.optional(),
+  solved_problems_query_params: z.unknown().optional(),
+});
+
 const parseStart = (body: unknown): StartBody | undefined => {
-  if (!isRecord(body)) return undefined;
-  const {
-    problem_based_learn_type: type,
-    unit_c_ids: unitCIds,
-    problem,
-    solved_problem_id: solvedProblemId,
-    solved_problems_query_params: query,
-  } = body;
-  if (typeof type !== 'string' || !KINDS.has(type)) return undefined;
-  if (unitCIds !== undefined && !isIdList(unitCIds)) return undefined;
-  if (problem !== undefined && !(isRecord(problem) && isId(problem.id))) return undefined;
-  if (solvedProblemId !== undefined && !isId(solvedProblemId)) return undefined;
+  const start = parse(StartSchema, body);
+  if (!start) return undefined;
+  const type = start.problem_based_learn_type;
   let filters: SolvedFilters | undefined;
   if (type === 'retry') {
-    if (!isRecord(query)) return undefined;
+    const query = parse(z.record(z.string(), z.unknown()), start.solved_problems_query_params);
+    if (!query) return undefined;
     const parsed = parseSolvedFilters({
       bookmark: query.bookmark,
       ordering: query.ordering,
@@ -197,12 +204,20 @@ const parseStart = (body: unknown): StartBody | undefined => {
   }
   return {
     type,
-    unitCIds: unitCIds ?? [],
-    problemId: isRecord(problem) ? (problem.id as number) : undefined,
-    solvedProblemId: solvedProblemId as number | undefined,
+    unitCIds: start.unit_c_ids ?? [],
+    problemId: start.problem?.id,
+    solvedProblemId: start.solved_problem_id,
     filters,
   };
 };
+
+/** An answer as the problem views send it. */
+export const AnswerBody = z.object({
+  problem_id: Id,
+  answer: Answer,
+  bookmark: z.boolean(),
+  taken_seconds: Seconds,
+});
 
 const runOf = (context: Context, request: Request): PracticeRun | undefined => {
   const id = idOfText(request.params.learnId);
@@ -298,8 +313,9 @@ export const practiceRoutes = (state: ServerState): Record<string, Handler> => {
 
     /** The units of the student's last run of a kind, or an empty record. */
     [`GET ${BASE}recent_info`]: withContext(({ state: { learning }, student }, request) => {
-      const type = request.query.get('problem_based_learn_type');
-      if (!type || !KINDS.has(type)) return invalidQuery();
+      const query = parseQuery(z.object({ problem_based_learn_type: KindText }), request.query);
+      if (!query) return invalidQuery();
+      const type = query.problem_based_learn_type;
       const runs = [...learning.runs.values()].filter(
         (run) => run.studentId === student.record.id && run.type === type,
       );
@@ -394,15 +410,12 @@ export const practiceRoutes = (state: ServerState): Record<string, Handler> => {
     [`POST ${BASE}:learnId/submit`]: withContext((context, request) => {
       const run = runOf(context, request);
       if (!run) return notFound();
-      const body = request.body;
-      if (!isRecord(body)) return invalidBody();
+      const body = parse(AnswerBody, request.body);
+      if (!body) return invalidBody();
       const { problem_id: problemId, answer, bookmark, taken_seconds: takenSeconds } = body;
-      if (!isId(problemId) || !isAnswer(answer) || typeof bookmark !== 'boolean') {
-        return invalidBody();
-      }
-      if (!isSeconds(takenSeconds)) return invalidBody();
       const current = currentProblemOf(run);
       if (!current || current.id !== problemId) return fail('problem_id_is_invalid');
+      if (state.minSolveTimeCheck && answeredTooEarly(run, current, answer)) return fail(TOO_EARLY);
       const isCorrect = isRightAnswer(current, answer);
       const { record, attendance } = recordAnswer(state.learning, context.learning, {
         studentId: context.student.record.id,

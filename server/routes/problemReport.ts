@@ -1,18 +1,22 @@
+import { z } from 'zod';
+
 import { problemById } from '../data/problemBank';
 import { ISSUE_REASON_MAX_LENGTH, PROBLEM_ISSUE_REASONS } from '../data/problemReports';
 import { fail, type Handler, notFound, ok } from '../http';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
-import { idOfText, invalidBody, isRecord } from './validate';
+import { idOfText, invalidBody, parse } from './validate';
 
 const KNOWN_TYPES = new Set(PROBLEM_ISSUE_REASONS.map((reason) => reason.issue_type));
 
-/** Ticked reasons as sent: at least one, each known, none twice. */
-const isIssueTypes = (value: unknown): value is string[] =>
-  Array.isArray(value) &&
-  value.length > 0 &&
-  value.every((type) => typeof type === 'string' && KNOWN_TYPES.has(type)) &&
-  new Set(value).size === value.length;
+/** Ticked reasons as sent (at least one, each known, none twice) and the student's words. */
+const ReportBody = z.object({
+  issue_types: z
+    .array(z.string().refine((type) => KNOWN_TYPES.has(type)))
+    .min(1)
+    .refine((types) => new Set(types).size === types.length),
+  issue_reason: z.string().refine((text) => [...text].length <= ISSUE_REASON_MAX_LENGTH),
+});
 
 export const problemReportRoutes = (state: ServerState): Record<string, Handler> => ({
   'GET api/v2/problem/problem_issue_info': (request) =>
@@ -26,13 +30,9 @@ export const problemReportRoutes = (state: ServerState): Record<string, Handler>
     if (!student) return fail('jwt_token_does_not_authenticate');
     const problemId = idOfText(request.params.problemId);
     if (problemId === undefined || !problemById(problemId)) return notFound();
-    const body = request.body;
-    if (!isRecord(body)) return invalidBody();
+    const body = parse(ReportBody, request.body);
+    if (!body) return invalidBody();
     const { issue_types: issueTypes, issue_reason: issueReason } = body;
-    if (!isIssueTypes(issueTypes)) return invalidBody();
-    if (typeof issueReason !== 'string' || [...issueReason].length > ISSUE_REASON_MAX_LENGTH) {
-      return invalidBody();
-    }
     state.problemReports.push({
       studentId: student.record.id,
       problemId,

@@ -1,7 +1,9 @@
+import { z } from 'zod';
+
 import { fail, type Handler, notFound, ok } from '../http';
 import type { ServerState } from '../state';
 import { studentOf } from './student';
-import { idOfText, invalidBody, isRecord } from './validate';
+import { idOfText, invalidBody, parse } from './validate';
 
 /** A review record as the server keeps it; its answers arrive one request at a time. */
 export interface ReviewRecord {
@@ -20,8 +22,17 @@ const textMaxLength = (state: ServerState): number => {
   return Number.isFinite(configured) && configured > 0 ? configured : DEFAULT_TEXT_MAX_LENGTH;
 };
 
-const isScore = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
+/** The answers of a review: a score of 0 to 5 stars, the feedback, or both. */
+const ReviewBody = (maxLength: number) =>
+  z
+    .object({
+      score: z.number().int().min(0).max(5).optional(),
+      text: z
+        .string()
+        .refine((text) => [...text].length <= maxLength)
+        .optional(),
+    })
+    .refine((body) => body.score !== undefined || body.text !== undefined);
 
 export const reviewRoutes = (state: ServerState): Record<string, Handler> => ({
   'POST api/v2/review/create': (request) => {
@@ -47,16 +58,9 @@ export const reviewRoutes = (state: ServerState): Record<string, Handler> => ({
       (entry) => entry.id === id && entry.studentId === student.record.id,
     );
     if (!review) return notFound();
-    const body = request.body;
-    if (!isRecord(body) || (!('score' in body) && !('text' in body))) return invalidBody();
+    const body = parse(ReviewBody(textMaxLength(state)), request.body);
+    if (!body) return invalidBody();
     const { score, text } = body;
-    if (score !== undefined && !isScore(score)) return invalidBody();
-    if (
-      text !== undefined &&
-      (typeof text !== 'string' || [...text].length > textMaxLength(state))
-    ) {
-      return invalidBody();
-    }
     if (score !== undefined) review.score = score;
     if (text !== undefined) review.text = text;
     return ok({ id: review.id, score: review.score, text: review.text });

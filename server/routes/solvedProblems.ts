@@ -1,6 +1,8 @@
+import { z } from 'zod';
+
 import { placeOfUnitC } from '../data/curriculum';
 import { problemById } from '../data/problemBank';
-import { fail, type Handler, notFound, ok, type Request } from '../http';
+import { fail, type Handler, notFound, ok } from '../http';
 import type { ServerState } from '../state';
 import {
   conceptClipsOfProblem,
@@ -18,7 +20,17 @@ import {
   unitBChipColorOf,
 } from '../studyRecords';
 import { studentOf } from './student';
-import { booleanOfText, idOfText, invalidBody, invalidQuery, isId, isRecord } from './validate';
+import {
+  BooleanText,
+  CountText,
+  Id,
+  idOfText,
+  IdText,
+  invalidBody,
+  invalidQuery,
+  parse,
+  parseQuery,
+} from './validate';
 
 const MAX_PAGE_SIZE = 100;
 
@@ -92,40 +104,38 @@ const filterTree = (
 };
 
 /** Several values of one key, or one value listing them with commas. */
-const idsOfQuery = (request: Request): number[] | undefined => {
-  const texts = request.query.getAll('unit_b_ids').flatMap((text) => text.split(','));
-  const ids = texts.filter((text) => text !== '').map((text) => idOfText(text));
-  return ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
-};
+const UnitBIdsText = z
+  .union([z.string(), z.array(z.string())])
+  .transform((texts) => [texts].flat().flatMap((text) => text.split(',')))
+  .pipe(z.array(z.string()))
+  .transform((texts) => texts.filter((text) => text !== ''))
+  .pipe(z.array(IdText));
 
-const countOfQuery = (text: string | null, fallback: number): number | undefined => {
-  if (text === null) return fallback;
-  return /^[0-9]{1,9}$/.test(text) ? Number(text) : undefined;
-};
+// A value given but unreadable is refused, never read as its default.
+const SolvedQuery = z.object({
+  offset: CountText().default(0),
+  limit: CountText().default(15).pipe(z.number().min(1).max(MAX_PAGE_SIZE)),
+  unit_b_ids: UnitBIdsText.default([]),
+  bookmark: BooleanText.default(false),
+  with_correct: BooleanText.default(false),
+  ordering: z.string().default('recent'),
+});
+
+const BookmarkBody = z.object({ solved_problem_id: Id, bookmark: z.boolean() });
 
 export const solvedProblemRoutes = (state: ServerState): Record<string, Handler> => ({
   /** A page of the student's solved problems under the filters, with the review cards. */
   'GET api/v2/solved_problems': (request) => {
     const student = studentOf(state, request);
     if (!student) return fail('jwt_token_does_not_authenticate');
-    const { query } = request;
-    const offset = countOfQuery(query.get('offset'), 0);
-    const limit = countOfQuery(query.get('limit'), 15);
-    const unitBIds = idsOfQuery(request);
-    const bookmark = booleanOfText(query.get('bookmark'), false);
-    const withCorrect = booleanOfText(query.get('with_correct'), false);
-    if (offset === undefined || limit === undefined || limit < 1 || limit > MAX_PAGE_SIZE) {
-      return invalidQuery();
-    }
-    // A value given but unreadable is refused, never read as its default.
-    if (unitBIds === undefined || bookmark === undefined || withCorrect === undefined) {
-      return invalidQuery();
-    }
+    const query = parseQuery(SolvedQuery, request.query);
+    if (!query) return invalidQuery();
+    const { offset, limit } = query;
     const filters = parseSolvedFilters({
-      bookmark,
-      withCorrect,
-      ordering: query.get('ordering') ?? 'recent',
-      unitBIds,
+      bookmark: query.bookmark,
+      withCorrect: query.with_correct,
+      ordering: query.ordering,
+      unitBIds: query.unit_b_ids,
     });
     if (!filters) return invalidQuery();
     const learning = learningOf(state.learning, student.record.id);
@@ -181,10 +191,8 @@ export const solvedProblemRoutes = (state: ServerState): Record<string, Handler>
   'POST api/v2/solved_problem/bookmark': (request) => {
     const student = studentOf(state, request);
     if (!student) return fail('jwt_token_does_not_authenticate');
-    const body = request.body;
-    if (!isRecord(body) || !isId(body.solved_problem_id) || typeof body.bookmark !== 'boolean') {
-      return invalidBody();
-    }
+    const body = parse(BookmarkBody, request.body);
+    if (!body) return invalidBody();
     const record = learningOf(state.learning, student.record.id).solved.find(
       (entry) => entry.id === body.solved_problem_id,
     );

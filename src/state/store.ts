@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import authSliceReducer from './auth/authSlice';
 import signUpFlowSliceReducer from './auth/signUpFlowSlice';
 import clipVideoSliceReducer from './clipVideo/clipVideoSlice';
+import { staleStudentReplyGuard } from './common/studentDataReset';
 import diarySliceReducer from './diary/diarySlice';
 import currentLevelExamSliceReducer from './levelExam/currentLevelExamSlice';
 import levelTestingSliceReducer from './levelExam/levelTestingSlice';
@@ -32,14 +33,13 @@ export const reducer = {
 
 export type RootState = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
 
-// The facility's default middleware, unchanged (it runs every slice's asynchronous actions). It is
-// kept as the builder so that each store gets its own instances of the development checks.
-export const middleware = <M>(getDefaultMiddleware: () => M): M => getDefaultMiddleware();
-
 export const initializeStore = (preloadedState?: Partial<RootState>) =>
   configureStore({
     reducer,
-    middleware: (getDefaultMiddleware) => middleware(getDefaultMiddleware),
+    // The facility's default middleware (it runs every slice's asynchronous actions), then the
+    // guard that keeps a signed-out student's late replies out of the store; each store gets
+    // instances of its own.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(staleStudentReplyGuard),
     preloadedState: preloadedState as RootState | undefined,
   });
 

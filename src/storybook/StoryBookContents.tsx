@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../components/kit/buttons/TextButton';
@@ -22,6 +22,56 @@ export type StoryBookContentsProps = {
   selectedChapter?: StoryChapter;
   selectedStory?: Story;
 };
+
+type ChapterSectionProps = {
+  chapter: StoryChapter;
+  stories: readonly Story[];
+  /** Whether the selection is in this chapter, and which of its stories it is. */
+  chapterSelected: boolean;
+  selectedStoryName?: string;
+  onSelected: (selection: StorySelection) => void;
+};
+
+/**
+ * One chapter with its stories. A pick redraws only the chapters whose highlight it changes, not
+ * the whole book of buttons.
+ */
+const ChapterSection = memo(function ChapterSection({
+  chapter,
+  stories,
+  chapterSelected,
+  selectedStoryName,
+  onSelected,
+}: ChapterSectionProps) {
+  return (
+    <View style={styles.chapter}>
+      <TextButton
+        testID={`storybook/chapter/${chapter.name}`}
+        text={chapter.name}
+        fontWeight="bold"
+        style={styles.left}
+        textStyle={[styles.chapterText, chapterSelected && styles.selected]}
+        onPress={() => onSelected({ chapter })}
+      />
+      {stories.map((story) => {
+        const storySelected = chapterSelected && story.name === selectedStoryName;
+        return (
+          <TextButton
+            key={story.name}
+            testID={`storybook/story/${chapter.name}/${story.name}`}
+            text={story.name}
+            numberOfLines={1}
+            fontWeight={storySelected ? 'bold' : undefined}
+            style={[styles.left, styles.story]}
+            textStyle={[styles.storyText, storySelected && styles.selected]}
+            onPress={() => onSelected({ chapter, story })}
+          />
+        );
+      })}
+      <LineDivider marginTop={8} />
+    </View>
+  );
+});
 
 /** The chapter list with its search field; the selection is compared by names. */
 export const StoryBookContents = ({
@@ -48,32 +98,14 @@ export const StoryBookContents = ({
         {listed.map(({ chapter, stories }) => {
           const chapterSelected = chapter.name === selectedChapter?.name;
           return (
-            <View key={chapter.name} style={styles.chapter}>
-              <TextButton
-                testID={`storybook/chapter/${chapter.name}`}
-                text={chapter.name}
-                fontWeight="bold"
-                style={styles.left}
-                textStyle={[styles.chapterText, chapterSelected && styles.selected]}
-                onPress={() => onSelected({ chapter })}
-              />
-              {stories.map((story) => {
-                const storySelected = chapterSelected && story.name === selectedStory?.name;
-                return (
-                  <TextButton
-                    key={story.name}
-                    testID={`storybook/story/${chapter.name}/${story.name}`}
-                    text={story.name}
-                    numberOfLines={1}
-                    fontWeight={storySelected ? 'bold' : undefined}
-                    style={[styles.left, styles.story]}
-                    textStyle={[styles.storyText, storySelected && styles.selected]}
-                    onPress={() => onSelected({ chapter, story })}
-                  />
-                );
-              })}
-              <LineDivider marginTop={8} />
-            </View>
+            <ChapterSection
+              key={chapter.name}
+              chapter={chapter}
+              stories={stories}
+              chapterSelected={chapterSelected}
+              selectedStoryName={chapterSelected ? selectedStory?.name : undefined}
+              onSelected={onSelected}
+            />
           );
         })}
       </ScrollView>

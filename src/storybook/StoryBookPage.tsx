@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -10,11 +11,12 @@ export const StoryBookPage = ({ testID, header }: { testID: string; header: Reac
   // A browser lets a stack page grow past the window and scrolls the document instead; the
   // book's panes slide sideways and scroll inside, so the page stays one window high.
   const { height } = useWindowDimensions();
+  const focused = useIsFocused();
   return (
     // No key of its own: a re-render keeps the browser where the developer left it.
     <View style={[styles.screen, { maxHeight: height }]} testID={testID}>
       {header}
-      <StoryBookRoot book={getGlobalStoryBook()} />
+      <StoryBookRoot book={getGlobalStoryBook()} onScreen={focused} />
     </View>
   );
 };

@@ -27,12 +27,21 @@ type Mode = 'content' | 'preview';
 export const StoryBookRoot = ({
   book,
   cannedReplies = STORY_CANNED_REPLIES,
+  onScreen = true,
 }: {
   book: StoryBook;
   /** What the stories' requests are answered while the book is open; none goes out. */
   cannedReplies?: CannedReplyTable;
+  /**
+   * Whether the book is what the student sees. The table is app-wide, so a book kept mounted
+   * behind another screen (a drawer keeps its screens) must let that screen's requests out.
+   */
+  onScreen?: boolean;
 }) => {
-  useEffect(() => setCannedReplies(cannedReplies), [cannedReplies]);
+  useEffect(
+    () => (onScreen ? setCannedReplies(cannedReplies) : undefined),
+    [cannedReplies, onScreen],
+  );
   const { sfBottom, screenWidthWithoutDrawer: width } = useDynamicLayout();
   const [mode, setMode] = useState<Mode>('content');
   // 1 while the contents pane shows, 0 while the preview stands alone.
@@ -55,11 +64,15 @@ export const StoryBookRoot = ({
   const showContent = useCallback(() => slideTo('content'), [slideTo]);
   const showPreview = useCallback(() => slideTo('preview'), [slideTo]);
 
-  const onSelected = ({ chapter, story }: StorySelection) => {
-    setSelection({ chapter, story: story ?? chapter.stories[0] });
-    setPick((count) => count + 1);
-    showPreview();
-  };
+  // Kept across renders: the contents redraw only the chapters a pick changes.
+  const onSelected = useCallback(
+    ({ chapter, story }: StorySelection) => {
+      setSelection({ chapter, story: story ?? chapter.stories[0] });
+      setPick((count) => count + 1);
+      showPreview();
+    },
+    [showPreview],
+  );
 
   const contentsWidth = CONTENTS_SHARE * width;
   const translateX = progress.interpolate({

@@ -36,7 +36,11 @@ const Stack = createStackNavigator();
 export const renderFriendScreen = (
   name: string,
   component: ComponentType<any>,
-  options: { preloadedState?: Partial<RootState> } = {},
+  options: {
+    preloadedState?: Partial<RootState>;
+    /** Further friend routes drawn by their real screens, not stand-ins. */
+    realScreens?: Record<string, ComponentType<any>>;
+  } = {},
 ) => {
   const Start = () => <View testID="screen/Start" />;
   const utils = renderInNavigation(
@@ -47,7 +51,11 @@ export const renderFriendScreen = (
       >
         <Stack.Screen name="Start" component={Start} />
         {FRIEND_ROUTES.map((route) => (
-          <Stack.Screen key={route} name={route} component={route === name ? component : Other} />
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={route === name ? component : (options.realScreens?.[route] ?? Other)}
+          />
         ))}
       </Stack.Navigator>
     </FriendProvider>,

@@ -55,3 +55,91 @@ jest.mock('expo-secure-store', () => {
 beforeEach(() => {
   require('expo-secure-store').__clear();
 });
+
+// The preset's native animation module ends every animation 16 ms after it starts, whatever its
+// length, and never ends a stopped one as stopped: an endless pulse then restarted sixty times a
+// second of the clock, so a test that let a minute pass paid for thousands of restarts. Here an
+// animation ends after its own frames, a native loop runs until it is stopped, and a stop ends it
+// unfinished, as on a device.
+{
+  const FRAME_MS = 1000 / 60;
+  const { NativeAnimatedModule } = require('react-native').NativeModules;
+  type End = (result: { finished: boolean }) => void;
+  const running = new Map<number, { timer?: ReturnType<typeof setTimeout>; end?: End }>();
+  NativeAnimatedModule.startAnimatingNode = (
+    id: number,
+    _node: number,
+    config: { type?: string; frames?: number[]; iterations?: number },
+    end?: End,
+  ) => {
+    const iterations = config.iterations ?? 1;
+    if (iterations < 0) {
+      running.set(id, { end });
+      return;
+    }
+    const frames = config.type === 'frames' ? (config.frames?.length ?? 1) - 1 : 1;
+    const timer = setTimeout(
+      () => {
+        running.delete(id);
+        end?.({ finished: true });
+      },
+      Math.max(1, frames) * FRAME_MS * Math.max(1, iterations),
+    );
+    running.set(id, { timer, end });
+  };
+  NativeAnimatedModule.stopAnimation = (id: number) => {
+    const animation = running.get(id);
+    if (!animation) return;
+    running.delete(id);
+    clearTimeout(animation.timer);
+    animation.end?.({ finished: false });
+  };
+}
+
+// react-native hands out its views, and the renderer behind `findNodeHandle` and the host
+// instances, only when first touched; expo's runtime installs `fetch`, `URL` and
+// `structuredClone` the same way. Left alone, whichever test first renders (or reads one of them)
+// loads them inside its own time limit, and on a cold cache compiles them there too: seconds on
+// a busy machine. Loading them with the test file puts that before any test's clock starts.
+const ReactNative = require('react-native');
+[
+  'View',
+  'Text',
+  'Image',
+  'TextInput',
+  'ScrollView',
+  'FlatList',
+  'SectionList',
+  'Modal',
+  'ActivityIndicator',
+  'TouchableOpacity',
+  'Pressable',
+  'KeyboardAvoidingView',
+  'StatusBar',
+  'AppState',
+  'BackHandler',
+  'Animated',
+].forEach((name) => void ReactNative[name]);
+require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+// (A page environment such as jsdom has no TextEncoder for Expo's URL and keeps its own globals.)
+if (typeof TextEncoder !== 'undefined') {
+  [globalThis.fetch, globalThis.URL, globalThis.structuredClone].forEach((value) => void value);
+}
+
+// Every test starts on a fake clock of its own: nothing in it waits for real time, however busy
+// the machine, and whatever timer a test leaves armed (the analytics flush, a request's time
+// limit, an animation) is dropped with its clock instead of firing in a later test or keeping
+// the worker alive after the file. Microtasks stay real: they are no timing, and the worklet
+// mocks hand their results to the JS side through them. A test that needs the real clock says so
+// with `jest.useRealTimers()`.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+
+// Nothing of one test's servers or platform fakes reaches the next: each test starts with no
+// server at all (a request fails as with no network) and with the platform's own services.
+beforeEach(() => {
+  global.fetch = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+  require('../platform').resetPlatformServices();
+});

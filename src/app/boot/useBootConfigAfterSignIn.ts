@@ -74,11 +74,25 @@ export const useFetchApisAfterSignIn = (): void => {
     curriculum: () => dispatchWithBind(fetchVideoCuriculumThunk()).catch(ignore),
   };
 
+  // The fetch at mount stands for the home screen's first refresh: whichever of the two comes
+  // first (the screen's focus effect runs before this mount effect of its parent) starts the one
+  // fetch, and a refresh asked for while it runs is answered by it, so a sign-in loads home once.
+  const firstHomeFetch = useRef<'not started' | Promise<unknown> | 'settled'>('not started');
+  const startFirstHomeFetch = () => {
+    const running = fetch.home();
+    firstHomeFetch.current = running;
+    void running.finally(() => {
+      firstHomeFetch.current = 'settled';
+    });
+  };
   useMount(() => {
-    void fetch.home();
+    if (firstHomeFetch.current === 'not started') startFirstHomeFetch();
   });
   useEventListener(ApiEventType.REFRESH_PROFILE, () => void fetch.user());
-  useEventListener(ApiEventType.REFRESH_HOME, () => void fetch.home());
+  useEventListener(ApiEventType.REFRESH_HOME, () => {
+    if (firstHomeFetch.current === 'not started') startFirstHomeFetch();
+    else if (firstHomeFetch.current === 'settled') void fetch.home();
+  });
   useEventListener(ApiEventType.REFRESH_ANALYSIS_REPORT, () => void fetch.report());
   useEventListener(ApiEventType.REFRESH_PROBLEMSOLVE, () => void fetch.recommended());
   useEventListener(ApiEventType.REFRESH_VIDEO_HOME, () => void fetch.videoHome());

@@ -72,7 +72,11 @@ export const useVersionUpdateRequired = (): VersionUpdateRequired => {
         if (!mounted.current) return;
         setResult({
           minimumVersion: (Platform.OS === 'ios' ? answer.ios : answer.android) ?? '',
-          serverAlert: { title: answer.title, body: answer.body, ableToUse: answer.ableToUse },
+          serverAlert: {
+            title: answer.title,
+            body: answer.body,
+            ableToUse: answer.ableToUse === true,
+          },
           requireVersionUpdate: needVersionUpdate(answer.android, answer.ios)
             ? TriState.TRUE
             : TriState.FALSE,

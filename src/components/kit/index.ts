@@ -13,6 +13,12 @@ export * from './header';
 export * from './hooks';
 export * from './img';
 export { InfoCard, type InfoCardProps } from './InfoCard';
+export {
+  type InertLayerProps,
+  InertView,
+  type InertViewProps,
+  useInertLayer,
+} from './layout/InertLayer';
 export { Layout, type LayoutProps } from './layout/Layout';
 export * from './layout/LayoutProvider';
 export * from './lists';
@@ -23,6 +29,7 @@ export {
   type OrbeluneIndicatorProps,
 } from './OrbeluneIndicator';
 export * from './phoneAuth';
+export { PressWindow } from './PressWindow';
 export * from './profile';
 export { flatStyle, type NormalizedLayout, normalizeStyleLayout } from './styleHelpers';
 export * from './tabs';

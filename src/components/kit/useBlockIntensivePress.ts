@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { usePressWindowOpenedAt } from './PressWindow';
+
 /** Least time in ms between two accepted presses when the owner gives none. */
 export const PRESS_DELAY = 500;
 /** Least time in ms between being enabled again and the next accepted press. */
@@ -27,6 +29,8 @@ export const useBlockIntensivePress = ({
 }: BlockIntensivePressOptions = {}) => {
   const lastAcceptedAt = useRef(0);
   const enabledAgainAt = useRef(0);
+  // A step change around the element opens the same window as being enabled again.
+  const stepChangedAt = usePressWindowOpenedAt();
   // The first value is only remembered: an element that starts enabled takes its first press.
   const previousDisabled = useRef(disabled);
 
@@ -43,13 +47,13 @@ export const useBlockIntensivePress = ({
     const now = Date.now();
     // A clock set back below a recorded stamp must not lock the element until it catches up.
     const sincePress = now - lastAcceptedAt.current;
-    const sinceEnabled = now - enabledAgainAt.current;
+    const sinceEnabled = now - Math.max(enabledAgainAt.current, stepChangedAt?.() ?? 0);
     const pressOk = sincePress < 0 || sincePress > delay;
     const enabledOk = sinceEnabled < 0 || sinceEnabled > afterEnabledDelay;
     if (!pressOk || !enabledOk) return false;
     lastAcceptedAt.current = now;
     return true;
-  }, [delay, afterEnabledDelay]);
+  }, [delay, afterEnabledDelay, stepChangedAt]);
 
   return { checkPressabilityAfterOnPressCalled };
 };

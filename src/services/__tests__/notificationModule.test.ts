@@ -71,7 +71,7 @@ describe('NotificationModule', () => {
 
 describe('study reminders', () => {
   const EVERY_DAY = 127;
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const flush = () => jest.advanceTimersByTimeAsync(0);
 
   it('removing all cancels every reminder, then switches the reminder off', async () => {
     const notifications = new LocalNotifications(() => undefined);

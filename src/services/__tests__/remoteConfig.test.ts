@@ -29,7 +29,7 @@ const fakeClient = (values: Record<string, string> = {}) => {
   return { client, calls, finishFetch: (activated = true) => finishFetch(activated) };
 };
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 afterEach(() => {
   resetPlatformServices();

@@ -30,7 +30,7 @@ interface StorageMock {
   clear: () => Promise<void>;
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 /** Loads the server-type module as a fresh app start would, over the given device storage. */
 const start = async (

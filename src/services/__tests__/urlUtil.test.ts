@@ -7,7 +7,7 @@ import { SentryWrapper } from '../SentryWrapper';
 import { URLUtil } from '../urlUtil';
 
 const realOS = Platform.OS;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   // The link opener is a mock of the test set-up: its calls are counted per test.

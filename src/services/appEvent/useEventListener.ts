@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AppEvent } from './AppEvent';
 import type { EventListener, EventPayload, EventType } from './eventTypes';
@@ -15,8 +15,8 @@ export const useEventListener = <T extends EventType>(
 ): void => {
   const listenerRef = useRef(listener);
   const cleanupRef = useRef(onCleanup);
-  // Synced in the commit, before any effect (and so before any clean-up) can read them.
-  useLayoutEffect(() => {
+  // Synced in the commit's first phase, before any clean-up or registration of it can read them.
+  useInsertionEffect(() => {
     listenerRef.current = listener;
     cleanupRef.current = onCleanup;
   });
@@ -25,7 +25,10 @@ export const useEventListener = <T extends EventType>(
     listenerRef.current?.(payload);
   });
 
-  useEffect(() => {
+  // Registered in the commit's layout phase, before any passive effect of the same commit runs:
+  // a child that emits from its mount or focus effect (a screen asking for its first refresh)
+  // would otherwise emit before its parent's listener exists, and the event would be lost.
+  useLayoutEffect(() => {
     AppEvent.addEventListener(type, wrapper);
     return () => {
       cleanupRef.current?.();

@@ -12,8 +12,9 @@ export {
   type LazyReplySchema,
   type ReplySchema,
   ReplyShapeError,
+  shapeOf,
 } from './replyShape';
-export { GET, PATCH, POST } from './request';
+export { type CallDescription, describeCall, GET, PATCH, POST } from './request';
 export { getApiDefaultSettings, setApiDefaultSettings } from './settings';
 export * from './types';
 export { withMinimumResolveTime } from './withMinimumResolveTime';

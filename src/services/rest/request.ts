@@ -1,6 +1,6 @@
 import { camelCaseKeysDeep } from './camelCase';
 import { cannedAnswer, CannedFailure } from './cannedReplies';
-import { checkReplyShape, type ReplySchema } from './replyShape';
+import { checkReplyShape, type LazyReplySchema, type ReplySchema } from './replyShape';
 import { getApiDefaultSettings } from './settings';
 import {
   type ApiCallOptions,
@@ -88,6 +88,20 @@ const settle = <T>(
     (schema) => ({ schema }),
     (error: unknown) => ({ error }),
   );
+
+/** A built call as it would go out: what a check of the API objects can see without sending it. */
+export interface CallDescription {
+  method: HttpMethod;
+  path: string;
+  /** The shape its reply is checked against; absent for a call whose reply goes unchecked. */
+  schema?: ReplySchema<unknown> | LazyReplySchema<unknown>;
+}
+
+const descriptions = new WeakMap<ApiCallPair<unknown>, CallDescription>();
+
+/** The method, path and reply shape of a pair made by `GET`, `POST` or `PATCH`; nothing is sent. */
+export const describeCall = (pair: ApiCallPair<unknown>): CallDescription | undefined =>
+  descriptions.get(pair);
 
 const makeCall = <T>(
   method: HttpMethod,
@@ -181,7 +195,9 @@ const makeCall = <T>(
     controller.abort();
   };
 
-  return [call, abort];
+  const pair: ApiCallPair<T> = [call, abort];
+  descriptions.set(pair, { method, path, schema: options.schema });
+  return pair;
 };
 
 const fetchWithTimeout = async (

@@ -12,6 +12,8 @@ export interface SettingsContextValue {
   selectedVideoUnitAId: number;
   setSelectedVideoUnitAId: (id: number) => Promise<void>;
   clearLastPlayedClipVideoIds: () => Promise<void>;
+  /** Forgets what belongs to the signed-in student: last played clips, unit choice, searches. */
+  clearStudentSettings: () => Promise<void>;
   lastPlayedClipVideoIds: LastPlayedClipVideoIds;
   setLastPlayedClipVideoId: (unitAId: number, clipId: number) => Promise<void>;
   recentSearchedUnitCIds: number[];
@@ -102,6 +104,11 @@ export const SettingsProvider = ({ children }: { children?: ReactNode }) => {
   }, [lastPlayedRef, setLastPlayed]);
 
   const setRecent = recentSearched.setSettingState;
+  const setSelectedUnitA = selectedUnitA.setSettingState;
+  const clearStudentSettings = useCallback(async () => {
+    recentRef.current = [];
+    await Promise.all([clearLastPlayedClipVideoIds(), setRecent([]), setSelectedUnitA(-1)]);
+  }, [clearLastPlayedClipVideoIds, recentRef, setRecent, setSelectedUnitA]);
   const addRecentSearchUnitCId = useCallback(
     async (id: number) => {
       const held = recentRef.current;
@@ -120,6 +127,7 @@ export const SettingsProvider = ({ children }: { children?: ReactNode }) => {
       selectedVideoUnitAId: selectedUnitA.state,
       setSelectedVideoUnitAId: selectedUnitA.setSettingState,
       clearLastPlayedClipVideoIds,
+      clearStudentSettings,
       lastPlayedClipVideoIds: lastPlayedIds,
       setLastPlayedClipVideoId,
       recentSearchedUnitCIds: recentIds,
@@ -135,6 +143,7 @@ export const SettingsProvider = ({ children }: { children?: ReactNode }) => {
       selectedUnitA.state,
       selectedUnitA.setSettingState,
       clearLastPlayedClipVideoIds,
+      clearStudentSettings,
       lastPlayedIds,
       setLastPlayedClipVideoId,
       recentIds,

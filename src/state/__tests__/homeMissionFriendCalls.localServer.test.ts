@@ -1,9 +1,8 @@
 import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { Errors } from '@/services/errors';
 import { SentryWrapper } from '@/services/SentryWrapper';
-import { connectToLocalServer } from '@/test/localServer';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 
-import type { LocalServer } from '../../../server/app';
 import { creditPoints } from '../../../server/points';
 import { FriendAPI } from '../friend/FriendAPI';
 import {
@@ -23,7 +22,7 @@ import {
 import { type AppStore, initializeStore } from '../store';
 
 // The app's own requests against the local server: paths, bodies and replies agree.
-let server: LocalServer;
+let server: ConnectedServer;
 let store: AppStore;
 
 beforeEach(async () => {

@@ -2,10 +2,15 @@ import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { Errors } from '@/services/errors';
 import type { ApiCallPair } from '@/services/rest';
 import { SentryWrapper } from '@/services/SentryWrapper';
-import { connectToLocalServer } from '@/test/localServer';
+import { apiCalls } from '@/test/apiCalls';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
+import { LoginType, PhoneAuthType, SchoolType, YearType } from '@/utils/enums';
 
-import type { LocalServer } from '../../../server/app';
+import { DEMO_SOCIAL_IDS } from '../../../server/data/students';
+import { AuthAPI } from '../auth/AuthAPI';
+import { UserAPI } from '../auth/UserAPI';
 import { ClipVideoAPI } from '../clipVideo/ClipVideoAPI';
+import { DailyVideoAPI } from '../clipVideo/DailyVideoAPI';
 import { CommonAPI } from '../common/CommonAPI';
 import { DiaryAPI } from '../diary/DiaryAPI';
 import { FriendAPI } from '../friend/FriendAPI';
@@ -13,14 +18,18 @@ import { LevelExamAPI } from '../levelExam/LevelExamAPI';
 import { MissionAPI } from '../mission/MissionAPI';
 import { ScholarshipAPI } from '../mission/ScholarshipAPI';
 import { NotificationAPI } from '../notification/NotificationAPI';
+import { PhoneAPI } from '../phoneAuth/PhoneAPI';
 import { ProblemAPI } from '../problemSolve/ProblemAPI';
+import { ProblemReportAPI } from '../problemSolve/ProblemReportAPI';
 import { RankingAPI } from '../ranking/RankingAPI';
 import { HomeAPI } from '../report/HomeAPI';
+import { ReportAPI } from '../report/ReportAPI';
+import { ReviewAPI } from '../review/ReviewAPI';
 import { SolvedProblemAPI } from '../solvedProblem/SolvedProblemAPI';
 
-// The list replies of the local server pass their shape checks as they are, and one wrong-typed
-// record in any of them fails the call as a failed request, reported without the reply's values.
-let server: LocalServer;
+// The replies of the local server pass their shape checks as they are, and one wrong-typed record
+// in a list fails the call as a failed request, reported without the reply's values.
+let server: ConnectedServer;
 
 beforeEach(async () => {
   server = await connectToLocalServer();
@@ -218,10 +227,47 @@ const LISTS: [string, () => Promise<Prepared>, string, unknown][] = [
     '/1/name',
     null,
   ],
+  [
+    'problem report reasons',
+    plain(() => ProblemReportAPI.fetchProblemReportReasons(), 'api/v2/problem/problem_issue_info'),
+    '/0',
+    null,
+  ],
+  [
+    'clip home',
+    plain(() => ClipVideoAPI.fetchHome(), 'api/v2/clip_videos/home'),
+    '/incorrect/clips/0',
+    null,
+  ],
+  [
+    'clip detail',
+    plain(() => ClipVideoAPI.fetchVideo({ id: 1006 }), 'api/v2/clip_video/1006/detail'),
+    '/next_info/unit_cs/0',
+    null,
+  ],
+  [
+    'study diary',
+    plain(() => DiaryAPI.getStudyDiary({ userId: 1001 }), 'api/v2/study_diary/1001'),
+    '/problem_solve_graph/weekly',
+    {},
+  ],
+  ['analysis report', plain(() => ReportAPI.fetchReport(), 'api/v2/reports'), '/low_3_info', 'x'],
+  [
+    'next practice problem',
+    async () => {
+      const { learnId } = await answeredPractice();
+      return {
+        call: () => ProblemAPI.getNextProblem({ learnId })[0](),
+        path: `api/v2/problem_based_learn/${learnId}/next_problem`,
+      };
+    },
+    '/problem',
+    undefined,
+  ],
 ];
 
-/** What a shape report may say: the call's path and the faulty places with their kinds. */
-const REPORT = /^Reply of (\S+) does not match its shape at [\w.]+ \(\w+\)(, [\w.]+ \(\w+\))*$/;
+/** What a shape report may say: the call's path, the first faulty place and its kind. */
+const REPORT = /^Reply of (\S+) does not match its shape at [\w.]+ \(\w+\)( and \d+ more)?$/;
 
 describe.each(LISTS)('%s', (_, prepare, pointer, value) => {
   it('passes its shape check as the server sends it', async () => {
@@ -250,17 +296,211 @@ describe.each(LISTS)('%s', (_, prepare, pointer, value) => {
   });
 });
 
-it('the other friend and ranking lists pass their shape checks as the server sends them', async () => {
-  const calls: ApiCallPair<unknown>[] = [
-    FriendAPI.getFriendMetadata(),
-    FriendAPI.getOthersFriends({ userId: 1003, offset: 0 }),
-    FriendAPI.getTodayConnectedFriends(),
-    FriendAPI.searchFriends({ keyword: '김', offset: 0 }),
-    FriendAPI.getFriendsWithPhoneNumbers({ phoneNumbers: ['01012345679', '01000000000'] }),
-    RankingAPI.getStudyPrevWeek({ offset: 0, limit: 20 }),
-    RankingAPI.getRankingAttendanceDetail({ ranking: 1, period: 'monthly', offset: 0, limit: 20 }),
-    RankingAPI.getRankingAttendance({ period: 'yearly' }),
-  ];
-  for (const [call] of calls) await expect(call()).resolves.toBeDefined();
+// Every call whose reply the app reads, made once as the app makes it, with what it needs made
+// first: the server's real reply passes its shape check, so no valid reply is refused.
+const DEMO1 = { loginId: 'demo1', password: 'demo1234!' };
+const NEW_PROFILE = {
+  userName: '한가람',
+  schoolId: 11,
+  profileImageType: 'character',
+  characterId: 'male_1',
+  schoolType: SchoolType.HIGH_SCHOOL,
+  year: YearType.ONE,
+  grade: 3,
+  marketingAgreement: false,
+} as const;
+
+const practiceRun = async () => {
+  const start = await ProblemAPI.startProblemSolving({ type: 'scope', unitCIds: [111, 112] })[0]();
+  const answer = {
+    answer: start.problem.answer,
+    bookmark: false,
+    problemId: start.problem.id,
+    learnId: start.problemBasedLearn.id,
+    takenSeconds: 20,
+  };
+  return { learnId: start.problemBasedLearn.id, answer };
+};
+
+const answeredPractice = async () => {
+  const run = await practiceRun();
+  const reply = await ProblemAPI.submitAnswer(run.answer)[0]();
+  return { ...run, solvedProblemId: reply.solvedProblem.id };
+};
+
+const runningExam = async () => {
+  server.state.levelExamLength = 2;
+  const { exam, problem } = await LevelExamAPI.createLevelExamWithoutUnits()[0]();
+  return {
+    levelExamId: exam.id,
+    problemId: problem.id,
+    answer: null,
+    bookmark: false,
+    takenSeconds: 30,
+  };
+};
+
+const READS: Record<string, () => Promise<unknown>> = {
+  'AuthAPI.loginWithSocial': () =>
+    AuthAPI.loginWithSocial(LoginType.KAKAO, {
+      socialAccessToken: DEMO_SOCIAL_IDS.kakao,
+    })[0](),
+  'AuthAPI.loginWithId': () => AuthAPI.loginWithId(DEMO1)[0](),
+  'AuthAPI.signUpWithId': () =>
+    AuthAPI.signUpWithId({ ...NEW_PROFILE, loginId: 'garam22', password: 'secret!1' })[0](),
+  'AuthAPI.signUpWithSocial': () =>
+    AuthAPI.signUpWithSocial(LoginType.KAKAO, {
+      ...NEW_PROFILE,
+      socialAccessToken: 'local-kakao-new-account',
+    })[0](),
+  'UserAPI.getUser': () => UserAPI.getUser()[0](),
+  'UserAPI.fetchUserInfoBeforeDelete': () => UserAPI.fetchUserInfoBeforeDelete()[0](),
+  'UserAPI.getProfile': async () => {
+    await UserAPI.getProfile({ userId: 1001 })[0]();
+    return UserAPI.getProfile({ userId: 1003 })[0]();
+  },
+  'UserAPI.getCertificateFromPg': () =>
+    UserAPI.getCertificateFromPg({ impUid: 'imp_local_0001', type: 'me' })[0](),
+  'FriendAPI.getFriends': () => FriendAPI.getFriends({ offset: 0 })[0](),
+  'FriendAPI.getRecommendedFriends': () => FriendAPI.getRecommendedFriends()[0](),
+  'FriendAPI.getReceivedFriendRequests': () =>
+    FriendAPI.getReceivedFriendRequests({ offset: 0 })[0](),
+  'FriendAPI.getFriendMetadata': () => FriendAPI.getFriendMetadata()[0](),
+  'FriendAPI.getFriendsWithPhoneNumbers': () =>
+    FriendAPI.getFriendsWithPhoneNumbers({ phoneNumbers: ['01012345679', '01000000000'] })[0](),
+  'FriendAPI.getOthersFriends': () => FriendAPI.getOthersFriends({ userId: 1003, offset: 0 })[0](),
+  'FriendAPI.getTodayConnectedFriends': () => FriendAPI.getTodayConnectedFriends()[0](),
+  'FriendAPI.searchFriends': () => FriendAPI.searchFriends({ keyword: '김', offset: 0 })[0](),
+  'NotificationAPI.getNotifications': () => NotificationAPI.getNotifications()[0](),
+  'NotificationAPI.checkNewAlert': () => NotificationAPI.checkNewAlert()[0](),
+  'ClipVideoAPI.fetchHome': async () => {
+    // The missed problems' clips come with a wrong answer.
+    const run = await practiceRun();
+    await ProblemAPI.submitAnswer({ ...run.answer, answer: run.answer.answer + 1 })[0]();
+    return ClipVideoAPI.fetchHome()[0]();
+  },
+  'ClipVideoAPI.fetchCuriculum': () => ClipVideoAPI.fetchCuriculum()[0](),
+  'ClipVideoAPI.search': () => ClipVideoAPI.search({ keyword: '함수', offset: 0 })[0](),
+  'ClipVideoAPI.fetchVideo': async () => {
+    const { unitAList } = await ClipVideoAPI.fetchCuriculum()[0]();
+    const [clip] = unitAList[0].unitBList[0].unitCList[0].clips;
+    return ClipVideoAPI.fetchVideo({ id: clip.id })[0]();
+  },
+  'DailyVideoAPI.getDailyVideoDetail': async () => {
+    const home = await HomeAPI.fetchHome()[0]();
+    const videoId = home.cardInfo?.dailyVideo?.videoId ?? NaN;
+    return DailyVideoAPI.getDailyVideoDetail({ videoId })[0]();
+  },
+  'ReportAPI.fetchReport': async () => {
+    await answeredPractice();
+    return ReportAPI.fetchReport()[0]();
+  },
+  'HomeAPI.fetchHome': () => HomeAPI.fetchHome()[0](),
+  'ReviewAPI.createReview': () => ReviewAPI.createReview()[0](),
+  'PhoneAPI.checkPhoneAuthNumber': async () => {
+    const phoneNumber = '01012345678';
+    await PhoneAPI.sendPhoneAuthNumber({ phoneNumber })[0]();
+    const authNumber = server.state.phoneCodes[phoneNumber].code;
+    return PhoneAPI.checkPhoneAuthNumber({
+      phoneNumber,
+      authNumber,
+      type: PhoneAuthType.FIND_ID_PW,
+    })[0]();
+  },
+  'ProblemReportAPI.fetchProblemReportReasons': () =>
+    ProblemReportAPI.fetchProblemReportReasons()[0](),
+  'ProblemAPI.getUnitList': () => ProblemAPI.getUnitList()[0](),
+  'ProblemAPI.getRecentLearnInfo': async () => {
+    await ProblemAPI.getRecentLearnInfo({ type: 'scope' })[0]();
+    await answeredPractice();
+    return ProblemAPI.getRecentLearnInfo({ type: 'scope' })[0]();
+  },
+  'ProblemAPI.startProblemSolving': () => practiceRun(),
+  'ProblemAPI.submitAnswer': () => answeredPractice(),
+  'ProblemAPI.getNextProblem': async () => {
+    const { learnId } = await answeredPractice();
+    return ProblemAPI.getNextProblem({ learnId })[0]();
+  },
+  'ProblemAPI.getRecommendProblems': () => ProblemAPI.getRecommendProblems()[0](),
+  'ProblemAPI.getProblemSolvingResult': async () => {
+    const { learnId } = await answeredPractice();
+    return ProblemAPI.getProblemSolvingResult({ learnId })[0]();
+  },
+  'CommonAPI.fetchSchools': () =>
+    CommonAPI.fetchSchools({ keyword: '서울', offset: 0, schoolType: 'high_school' })[0](),
+  'CommonAPI.fetchInitialCheckFlagsAfterSignIn': () =>
+    CommonAPI.fetchInitialCheckFlagsAfterSignIn()[0](),
+  'CommonAPI.fetchColleges': () => CommonAPI.fetchColleges({ query: '대학교' })[0](),
+  'CommonAPI.fetchMinimumVersion': () => CommonAPI.fetchMinimumVersion()[0](),
+  'SolvedProblemAPI.fetchSolvedProblems': () =>
+    SolvedProblemAPI.fetchSolvedProblems({ bookmark: false, offset: 0, ordering: 'recent' })[0](),
+  'SolvedProblemAPI.fetchSolvedProblem': async () => {
+    const { solvedProblemId } = await answeredPractice();
+    return SolvedProblemAPI.fetchSolvedProblem({ solvedProblemId })[0]();
+  },
+  'MissionAPI.fetchMissionProgress': () => MissionAPI.fetchMissionProgress()[0](),
+  'MissionAPI.fetchMissions': () => MissionAPI.fetchMissions()[0](),
+  'ScholarshipAPI.fetchScholarshipHistory': () =>
+    ScholarshipAPI.fetchScholarshipHistory({ offset: 0 })[0](),
+  'ScholarshipAPI.fetchScholarshipUseInfo': () => ScholarshipAPI.fetchScholarshipUseInfo()[0](),
+  'LevelExamAPI.fetchUnitsForLevelExam': () => LevelExamAPI.fetchUnitsForLevelExam()[0](),
+  'LevelExamAPI.createNthExam': async () => {
+    const { unitAList } = await LevelExamAPI.fetchUnitsForLevelExam()[0]();
+    return LevelExamAPI.createNthExam({ unitBIdList: [unitAList[0].unitBList[0].id] })[0]();
+  },
+  'LevelExamAPI.createLevelExamWithoutUnits': () => runningExam(),
+  'LevelExamAPI.fetchCompletedLevelExamProblems': async () => (await completedExam()).call(),
+  'LevelExamAPI.submitAnswerAndFetchNextProblem': async () =>
+    LevelExamAPI.submitAnswerAndFetchNextProblem(await runningExam())[0](),
+  'LevelExamAPI.fetchLastUnsolvedProblem': async () => {
+    const answer = await runningExam();
+    await LevelExamAPI.submitAnswerAndFetchNextProblem(answer)[0]();
+    return LevelExamAPI.fetchLastUnsolvedProblem(answer)[0]();
+  },
+  'DiaryAPI.getDiaryCalendar': () =>
+    DiaryAPI.getDiaryCalendar({
+      userId: 1001,
+      year: today.getFullYear(),
+      month: today.getMonth() + 1,
+    })[0](),
+  'DiaryAPI.getStudyDiary': async () => {
+    await answeredPractice();
+    await DiaryAPI.getStudyDiary({ userId: 1003 })[0]();
+    return DiaryAPI.getStudyDiary({ userId: 1001 })[0]();
+  },
+  'DiaryAPI.getPointActivity': async () => {
+    await answeredPractice();
+    await DiaryAPI.getPointActivity({ userId: 1001, type: 'week' })[0]();
+    return DiaryAPI.getPointActivity({ userId: 1001, type: 'total' })[0]();
+  },
+  'DiaryAPI.getProblemActivity': async () => {
+    await answeredPractice();
+    await DiaryAPI.getProblemActivity({ userId: 1001, type: 'week' })[0]();
+    return DiaryAPI.getProblemActivity({ userId: 1001, type: 'total' })[0]();
+  },
+  'RankingAPI.getStudyThisWeek': () => RankingAPI.getStudyThisWeek({ offset: 0, limit: 20 })[0](),
+  'RankingAPI.getStudyPrevWeek': () => RankingAPI.getStudyPrevWeek({ offset: 0, limit: 20 })[0](),
+  'RankingAPI.getRankingAttendance': async () => {
+    await RankingAPI.getRankingAttendance({ period: 'monthly' })[0]();
+    return RankingAPI.getRankingAttendance({ period: 'yearly' })[0]();
+  },
+  'RankingAPI.getRankingAttendanceDetail': () =>
+    RankingAPI.getRankingAttendanceDetail({
+      ranking: 1,
+      period: 'monthly',
+      offset: 0,
+      limit: 20,
+    })[0](),
+};
+
+it('makes every call that checks its reply', () => {
+  const checked = apiCalls()
+    .filter(({ call }) => call?.schema !== undefined)
+    .map(({ name }) => name);
+  expect(Object.keys(READS).sort()).toEqual(checked.sort());
+});
+
+it.each(Object.entries(READS))('%s: the real reply passes its shape check', async (_, read) => {
+  await expect(read()).resolves.toBeDefined();
   expect(SentryWrapper.throw).not.toHaveBeenCalled();
 });

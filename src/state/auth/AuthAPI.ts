@@ -1,13 +1,10 @@
 import { POST } from '../../services/rest';
 import { LoginType, type SchoolType, SchoolTypeUtil, type YearType } from '../../utils/enums';
+import { lazySchema } from '../replySchemaLoader';
 import type { SocialLoginType } from './SocialAuthentication';
-import type { UserDTO } from './UserEntity';
+import type { SignedInReply } from './UserSchemas';
 
-/** Every sign-in and sign-up answers with the account and its access token. */
-export interface SignedInReply {
-  user?: UserDTO;
-  token?: string;
-}
+export type { SignedInReply };
 
 /** What a new account is made of, whichever way it signs in. */
 export interface SignUpProfileArgs {
@@ -73,11 +70,13 @@ export const AuthAPI = {
   ) =>
     POST<SignedInReply>(`api/v2/student/login/${encodeURIComponent(loginType)}`, {
       body: socialCredential(loginType, socialAccessToken),
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.signedIn),
     }),
 
   loginWithId: ({ loginId, password }: { loginId: string; password: string }) =>
     POST<SignedInReply>('api/v2/student/login/direct', {
       body: { login_id: loginId, password },
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.signedIn),
     }),
 
   signUpWithId: (args: SignUpWithIdArgs) =>
@@ -87,6 +86,7 @@ export const AuthAPI = {
         password: args.password,
         ...profileBody(args, Math.min(args.grade, ID_SIGN_UP_MAX_GRADE)),
       },
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.signedIn),
     }),
 
   signUpWithSocial: (loginType: SocialLoginType, args: SignUpWithSocialArgs) =>
@@ -97,6 +97,7 @@ export const AuthAPI = {
           ...socialCredential(loginType, args.socialAccessToken),
           ...profileBody(args, args.grade),
         },
+        schema: lazySchema((schemas) => schemas.UserReplySchemas.signedIn),
       },
     ),
 };

@@ -8,13 +8,9 @@ import { SentryWrapper } from '../../services/SentryWrapper';
 import { AppMode, useMode, useSettings } from '../../services/settings';
 import { createCtx, useBindThunk, useMount } from '../../utils/bind';
 import { SchoolType, TriState } from '../../utils/enums';
-import { clearClipVideo } from '../clipVideo/clipVideoSlice';
-import { clearDiary } from '../diary/diarySlice';
+import { resetStudentData } from '../common/studentDataReset';
 import { useAppDispatch, useAppStore } from '../hooks';
-import { clearLevelExam } from '../levelExam/levelTestingSlice';
-import { clearHomeReport } from '../report/reportSlice';
-import { clearSolvedProblem } from '../solvedProblem/incorrectNoteSlice';
-import { clearUser, getUserThunk, setLastLoginTypeThunk, setUser } from './authSlice';
+import { getUserThunk, setLastLoginTypeThunk, setUser } from './authSlice';
 import SocialAuthentication from './SocialAuthentication';
 import type { UserEntity } from './UserEntity';
 
@@ -50,7 +46,7 @@ export const AuthProvider = ({ children }: { children?: ReactNode }) => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { setMode } = useMode();
-  const { clearLastPlayedClipVideoIds } = useSettings();
+  const { clearStudentSettings } = useSettings();
   const { dispatchWithBind } = useBindThunk();
   const [autoSignInState, setAutoSignInState] = useState<TriState>(TriState.UNDETERMINED);
   const [signUpResult, setSignUpResult] = useState<SignUpResult>(NO_SIGN_UP);
@@ -68,6 +64,9 @@ export const AuthProvider = ({ children }: { children?: ReactNode }) => {
 
   const onLoginComplete = useCallback(
     ({ user, fromSignUp, fromAutoSignIn, signUpWithInviteCode }: LoginCompleteArgs) => {
+      // Another student in place of the one in the store: nothing of the first may stay.
+      const previous = store.getState().auth.user;
+      if (previous && previous.id !== user.id) dispatch(resetStudentData());
       void setMode(user.schoolType === SchoolType.MIDDLE_SCHOOL ? AppMode.MIDDLE : AppMode.HIGH);
       setAutoSignInState(fromAutoSignIn ? TriState.TRUE : TriState.FALSE);
       if (fromSignUp) {
@@ -79,7 +78,7 @@ export const AuthProvider = ({ children }: { children?: ReactNode }) => {
       if (user.loginType) void dispatch(setLastLoginTypeThunk(user.loginType));
       SentryWrapper.setUser({ id: user.id, username: user.username ?? '' });
     },
-    [dispatch, setMode],
+    [dispatch, setMode, store],
   );
 
   // Runs after the commit that put the sign-up result in place.
@@ -105,24 +104,21 @@ export const AuthProvider = ({ children }: { children?: ReactNode }) => {
     );
     try {
       await clearAuthentication();
-      dispatch(clearClipVideo());
-      dispatch(clearHomeReport());
-      dispatch(clearLevelExam());
-      dispatch(clearSolvedProblem());
-      dispatch(clearDiary());
-      dispatch(clearUser());
+      // Every slice drops what it holds of the student, the user with it, and replies still on
+      // their way for this student are ignored when they arrive.
+      dispatch(resetStudentData());
     } catch (error) {
       SentryWrapper.throw('로그아웃 중에 에러가 발생했습니다', error);
     }
     if (loginType) SocialAuthentication.tearDownAllSocialAuthenticationDatas(loginType);
-    await clearLastPlayedClipVideoIds().catch((error: unknown) =>
-      SentryWrapper.throw('last played clips reset failed', error),
+    await clearStudentSettings().catch((error: unknown) =>
+      SentryWrapper.throw('student settings reset failed', error),
     );
     SentryWrapper.clearUser();
     await NotificationModule.removeAllPendingAlarm().catch((error: unknown) =>
       SentryWrapper.throw('removeAllPendingAlarm failed', error),
     );
-  }, [clearLastPlayedClipVideoIds, dispatch, setMode, store]);
+  }, [clearStudentSettings, dispatch, setMode, store]);
 
   const refreshMe = useCallback(() => dispatchWithBind(getUserThunk()), [dispatchWithBind]);
 

@@ -1,6 +1,7 @@
 import { GET, POST } from '../../services/rest';
 import { type SchoolType, SchoolTypeUtil, type YearType } from '../../utils/enums';
 import { MockGenerator } from '../mock/MockGenerator';
+import { lazySchema } from '../replySchemaLoader';
 import type {
   CertificateResult,
   ProfilePageEntity,
@@ -53,7 +54,10 @@ const studentProfileOf = (args: UpdateUserArgs) => {
 
 /** The student-account endpoints. */
 export const UserAPI = {
-  getUser: () => GET<{ user: UserDTO }>('api/v2/student/info'),
+  getUser: () =>
+    GET<{ user: UserDTO }>('api/v2/student/info', {
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.user),
+    }),
 
   updateUser: (args: UpdateUserArgs) =>
     POST('api/v2/student/update_info', {
@@ -70,7 +74,10 @@ export const UserAPI = {
   deleteUser: ({ reason }: { reason: string }) =>
     POST('api/v2/student/leave', { body: { leave_reason: reason } }),
 
-  fetchUserInfoBeforeDelete: () => GET<UserInfoBeforeDelete>('api/v2/student/leave_user/info'),
+  fetchUserInfoBeforeDelete: () =>
+    GET<UserInfoBeforeDelete>('api/v2/student/leave_user/info', {
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.infoBeforeDelete),
+    }),
 
   submitInviteCode: ({ inviteCodeToUse }: { inviteCodeToUse: string }) =>
     POST('api/v2/invite/register', { body: { invite_code_to_use: inviteCodeToUse } }),
@@ -82,6 +89,7 @@ export const UserAPI = {
     GET<ProfilePageEntity>(`api/v2/profile-page/${encodeURIComponent(String(userId))}`, {
       mock: MockGenerator.shared.profile(),
       enableMock: false,
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.profilePage),
     }),
 
   sendConnectedState: () => POST('api/v2/update_last_connected'),
@@ -89,5 +97,6 @@ export const UserAPI = {
   getCertificateFromPg: ({ impUid, type }: { impUid: string; type: string }) =>
     POST<CertificateResult>('api/v2/certificate/iamport', {
       body: { imp_uid: impUid, certification_type: type },
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.certificate),
     }),
 };

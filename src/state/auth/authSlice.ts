@@ -11,6 +11,7 @@ import { clearLastLoginType, saveLastLoginType } from '@/services/auth/tokenStor
 import type { ApiCallPair } from '../../services/rest/types';
 import { type LoginType, SchoolType, type YearType, YearUtil } from '../../utils/enums';
 import { callForThunk } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import { NotificationAPI } from '../notification/NotificationAPI';
 import {
@@ -194,6 +195,11 @@ export const authSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // The last login type is the device's, not the student's: the sign-in screen offers it again.
+    builder.addCase(resetStudentData, (state) => ({
+      ...initialState,
+      ...(state.lastLoginType ? { lastLoginType: state.lastLoginType } : {}),
+    }));
     trackBusy(builder, getUserThunk, 'loadingUser').addCase(
       getUserThunk.fulfilled,
       (state, action) => {

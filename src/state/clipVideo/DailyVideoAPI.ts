@@ -1,25 +1,14 @@
 import { GET } from '@/services/rest';
 
-/** A practice entry card under the daily video, as the server sends it; it opens a ready dialog. */
-interface DailyVideoEntryCard {
-  icon: string;
-  title: string;
-  description: string;
-  popUpTitle: string;
-  problemId: number;
-}
+import { lazySchema } from '../replySchemaLoader';
+import type { DailyVideoDetail } from './DailyVideoSchemas';
 
-/** The daily video: a video of the video site by its id, with two practice entry cards. */
-export interface DailyVideoDetail {
-  /** The video site's id of the video (text). */
-  videoId: string;
-  title: string;
-  tag: string;
-  today: DailyVideoEntryCard;
-  abilityBase: DailyVideoEntryCard;
-}
+// The records are declared beside their shapes; they are named here too, as before.
+export type { DailyVideoDetail } from './DailyVideoSchemas';
 
 export const DailyVideoAPI = {
   getDailyVideoDetail: ({ videoId }: { videoId: number }) =>
-    GET<DailyVideoDetail>(`api/v2/daily_video/${videoId}`),
+    GET<DailyVideoDetail>(`api/v2/daily_video/${videoId}`, {
+      schema: lazySchema((schemas) => schemas.DailyVideoReplySchemas.detail),
+    }),
 };

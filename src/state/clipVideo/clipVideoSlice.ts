@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { callWithSignal } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import type { RootState } from '../store';
 import {
@@ -71,6 +72,7 @@ export const clipVideoSlice = createSlice({
     clearClipVideo: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(fetchVideoHomeThunk.pending, (state) => {
         state.loadingHome = true;

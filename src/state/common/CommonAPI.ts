@@ -2,37 +2,10 @@ import { GET } from '@/services/rest';
 
 import { getFetchSchoolsPaginationLimit } from '../../utils/pageSizes';
 import { lazySchema } from '../replySchemaLoader';
+import type { College, InitialCheckFlags, MinimumVersion, SchoolDTO } from './CommonSchemas';
 
-export interface MinimumVersion {
-  title: string;
-  body: string;
-  android: string;
-  ios: string;
-  ableToUse: boolean;
-}
-
-export interface InitialCheckFlags {
-  thisMonthLevelExam: { needPopup: boolean };
-  updateYearAndMajor: { isNeed: boolean };
-  reviewSubmit: { isNeed: boolean };
-  watchingLogInfo?: {
-    apiCallIntervalSeconds: number;
-    appIntervalSeconds: number;
-    appPointPerInterval: number;
-  };
-  connectedCheckIntervalSecond?: number;
-}
-
-export interface SchoolDTO {
-  id: number;
-  name: string;
-  location: string;
-}
-
-export interface College {
-  id: number;
-  name: string;
-}
+// The records are declared beside their shapes; they are named here too, as before.
+export type { College, InitialCheckFlags, MinimumVersion, SchoolDTO } from './CommonSchemas';
 
 /** The app core's own requests. */
 export const CommonAPI = {
@@ -72,6 +45,7 @@ export const CommonAPI = {
         },
         connectedCheckIntervalSecond: 30,
       },
+      schema: lazySchema((schemas) => schemas.CommonReplySchemas.initialCheckFlags),
     }),
 
   fetchColleges: ({ query }: { query: string }) =>
@@ -84,5 +58,6 @@ export const CommonAPI = {
     GET<MinimumVersion>('api/v2/minimum_version', {
       enableMock: false,
       mock: { title: 'title', body: 'body', android: '1.0.0', ios: '1.0.0', ableToUse: false },
+      schema: lazySchema((schemas) => schemas.CommonReplySchemas.minimumVersion),
     }),
 };

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DateUtil } from '@/utils/dates';
 
 import { callForThunk } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import { type CalendarDay, type CalendarMonth, DiaryAPI, type StudyDiaryRecord } from './DiaryAPI';
 
@@ -107,6 +108,7 @@ export const diarySlice = createSlice({
     clearDiary: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(getDiaryCalendarThunk.pending, (state) => {
         state.loadingDiaryCalendar = true;

@@ -8,6 +8,7 @@ import {
 import { withMinimumResolveTime } from '@/services/rest';
 
 import { callWithSignal } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import { ProblemSolveType } from '../problemSolve/ProblemSolveType';
 import type { RootState } from '../store';
@@ -146,6 +147,7 @@ export const currentLevelExamSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(fetchUnitsForLevelExamThunk.pending, (state) => {
         state.loadingFetchUnits = true;

@@ -3,6 +3,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { type DateTime, DateUtil } from '@/utils/dates';
 
 import { callWithSignal } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import type { ResultSummaryItem } from '../problemSolve/ProblemSolveRecords';
 import type { RootState } from '../store';
@@ -73,6 +74,7 @@ export const levelTestingSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(fetchCompletedLevelExamProblemsThunk.pending, (state) => {
         state.loadingCompletedExamProblems = true;

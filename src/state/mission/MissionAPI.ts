@@ -4,7 +4,10 @@ import { lazySchema } from '../replySchemaLoader';
 import type { MissionProgress, MissionsReply } from './MissionTypes';
 
 export const MissionAPI = {
-  fetchMissionProgress: () => GET<MissionProgress>('api/v2/mission_progress'),
+  fetchMissionProgress: () =>
+    GET<MissionProgress>('api/v2/mission_progress', {
+      schema: lazySchema((schemas) => schemas.MissionReplySchemas.progress),
+    }),
   fetchMissions: () =>
     GET<MissionsReply>('api/v2/missions', {
       schema: lazySchema((schemas) => schemas.MissionReplySchemas.missions),

@@ -1,9 +1,13 @@
 import { z } from 'zod';
 
+import { shapeOf } from '@/services/rest';
+
 import {
+  type MissionProgress,
   type MissionsReply,
   MissionUserType,
   type ScholarshipHistoryPage,
+  type ScholarshipUseInfo,
   type UserMission,
 } from './MissionTypes';
 
@@ -20,7 +24,23 @@ const userMissionSchema: z.ZodType<UserMission> = z.object({
   multiple: z.number().optional(),
 });
 
+/** The week's progress: its own reply, and a block of the home reply. */
+export const missionProgressSchema = shapeOf<MissionProgress>()(
+  z.object({
+    isMissionComplete: z.boolean(),
+    achievedValue: z.number(),
+    missionAchieveGoalValue: z.number().optional(),
+    isAbleToGetReward: z.boolean(),
+    achieveValueMessage: z.string(),
+    rewardMessage: z.string(),
+  }),
+);
+
 export const MissionReplySchemas = Object.freeze({
+  progress: missionProgressSchema,
+  scholarshipUseInfo: shapeOf<ScholarshipUseInfo>()(
+    z.object({ phoneNumber: z.string(), scholarshipAmount: z.number() }),
+  ),
   missions: z.object({
     missionInfo: z.object({
       thisWeekPoint: z.number(),

@@ -12,7 +12,10 @@ export const ScholarshipAPI = {
     }),
   /** Succeeds when a payout may be asked for; a failure names why not. */
   validateNavigateScholarshipRequest: () => POST<unknown>('api/v2/scholarship/validate'),
-  fetchScholarshipUseInfo: () => GET<ScholarshipUseInfo>('api/v2/scholarship/use_info'),
+  fetchScholarshipUseInfo: () =>
+    GET<ScholarshipUseInfo>('api/v2/scholarship/use_info', {
+      schema: lazySchema((schemas) => schemas.MissionReplySchemas.scholarshipUseInfo),
+    }),
   requestScholarship: ({ amount, phoneNumber }: { amount: number; phoneNumber: string }) =>
     POST<unknown>('api/v2/scholarship/use', {
       body: { scholarship_amount: amount, phone_number: phoneNumber },

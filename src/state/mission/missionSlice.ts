@@ -3,6 +3,7 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { getScholarshipPaginationLimit } from '@/utils/pageSizes';
 
 import { callForThunk } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import { MissionAPI } from './MissionAPI';
 import { MissionInfoAdapter } from './MissionInfoAdapter';
@@ -33,8 +34,6 @@ export interface MissionState {
   noMoreScholarshipsToFetch?: boolean;
 }
 
-// Nothing clears it at sign-out: every screen that shows it fetches again on focus or mount, and
-// a new fetch replaces what an earlier user left.
 const initialState: MissionState = {
   allUserMissions: [],
   chargedUserMissions: [],
@@ -66,6 +65,7 @@ export const missionSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(fetchMissionProgressThunk.pending, (state) => {
         state.loadingMissionProgress = true;

@@ -58,18 +58,25 @@ export const ProblemAPI = Object.freeze({
   getRecentLearnInfo: ({ type }: { type: string }) =>
     GET<RecentLearnInfo>(`${BASE}recent_info`, {
       queryParams: { problem_based_learn_type: ProblemSolveTypeUtil.requestKey(type) },
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.recentLearnInfo),
     }),
 
   startProblemSolving: (args: StartProblemSolvingArgs) =>
-    POST<ProblemStartResult>(`${BASE}take`, { body: startBody(args) }),
+    POST<ProblemStartResult>(`${BASE}take`, {
+      body: startBody(args),
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.start),
+    }),
 
   submitAnswer: ({ answer, bookmark, problemId, learnId, takenSeconds }: SubmitAnswerArgs) =>
     POST<ProblemSubmitResult>(learnPath(learnId, 'submit'), {
       body: { problem_id: problemId, answer, bookmark, taken_seconds: takenSeconds },
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.submit),
     }),
 
   getNextProblem: ({ learnId }: { learnId: number }) =>
-    GET<ProblemNextResult>(learnPath(learnId, 'next_problem')),
+    GET<ProblemNextResult>(learnPath(learnId, 'next_problem'), {
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.next),
+    }),
 
   getRecommendProblems: () =>
     GET<ProblemPreviewDTO[]>(`${BASE}recommends`, {

@@ -1,12 +1,10 @@
 import { GET, POST } from '@/services/rest';
 
-/** One reason a problem can be reported for, as the server lists it. */
-export interface ProblemReportReason {
-  /** Sent back when the student ticks the reason. */
-  issueType: string;
-  /** Shown beside the check box. */
-  description: string;
-}
+import { lazySchema } from '../replySchemaLoader';
+import type { ProblemReportReason } from './ProblemReportSchemas';
+
+// The reason record is declared beside its shape; it is named here too, as before.
+export type { ProblemReportReason } from './ProblemReportSchemas';
 
 export interface SubmitProblemReportArgs {
   problemId: number;
@@ -17,7 +15,10 @@ export interface SubmitProblemReportArgs {
 }
 
 export const ProblemReportAPI = Object.freeze({
-  fetchProblemReportReasons: () => GET<ProblemReportReason[]>('api/v2/problem/problem_issue_info'),
+  fetchProblemReportReasons: () =>
+    GET<ProblemReportReason[]>('api/v2/problem/problem_issue_info', {
+      schema: lazySchema((schemas) => schemas.ProblemReportReplySchemas.reasons),
+    }),
 
   submitProblemReport: ({ problemId, issueTypes, issueReason }: SubmitProblemReportArgs) =>
     POST<unknown>(`api/v2/problem/${encodeURIComponent(String(problemId))}/raise_issue`, {

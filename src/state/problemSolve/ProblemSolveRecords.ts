@@ -1,4 +1,4 @@
-import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
+import type { ClipVideoEntity } from '../clipVideo/ClipVideoSchemas';
 import type { AnswerType } from './AnswerType';
 import type { ProblemSolveType } from './ProblemSolveType';
 
@@ -40,6 +40,16 @@ export interface AttendanceInfo {
   dialogTitle: string;
   dialogDescription: string;
   result: AttendanceDay[];
+}
+
+/** A server card that opens a ready dialog of its practice kind. */
+export interface ProblemSolveEntryCard {
+  icon: string;
+  title: string;
+  description: string;
+  popUpTitle: string;
+  /** The problem a run of the kind starts on; none when nothing is left to start. */
+  problemId?: number | null;
 }
 
 export interface ProblemSubmitResult {

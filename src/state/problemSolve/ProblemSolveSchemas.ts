@@ -1,17 +1,42 @@
 import { z } from 'zod';
 
+import { shapeOf } from '@/services/rest';
+
+import { clipVideoSchema } from '../clipVideo/ClipVideoSchemas';
 import { AnswerType } from './AnswerType';
 import type {
+  AttendanceDay,
   AttendanceInfo,
+  ProblemEntity,
+  ProblemNextResult,
   ProblemPreviewDTO,
+  ProblemSolveEntryCard,
   ProblemSolveResultEntity,
+  ProblemStartResult,
+  ProblemSubmitResult,
   ProblemUnitInfo,
+  RecentLearnInfo,
   ResultSummaryItem,
 } from './ProblemSolveRecords';
 import type { SelectableUnitADTO, SelectableUnitB, SelectableUnitC } from './SelectableUnit';
 
-/** The shapes of the practice replies, in client names; each is checked before a list shows it. */
+/** The shapes of the practice replies, in client names; each is checked before the app keeps it. */
 export const answerTypeSchema = z.enum([AnswerType.SUBJECTIVE, AnswerType.CHOICE]);
+
+/** A server card that opens a ready dialog: home, the daily video and the notes send them. */
+export const entryCardSchema = shapeOf<ProblemSolveEntryCard>()(
+  z.object({
+    icon: z.string(),
+    title: z.string(),
+    description: z.string(),
+    popUpTitle: z.string(),
+    problemId: z.number().nullable().optional(),
+  }),
+);
+
+export const attendanceDaySchema = shapeOf<AttendanceDay>()(
+  z.object({ days: z.number(), isActive: z.boolean() }),
+);
 
 export const resultSummarySchema: z.ZodType<ResultSummaryItem> = z.object({
   type: z.string(),
@@ -23,11 +48,31 @@ export const resultSummarySchema: z.ZodType<ResultSummaryItem> = z.object({
   barColor: z.string().nullable().optional(),
 });
 
-export const attendanceInfoSchema: z.ZodType<AttendanceInfo> = z.object({
-  dialogTitle: z.string(),
-  dialogDescription: z.string(),
-  result: z.array(z.object({ days: z.number(), isActive: z.boolean() })),
-});
+export const attendanceInfoSchema = shapeOf<AttendanceInfo>()(
+  z.object({
+    dialogTitle: z.string(),
+    dialogDescription: z.string(),
+    result: z.array(attendanceDaySchema),
+  }),
+);
+
+const problemSchema = shapeOf<ProblemEntity>()(
+  z.object({
+    id: z.number(),
+    answerType: answerTypeSchema,
+    answer: z.number(),
+    correctRate: z.number(),
+    point: z.number(),
+    problemHtml: z.string(),
+    solutionHtml: z.string(),
+    solutionVideo: z.string(),
+    solutionVideoMobileThumbnail: z.string(),
+    unitD: z.object({ name: z.string() }),
+    actualExamName: z.string(),
+    minSolveSeconds: z.number().nullable().optional(),
+    bookmark: z.boolean().nullable().optional(),
+  }),
+);
 
 const unitCSchema: z.ZodType<SelectableUnitC> = z.object({
   id: z.number(),
@@ -55,19 +100,35 @@ const unitASchema: z.ZodType<SelectableUnitADTO> = z.object({
   unitBList: z.array(unitBSchema),
 });
 
-const unitInfoSchema: z.ZodType<ProblemUnitInfo> = z.object({
-  unitCIds: z.array(z.number()),
-  unit1: z.string(),
-  unit2: z.string(),
-  chipColor1: z.string(),
-  chipColor2: z.string(),
-  title: z.string(),
-  thumbnail: z.string(),
-  backgroundColor: z.string(),
-});
+const unitInfoSchema = shapeOf<ProblemUnitInfo>()(
+  z.object({
+    unitCIds: z.array(z.number()),
+    unit1: z.string(),
+    unit2: z.string(),
+    chipColor1: z.string(),
+    chipColor2: z.string(),
+    title: z.string(),
+    thumbnail: z.string(),
+    backgroundColor: z.string(),
+  }),
+);
 
 export const ProblemSolveReplySchemas = Object.freeze({
   unitList: z.array(unitASchema),
+  // The last run's units, or an empty record when there was none.
+  recentLearnInfo: shapeOf<RecentLearnInfo>()(unitInfoSchema.partial()),
+  start: shapeOf<ProblemStartResult>()(
+    z.object({ problem: problemSchema, problemBasedLearn: z.object({ id: z.number() }) }),
+  ),
+  submit: shapeOf<ProblemSubmitResult>()(
+    z.object({
+      solvedProblem: z.object({ id: z.number(), isCorrect: z.boolean() }),
+      clips: z.array(clipVideoSchema),
+      consecutiveCorrectCount: z.number(),
+      attendanceInfo: attendanceInfoSchema.nullable().optional(),
+    }),
+  ),
+  next: shapeOf<ProblemNextResult>()(z.object({ problem: problemSchema })),
   recommends: z.array(
     z.object({
       problem: z.object({ id: z.number() }),

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
 import { callWithSignal } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import type { RootState } from '../store';
 import { ProblemAPI } from './ProblemAPI';
@@ -27,6 +28,11 @@ export interface CurrentProblemSolveState {
   loadingProblem?: boolean;
   /** An answer request runs. */
   loadingSubmit?: boolean;
+  /**
+   * The last answer failed without a reply the app could read: the server may hold it all the
+   * same, so the run asks the server where it stands before it sends anything again.
+   */
+  answerInDoubt?: boolean;
 }
 
 const initialState: CurrentProblemSolveState = {
@@ -61,9 +67,11 @@ export const currentProblemSolveSlice = createSlice({
       state.problemNumber = 1;
       state.correctCount = 0;
       state.totalCount = 0;
+      delete state.answerInDoubt;
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(startProblemSolveThunk.pending, (state) => {
         state.loadingProblem = true;
@@ -80,22 +88,34 @@ export const currentProblemSolveSlice = createSlice({
       .addCase(submitAnswerThunk.pending, (state) => {
         state.loadingSubmit = true;
       })
+      // Only a reply that passed its shape check gets here: an answer is counted once it is sure.
       .addCase(submitAnswerThunk.fulfilled, (state, action) => {
         state.loadingSubmit = false;
+        delete state.answerInDoubt;
         state.currentVideos = action.payload.clips;
-        if (action.payload.solvedProblem?.isCorrect === true) state.correctCount += 1;
+        if (action.payload.solvedProblem.isCorrect) state.correctCount += 1;
         state.totalCount += 1;
       })
-      .addCase(submitAnswerThunk.rejected, (state) => {
+      .addCase(submitAnswerThunk.rejected, (state, action) => {
         state.loadingSubmit = false;
+        // An answer abandoned with its screen leaves no run to put right.
+        if (!action.meta.aborted) state.answerInDoubt = true;
       })
       .addCase(getNextProblemThunk.pending, (state) => {
         state.loadingProblem = true;
       })
       .addCase(getNextProblemThunk.fulfilled, (state, action) => {
         state.loadingProblem = false;
-        state.currentProblem = action.payload.problem;
-        state.problemNumber += 1;
+        const { problem } = action.payload;
+        // The server gives back the problem on screen while it still waits for its answer.
+        const stillOpen = state.answerInDoubt === true && problem?.id === state.currentProblem?.id;
+        if (!stillOpen) {
+          // Past a doubtful answer the server held it: it counts, though its mark never came.
+          if (state.answerInDoubt) state.totalCount += 1;
+          state.problemNumber += 1;
+        }
+        state.currentProblem = problem;
+        delete state.answerInDoubt;
       })
       .addCase(getNextProblemThunk.rejected, (state) => {
         state.loadingProblem = false;

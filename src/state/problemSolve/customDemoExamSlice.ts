@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { callWithSignal } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import type { UnitSelectListSection } from '../levelExam/UnitSelectListSection';
 import type { RootState } from '../store';
@@ -77,6 +78,7 @@ export const customDemoExamSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(fetchProblemSolveUnits.pending, (state) => {
         state.loadingFetchUnits = true;

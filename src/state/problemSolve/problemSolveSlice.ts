@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { callWithSignal } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import type { RootState } from '../store';
 import { ProblemAPI } from './ProblemAPI';
@@ -44,6 +45,7 @@ export const problemSolveSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(getRecommendProblemsThunk.pending, (state) => {
         state.loadingRecommendProblems = true;

@@ -3,6 +3,7 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 import type { ApiErrorType } from '@/services/errors';
 
 import { callForThunk } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import type { MissionProgress } from '../mission/MissionTypes';
 import type { ProblemSolveEntryCard } from '../solvedProblem/SolvedProblemAPI';
@@ -67,6 +68,7 @@ export const reportSlice = createSlice({
     clearHomeReport: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(fetchHomeThunk.pending, (state) => {
         delete state.homeError;

@@ -1,5 +1,7 @@
 import { PATCH, POST } from '@/services/rest';
 
+import { lazySchema } from '../replySchemaLoader';
+
 export interface SubmitReviewArgs {
   id: number;
   score?: number;
@@ -8,7 +10,10 @@ export interface SubmitReviewArgs {
 
 export const ReviewAPI = {
   /** Opens a review record on the server; its answers are sent on it later. */
-  createReview: () => POST<{ id: number }>('api/v2/review/create'),
+  createReview: () =>
+    POST<{ id: number }>('api/v2/review/create', {
+      schema: lazySchema((schemas) => schemas.ReviewReplySchemas.created),
+    }),
   /** Sends the fields given; one left out is absent from the body, so the server keeps it. */
   submitReview: ({ id, score, text }: SubmitReviewArgs) =>
     PATCH<unknown>(`api/v2/review/${id}`, {

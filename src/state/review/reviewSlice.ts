@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { callForThunk } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import { ReviewAPI, type SubmitReviewArgs } from './ReviewAPI';
 
@@ -9,7 +10,7 @@ export interface ReviewState {
   isReviewNeeded: boolean;
   loadingCreateReview: boolean;
   loadingSubmitReview: boolean;
-  /** The last created review; kept across sign-outs until the next creation. */
+  /** The last created review, until the next creation or the student's sign-out. */
   reviewId?: number;
 }
 
@@ -37,6 +38,7 @@ export const reviewSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(createReviewThunk.pending, (state) => {
         state.loadingCreateReview = true;

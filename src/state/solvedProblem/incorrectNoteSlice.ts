@@ -3,6 +3,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { getSolvedProblemsPaginationLimit } from '@/utils/pageSizes';
 
 import { callWithSignal } from '../common/callWithSignal';
+import { resetStudentData } from '../common/studentDataReset';
 import { createAppAsyncThunk } from '../hooks';
 import { unitBChecklistSections } from '../levelExam/UnitSelectListSection';
 import type { RootState } from '../store';
@@ -120,6 +121,7 @@ export const incorrectNoteSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(resetStudentData, () => initialState);
     builder
       .addCase(fetchSolvedProblemsThunk.pending, (state, action) => {
         state.latestListRequestId = action.meta.requestId;

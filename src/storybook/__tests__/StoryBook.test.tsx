@@ -174,11 +174,14 @@ describe('the app book', () => {
     });
   });
 
-  it('opens every story of every chapter without an error, and no request reaches a server', async () => {
-    const server = installFakeServer();
-    const errors = jest.spyOn(console, 'error');
-    await mountAppBook();
-    for (const chapter of getGlobalStoryBook().chapters) {
+  // A chapter at a time, each in a book of its own: every story opens without an error, and none
+  // of them sends a request to a server.
+  it.each(getGlobalStoryBook().chapters.map((chapter) => [chapter.name, chapter] as const))(
+    'opens every story of %s without an error, and no request reaches a server',
+    async (_name, chapter) => {
+      const server = installFakeServer();
+      const errors = jest.spyOn(console, 'error');
+      await mountAppBook();
       for (const story of chapter.stories) {
         const name = `${chapter.name}/${story.name}`;
         await act(async () => {
@@ -194,10 +197,9 @@ describe('the app book', () => {
         expect([name, errorTexts]).toEqual([name, []]);
         expect([name, selection?.props.children]).toEqual([name, name]);
       }
-    }
-    expect(server.requests).toEqual([]);
-    // A walk through every story of the book takes a while; it is a walk, not a timing.
-  }, 60_000);
+      expect(server.requests).toEqual([]);
+    },
+  );
 });
 
 const textColour = (testID: string) =>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
@@ -119,8 +119,6 @@ describe('after sign-in', () => {
   it.each([
     [0, 0],
     [-5, 15],
-    ['abc', 15],
-    [null, 15],
     [15, 15],
     [10, 10],
   ])(
@@ -145,6 +143,37 @@ describe('after sign-in', () => {
     },
   );
 
+  // A setting the reply leaves out is kept by the logger: the player's badge never reads "NaNP".
+  it("a watching-log block without its points keeps the logger's points", async () => {
+    await start(
+      flags({ watching_log_info: { api_call_interval_seconds: 20, app_interval_seconds: 10 } }),
+    );
+    expect([
+      VideoPlaytimeLogger.INTERVAL_API_LOG,
+      VideoPlaytimeLogger.INTERVAL_UI_NOTI,
+      VideoPlaytimeLogger.POINT_GAIN_PER_INTERVAL,
+    ]).toEqual([20, 10, 2]);
+  });
+
+  it.each([
+    ['an interval in text', { watching_log_info: { api_call_interval_seconds: 'abc' } }],
+    ['a null interval', { watching_log_info: { app_interval_seconds: null } }],
+    ['a prompt flag in text', { review_submit: { is_need: 'yes' } }],
+    ['no level-exam prompt record', { this_month_level_exam: undefined }],
+  ])('a flags reply with %s is a failed request: no prompt is due', async (_, over) => {
+    const reports = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
+    const setInfo = jest.spyOn(VideoPlaytimeLogger, 'setWatchingLogInfo');
+    const { store } = await start(flags(over));
+    const state = store.getState();
+    expect([
+      state.levelExam.needMonthlyLevelExam,
+      state.auth.isUpdateYearNeeded,
+      state.review.isReviewNeeded,
+    ]).toEqual([false, false, false]);
+    expect(setInfo).not.toHaveBeenCalled();
+    expect(reports).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches the report only when the analysis asks, and home again on each refresh', async () => {
     const { server } = await start(flags());
     const count = (path: string) => server.paths().filter((p) => p === path).length;
@@ -157,6 +186,61 @@ describe('after sign-in', () => {
       AppEvent.emitEvent(ApiEventType.REFRESH_ANALYSIS_REPORT);
     });
     expect([count('GET api/v2/homev2'), count('GET api/v2/reports')]).toEqual([2, 1]);
+  });
+
+  it("loads home once at sign-in: the home screen's first refresh, sent while the mount's fetch runs, is that fetch", async () => {
+    let answer: (reply: { status: number; body: object }) => void = () => {};
+    const held = new Promise<{ status: number; body: object }>((resolve) => (answer = resolve));
+    jest.useFakeTimers();
+    const server = installFakeServer({
+      'GET api/v2/student/initial_check_flags': flags(),
+      'GET api/v2/homev2': held,
+    });
+    const store = initializeStore();
+    store.dispatch(setUser({ id: 1001, username: '김하늘' }));
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <AppProviders store={store}>{children}</AppProviders>
+    );
+    await renderHook(() => useBootConfigAfterSignIn(), { wrapper });
+    const homeLoads = () => server.paths().filter((p) => p === 'GET api/v2/homev2').length;
+    await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+    expect(homeLoads()).toBe(1);
+
+    await act(async () => answer(ok));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    server.route('GET api/v2/homev2', ok);
+    await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+    expect(homeLoads()).toBe(2);
+  });
+
+  it('loads home once when the home screen asks from its own mount, before the stack mounts its fetch', async () => {
+    jest.useFakeTimers();
+    const server = installFakeServer({
+      'GET api/v2/student/initial_check_flags': flags(),
+      'GET api/v2/homev2': ok,
+    });
+    const store = initializeStore();
+    store.dispatch(setUser({ id: 1001, username: '김하늘' }));
+    // The screen's first focus runs before its parent's mount effects, as children's effects do.
+    const HomeScreen = () => {
+      React.useEffect(() => AppEvent.emitEvent(ApiEventType.REFRESH_HOME), []);
+      return null;
+    };
+    const Stack = () => {
+      useBootConfigAfterSignIn();
+      return <HomeScreen />;
+    };
+    await render(
+      <AppProviders store={store}>
+        <Stack />
+      </AppProviders>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(server.paths().filter((p) => p === 'GET api/v2/homev2')).toHaveLength(1);
   });
 
   it('answers SCHOOL_TYPE_CHANGE with six fetches in order, then SOLVED_PROBLEM_UPDATED', async () => {

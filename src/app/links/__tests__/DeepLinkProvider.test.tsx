@@ -1,3 +1,5 @@
+import '../../../test/lateScreensLoaded';
+
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -11,6 +13,8 @@ import React, { useEffect } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
+import { clipRecord } from '@/test/clipRecords';
+import { solvedProblemRecord } from '@/test/problemRecords';
 
 import { DialogComposer } from '../../../components/kit/dialogs';
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
@@ -198,7 +202,10 @@ describe('running a link', () => {
 
   it('opens a solved problem: the record is put on view, then the solution opens', async () => {
     const server = installFakeServer({
-      'GET api/v2/solved_problem/7': { status: 200, body: { id: 7, problem_id: 3 } },
+      'GET api/v2/solved_problem/7': {
+        status: 200,
+        body: solvedProblemRecord(7, { problem_id: 3 }),
+      },
     });
     const { dispatch, store } = await ready();
     const navigation = fakeNavigation();
@@ -206,7 +213,7 @@ describe('running a link', () => {
     await push('orbelune://testsolution?solvedProblemId=7');
     await flush();
     expect(server.paths()).toEqual(['GET api/v2/solved_problem/7']);
-    const onView = { id: 7, problemId: 3 } as SolvedProblemEntity;
+    const onView = expect.objectContaining({ id: 7, problemId: 3 }) as SolvedProblemEntity;
     expect(dispatch).toHaveBeenCalledWith(setViewingProblem(onView));
     // The solved-problem slice holds it for the solution screen.
     expect(store.getState().solvedProblem.viewingProblem).toEqual(onView);
@@ -234,7 +241,10 @@ describe('running a link', () => {
   it('opens a clip in the video stack, and a failed request does nothing', async () => {
     jest.spyOn(DateUtil, 'nowUnix').mockReturnValue(1_700_000_000);
     installFakeServer({
-      'GET api/v2/clip_video/5/detail': { status: 200, body: { clip: { id: 5 } } },
+      'GET api/v2/clip_video/5/detail': {
+        status: 200,
+        body: { clip: clipRecord(5), next_info: { unit_cs: [] } },
+      },
     });
     await ready();
     const navigation = fakeNavigation();
@@ -242,7 +252,13 @@ describe('running a link', () => {
     await push('orbelune://showvideo?videoId=5');
     await flush();
     expect(navigation.navigate.mock.calls).toEqual([
-      ['VideoStack', { navigateTime: 1_700_000_000, video: { id: 5 } }],
+      [
+        'VideoStack',
+        {
+          navigateTime: 1_700_000_000,
+          video: expect.objectContaining({ id: 5, videoUrl: expect.any(String) }),
+        },
+      ],
     ]);
     await push('orbelune://showvideo?videoId=6');
     await flush();

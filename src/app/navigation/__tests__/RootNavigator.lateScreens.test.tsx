@@ -17,6 +17,8 @@ jest.mock('../lateScreensModule', () => {
   }
   return jest.requireActual('../lateScreensModule');
 });
+// The real chunk loads with the file, not inside the test that finally receives it.
+jest.requireActual('../lateScreensModule');
 
 const signedInStart = {
   preloadedState: { auth: { user: { id: 7, username: '김하늘' }, isUpdateYearNeeded: false } },

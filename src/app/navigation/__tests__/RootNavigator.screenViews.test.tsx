@@ -1,4 +1,5 @@
 import '../../../test/rootNavigatorMocks';
+import '../../../test/lateScreensLoaded';
 
 import { act } from '@testing-library/react-native';
 import React from 'react';

@@ -1,4 +1,5 @@
 import '../../../test/rootNavigatorMocks';
+import '../../../test/lateScreensLoaded';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -129,12 +130,12 @@ describe('stacks and screen views', () => {
     setBootResults({ serverAlert: notice });
     const { store } = await renderRoot();
     expect(await screen.findByText('새 소식')).toBeTruthy();
-    fireEvent.press(screen.getByText('확인'));
+    await fireEvent.press(screen.getByText('확인'));
     // New boot results with the same notice, and a render caused by the store: no second dialog.
     setBootResults({ serverAlert: { ...notice } });
     await act(async () => {
       store.dispatch(setUser({ id: 1, username: '하늘' }));
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await jest.advanceTimersByTimeAsync(400);
     });
     expect(screen.queryByText('새 소식')).toBeNull();
   });

@@ -29,6 +29,9 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
+// The splash guard is set once, when its module loads with this file's imports.
+const splashGuardsAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
+
 const highSchooler: UserEntity = {
   id: 7,
   username: '김하늘',
@@ -105,7 +108,8 @@ describe('signed-out and signed-in stacks', () => {
     // A later sign-in mounts the other stack, which asks again; the splash is not hidden twice.
     await renderMainStack();
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(splashGuardsAtLoad).toBe(1);
+    expect(SplashScreen.preventAutoHideAsync).not.toHaveBeenCalled();
   });
 
   it('registers the signed-in routes in order, under the drawer in menu order, starting at Home', async () => {

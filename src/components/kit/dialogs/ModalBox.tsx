@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../colors';
+import { useInertLayer } from '../layout/InertLayer';
 import { useDynamicLayout } from '../layout/LayoutProvider';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -82,6 +83,8 @@ export const ModalBox = ({
   // Stays set from an open until the closing slide has ended, so the box can slide away.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
+  // While it closes nothing in the layer takes touches, so its buttons cannot fire twice.
+  const closing = useInertLayer(!visible, 'box-none');
   const callbacks = useRef({ onOpened, onHidden });
   useEffect(() => {
     callbacks.current = { onOpened, onHidden };
@@ -110,13 +113,9 @@ export const ModalBox = ({
   const away = enterFrom === 'top' ? -screenHeight : screenHeight;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [away, 0] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
-  // While it closes nothing in the layer takes touches, so its buttons cannot fire twice. The
-  // pointer rules come from the style sheet: the web build drops them from an inline style, and
-  // the layer that places the box would then swallow every tap meant for the backdrop.
-  const touches = visible ? styles.passThrough : styles.inert;
 
   return (
-    <View testID={testID} style={[styles.layer, touches]}>
+    <View testID={testID} {...closing} style={styles.layer}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
         <Pressable
           testID={testID === undefined ? undefined : `${testID}/backdrop`}
@@ -124,8 +123,15 @@ export const ModalBox = ({
           onPress={onBackdropPress}
         />
       </Animated.View>
+      {/* The pointer rule comes from the style sheet: the web build drops it from an inline
+          style, and the layer that places the box would then swallow every tap meant for the
+          backdrop. */}
       <View
-        style={[styles.placement, position === 'bottom' ? styles.bottom : styles.center, touches]}
+        style={[
+          styles.placement,
+          position === 'bottom' ? styles.bottom : styles.center,
+          styles.passThrough,
+        ]}
       >
         <Animated.View style={[style, { transform: [{ translateY }] }]}>{children}</Animated.View>
       </View>
@@ -138,7 +144,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   placement: { ...StyleSheet.absoluteFill },
   passThrough: { pointerEvents: 'box-none' },
-  inert: { pointerEvents: 'none' },
   backdrop: { backgroundColor: Colors.DEPRECATED_black },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },

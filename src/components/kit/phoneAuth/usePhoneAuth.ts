@@ -42,6 +42,7 @@ export const usePhoneAuth = (
   const [state, setState] = useState<PhoneAuthState>(IDLE);
   // Whole seconds; 0 lets the next send through at once.
   const lastSendAt = useRef(0);
+  const checking = useRef(false);
   const latest = useRef({ listeners, state, type });
   useLayoutEffect(() => {
     latest.current = { listeners, state, type };
@@ -93,16 +94,25 @@ export const usePhoneAuth = (
         on.phoneAuthNumberRegexValidationFailListener?.();
         return;
       }
+      // One check at a time: a second press on a slow network would send the code again, and a
+      // check the server answers twice can do its work twice (finding an id sets a new password).
+      if (checking.current || current.verified) return;
+      checking.current = true;
       let reply;
       try {
         reply = await callApiWithBind(
           requests.checkPhoneAuthNumber({ authNumber, phoneNumber, type: kind }),
         );
       } catch (error) {
+        checking.current = false;
+        // A verification that stands is not undone by a late refusal.
+        if (latest.current.state.verified) return;
         latest.current.listeners.checkAuthNumberFailListener?.(error);
         setState((s) => ({ ...s, verified: false }));
         return;
       }
+      checking.current = false;
+      if (latest.current.state.verified) return;
       latest.current.listeners.checkAuthNumberSuccessListener?.({
         ...(typeof reply === 'object' && reply !== null ? reply : {}),
         phoneNumber,

@@ -10,6 +10,7 @@ import {
 
 import { Colors } from '../colors';
 import { FontFamily, type FontFamilyName } from './FontFamily';
+import { holdsElements, InsideTextContext, useInsideText } from './InsideText';
 
 export type BaseTextProps = TextProps & {
   style?: StyleProp<TextStyle>;
@@ -51,9 +52,20 @@ export const resolveBaseTextStyle = ({
 
 /** A text element that never follows the system's font-size setting. */
 export const BaseText = forwardRef<Text, BaseTextProps>(function BaseText(
-  { style, children, allowFontScaling, customFontScale, minimumFontSize, color, ...rest },
+  {
+    style,
+    children,
+    allowFontScaling,
+    customFontScale,
+    minimumFontSize,
+    color,
+    numberOfLines,
+    ellipsizeMode,
+    ...rest
+  },
   ref,
 ) {
+  const inside = useInsideText();
   const resolved = resolveBaseTextStyle({
     style,
     allowFontScaling,
@@ -61,14 +73,21 @@ export const BaseText = forwardRef<Text, BaseTextProps>(function BaseText(
     minimumFontSize,
     color,
   });
+  // A run inside another text takes no line limit of its own (see `InsideTextContext`).
+  const lines = inside ? {} : { numberOfLines, ellipsizeMode };
   return (
     <Text
       ref={ref}
       allowFontScaling={false}
       style={StyleSheet.flatten([style, { ...resolved, includeFontPadding: false }])}
+      {...lines}
       {...rest}
     >
-      {children}
+      {inside || !holdsElements(children) ? (
+        children
+      ) : (
+        <InsideTextContext value>{children}</InsideTextContext>
+      )}
     </Text>
   );
 });

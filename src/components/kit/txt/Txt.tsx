@@ -4,6 +4,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -11,11 +12,12 @@ import {
 import { Colors, type ColorText } from '../colors';
 import { TouchableOpacityEx } from '../TouchableOpacityEx';
 import { type FontFamilyName, fontFamilyOf, FontWeight, type FontWeightValue } from './FontFamily';
+import { holdsElements, InsideTextContext, useInsideText } from './InsideText';
 import { type LineProps, linePropsOf } from './lineProps';
 
 export type TxtConfig = {
   color?: ColorText;
-  /** Line limit; 1 or less gives one line, no value no limit. */
+  /** Line limit; 1 or less gives one line, no value no limit. A text inside another takes none. */
   numberOfLines?: number;
   weight?: FontWeightValue;
   size?: number;
@@ -47,6 +49,17 @@ export type RawTextComponentProps = {
 
 const PRESS_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
+/** A text that takes its line limit only when no other text holds it (see `InsideTextContext`). */
+const KitText = ({ lineProps, children, ...rest }: TextProps & { lineProps: LineProps }) => {
+  const inside = useInsideText();
+  if (inside) return <Text {...rest}>{children}</Text>;
+  return (
+    <Text {...lineProps} {...rest}>
+      {holdsElements(children) ? <InsideTextContext value>{children}</InsideTextContext> : children}
+    </Text>
+  );
+};
+
 const withSuffix = (testID: string | undefined, suffix: string): string | undefined =>
   testID === undefined ? undefined : `${testID}${suffix}`;
 
@@ -71,9 +84,9 @@ export class Txt {
     if (config) return this.append(config).render(children);
     const c = this.#config;
     const element = (
-      <Text
+      <KitText
         key={c.key}
-        {...this.lineProps}
+        lineProps={this.lineProps}
         allowFontScaling={false}
         testID={c.testID}
         style={[
@@ -90,7 +103,7 @@ export class Txt {
         ]}
       >
         {children}
-      </Text>
+      </KitText>
     );
     return typeof c.onPress === 'function' ? this.renderWithTouchable(element) : element;
   }

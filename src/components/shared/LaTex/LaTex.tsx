@@ -30,6 +30,12 @@ export const LATEX_RESEND_DELAY_MS = 1000;
  * would otherwise be asked once a second for as long as the view lives.
  */
 export const LATEX_MAX_RESENDS = 3;
+/**
+ * How long the page has to answer a render. A page that stays silent past it has stopped (its
+ * process gone with a formula too heavy for it): asking it again is of no use, so the view shows
+ * the failure at once, and its retry loads the page anew.
+ */
+export const LATEX_REPLY_DEADLINE_MS = 10_000;
 
 const FADE_WIDTH = 24;
 const OPAQUE_WHITE = '#ffffffff';
@@ -92,6 +98,10 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
   const [page, setPage] = useState(loadedLaTexPage);
   const [pageMissing, setPageMissing] = useState(false);
   const [pageLoaded, setPageLoaded] = useState(false);
+  // A new key loads the page anew in a frame of its own.
+  const [frameKey, setFrameKey] = useState(0);
+  const [pageSilent, setPageSilent] = useState(false);
+  const silent = useRef(false);
   const frame = useRef<LaTexFrameHandle>(null);
   const request = useMemo(() => ({ htmlContent: html ?? '' }), [html]);
   // The render request the view gave up on; a new markup is a new request, with tries of its own.
@@ -102,6 +112,7 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
     latest.current = { onRenderStart, onRenderSuccess, skipScrollToTop, request };
   });
   const resendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const deadlineTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const failures = useRef(0);
 
   useEffect(() => {
@@ -127,9 +138,34 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
     resendTimer.current = undefined;
   };
 
+  const cancelDeadline = () => {
+    if (deadlineTimer.current !== undefined) clearTimeout(deadlineTimer.current);
+    deadlineTimer.current = undefined;
+  };
+
+  const reloadPage = () => {
+    failures.current = 0;
+    silent.current = false;
+    setPageSilent(false);
+    setPageLoaded(false);
+    setFrameKey((key) => key + 1);
+  };
+
+  const onPageSilent = () => {
+    deadlineTimer.current = undefined;
+    cancelResend();
+    SentryWrapper.throw(LATEX_RENDER_FAILED_MESSAGE);
+    silent.current = true;
+    setPageSilent(true);
+    // The caller waiting for the render is not left waiting by a page that will never answer.
+    latest.current.onRenderSuccess?.();
+  };
+
   const sendRender = () => {
     latest.current.onRenderStart?.();
     post({ type: 'render_tex', data: latest.current.request });
+    cancelDeadline();
+    deadlineTimer.current = setTimeout(onPageSilent, LATEX_REPLY_DEADLINE_MS);
   };
 
   // Only the markup current when the page loads is sent then; each later change sends again.
@@ -137,26 +173,38 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
     if (!pageLoaded) return;
     cancelResend();
     failures.current = 0;
-    sendRender();
+    // A new markup for a page that stopped answering goes to the page loaded anew.
+    if (silent.current) reloadPage();
+    else sendRender();
     // The request is what this runs for; everything else is read through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pageLoaded, request]);
 
-  useEffect(() => cancelResend, []);
+  useEffect(
+    () => () => {
+      cancelResend();
+      cancelDeadline();
+    },
+    [],
+  );
 
   const onMessage = (text: string) => {
+    cancelDeadline();
     if (text === LATEX_RENDER_SUCCESS) {
       failures.current = 0;
-    } else if (failures.current < LATEX_MAX_RESENDS) {
-      failures.current += 1;
-      cancelResend();
-      resendTimer.current = setTimeout(() => {
-        resendTimer.current = undefined;
-        sendRender();
-      }, LATEX_RESEND_DELAY_MS);
-    } else if (gaveUpOn !== latest.current.request) {
+    } else {
+      // Every failed render is a report of its own, whatever the tries after it bring.
       SentryWrapper.throw(LATEX_RENDER_FAILED_MESSAGE);
-      setGaveUpOn(latest.current.request);
+      if (failures.current < LATEX_MAX_RESENDS) {
+        failures.current += 1;
+        cancelResend();
+        resendTimer.current = setTimeout(() => {
+          resendTimer.current = undefined;
+          sendRender();
+        }, LATEX_RESEND_DELAY_MS);
+      } else if (gaveUpOn !== latest.current.request) {
+        setGaveUpOn(latest.current.request);
+      }
     }
     // A failure answers too, so a caller waiting for the render is never left waiting.
     if (!latest.current.skipScrollToTop) post({ type: 'scroll_to_top' });
@@ -168,6 +216,11 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
   const retry = () => {
     if (pageMissing) {
       setPageMissing(false);
+      return;
+    }
+    if (pageSilent) {
+      // The render goes to the new page once it has loaded.
+      reloadPage();
       return;
     }
     failures.current = 0;
@@ -184,6 +237,7 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
     >
       {page !== undefined ? (
         <LaTexFrame
+          key={frameKey}
           ref={frame}
           page={page}
           onLoad={() => setPageLoaded(true)}
@@ -207,7 +261,7 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
           />
         </>
       ) : null}
-      {gaveUp || pageMissing ? (
+      {gaveUp || pageMissing || pageSilent ? (
         // Where the view takes no touches it lies in a pressable card, small: no picture, and
         // a press belongs to the card.
         <ErrorRetryView

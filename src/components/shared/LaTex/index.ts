@@ -1,6 +1,7 @@
 export {
   LaTex,
   LATEX_MAX_RESENDS,
+  LATEX_REPLY_DEADLINE_MS,
   LATEX_RESEND_DELAY_MS,
   type LaTexHandle,
   type LaTexProps,

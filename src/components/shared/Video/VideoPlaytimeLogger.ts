@@ -11,6 +11,10 @@ const NO_ID = -1;
 const intervalSettingOf = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 
+// The points are added up and shown in the player's badge: a missing number would read "NaN".
+const pointsSettingOf = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
 /**
  * Counts the playing time of one player. While a video with an id plays, it runs two pausable
  * interval handlers: one tells the server the video is being watched (at the first play and after
@@ -25,7 +29,11 @@ export class VideoPlaytimeLogger {
   static INTERVAL_UI_NOTI = DEFAULT_UI_NOTI_SECONDS;
   static POINT_GAIN_PER_INTERVAL = DEFAULT_POINT_GAIN_PER_INTERVAL;
 
-  static setWatchingLogInfo(apiLogSeconds: number, noticeSeconds: number, points: number): void {
+  static setWatchingLogInfo(
+    apiLogSeconds: number | undefined,
+    noticeSeconds: number | undefined,
+    points: number | undefined,
+  ): void {
     VideoPlaytimeLogger.INTERVAL_API_LOG = intervalSettingOf(
       apiLogSeconds,
       DEFAULT_API_LOG_SECONDS,
@@ -34,7 +42,10 @@ export class VideoPlaytimeLogger {
       noticeSeconds,
       DEFAULT_UI_NOTI_SECONDS,
     );
-    VideoPlaytimeLogger.POINT_GAIN_PER_INTERVAL = points;
+    VideoPlaytimeLogger.POINT_GAIN_PER_INTERVAL = pointsSettingOf(
+      points,
+      DEFAULT_POINT_GAIN_PER_INTERVAL,
+    );
   }
 
   readonly videoType: LoggingVideoType;

@@ -36,7 +36,6 @@ export const OrbeluneAccuracyDialog = forwardRef<OrbeluneAccuracyDialogHandle>((
           Txt.Bold12.render(Strings.ORBELUNE_ACCURACY_DV_CONTENT2(), {
             key: 'bold',
             color: Colors.primary,
-            numberOfLines: undefined,
           }),
           Strings.ORBELUNE_ACCURACY_DV_CONTENT3(),
         ],

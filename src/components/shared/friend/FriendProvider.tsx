@@ -1,9 +1,17 @@
-import React, { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import React, {
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { Icons } from '../../../assets/Icons';
 import { Log } from '../../../services/analytics';
 import { UserProperty } from '../../../services/analytics/vocabulary';
 import { ContactUtil } from '../../../services/contacts/ContactUtil';
+import type { ApiCallPair } from '../../../services/rest/types';
 import { selectUser } from '../../../state/auth/authSlice';
 import { getDefaultUserName } from '../../../state/auth/UserAdapter';
 import { FriendAPI } from '../../../state/friend/FriendAPI';
@@ -32,6 +40,10 @@ import {
 export interface FriendData {
   friends: FriendEntity[];
   friendsCount: number;
+  /** The last load of the list's first page failed: neither the rows nor the count are known. */
+  friendsFailed: boolean;
+  /** A friend was added since the list was loaded: the next showing of the list loads it anew. */
+  friendsStale: boolean;
   loadingFriendsRefresh: boolean;
   loadingFriendsMore: boolean;
   requests: FriendEntity[];
@@ -88,6 +100,8 @@ interface FriendState extends FriendData {
 const initialFriendState: FriendState = {
   friends: [],
   friendsCount: 0,
+  friendsFailed: false,
+  friendsStale: false,
   loadingFriendsRefresh: false,
   loadingFriendsMore: false,
   noMoreFriendsToFetch: false,
@@ -128,13 +142,38 @@ const listOf = (value: unknown): FriendEntity[] => (Array.isArray(value) ? value
  */
 export const FriendProvider = ({ children }: { children?: ReactNode }) => {
   const { showError, showCommon } = useDialogContext();
-  const { callApiWithBind } = useBindThunk();
+  const { callApiWithBind: callScreenApi } = useBindThunk();
   const user = useAppSelector(selectUser);
 
   // The state as it stands right now: actions read it when called (offsets, top-up decisions)
   // and merge replies into it when they arrive. React state follows it for rendering.
   const current = useRef<FriendState>(initialFriendState);
   const [state, setState] = useState<FriendState>(initialFriendState);
+
+  // The student whose lists these are. Another one starts from nothing, and what was still on its
+  // way for the first is dropped when it arrives, as a screen's requests are once it has gone.
+  const ownerId = user?.id;
+  const owner = useRef(ownerId);
+  useLayoutEffect(() => {
+    if (owner.current === ownerId) return;
+    owner.current = ownerId;
+    current.current = initialFriendState;
+    setState(initialFriendState);
+  }, [ownerId]);
+  const callApiWithBind = useCallback(
+    <T,>(pair: ApiCallPair<T>): Promise<T> => {
+      const at = owner.current;
+      const dropped = () => new Promise<T>(() => {});
+      return callScreenApi(pair).then(
+        (reply) => (owner.current === at ? reply : dropped()),
+        (error: unknown) => {
+          if (owner.current === at) throw error;
+          return dropped();
+        },
+      );
+    },
+    [callScreenApi],
+  );
   const update = useCallback((change: (now: FriendState) => Partial<FriendState>) => {
     current.current = { ...current.current, ...change(current.current) };
     setState(current.current);
@@ -158,9 +197,11 @@ export const FriendProvider = ({ children }: { children?: ReactNode }) => {
         update((now) => ({
           friendsCount: total,
           ...(details.length < pageSize ? { noMoreFriendsToFetch: true } : {}),
+          ...(refresh ? { friendsFailed: false, friendsStale: false } : {}),
           friends: refresh ? details : getUniqueFriendList(now.friends, details),
         }));
       } catch (error) {
+        if (refresh) update(() => ({ friendsFailed: true }));
         showError(error);
       }
       update(() => ({ loadingFriendsRefresh: false, loadingFriendsMore: false }));
@@ -281,21 +322,40 @@ export const FriendProvider = ({ children }: { children?: ReactNode }) => {
     [fetchRequests],
   );
 
-  /** Accepts or refuses: the row goes at once, and a failure leaves it gone until a refresh. */
+  /** Accepts or refuses: the row goes at once, and comes back where it was on a failure. */
   const answerRequest = useCallback(
     async (accept: boolean, userId: number, usage: FriendActionUsage): Promise<void> => {
-      const shown = current.current.requests.length;
+      const { requests } = current.current;
+      const shown = requests.length;
       const noMore = current.current.noMoreRequestsToFetch;
-      update((now) => ({
-        requests: now.requests.filter((request) => request.userId !== userId),
-        requestCount: Math.max(0, now.requestCount - 1),
-      }));
-      await runAction(
-        accept ? FriendAPI.acceptRequest({ userId }) : FriendAPI.refuseRequest({ userId }),
-      );
+      const place = requests.findIndex((request) => request.userId === userId);
+      let lowered = 0;
+      update((now) => {
+        lowered = now.requestCount > 0 ? 1 : 0;
+        return {
+          requests: now.requests.filter((request) => request.userId !== userId),
+          requestCount: now.requestCount - lowered,
+        };
+      });
+      try {
+        await runAction(
+          accept ? FriendAPI.acceptRequest({ userId }) : FriendAPI.refuseRequest({ userId }),
+        );
+      } catch (error) {
+        // The server still holds the request: the row and its count go back.
+        update((now) => ({
+          requests:
+            place < 0 || now.requests.some((request) => request.userId === userId)
+              ? now.requests
+              : [...now.requests.slice(0, place), requests[place], ...now.requests.slice(place)],
+          requestCount: now.requestCount + lowered,
+        }));
+        throw error;
+      }
       // The offset is the length after the removal, counted from the list at the call.
       if (usage === 'FriendReceive') topUpRequests(shown - 1, noMore);
-      if (accept) update((now) => ({ friendsCount: now.friendsCount + 1 }));
+      // The new friend is counted at once; the rows follow when the list is shown next.
+      if (accept) update((now) => ({ friendsCount: now.friendsCount + 1, friendsStale: true }));
     },
     [runAction, topUpRequests, update],
   );
@@ -351,17 +411,20 @@ export const FriendProvider = ({ children }: { children?: ReactNode }) => {
 
   const sendRequest = useCallback(
     async ({ userIds, usage }: { userIds: number[]; usage: FriendActionUsage }): Promise<void> => {
-      if (usage === 'FriendRecommendAdd') {
-        const countAtCall = current.current.recommendedCount;
+      const recommending = usage === 'FriendRecommendAdd';
+      const countAtCall = current.current.recommendedCount;
+      if (recommending) {
         update((now) => ({
           recommendedCount: now.recommendedCount - 1,
           recommendedFriends: now.recommendedFriends.filter(
             (friend) => !userIds.includes(friend.userId),
           ),
         }));
-        if (countAtCall <= 1) await fetchRecommendedFriends();
       }
       await runAction(FriendAPI.sendRequest({ userIds }));
+      // The last one taken: new recommendations, asked for once the server knows of the request,
+      // so the one just asked does not come back with its add button.
+      if (recommending && countAtCall <= 1) await fetchRecommendedFriends();
     },
     [fetchRecommendedFriends, runAction, update],
   );

@@ -134,21 +134,27 @@ export const curveYAt = (table: CurveTable, x: number): number => {
   return ys[low] + ((ys[high] - ys[low]) * (x - xs[low])) / span;
 };
 
+/** The point nearest a cursor at `x`: the one whose value and date the bubble tells. */
+const pointIndexAt = (count: number, x: number, width: number): number =>
+  Math.min(count - 1, Math.max(0, Math.round((x / width) * (count - 1))));
+
 /** The value text for a cursor at `x`, or undefined where the nearest point has no number. */
 export const percentageTextAt = (
   values: readonly unknown[],
   x: number,
   width: number,
 ): string | undefined => {
-  const index = Math.round((x / width) * (values.length - 1));
-  const value = values[index];
+  const value = values[pointIndexAt(values.length, x, width)];
   return isNumber(value) ? topPercentText(value) : undefined;
 };
 
-/** The date under the cursor: today at the right end, a week or a month back at the left. */
+/**
+ * The date of the point nearest the cursor, so that it always belongs to the value told beside
+ * it: today at the right end, and one day less for each point to the left.
+ */
 export const dateTextAt = (period: GraphPeriod, x: number, width: number): string => {
-  const span = period === 'week' ? 7 : 30;
-  // The date library rounds a fractional count of days to whole days.
-  const day = DateUtil.momentKo().subtract((1 - x / width) * span, 'day');
+  const count = pointCountOf(period);
+  const daysBack = count - 1 - pointIndexAt(count, x, width);
+  const day = DateUtil.momentKo().subtract(daysBack, 'day');
   return `${day.month() + 1}${GraphTexts.MONTH_SUFFIX}${day.date()}${GraphTexts.DAY_SUFFIX}`;
 };

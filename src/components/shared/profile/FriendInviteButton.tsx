@@ -23,12 +23,7 @@ export const FriendInviteButton = ({ onPress, style, testID }: FriendInviteButto
       {Txt.Medium.render(
         [
           `${Strings.FRIEND_INVITE_BTN1()} `,
-          // Without a line limit the run stays inside the line instead of becoming a block.
-          Txt.Bold.render(Strings.FRIEND_INVITE_BTN2(), {
-            color: Colors.primary,
-            numberOfLines: undefined,
-            key: 'amount',
-          }),
+          Txt.Bold.render(Strings.FRIEND_INVITE_BTN2(), { color: Colors.primary, key: 'amount' }),
           ` ${Strings.FRIEND_INVITE_BTN3()}`,
         ],
         { numberOfLines: 1 },

@@ -90,6 +90,20 @@ export class RankingAttendanceDetailItemGenerator {
   }
 }
 
+/**
+ * The number of a "top p %" standing: never rounded down, so rank 1 of 30 (3.33 %) is top 4 %, with
+ * one decimal below 1 % ("1" once that reaches 1). The ranking rows and the profile share it.
+ */
+const underOnePercentText = (p: number): string => {
+  const v = Math.ceil(p * 10) / 10;
+  return v === 1 ? '1' : v.toFixed(1);
+};
+
+const fromOnePercentText = (p: number): string => Math.ceil(p).toFixed(0);
+
+export const topPercentNumberText = (p: number): string =>
+  p < 1 ? underOnePercentText(p) : fromOnePercentText(p);
+
 /** The "top n %" text of a study rank among `total` students. */
 export class RankingItemPercentageCalculator {
   private readonly total: number;
@@ -99,17 +113,15 @@ export class RankingItemPercentageCalculator {
   }
 
   calculateText(ranking: number): string {
-    const p = this.getPercentage(ranking);
-    return p < 1 ? this.calculateTextLessThanOne(p) : this.calculateTextGreaterOrEqualThanOne(p);
+    return topPercentNumberText(this.getPercentage(ranking));
   }
 
   calculateTextLessThanOne(p: number): string {
-    const v = Math.ceil(p * 10) / 10;
-    return v === 1 ? '1' : v.toFixed(1);
+    return underOnePercentText(p);
   }
 
   calculateTextGreaterOrEqualThanOne(p: number): string {
-    return Math.ceil(p).toFixed(0);
+    return fromOnePercentText(p);
   }
 
   getPercentage(ranking: number): number {

@@ -1,7 +1,7 @@
 import { StoreReviewPrompt } from '../index.native';
 import { LocalReviewPrompt } from '../local';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () => jest.advanceTimersByTimeAsync(0);
 
 describe('review prompt', () => {
   it('keeps every request with its time where no store takes it', () => {

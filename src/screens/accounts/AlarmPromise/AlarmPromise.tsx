@@ -116,7 +116,10 @@ export const AlarmPromise = ({ navigation }: Props) => {
     }
   }, []);
 
-  /** On needs the permission: without it the system's settings are offered and nothing changes. */
+  /**
+   * On needs the permission: without it the system's settings are offered and nothing changes.
+   * On needs a weekday too: a reminder on no day of the week is no reminder.
+   */
   const setReminder = useCallback(
     (next: boolean, over: Partial<ReminderValues> = {}) => {
       const values = { hour, minute, weekdays, ...over };
@@ -124,6 +127,7 @@ export const AlarmPromise = ({ navigation }: Props) => {
         apply(false, values);
         return;
       }
+      if (values.weekdays.length === 0) return;
       NotificationModule.getNotificationPermissionStatus()
         .then((status) => {
           if (status === 'granted') apply(true, values);
@@ -209,7 +213,10 @@ export const AlarmPromise = ({ navigation }: Props) => {
           selectedIndex={on ? 1 : 0}
           size="big"
           theme={on ? RoundTabTheme.primary : RoundTabTheme.gray}
-          onSelected={(index) => setReminder(index === 1)}
+          // With no weekday chosen, "on" asks for the days first; their save turns it on.
+          onSelected={(index) =>
+            index === 1 && weekdays.length === 0 ? openWeekdayDialog() : setReminder(index === 1)
+          }
           style={styles.tabs}
           testID="alarmPromise/tabs"
         />

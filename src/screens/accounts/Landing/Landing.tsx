@@ -22,14 +22,11 @@ type Props = StackScreenProps<AuthStackParamList, 'Landing'>;
 const MOCKUP_MAX_HEIGHT = 800;
 const LOGIN_LINK_SLOP = { top: 24, bottom: 24, left: 0, right: 0 };
 
-// A span inside a text takes no line limit: a limited text is laid out as a block of its own.
-const INLINE = { numberOfLines: undefined };
-
 /** The subtitle with its "$"-marked spans in bold. */
 const subtitle = () =>
   Txt.Medium16.render(
     splitBoldMarks(Strings.LANDING_SUBTITLE()).map((piece, index) =>
-      piece.bold ? Txt.Bold16.render(piece.text, { key: index, ...INLINE }) : piece.text,
+      piece.bold ? Txt.Bold16.render(piece.text, { key: index }) : piece.text,
     ),
     { align: 'center' },
   );
@@ -83,7 +80,6 @@ export const Landing = (_: Props) => {
                 `${Strings.LANDING_ALREADY_HAS_ACCOUNT()}   `,
                 Txt.Bold12.render(Strings.LANDING_LOGIN(), {
                   key: 'login',
-                  ...INLINE,
                   color: Colors.navy,
                   underline: true,
                 }),

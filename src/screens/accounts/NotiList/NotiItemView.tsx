@@ -18,14 +18,11 @@ export type NotiItemViewProps = {
   testID?: string;
 };
 
-// A run inside the title: without a line limit it stays in the line, where one limit would make it a block.
-const boldPiece = Txt.Bold16.append({ numberOfLines: undefined });
-
 /** One inbox notification: its picture, its title with bold spans, and its body or its button. */
 export const NotiItemView = ({ notification, onPressButton, style, testID }: NotiItemViewProps) => {
   const { icon, title, body, type } = notification;
   const titlePieces = splitBoldMarks(typeof title === 'string' ? title : '').map((piece, index) =>
-    piece.bold ? boldPiece.render(piece.text, { key: index }) : piece.text,
+    piece.bold ? Txt.Bold16.render(piece.text, { key: index }) : piece.text,
   );
   return (
     <View testID={testID} style={[styles.row, style]}>

@@ -232,8 +232,6 @@ export const SignIn = ({ navigation, route }: Props) => {
                 `${Strings.SIGNIN_BOTTOM()}  `,
                 Txt.Bold12.render(Strings.SIGNIN_SIGNIN(), {
                   key: 'link',
-                  // A span: a text with a line limit is laid out as a block of its own.
-                  numberOfLines: undefined,
                   color: Colors.gray,
                   underline: true,
                 }),

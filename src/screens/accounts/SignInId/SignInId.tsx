@@ -149,7 +149,6 @@ export const SignInId = ({ navigation }: Props) => {
               key: 'link',
               underline: true,
               color: Colors.primary,
-              numberOfLines: undefined,
             }),
           ],
           { color: Colors.primary, align: 'center' },

@@ -351,7 +351,8 @@ export const SignUp = ({ route }: Props) => {
             label={Strings.INPUT_INVITE_CODE_LABEL()}
             placeholder={Strings.INPUT_INVITE_CODE_HINT()}
             value={inviteCode}
-            onChangeText={setInviteCode}
+            // The server's codes are in capitals, whatever the keyboard gave.
+            onChangeText={(text) => setInviteCode(text.toUpperCase())}
             error={errors.inviteCode}
             maxLength={INVITE_CODE_MAX_LENGTH}
             withTrim

@@ -52,8 +52,7 @@ export const USER_DELETE_REASONS = [
 ] as const;
 const OTHER_REASON = 3;
 
-// Runs inside the paragraph: without a line limit they stay in the line.
-const numberTxt = Txt.Bold12.append({ color: Colors.primary, numberOfLines: undefined });
+const numberTxt = Txt.Bold12.append({ color: Colors.primary });
 const reasonText = { color: Colors.text, size: 14, style: { marginLeft: 8 } } as const;
 
 /** The text sent as the reason: the chosen reason's text, "/", and the student's own words. */

@@ -5,7 +5,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { LateAdminTapArea, useLateScreensLoaded } from '../../../app/navigation/lateScreens';
 import type { RootStackParamList } from '../../../app/navigation/params';
 import { SettingPresets, useSettingEntity } from '../../../services/settings';
-import { matchesAdminPassword } from './adminPassword';
+import { hasAdminPassword, matchesAdminPassword } from './adminPassword';
 import { PasswordDialog } from './PasswordDialog';
 
 /** Taps in one series that open the password box while the entrance is locked. */
@@ -32,8 +32,9 @@ export const AdminEnterance = ({
 }: AdminEnteranceProps) => {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const unlockFlag = useSettingEntity<boolean>(SettingPresets.ADMIN_ENTRANCE);
-  // Locked while the flag is still being read.
-  const unlocked = unlockFlag.state === true;
+  // Locked while the flag is still being read, and for good in a build without a password: a
+  // flag set by hand or left by an earlier build opens nothing there.
+  const unlocked = unlockFlag.state === true && hasAdminPassword();
   // The tap recogniser comes with the screens loaded once the first screen is idle (see
   // `lateScreens`): the gesture library it needs is no part of the first download.
   const tapsReady = useLateScreensLoaded();

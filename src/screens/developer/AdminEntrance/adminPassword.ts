@@ -8,3 +8,7 @@ export const matchesAdminPassword = (
   typed: string,
   password: string = BuildValues.ADMIN_PASSWORD,
 ): boolean => password !== '' && typed.toUpperCase() === password.toUpperCase();
+
+/** Whether the build has an admin password at all; without one the entrance never opens. */
+export const hasAdminPassword = (password: string = BuildValues.ADMIN_PASSWORD): boolean =>
+  password !== '';

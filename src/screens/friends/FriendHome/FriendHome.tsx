@@ -9,6 +9,7 @@ import {
   BackButtonHeader,
   BidirectionalFlatList,
   Colors,
+  ErrorRetryView,
   HeaderImageButton,
   OrbeluneIndicator,
   Txt,
@@ -37,11 +38,15 @@ import { FriendHomeTexts, previewText } from './texts';
 
 type Props = StackScreenProps<MainStackParamList, 'FriendHome'>;
 
+const NO_FRIENDS: FriendEntity[] = [];
+
 /** The student's friends: ways to find more, the requests and recommendations, and the list. */
 export const FriendHome = ({ navigation }: Props) => {
   const {
     friends,
     friendsCount,
+    friendsFailed,
+    friendsStale,
     loadingFriendsRefresh,
     loadingFriendsMore,
     newRequestsPreview,
@@ -69,6 +74,13 @@ export const FriendHome = ({ navigation }: Props) => {
     useCallback(() => {
       fetchMetadata();
     }, [fetchMetadata]),
+  );
+  // A friend added elsewhere (an accepted request) brings the list back with its count, so the two
+  // agree when the student returns.
+  useFocusEffect(
+    useCallback(() => {
+      if (friendsStale) void fetchFriends({ refresh: true });
+    }, [friendsStale, fetchFriends]),
   );
   useEventListener(ApiEventType.FRIEND_NOTI_STATUS, () => fetchMetadata());
   useEventListener(AppEventType.APPSTATE_CHANGED_FOREGROUND, () => fetchMetadata());
@@ -131,6 +143,8 @@ export const FriendHome = ({ navigation }: Props) => {
     });
 
   const rowPadding = { paddingHorizontal: sidePadding };
+  // A list that did not load says nothing of the student's friends: no count, no invitation.
+  const listKnown = !friendsFailed;
   const header = (
     <>
       <View style={styles.card}>
@@ -176,7 +190,9 @@ export const FriendHome = ({ navigation }: Props) => {
         {Txt.Medium.render(
           <>
             {FriendHomeTexts.LIST_TITLE}
-            {Txt.Bold.Primary.render(String(friendsCount), { testID: 'friendHome/count' })}
+            {listKnown
+              ? Txt.Bold.Primary.render(String(friendsCount), { testID: 'friendHome/count' })
+              : null}
           </>,
           {
             testID: 'friendHome/listTitle',
@@ -190,7 +206,13 @@ export const FriendHome = ({ navigation }: Props) => {
   const footer = <FriendListFooter loading={loadingFriendsMore} />;
 
   const empty =
-    loadingFriendsRefresh || loadingFriendsMore ? null : (
+    loadingFriendsRefresh || loadingFriendsMore ? null : !listKnown ? (
+      <ErrorRetryView
+        testID="friendHome/retry"
+        onPress={() => void fetchFriends({ refresh: true })}
+        style={styles.retry}
+      />
+    ) : (
       <FriendListEmpty
         testID="friendHome/empty"
         text={FriendHomeTexts.EMPTY}
@@ -231,7 +253,7 @@ export const FriendHome = ({ navigation }: Props) => {
       />
       <BidirectionalFlatList
         testID="friendHome/list"
-        data={friends}
+        data={listKnown ? friends : NO_FRIENDS}
         keyExtractor={(item) => String(item.userId)}
         renderItem={renderItem}
         ListHeaderComponent={header}
@@ -268,5 +290,6 @@ const styles = StyleSheet.create({
   },
   listTitle: { marginTop: 20 },
   inviteIcon: { marginTop: 4 },
+  retry: { backgroundColor: Colors.white, paddingVertical: 32 },
   indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

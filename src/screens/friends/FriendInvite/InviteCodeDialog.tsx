@@ -92,9 +92,12 @@ export const InviteCodeDialog = forwardRef<InviteCodeDialogHandle>(
           testID="inviteCodeDialog/field"
           containerStyle={styles.field}
           value={code}
-          onChangeText={(text) => setCode(text.trim())}
+          // The field trims before it takes its limit, so a code pasted with a blank keeps its
+          // last character; the server's codes are in capitals, whatever the keyboard gave.
+          onChangeText={(text) => setCode(text.toUpperCase())}
           placeholder={Strings.FRIEND_INVITE_CODE_DV_HINT()}
           maxLength={INVITE_CODE_MAX_LENGTH}
+          withTrim
           error={error}
           autoCapitalize="characters"
           autoCorrect={false}

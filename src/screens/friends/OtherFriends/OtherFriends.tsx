@@ -55,10 +55,8 @@ export const OtherFriends = ({ navigation, route }: Props) => {
       {Txt.Medium16.render(
         [
           OtherFriendsTexts.COUNT_PREFIX,
-          // Without a line limit the run stays inside the line instead of becoming a block.
           Txt.Bold16.render(String(total), {
             color: Colors.primary,
-            numberOfLines: undefined,
             key: 'total',
             testID: 'otherFriends/total',
           }),

@@ -53,9 +53,15 @@ export const OtherProfile = ({ navigation, route }: Props) => {
   });
   useEventListener(AppEventType.APPSTATE_CHANGED_FOREGROUND, () => void load());
 
+  // Set at once when a friend action starts, before the re-render that shows it: while one runs,
+  // neither the menu nor another action starts a second request for the same relation.
+  const acting = useRef(false);
+
   /** Runs one friend action; on success the held page changes as `change` says. */
   const runFriendAction = useCallback(
     async (action: () => Promise<void>, change: ProfileChange) => {
+      if (acting.current) return;
+      acting.current = true;
       setFriendActionLoading(true);
       try {
         await action();
@@ -64,6 +70,7 @@ export const OtherProfile = ({ navigation, route }: Props) => {
         // One dialog whether or not the provider showed the same failure already.
         showError(error);
       }
+      acting.current = false;
       setFriendActionLoading(false);
     },
     [setProfile, showError],
@@ -104,6 +111,7 @@ export const OtherProfile = ({ navigation, route }: Props) => {
 
   /** Sends the report; a failure is shown and passed back, so the form opens again as sent. */
   const onSubmitReport = async ({ userId: reported, content }: FriendReportSubmission) => {
+    acting.current = true;
     setFriendActionLoading(true);
     try {
       await friend.reportFriend({ userId: reported, content });
@@ -112,17 +120,20 @@ export const OtherProfile = ({ navigation, route }: Props) => {
       showError(error);
       throw error;
     } finally {
+      acting.current = false;
       setFriendActionLoading(false);
     }
   };
 
-  const onPressMenu = () =>
+  const onPressMenu = () => {
+    if (acting.current) return;
     menu.current?.show({
       // Before the page has come there is no friendship to end, only a report to make.
       friendStatus: profile?.friendStatus ?? FriendStatus.OTHER,
       onPressDelete,
       onPressReport: () => reportDialog.current?.show({ userId, onSubmit: onSubmitReport }),
     });
+  };
 
   // Drawn by the header; the press opens the sheet with the relation as it is then.
   const menuButton = () =>

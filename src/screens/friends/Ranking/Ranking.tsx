@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/params';
 import { ChipTheme, CloseButtonHeader, Colors, HeaderChip, HorizontalTab } from '@/components/kit';
 import { Log } from '@/services/analytics';
+import { SettingPresets, useSettingEntity } from '@/services/settings';
 import type { RankingProfile } from '@/state/ranking/RankingEntity';
 import { Strings } from '@/texts';
 
@@ -44,9 +45,15 @@ export const Ranking = ({ navigation }: Props) => {
   const onStudyLeague = useCallback((name: string) => setLeague(0, name), [setLeague]);
   const onAttendanceLeague = useCallback((name: string) => setLeague(1, name), [setLeague]);
 
+  // Shows that a ranked row opens its student's profile, until the student has opened one.
+  const { state: showTouchableIndication, setSettingState: setTouchableIndication } =
+    useSettingEntity<boolean>(SettingPresets.SHOW_RANKING_FIRST_TOUCHABLE_INDICATION);
   const onPressProfile = useCallback(
-    (row: RankingProfile) => navigation.push('OtherProfile', { userId: row.userId }),
-    [navigation],
+    (row: RankingProfile) => {
+      void setTouchableIndication(false);
+      navigation.push('OtherProfile', { userId: row.userId });
+    },
+    [navigation, setTouchableIndication],
   );
 
   const league = leagues[tab];
@@ -85,6 +92,7 @@ export const Ranking = ({ navigation }: Props) => {
             node: (
               <RankingStudy
                 onPressProfile={onPressProfile}
+                showTouchableIndication={showTouchableIndication === true}
                 onLeagueNameChanged={onStudyLeague}
                 onPressCompetitionCard={() => navigation.navigate('RankingStudyCompetitionInfo')}
               />

@@ -12,6 +12,7 @@ import {
   BidirectionalFlatList,
   type BidirectionalFlatListHandle,
   Colors,
+  ErrorRetryView,
   Img,
   OrbeluneIndicator,
   runAfterFlushMacroQueue,
@@ -19,6 +20,7 @@ import {
   useCountDown,
   useDialogContext,
   useDynamicLayout,
+  useInertLayer,
   usePaginationDataHolder,
 } from '@/components/kit';
 import { MyRankingButton } from '@/components/shared/ranking/MyRankingButton';
@@ -35,6 +37,8 @@ import { RankingScreenTexts } from './texts';
 
 export type RankingStudyPaneProps = {
   onPressProfile: (row: RankingProfile) => void;
+  /** Marks the first row of the list as one that opens a profile. */
+  showTouchableIndication?: boolean;
   onTabIndexChanged: (index: number) => void;
   onLeagueNameChanged: (name: string) => void;
   onPressCompetitionCard?: () => void;
@@ -50,6 +54,7 @@ export const timerTextOf = (hour: number, minute: number) =>
 /** The running week's study ranking: pages both ways and jumps to the student's own rank. */
 export const RankingStudyThisWeek = ({
   onPressProfile,
+  showTouchableIndication,
   onTabIndexChanged,
   onLeagueNameChanged,
   onPressCompetitionCard,
@@ -112,6 +117,7 @@ export const RankingStudyThisWeek = ({
   const showMyRanking = me !== undefined && isRankingAvailable;
   const busy = holder.loadingRefresh || holder.loadingNext || holder.loadingPrev;
   const barShown = scrolledDown || !atStart;
+  const hiddenBar = useInertLayer(!barShown, 'box-none');
 
   const [barOpacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -182,6 +188,13 @@ export const RankingStudyThisWeek = ({
       />
     ) : null;
 
+  // The tab and the card come with the first page: without it the pane has only a retry to offer.
+  const firstLoadFailed =
+    !holder.loadingRefresh &&
+    holder.error !== undefined &&
+    competition === undefined &&
+    data.length === 0;
+
   const footer = holder.loadingRefresh ? null : (
     <View style={styles.footer}>{holder.loadingNext ? <OrbeluneIndicator size={20} /> : null}</View>
   );
@@ -203,6 +216,7 @@ export const RankingStudyThisWeek = ({
             previousRanking={index === 0 ? undefined : data[index - 1]?.ranking}
             total={total}
             onPress={onPressProfile}
+            indicated={showTouchableIndication === true && index === 0}
           />
         )}
         ListHeaderComponent={header}
@@ -216,6 +230,13 @@ export const RankingStudyThisWeek = ({
           paddingBottom: sfBottom + 110,
         }}
       />
+      {firstLoadFailed ? (
+        <ErrorRetryView
+          testID="rankingStudyThisWeek/retry"
+          onPress={() => void fetchData({ type: 'refresh' })}
+          style={styles.cover}
+        />
+      ) : null}
       {holder.loadingRefresh ? (
         <View style={styles.cover} testID="rankingStudyThisWeek/loading">
           <OrbeluneIndicator />
@@ -223,7 +244,7 @@ export const RankingStudyThisWeek = ({
       ) : null}
       <Animated.View
         testID="rankingStudyThisWeek/floatingBar"
-        pointerEvents={barShown ? 'box-none' : 'none'}
+        {...hiddenBar}
         style={[
           styles.floating,
           { opacity: barOpacity, bottom: sfBottom + 24, left: sidePadding, right: sidePadding },

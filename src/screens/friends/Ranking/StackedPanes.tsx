@@ -1,9 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InertView } from '@/components/kit';
+
 /**
- * Panes in one area, one above the other: the hidden ones are fully transparent and ignore
- * touches, so each keeps its rows and scroll position. A pane not yet made is left out.
+ * Panes in one area, one above the other: the hidden ones are fully transparent and inert, so
+ * each keeps its rows and scroll position. A pane not yet made is left out.
  */
 export const StackedPanes = ({
   panes,
@@ -15,15 +17,14 @@ export const StackedPanes = ({
   <View style={styles.area}>
     {panes.map(({ key, made, node }) =>
       made ? (
-        <View
+        <InertView
           key={key}
           testID={`pane/${key}`}
-          pointerEvents={key === visible ? 'auto' : 'none'}
+          inert={key !== visible}
           style={[StyleSheet.absoluteFill, key === visible ? styles.shown : styles.hidden]}
-          aria-hidden={key !== visible}
         >
           {node}
-        </View>
+        </InertView>
       ) : null,
     )}
   </View>

@@ -246,8 +246,6 @@ export const Analysis = (_props: Props) => {
               Txt.Bold.render(`${toFixed(abilityPercent, 1)}% `, {
                 key: 'percent',
                 color: Colors.primary,
-                // No line limit: a limited run is laid out as a block of its own on the web.
-                numberOfLines: undefined,
               }),
               T.TREND_SUFFIX,
             ],

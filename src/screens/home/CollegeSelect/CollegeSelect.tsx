@@ -48,14 +48,19 @@ export const CollegeSelect = ({ navigation }: Props) => {
   const [saving, setSaving] = useState(false);
   const [listHeight, setListHeight] = useState(0);
 
-  // Searches are not cancelled by later ones: the last to arrive fills the list, and the first
-  // to end lowers the flag.
+  // Only the latest search speaks: a slower reply for an earlier text never replaces the list of
+  // the text on screen, and the flag stays up until the latest has ended.
+  const latestSearch = useRef(0);
   const search = useCallback(
     (query: string) => {
+      latestSearch.current += 1;
+      const mine = latestSearch.current;
+      const isLatest = () => latestSearch.current === mine;
       setRefreshing(true);
       callApiWithBind(CommonAPI.fetchColleges({ query }))
         .then(
           (found) => {
+            if (!isLatest()) return;
             const list = Array.isArray(found) ? found : [];
             // The goal college is chosen again whenever nothing is, so a cleared choice comes back.
             if (typeof goalId === 'number') {
@@ -63,9 +68,13 @@ export const CollegeSelect = ({ navigation }: Props) => {
             }
             setColleges(list);
           },
-          (error: unknown) => showError(error),
+          (error: unknown) => {
+            if (isLatest()) showError(error);
+          },
         )
-        .finally(() => setRefreshing(false));
+        .finally(() => {
+          if (isLatest()) setRefreshing(false);
+        });
     },
     [callApiWithBind, goalId, showError],
   );

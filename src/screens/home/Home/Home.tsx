@@ -53,7 +53,7 @@ import { AttendanceProgressCard } from '../components/AttendanceProgressCard';
 import { DollarBoldText } from '../components/DollarBoldText';
 import { FadeInView } from '../components/FadeInView';
 import { WhatsNewView } from '../components/WhatsNewView';
-import { HomeTexts, topPercentText } from '../texts';
+import { abilityText, HomeTexts, topPercentText } from '../texts';
 import { useHomePracticeEntry } from './useHomePracticeEntry';
 
 type Props = DrawerScreenProps<MainDrawerParamList, 'Home'>;
@@ -175,7 +175,7 @@ export const Home = (_props: Props) => {
                 style={styles.half}
                 icon={Icons.IC_REPORT_3D_28}
                 title={HomeTexts.ABILITY_TITLE}
-                dataText={topPercentText(home.abilityPercent)}
+                dataText={abilityText(home.abilityPercent)}
                 disabled={Boolean(college)}
                 onPress={college ? undefined : toAnalysis}
                 testID="home/ability/current"

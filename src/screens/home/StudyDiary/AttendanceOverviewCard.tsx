@@ -43,8 +43,6 @@ export const AttendanceOverviewCard = ({
               Txt.Regular12.render(`${ranking}${StudyDiaryTexts.RANK_UNIT}`, {
                 key: 'rank',
                 color: Colors.primary,
-                // A run inside the line: with a line limit of its own the web draws it as a block.
-                numberOfLines: undefined,
               }),
             ],
             { testID: testID === undefined ? undefined : `${testID}/ranking` },

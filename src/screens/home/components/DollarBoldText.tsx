@@ -21,10 +21,7 @@ export const DollarBoldText = ({
 }) =>
   regular.render(
     dollarSpans(text ?? '').map((piece, index) =>
-      // Without a line limit of its own: a limited run is drawn as a block on the web, off the line.
-      piece.bold
-        ? bold.render(piece.text, { key: String(index), numberOfLines: undefined })
-        : piece.text,
+      piece.bold ? bold.render(piece.text, { key: String(index) }) : piece.text,
     ),
     { testID },
   );

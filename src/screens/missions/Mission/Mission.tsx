@@ -11,6 +11,7 @@ import {
   FocusAwareStatusBar,
   HeaderImageButton,
   OrbeluneIndicator,
+  PressWindow,
   Txt,
   useBlockIntensivePress,
   useCountDown,
@@ -190,12 +191,14 @@ export const Mission = ({ navigation }: Props) => {
           style={styles.invite}
           testID="friendInvite"
         />
-        {loadingMissions ? (
+        {/* Only a first load shows the spinner: a reload keeps the grid where the student's
+            finger is, and what it brings takes no press for a moment. */}
+        {loadingMissions && !info ? (
           <View style={styles.loading}>
             <OrbeluneIndicator />
           </View>
         ) : (
-          <>
+          <PressWindow step={info}>
             {info && (
               <MissionInformationCard
                 info={info}
@@ -222,7 +225,7 @@ export const Mission = ({ navigation }: Props) => {
                 </View>
               ))}
             </View>
-          </>
+          </PressWindow>
         )}
       </ScrollView>
       <RewardResultDialog

@@ -7,6 +7,7 @@ import { Icons } from '@/assets/Icons';
 import {
   BackButtonHeader,
   Colors,
+  ErrorRetryView,
   Img,
   OrbeluneIndicator,
   RoundButtons,
@@ -42,6 +43,8 @@ export const ScholarshipRequest = ({ navigation }: Props) => {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [amount, setAmount] = useState(0);
   const [loadingUseInfo, setLoadingUseInfo] = useState(true);
+  // Without the amount and the number there is nothing to ask for: the button waits for both.
+  const [useInfoLoaded, setUseInfoLoaded] = useState(false);
   const [requesting, setRequesting] = useState(false);
   // Two presses within one frame both see the old state: the ref keeps the second one out.
   const sending = useRef(false);
@@ -53,20 +56,23 @@ export const ScholarshipRequest = ({ navigation }: Props) => {
     }, [navigation]),
   );
 
-  useMount(() => {
+  const loadUseInfo = () => {
+    setLoadingUseInfo(true);
     callApiWithBind(ScholarshipAPI.fetchScholarshipUseInfo())
       .then(
         (useInfo) => {
           setPhoneNumber(useInfo.phoneNumber);
           setAmount(useInfo.scholarshipAmount);
+          setUseInfoLoaded(true);
         },
         (error: unknown) => showError(error),
       )
       .finally(() => setLoadingUseInfo(false));
-  });
+  };
+  useMount(loadUseInfo);
 
   const request = () => {
-    if (sending.current || loadingUseInfo) return;
+    if (sending.current || loadingUseInfo || !useInfoLoaded) return;
     sending.current = true;
     setRequesting(true);
     callApiWithBind(ScholarshipAPI.requestScholarship({ amount, phoneNumber })).then(
@@ -107,6 +113,13 @@ export const ScholarshipRequest = ({ navigation }: Props) => {
             <View style={styles.loading}>
               <OrbeluneIndicator />
             </View>
+          ) : !useInfoLoaded ? (
+            <ErrorRetryView
+              testID="scholarshipRequest/retry"
+              hideIcon
+              onPress={loadUseInfo}
+              style={styles.retry}
+            />
           ) : (
             <TextField
               testID="phoneNumber"
@@ -131,6 +144,7 @@ export const ScholarshipRequest = ({ navigation }: Props) => {
         testID="request"
         text={Strings.SCHOLAR_USE_BTN2({ amount: numberWithCommas(amount) })}
         loading={loadingUseInfo || requesting}
+        disabled={!useInfoLoaded}
         onPress={request}
         style={[
           styles.button,
@@ -146,6 +160,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 24, paddingBottom: 120 },
   loading: { height: 80, alignItems: 'center', justifyContent: 'center' },
   field: { marginTop: 12 },
+  retry: { marginTop: 12 },
   phone: { color: Colors.gray },
   noticeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 25 },
   notice: { marginLeft: 4 },

@@ -148,16 +148,23 @@ export const ProblemSolveDetail = ({ navigation, route }: Props) => {
   const leaveWithResult = useCallback(() => {
     view.current?.fadeOut();
     const run = latest.current.current;
-    if (run.totalCount <= 0 || run.learnId === undefined) {
+    // An answer whose reply was lost may be held by the server: only its results can tell.
+    if ((run.totalCount <= 0 && run.answerInDoubt !== true) || run.learnId === undefined) {
       leaveWithoutResult();
       return;
     }
-    const params = {
-      correctCount: run.correctCount,
-      totalCount: run.totalCount,
-      problemSolveType: run.problemSolveType ?? '',
-    };
-    dispatchWithBind(getProblemSolveResultThunk({ learnId: run.learnId })).then(() => {
+    dispatchWithBind(getProblemSolveResultThunk({ learnId: run.learnId })).then((result) => {
+      // The counts are the server's: a lost reply leaves the app's own tally short.
+      const solved = result.solvedProblems;
+      if (solved.length === 0) {
+        leaveWithoutResult();
+        return;
+      }
+      const params = {
+        correctCount: solved.filter((entry) => entry.isCorrect).length,
+        totalCount: solved.length,
+        problemSolveType: run.problemSolveType ?? '',
+      };
       if (!popBeforeReplaceToExamResult) {
         navigation.replace('ProblemSolveResult', params);
         return;
@@ -232,8 +239,14 @@ export const ProblemSolveDetail = ({ navigation, route }: Props) => {
   const moveToNextProblem = () => {
     if (learnId === undefined) return;
     view.current?.fadeOut();
+    const resyncing = current.answerInDoubt === true;
     dispatchWithBind(getNextProblemThunk({ learnId })).then(
       (reply) => {
+        // The server still waits for the answer on screen: it is sent now, as the press meant.
+        if (resyncing && reply.problem?.id === problem?.id) {
+          submitAndShowSolution();
+          return;
+        }
         answer.resetAnswer();
         setPhase('Problem');
         setRenderMode('Problem');
@@ -265,7 +278,8 @@ export const ProblemSolveDetail = ({ navigation, route }: Props) => {
       return;
     }
     view.current?.hideInput();
-    if (phase === 'Problem') submitAndShowSolution();
+    // After an answer whose reply never came, the run first learns where the server stands.
+    if (phase === 'Problem' && current.answerInDoubt !== true) submitAndShowSolution();
     else moveToNextProblem();
   };
 

@@ -27,6 +27,7 @@ import {
   useDebounce,
   useDialogContext,
   useDynamicLayout,
+  useInertLayer,
   useIsFirstSettingSet,
   useScrollViewOnEndReachedConfig,
 } from '@/components/kit';
@@ -155,29 +156,22 @@ export const SolvedProblem = (_props: Props) => {
     AppEvent.emitEvent(ApiEventType.SOLVED_PROBLEM_UPDATED);
   }, [settledKey]);
 
-  // Once closed and faded out, the panel leaves the layout: a see-through panel must not sit over
-  // the list, where its rows would still catch the taps meant for the cards below.
-  const [panelShown, setPanelShown] = useState(false);
-  const showPanel = useCallback((open: boolean) => {
-    if (open) setPanelShown(true);
-    setPanelOpen(open);
-  }, []);
+  // A closed panel is see-through over the list: inert, it leaves the taps to the cards below.
+  const closedPanel = useInertLayer(!panelOpen, 'auto');
   useEffect(() => {
     Animated.timing(panel, {
       toValue: panelOpen ? 1 : 0,
       duration: 250,
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !panelOpen) setPanelShown(false);
-    });
+    }).start();
   }, [panelOpen, panel]);
 
   useFocusBackHandler(
     useCallback(() => {
       if (!panelOpen) return false;
-      showPanel(false);
+      setPanelOpen(false);
       return true;
-    }, [panelOpen, showPanel]),
+    }, [panelOpen]),
   );
 
   const endReached = useScrollViewOnEndReachedConfig({
@@ -246,7 +240,7 @@ export const SolvedProblem = (_props: Props) => {
   const toggleUnitSelectFilter = () => {
     hint.turnOff();
     if (!panelOpen) Log.sendCustomEvent(EventName.DV_solved_problem_filter, { usage: 'unit' });
-    showPanel(!panelOpen);
+    setPanelOpen(!panelOpen);
   };
 
   const showOrderFilterDialog = () => {
@@ -415,14 +409,8 @@ export const SolvedProblem = (_props: Props) => {
       ) : null}
       <Animated.View
         testID="solvedProblem/unitPanel"
-        aria-hidden={!panelOpen}
-        // In a style sheet, where the web build reads it: a closed panel takes no touches.
-        style={[
-          styles.panel,
-          panelOpen ? styles.touchable : styles.inert,
-          panelShown ? null : styles.gone,
-          panelStyle,
-        ]}
+        {...closedPanel}
+        style={[styles.panel, panelStyle]}
       >
         <View style={styles.panelLine}>
           <TextButton
@@ -461,7 +449,7 @@ export const SolvedProblem = (_props: Props) => {
             testID="solvedProblem/showProblems"
             text={`${numberWithCommas(totalProblemCnt)}${SolvedProblemTexts.showProblemsSuffix}`}
             loading={loadingProblems}
-            onPress={() => showPanel(false)}
+            onPress={() => setPanelOpen(false)}
           />
         </View>
       </Animated.View>
@@ -504,7 +492,5 @@ const styles = StyleSheet.create({
   selectAll: { marginLeft: 12, marginRight: 16 },
   panelButton: { position: 'absolute' },
   hint: { position: 'absolute', right: 16 },
-  touchable: { pointerEvents: 'auto' },
   inert: { pointerEvents: 'none' },
-  gone: { display: 'none' },
 });

@@ -9,6 +9,7 @@ import {
   DrawerHeader,
   HeaderImageButton,
   HorizontalTab,
+  InertView,
   useDialogContext,
   useIsFirstSettingCallback,
 } from '@/components/kit';
@@ -55,20 +56,18 @@ export const ClipVideo = ({ navigation }: Props) => {
         onSelected={setTab}
       />
       <View style={styles.pages}>
-        <View
+        <InertView
+          inert={tab !== 0}
           style={[StyleSheet.absoluteFill, { opacity: tab === 0 ? 1 : 0 }]}
-          pointerEvents={tab === 0 ? 'auto' : 'none'}
-          aria-hidden={tab !== 0}
         >
           <ClipVideoPage1 />
-        </View>
-        <View
+        </InertView>
+        <InertView
+          inert={tab !== 1}
           style={[StyleSheet.absoluteFill, { opacity: tab === 1 ? 1 : 0 }]}
-          pointerEvents={tab === 1 ? 'auto' : 'none'}
-          aria-hidden={tab !== 1}
         >
           <ClipVideoPage2 />
-        </View>
+        </InertView>
       </View>
     </View>
   );

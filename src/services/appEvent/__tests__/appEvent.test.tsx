@@ -165,6 +165,29 @@ describe('useEventListener', () => {
   });
 });
 
+describe('an event sent from a mount effect', () => {
+  // A screen asks for its first refresh from its mount or focus effect, inside the navigator whose
+  // service answers it: children's effects run before their parent's.
+  const Asking = ({ type }: { type: EventType }) => {
+    React.useEffect(() => AppEvent.emitEvent(type), [type]);
+    return null;
+  };
+  const Answering = ({ type, log }: { type: EventType; log: jest.Mock }) => {
+    useEventListener(type, () => log(type));
+    return <Asking type={type} />;
+  };
+
+  it.each([ApiEventType.REFRESH_HOME, ApiEventType.REFRESH_ANALYSIS_REPORT])(
+    'reaches a listener of an enclosing component mounted with it (%s)',
+    async (type) => {
+      const log = jest.fn();
+      const view = await render(<Answering type={type} log={log} />);
+      expect(log.mock.calls).toEqual([[type]]);
+      await view.unmount();
+    },
+  );
+});
+
 describe('app state', () => {
   let handlers: ((state: AppStateStatus) => void)[];
   let removed: jest.Mock;

@@ -5,7 +5,7 @@ import { LocalPushMessaging, type PushDevelopmentHook } from '../../../platform/
 import { SentryWrapper } from '../../SentryWrapper';
 import { FCM, FCM_NOT_LOGIN_TOPIC, getStorageKeyFromTopic, Installations } from '..';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => jest.advanceTimersByTimeAsync(0);
 const message = { data: { action: 'friend_new_request', id: '7' } };
 
 let client: LocalPushMessaging;

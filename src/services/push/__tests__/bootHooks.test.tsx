@@ -20,7 +20,7 @@ import {
   useNotificationPermissionObserver,
 } from '..';
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const user = { id: 1, username: '학생' } as unknown as UserEntity;
 
 const makeStore = (signedIn: boolean) => {

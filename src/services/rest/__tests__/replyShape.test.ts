@@ -76,12 +76,14 @@ describe('a reply checked against its shape', () => {
     },
   );
 
-  it('reports every faulty place, and a list that is no list at the list itself', async () => {
+  it('names the first faulty place and counts the others; a list that is no list at itself', async () => {
     reply({ friends: { details: 'SECRET-VALUE', total: '2' } });
     await expect(POST('api/v2/friends', { schema: page })[0]()).rejects.toBe(Errors.UNKNOWN);
+    expect(reports).toHaveBeenCalledTimes(1);
     const [message] = reports.mock.calls[0];
-    expect(message).toMatch(/friends\.details \(invalid_type\).*friends\.total \(invalid_type\)/);
-    expect(message).not.toContain('SECRET-VALUE');
+    expect(message).toBe(
+      'Reply of api/v2/friends does not match its shape at friends.details (invalid_type) and 1 more',
+    );
   });
 
   it('leaves a failed request as it was: a server error is not a shape fault', async () => {
@@ -104,9 +106,14 @@ describe('a schema fetched when its call is made', () => {
     });
     return { promise, ...settle };
   };
+  // The clock is fake: a turn of the microtask queue, many times over, lets the call's awaits run.
+  const settleMicrotasks = async () => {
+    for (let turn = 0; turn < 20; turn += 1)
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+  };
   const ticksUntil = async (done: () => boolean) => {
     for (let tick = 0; tick < 50 && !done(); tick += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settleMicrotasks();
     }
   };
 
@@ -135,7 +142,7 @@ describe('a schema fetched when its call is made', () => {
     await ticksUntil(() => fetchMock.mock.calls.length > 0);
     expect(load).toHaveBeenCalledTimes(1);
     answer({ status: 200, text: async () => JSON.stringify(good) } as Response);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleMicrotasks();
     expect(settled).toBe(false);
     schema.resolve(page);
     expect((await call).friends.total).toBe(2);
@@ -159,10 +166,10 @@ describe('a schema fetched when its call is made', () => {
       () => (settled = true),
       () => (settled = true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleMicrotasks();
     abort();
     schema.resolve(page);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleMicrotasks();
     expect(settled).toBe(false);
     expect(reports).not.toHaveBeenCalled();
     expect(networkReports).not.toHaveBeenCalled();

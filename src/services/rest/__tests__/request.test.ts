@@ -212,7 +212,7 @@ describe('abort', () => {
     call().then(settled, settled);
     await Promise.resolve();
     abort();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.advanceTimersByTimeAsync(10);
     expect(settled).not.toHaveBeenCalled();
     expect(failures).toHaveLength(0);
   });

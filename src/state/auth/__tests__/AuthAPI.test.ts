@@ -1,10 +1,9 @@
 import { loadAccessToken } from '@/services/auth/tokenStorage';
 
-import type { LocalServer } from '../../../../server/app';
 import { Errors } from '../../../services/errors';
 import { SentryWrapper } from '../../../services/SentryWrapper';
 import { type FakeRequest, installFakeServer } from '../../../test/fakeServer';
-import { connectToLocalServer } from '../../../test/localServer';
+import { type ConnectedServer, connectToLocalServer } from '../../../test/localServer';
 import { PhoneAPI } from '../../phoneAuth/PhoneAPI';
 import { AuthAPI, type SignUpProfileArgs } from '../AuthAPI';
 
@@ -143,7 +142,7 @@ describe('request bodies', () => {
 });
 
 describe('against the local server', () => {
-  let server: LocalServer;
+  let server: ConnectedServer;
   beforeEach(async () => {
     server = await connectToLocalServer();
     jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});

@@ -142,16 +142,13 @@ describe('sign-out', () => {
     loginType: 'naver',
   };
 
-  // Slices that sign-out resets, each away from its start state, and slices it must leave.
+  // Slices away from their start state, as a student's screens leave them: sign-out resets each.
   const userBound = {
     clipVideo: { recentVideos: [1], unitAList: [{ id: 1 }] } as never,
     homeReport: { loadingHome: false, loadingReport: false, abilityPercent: 12 },
     levelExam: { ...levelTestingSlice.getInitialState(), needMonthlyLevelExam: true },
     solvedProblem: { notes: [1, 2] } as never,
     diary: { days: [3] } as never,
-  };
-  // Away from their start state too, and kept: the review flag and the week's missions.
-  const userFree = {
     review: { isReviewNeeded: true, loadingCreateReview: false, loadingSubmitReview: false },
     mission: {
       allUserMissions: [],
@@ -224,7 +221,7 @@ describe('sign-out', () => {
       ['BLBXGXXCZ@O@HLM', '7:30'],
       ['autoPlayState', 'NO'],
     ]);
-    const store = initializeStore({ ...userBound, ...userFree });
+    const store = initializeStore(userBound);
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <AppProviders store={store}>{children}</AppProviders>
     );
@@ -243,7 +240,6 @@ describe('sign-out', () => {
     naverLogout.mockImplementation(async () => {
       log.push('naver signed out');
     });
-    const before = store.getState();
     const storedBefore = await stored();
 
     await act(async () => {
@@ -255,29 +251,29 @@ describe('sign-out', () => {
       'storage set __APP_MODE',
       'secure remove accessToken',
       'storage remove accessToken,refreshToken,signInInfo',
-      'store clipVideo',
-      'store homeReport',
+      // One reset, in the store's key order: the user and every slice that held something.
+      'store auth',
       'store levelExam',
       'store solvedProblem',
+      'store clipVideo',
+      'store homeReport',
       'store diary',
-      'store auth',
+      'store mission',
+      'store review',
       'naver signed out',
       'storage set last_played_clip_video_ids',
+      'storage set recent_searched_video_ids',
+      'storage set selected_video_unit_a_id',
       'crash-report user cleared',
       'reminders cancelled',
       'storage set nqcypwtqwxzhhhjvizssksgvas',
     ]);
     const after = store.getState();
     const fresh = initializeStore().getState();
-    for (const key of ['clipVideo', 'homeReport', 'levelExam', 'solvedProblem', 'diary'] as const) {
-      expect(after[key]).toEqual(fresh[key]);
-    }
     for (const key of Object.keys(after) as (keyof typeof after)[]) {
-      if (!(key in userBound) && key !== 'auth') expect(after[key]).toBe(before[key]);
+      if (key !== 'auth') expect(after[key]).toEqual(fresh[key]);
     }
-    expect(after).toMatchObject(userFree);
-    expect(after.auth).toEqual({ ...before.auth, user: undefined });
-    expect(after.auth.lastLoginType).toBe('naver');
+    expect(after.auth).toEqual({ ...fresh.auth, lastLoginType: 'naver' });
     const {
       accessToken: _token,
       refreshToken: _refresh,
@@ -288,6 +284,8 @@ describe('sign-out', () => {
       ...kept,
       __APP_MODE: 'high_school',
       last_played_clip_video_ids: '{}',
+      recent_searched_video_ids: '[]',
+      selected_video_unit_a_id: '-1',
       nqcypwtqwxzhhhjvizssksgvas: 'FALSE',
     });
     // What outlives the user: the last login type and the reminder's weekdays and time.

@@ -234,7 +234,7 @@ describe('signing out of a service', () => {
     const report = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
     jest.spyOn(clients.kakao, 'logout').mockRejectedValue(new Error('sdk'));
     SocialAuthentication.tearDownAllSocialAuthenticationDatas('kakao');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
     expect(report).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,8 @@
 import { saveAccessToken } from '@/services/auth/tokenStorage';
 
-import type { LocalServer } from '../../../../server/app';
 import { Errors } from '../../../services/errors';
 import { SentryWrapper } from '../../../services/SentryWrapper';
-import { connectToLocalServer } from '../../../test/localServer';
+import { type ConnectedServer, connectToLocalServer } from '../../../test/localServer';
 import { NotificationAPI } from '../../notification/NotificationAPI';
 import { type AppStore, initializeStore } from '../../store';
 import {
@@ -23,7 +22,7 @@ import {
 import { UserAPI } from '../UserAPI';
 
 // The app's own requests against the local server: paths, bodies and replies agree.
-let server: LocalServer;
+let server: ConnectedServer;
 let store: AppStore;
 
 const serverRecord = (id: number) =>

@@ -52,7 +52,7 @@ const auth = (): AuthState => store.getState().auth;
 const lastBody = () => (server.requests.at(-1) as FakeRequest).body;
 /** Lets the request layer reach the network (it reads the stored token first). */
 const requestSent = async () => {
-  while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+  while (server.requests.length === 0) await jest.advanceTimersByTimeAsync(0);
 };
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { type AppStore, initializeStore } from '@/state/store';
+import { clipCardRecord, clipRecord, teacherRecord } from '@/test/clipRecords';
 import { installFakeServer } from '@/test/fakeServer';
 
 import { ClipVideoAPI } from '../ClipVideoAPI';
@@ -14,14 +15,7 @@ import {
 import { DailyVideoAPI } from '../DailyVideoAPI';
 
 /** A clip in the server's names, and as the store keeps it. */
-const serverClip = (id: number) => ({
-  id,
-  title: `강의 ${id}`,
-  hls_url: `http://media.test/${id}.mp4`,
-  thumbnail_mobile: `http://media.test/${id}.jpg`,
-  chip_name_1: '수학Ⅱ',
-  chip_color_1: '#835EEB',
-});
+const serverClip = (id: number) => clipRecord(id);
 const storedClip = (id: number) => ({
   id,
   title: `강의 ${id}`,
@@ -30,11 +24,7 @@ const storedClip = (id: number) => ({
   unit1: '수학Ⅱ',
   chipColor1: '#835EEB',
 });
-const serverCard = (id: number) => ({
-  id,
-  unit_c_name: `단원 ${id}`,
-  clips: [serverClip(id * 10)],
-});
+const serverCard = (id: number) => clipCardRecord(id);
 const storedCard = (id: number) => ({ id, unitCName: `단원 ${id}`, clips: [storedClip(id * 10)] });
 
 const HOME = 'GET api/v2/clip_videos/home';
@@ -117,7 +107,7 @@ describe('the modal clip', () => {
   const detail = (id: number, nextId?: number) => ({
     status: 200,
     body: {
-      clip: { ...serverClip(id), teacher: { name: '한서윤' } },
+      clip: { ...serverClip(id), teacher: teacherRecord() },
       ...(nextId ? { next_clip: serverClip(nextId) } : {}),
       next_info: { unit_cs: [serverCard(id)] },
     },
@@ -170,6 +160,15 @@ describe('the modal clip', () => {
   });
 });
 
+/** A practice entry card in the server's names. */
+const card = (over: Record<string, unknown>) => ({
+  icon: 'http://media.test/card.png',
+  title: '문제 풀기',
+  description: '오늘 풀면 좋은 문제',
+  pop_up_title: '문제',
+  ...over,
+});
+
 describe('clip requests', () => {
   it('a search sends the page size 15 whatever page is asked for', async () => {
     const server = installFakeServer({
@@ -209,7 +208,13 @@ describe('clip requests', () => {
     const server = installFakeServer({
       'GET api/v2/daily_video/3': {
         status: 200,
-        body: { video_id: 'abc', ability_base: { problem_id: 9, pop_up_title: '실력' } },
+        body: {
+          video_id: 'abc',
+          title: '공부가 잘 되는 아침',
+          tag: '#동기부여',
+          today: card({ pop_up_title: '오늘' }),
+          ability_base: card({ problem_id: 9, pop_up_title: '실력' }),
+        },
       },
     });
     const answer = await DailyVideoAPI.getDailyVideoDetail({ videoId: 3 })[0]();

@@ -1,4 +1,5 @@
 import { Errors } from '@/services/errors';
+import { SentryWrapper } from '@/services/SentryWrapper';
 import { type AppStore, initializeStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 
@@ -49,6 +50,7 @@ let store: AppStore;
 beforeEach(() => {
   store = initializeStore();
 });
+afterEach(() => jest.restoreAllMocks());
 const practice = () => store.getState().currentProblemSolve;
 
 describe('starting a practice run', () => {
@@ -203,10 +205,52 @@ describe('answering and moving on', () => {
     },
   );
 
-  it('a failed answer counts nothing', async () => {
-    installFakeServer({ [SUBMIT]: { status: 500 } });
+  // A reply in the wrong shape is a failed answer: it is counted only once it has been checked.
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reply without the stored answer', ok({ clips: [], consecutive_correct_count: 1 })],
+    [
+      'a reply whose answer is not marked',
+      ok({ solved_problem: { id: 77 }, clips: [], consecutive_correct_count: 0 }),
+    ],
+    [
+      'a reply with a null clip',
+      ok({
+        solved_problem: { id: 77, is_correct: true },
+        clips: [null],
+        consecutive_correct_count: 1,
+      }),
+    ],
+  ])('%s counts nothing and fails as UNKNOWN', async (_, reply) => {
+    jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
+    jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
+    installFakeServer({ [SUBMIT]: reply });
     await expect(answer(3).unwrap()).rejects.toMatchObject({ code: Errors.UNKNOWN.code });
     expect(practice()).toMatchObject({ loadingSubmit: false, correctCount: 0, totalCount: 0 });
+    expect(practice().currentVideos).toBeUndefined();
+  });
+
+  it.each([
+    ['without a problem', ok({})],
+    [
+      'with a problem lacking its answer kind',
+      ok({ problem: { ...problem(12202), answer_type: 7 } }),
+    ],
+  ])('a next-problem reply %s keeps the problem on screen and its number', async (_, reply) => {
+    jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
+    installFakeServer({
+      [START]: ok({ problem: problem(12201), problem_based_learn: { id: 40 } }),
+    });
+    await store.dispatch(startProblemSolveThunk({ type: 'today' })).unwrap();
+    installFakeServer({ [NEXT]: reply });
+    await expect(
+      store.dispatch(getNextProblemThunk({ learnId: 40 })).unwrap(),
+    ).rejects.toMatchObject({ code: Errors.UNKNOWN.code });
+    expect(practice()).toMatchObject({
+      problemNumber: 1,
+      loadingProblem: false,
+      currentProblem: { id: 12201 },
+    });
   });
 
   it('the next problem replaces the one on screen and counts the number up; a new run resets the counts only', async () => {

@@ -61,11 +61,20 @@ const reportReply = (snapshots: number[], percent = 20) => ({
   body: {
     ability_percent: percent,
     daily_snapshots_30_days: snapshots.map((ability_percent) => ({ ability_percent })),
+    next_exam_info: { name: '6월 모의고사' },
+    expected_exam_score: { score: 80, grade: 2, standard_score: 128, percentage_point: 92 },
+    recommend_unit_info: [],
+    unit_ability_info: [],
     low_3_info: [{ unit_a_name: '수학Ⅰ', unit_c_name: '수열', ability_percent: 40 }],
     problem_solve_graph: {
       condition_description: 'c',
       my: { value: 3, label_1: '나', label_2: '3문제', value_label: '상위 1%' },
       group: { value: 2, label_1: '평균', label_2: '2문제' },
+    },
+    learning_time_graph: {
+      condition_description: 'c',
+      my: { value: 30, label_1: '나', label_2: '30분', value_label: '상위 5%' },
+      group: { value: 20, label_1: '평균', label_2: '20분' },
     },
   },
 });

@@ -78,9 +78,12 @@ describe('CommonDialog', () => {
     await dialog.close();
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    // The closing slide still shows the old content.
+    // The closing slide still shows the old content, out of the accessibility tree.
     await advance(COMMON_DIALOG_ANIMATION_DURATION / 2);
-    expect(title()).toHaveTextContent('A');
+    expect(
+      screen.getByTestId('commonDialog/title', { includeHiddenElements: true }),
+    ).toHaveTextContent('A');
+    expect(title()).toBeNull();
     await advance(COMMON_DIALOG_ANIMATION_DURATION / 2);
     expect(screen.queryByTestId('commonDialog')).toBeNull();
   });

@@ -43,9 +43,10 @@ describe('ModalBox', () => {
 
       await screen.rerender(frame(false));
       await act(() => jest.advanceTimersByTime(DURATION / 2));
-      // Still drawn while it slides away, but no longer pressable.
-      expect(screen.getByText('내용')).toBeTruthy();
-      await fireEvent.press(screen.getByTestId('box/backdrop'));
+      // Still drawn while it slides away, but inert: no press, out of the accessibility tree.
+      expect(screen.getByText('내용', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('내용')).toBeNull();
+      await fireEvent.press(screen.getByTestId('box/backdrop', { includeHiddenElements: true }));
       expect(onBackdropPress).toHaveBeenCalledTimes(1);
       expect(onHidden).not.toHaveBeenCalled();
 

@@ -47,6 +47,29 @@ describe('useScrollViewOnEndReachedConfig', () => {
     expect(onEndReached).toHaveBeenCalledTimes(runs);
   });
 
+  it('a report held back by the window is tried again by itself once the window has passed', async () => {
+    // A fast fling: the list tells its end once, within the window, and says no more.
+    const onEndReached = jest.fn();
+    const { result, unmount } = await renderHook(() =>
+      useScrollViewOnEndReachedConfig({ onEndReached }),
+    );
+    result.current.onMomentumScrollBegin();
+    result.current.onEndReached();
+    jest.advanceTimersByTime(100);
+    result.current.onMomentumScrollBegin();
+    result.current.onEndReached();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(401);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // Gone before the window passed: nothing runs after the list.
+    result.current.onMomentumScrollBegin();
+    result.current.onEndReached();
+    await unmount();
+    jest.advanceTimersByTime(1000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
   it('neither arms nor runs while disabled', async () => {
     const onEndReached = jest.fn();
     const { result, rerender } = await renderHook(

@@ -175,6 +175,46 @@ describe('checking a code', () => {
     expect(state()).toMatchObject({ verified: false, isAuthNumberSended: true, remainSec: 178 });
   });
 
+  it.each([
+    ['finding an id', PhoneAuthType.FIND_ID_PW, { id: 'demo1', password: 'k3x9m2pq' }],
+    ['a sign-up', PhoneAuthType.SIGNUP, { phone_number: PHONE }],
+  ])(
+    'for %s, a second press while the check runs sends nothing, and the verification stands',
+    async (_case, type, body) => {
+      let answer: (reply: { status: number; body: object }) => void = () => {};
+      server.route(CHECK_SIGNED_OUT, new Promise((resolve) => (answer = resolve)));
+      const { hook, send, state, listeners } = await setUp(type);
+      await send();
+      let first: Promise<void> | undefined;
+      await act(async () => {
+        first = hook.result.current.checkAuthNumber(PHONE, '123456');
+      });
+      await act(() => hook.result.current.checkAuthNumber(PHONE, '123456'));
+      // The server would refuse a second check of a used code; it never gets one.
+      server.route(CHECK_SIGNED_OUT, {
+        status: 400,
+        body: { error_code: 'authentication_number_does_not_match' },
+      });
+      await act(async () => {
+        answer({ status: 200, body });
+        await first;
+      });
+      expect(
+        server.requests.filter((r) => r.path === 'api/v2/phone_auths/without_user'),
+      ).toHaveLength(1);
+      expect(listeners.checkAuthNumberSuccessListener).toHaveBeenCalledTimes(1);
+      expect(listeners.checkAuthNumberFailListener).not.toHaveBeenCalled();
+      expect(state()).toMatchObject({ verified: true });
+
+      // A press after the verification sends nothing either.
+      await act(() => hook.result.current.checkAuthNumber(PHONE, '123456'));
+      expect(
+        server.requests.filter((r) => r.path === 'api/v2/phone_auths/without_user'),
+      ).toHaveLength(1);
+      expect(state()).toMatchObject({ verified: true });
+    },
+  );
+
   it('an accepted code verifies the number and stops the countdown', async () => {
     server.route(CHECK_SIGNED_OUT, {
       status: 200,

@@ -114,6 +114,74 @@ describe('Txt', () => {
   });
 });
 
+describe('texts inside texts', () => {
+  // The web lays a text with a line limit out as a clamped block: a run given one would leave
+  // its sentence's line. The outermost text holds the limit for all of them.
+  it.each<[string, () => React.JSX.Element]>([
+    [
+      'a preset run in a preset text',
+      () =>
+        Txt.Regular12.render(
+          ['나의 AI 정확도 ', Txt.Bold12.render('87.3%', { key: 'run', testID: 'run' })],
+          {
+            testID: 'outer',
+            numberOfLines: 2,
+          },
+        ),
+    ],
+    [
+      'a run that names its own limit, two texts deep',
+      () =>
+        Txt.Regular.render(
+          Txt.Medium.render([
+            '오늘 공부한 친구 ',
+            Txt.Bold.render('3명', { key: 'run', testID: 'run', numberOfLines: 1 }),
+          ]),
+          { testID: 'outer', numberOfLines: 2 },
+        ),
+    ],
+    [
+      'a styled text run in a preset text',
+      () =>
+        Txt.Regular.render(
+          <StyledText.Bold16 testID="run" numberOfLines={1} ellipsizeMode="tail">
+            12
+          </StyledText.Bold16>,
+          { testID: 'outer', numberOfLines: 2 },
+        ),
+    ],
+    [
+      'a preset run in a styled text',
+      () => (
+        <BaseText testID="outer" numberOfLines={2}>
+          {'친구 목록 '}
+          {Txt.Bold.render('12', { testID: 'run' })}
+        </BaseText>
+      ),
+    ],
+  ])('%s: the run takes no limit, the outer text keeps its own', async (_, draw) => {
+    await render(draw());
+    expect(textOf('outer').props.numberOfLines).toBe(2);
+    expect(textOf('run').props.numberOfLines).toBeUndefined();
+    expect(textOf('run').props.ellipsizeMode).toBeUndefined();
+  });
+
+  it('gives texts beside each other, outside any text, their own limits', async () => {
+    await render(
+      <>
+        {Txt.Regular.render('a', { testID: 'a' })}
+        {Txt.Regular.render('b', { testID: 'b', numberOfLines: 1 })}
+        <BaseText testID="c" numberOfLines={3}>
+          c
+        </BaseText>
+      </>,
+    );
+    expect(textOf('a').props.numberOfLines).toBe(999);
+    expect(textOf('b').props.numberOfLines).toBe(1);
+    expect(textOf('c').props.numberOfLines).toBe(3);
+  });
+});
+
 describe('BaseText size rules', () => {
   it.each<[string, React.ComponentProps<typeof BaseText>, number]>([
     ['default size', {}, 14],

@@ -7,6 +7,7 @@ import {
   LaTex,
   LATEX_MAX_RESENDS,
   LATEX_RENDER_FAILED_MESSAGE,
+  LATEX_REPLY_DEADLINE_MS,
   LATEX_RESEND_DELAY_MS,
   type LaTexHandle,
   type LaTexProps,
@@ -113,7 +114,8 @@ describe('LaTex render cycle', () => {
     expect(scrolls()).toHaveLength(2);
     expect(onRenderSuccess).toHaveBeenCalledTimes(2);
     expect(onRenderStart).toHaveBeenCalledTimes(2);
-    expect(reportSpy).not.toHaveBeenCalled();
+    // The failed render is reported, though the next one went through.
+    expect(reportSpy.mock.calls).toEqual([[LATEX_RENDER_FAILED_MESSAGE]]);
     expect(screen.queryByTestId('latex/retry')).toBeNull();
   });
 
@@ -149,13 +151,13 @@ describe('LaTex on a page that keeps failing', () => {
     await reply('ERROR');
   };
 
-  it('asks a few times, then reports once and offers a retry that asks again', async () => {
+  it('asks a few times, reporting each failed render, then offers a retry that asks again', async () => {
     const onRenderSuccess = jest.fn();
     await show({ html: '<p>문제</p>', onRenderSuccess });
     await failEveryTime();
 
     expect(renders()).toHaveLength(1 + LATEX_MAX_RESENDS);
-    expect(reportSpy).toHaveBeenCalledTimes(1);
+    expect(reportSpy).toHaveBeenCalledTimes(1 + LATEX_MAX_RESENDS);
     expect(reportSpy).toHaveBeenCalledWith(LATEX_RENDER_FAILED_MESSAGE);
     expect(onRenderSuccess).toHaveBeenCalledTimes(1 + LATEX_MAX_RESENDS);
     await advance(LATEX_RESEND_DELAY_MS * 30);
@@ -172,7 +174,7 @@ describe('LaTex on a page that keeps failing', () => {
     await failEveryTime();
     expect(screen.getByTestId('latex/retry')).toBeTruthy();
     expect(screen.queryByTestId('latex/retry/body')).toBeNull();
-    expect(reportSpy).toHaveBeenCalledTimes(1);
+    expect(reportSpy).toHaveBeenCalledTimes(1 + LATEX_MAX_RESENDS);
   });
 
   it('a new markup gets tries of its own', async () => {
@@ -182,6 +184,56 @@ describe('LaTex on a page that keeps failing', () => {
     expect(screen.queryByTestId('latex/retry')).toBeNull();
     await reply('ERROR');
     await advance(LATEX_RESEND_DELAY_MS);
+    expect(renders().at(-1)).toEqual({
+      type: 'render_tex',
+      data: { htmlContent: '<p>다음 문제</p>' },
+    });
+  });
+});
+
+describe('LaTex on a page that stops answering', () => {
+  it('shows the failure once the page is silent past its deadline, and the retry loads it anew', async () => {
+    const onRenderSuccess = jest.fn();
+    await show({ html: '<p>문제</p>', onRenderSuccess });
+    await loadPage();
+    await advance(LATEX_REPLY_DEADLINE_MS - 1);
+    expect(screen.queryByTestId('latex/retry')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('latex/retry')).toBeTruthy();
+    expect(reportSpy.mock.calls).toEqual([[LATEX_RENDER_FAILED_MESSAGE]]);
+    // The fade-in waiting for the render goes on, and the silent page is not asked again.
+    expect(onRenderSuccess).toHaveBeenCalledTimes(1);
+    await advance(LATEX_RESEND_DELAY_MS * 30);
+    expect(renders()).toHaveLength(1);
+
+    await fireEvent.press(screen.getByText('다시 시도하기'));
+    expect(screen.queryByTestId('latex/retry')).toBeNull();
+    expect(renders()).toHaveLength(1);
+    await loadPage();
+    expect(renders()).toHaveLength(2);
+    await reply('SUCCESS');
+    await advance(LATEX_REPLY_DEADLINE_MS * 2);
+    expect(screen.queryByTestId('latex/retry')).toBeNull();
+  });
+
+  it('a reply in time keeps the deadline off', async () => {
+    await show({ html: '<p>문제</p>' });
+    await loadPage();
+    await advance(LATEX_REPLY_DEADLINE_MS - 1);
+    await reply('SUCCESS');
+    await advance(LATEX_REPLY_DEADLINE_MS * 2);
+    expect(screen.queryByTestId('latex/retry')).toBeNull();
+    expect(reportSpy).not.toHaveBeenCalled();
+  });
+
+  it('a new markup for a silent page goes to the page loaded anew', async () => {
+    const view = await show({ html: '<p>문제</p>' });
+    await loadPage();
+    await advance(LATEX_REPLY_DEADLINE_MS);
+    await view.rerender(<LaTex testID="latex" html="<p>다음 문제</p>" />);
+    expect(screen.queryByTestId('latex/retry')).toBeNull();
+    expect(renders()).toHaveLength(1);
+    await loadPage();
     expect(renders().at(-1)).toEqual({
       type: 'render_tex',
       data: { htmlContent: '<p>다음 문제</p>' },

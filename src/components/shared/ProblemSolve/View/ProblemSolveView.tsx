@@ -20,6 +20,7 @@ import { Icons } from '@/assets/Icons';
 import {
   Colors,
   ErrorRetryView,
+  InertView,
   LineDivider,
   TitleAndBodyAnimationView,
   Txt,
@@ -150,6 +151,8 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
     const videoList = useRef<VideoPlayerListHandle>(null);
     const [metadataTop, setMetadataTop] = useState(0);
     const [sheetOpen, setSheetOpen] = useState(false);
+    // The report icon has asked for the reasons and waits for them.
+    const [reportWorking, setReportWorking] = useState(false);
 
     const [showSketch] = useState(sketchSwitchOfRun);
     const subjective = problem?.answerType === AnswerType.SUBJECTIVE;
@@ -240,13 +243,20 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
     );
 
     const openReport = () => {
+      if (reportWorking) return;
+      setReportWorking(true);
       callApiWithBind(ProblemReportAPI.fetchProblemReportReasons()).then(
-        (reasons) =>
+        (reasons) => {
+          setReportWorking(false);
           reportDialog.current?.show({
             reasons,
             problemId: problem?.problemId ?? NO_PROBLEM_ID,
-          }),
-        (error: unknown) => showError(error),
+          });
+        },
+        (error: unknown) => {
+          setReportWorking(false);
+          showError(error);
+        },
       );
     };
 
@@ -302,6 +312,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
                 showProblemReport={showProblemReport}
                 onPressReport={openReport}
                 disabledProblemReport={isLoading}
+                problemReportWorking={reportWorking}
                 problemNumber={problemNumber}
                 phase={phase}
                 renderMode={renderMode}
@@ -353,9 +364,9 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
             />
           ) : null}
           {showVideoPanel && phase !== 'Problem' ? (
-            <View
+            <InertView
               testID="conceptLecturePanel"
-              aria-hidden={renderMode !== 'ClipVideo'}
+              inert={renderMode !== 'ClipVideo'}
               style={[
                 styles.videoPanel,
                 { top: metadataTop },
@@ -370,7 +381,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
                   paddingBottom: fullScreen ? 0 : buttonBottomMargin + 80,
                 }}
               />
-            </View>
+            </InertView>
           ) : null}
           {fullScreen ? null : (
             <ProblemSolveViewBottomContent

@@ -18,7 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Colors, useDynamicLayout } from '@/components/kit';
+import { Colors, InertView, useDynamicLayout } from '@/components/kit';
 import { LaTex, useLaTexEventListener } from '@/components/shared/LaTex';
 import { useFullScreen } from '@/components/shared/Video/FullScreenProvider';
 import { LoggingVideoType } from '@/components/shared/Video/LoggingVideoType';
@@ -236,9 +236,9 @@ const ProblemSolveViewMainContentBody = forwardRef<
       style={[styles.sheet, sheetStyle, style]}
     >
       {noSolutionPanel ? null : (
-        <View
+        <InertView
           testID={`${testID}_solution`}
-          aria-hidden={renderMode !== 'Solution'}
+          inert={renderMode !== 'Solution'}
           style={[paneFill, renderMode === 'Solution' ? layerStyles.shown : layerStyles.hidden]}
         >
           {showVideo ? (
@@ -269,15 +269,14 @@ const ProblemSolveViewMainContentBody = forwardRef<
             </GestureDetector>
           ) : null}
           <LaTex html={solutionHtml} />
-        </View>
+        </InertView>
       )}
-      <LaTex
-        testID={`${testID}_problem`}
-        style={[paneFill, { opacity: renderMode === 'Problem' ? 1 : 0 }]}
-        html={problemHtml}
-        disablePointerEvent={renderMode === 'Solution'}
-        {...problemListener}
-      />
+      <InertView
+        inert={renderMode !== 'Problem'}
+        style={[paneFill, renderMode === 'Problem' ? layerStyles.shown : layerStyles.hidden]}
+      >
+        <LaTex testID={`${testID}_problem`} html={problemHtml} {...problemListener} />
+      </InertView>
     </Animated.View>
   );
 });

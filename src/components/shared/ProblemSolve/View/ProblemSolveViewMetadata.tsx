@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
 import { Colors, Img, Txt, useDynamicLayout } from '@/components/kit';
@@ -33,6 +33,8 @@ export interface ProblemSolveViewMetadataProps {
   showProblemReport?: boolean;
   onPressReport?: () => void;
   disabledProblemReport?: boolean;
+  /** The report's reasons are on their way: the icon turns into a spinner and takes no press. */
+  problemReportWorking?: boolean;
   showSketch?: boolean;
   onPressSketch?: () => void;
   disabledSketchButton?: boolean;
@@ -63,6 +65,7 @@ export const ProblemSolveViewMetadata = ({
   showProblemReport = false,
   onPressReport,
   disabledProblemReport = false,
+  problemReportWorking = false,
   showSketch = false,
   onPressSketch,
   disabledSketchButton = false,
@@ -134,7 +137,20 @@ export const ProblemSolveViewMetadata = ({
                 testID: isCorrect ? 'correctMark' : 'wrongMark',
               })
             : null}
-          {showProblemReport
+          {showProblemReport && problemReportWorking
+            ? Img.S24.append({
+                testID: 'problemReport',
+                disabledPress: true,
+                touchableStyle: styles.report,
+              }).renderWithTouchable(
+                <ActivityIndicator
+                  testID="problemReport/working"
+                  size="small"
+                  color={Colors.gray}
+                />,
+              )
+            : null}
+          {showProblemReport && !problemReportWorking
             ? Img.S24.render(Icons.IC_REPORT_LIGHTGRAY_24, {
                 testID: 'problemReport',
                 onPress: onPressReport,

@@ -1,12 +1,10 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-// On the web `pointer-events: none` does not reach a layer's children that take touches of their
-// own (a video player's controls), so a hidden layer there is also hidden from the pointer as a
-// whole; elsewhere the platform keeps touches from every child.
-const hiddenFromPointer = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : {};
-
-/** A layer kept mounted while another is in front: shown and touchable, or out of sight and reach. */
+/**
+ * A layer kept mounted while another is in front: shown, or out of sight. Out of reach as well
+ * only inside an `InertView`, which keeps presses, the wheel and the accessibility tree from it.
+ */
 export const layerStyles = StyleSheet.create({
-  shown: { opacity: 1, pointerEvents: 'auto' },
-  hidden: { opacity: 0, pointerEvents: 'none', ...hiddenFromPointer },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,10 +12,9 @@ import { LevelExamAPI } from '@/state/levelExam/LevelExamAPI';
 import type { AttendanceInfo } from '@/state/problemSolve/ProblemSolveRecords';
 import { HomeAPI } from '@/state/report/HomeAPI';
 import { installFakeServer } from '@/test/fakeServer';
-import { connectToLocalServer } from '@/test/localServer';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
-import type { LocalServer } from '../../../../../server/app';
 import { ProblemSolveType } from '../context';
 import {
   type ProblemSolveContextValue,
@@ -75,14 +74,8 @@ const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-/** Lets replies of the local server arrive: it answers over real sockets. */
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
+/** A second on the clock: the local server's replies, the navigation and the dialog's fade. */
+const settle = () => advance(1000);
 const readyDialog = () => screen.queryByTestId('ProblemSolveReadyDialog');
 const dialogTitle = () => screen.queryByTestId('commonDialog/title');
 const pressStart = () => fireEvent.press(screen.getByTestId('ProblemSolveReadyDialog-start'));
@@ -98,8 +91,9 @@ afterEach(() => {
 });
 
 describe('starting against the local server', () => {
-  let server: LocalServer;
+  let server: ConnectedServer;
   beforeEach(async () => {
+    jest.useFakeTimers();
     server = await connectToLocalServer();
     await saveAccessToken('demo-token-high-school');
   });
@@ -135,7 +129,7 @@ describe('starting against the local server', () => {
       currentProblem: { id: today.problemId, problemHtml: expect.stringContaining('<p>') },
     });
     expect(server.state.learning.runs.get(run.learnId!)?.type).toBe('today');
-    await waitFor(() => expect(readyDialog()).toBeNull());
+    expect(readyDialog()).toBeNull();
   });
 
   it('still opens the run when the calling screen went away meanwhile', async () => {

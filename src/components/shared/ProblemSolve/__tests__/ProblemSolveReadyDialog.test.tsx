@@ -163,7 +163,9 @@ describe('the ready dialog', () => {
       else await fireEvent.press(screen.getByTestId('ProblemSolveReadyDialog/backdrop'));
       expect(onClose).toHaveBeenCalledTimes(1);
       // The closing sheet still shows its card, but a press on it starts nothing.
-      await fireEvent.press(screen.getByTestId('ProblemSolveReadyDialog-start'));
+      await fireEvent.press(
+        screen.getByTestId('ProblemSolveReadyDialog-start', { includeHiddenElements: true }),
+      );
       expect(onPressStart).not.toHaveBeenCalled();
       await advance(1000);
       expect(isOpen()).toBe(false);

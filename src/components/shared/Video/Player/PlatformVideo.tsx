@@ -3,6 +3,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../useLatest';
+import { startPlayback } from './startPlayback';
 
 export interface PlatformVideoHandle {
   /** Seeks within the player's tolerance of half a second. */
@@ -22,6 +23,8 @@ export interface PlatformVideoProps {
   onProgress?: (report: { currentTime: number; playableDuration: number }) => void;
   /** Playback reached the end. */
   onEnd?: () => void;
+  /** The platform would not start playing (the browser's autoplay rule): the clip stays paused. */
+  onPlayRefused?: () => void;
 }
 
 export const SEEK_TOLERANCE_SEC = 0.5;
@@ -97,8 +100,8 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
 
     useEffect(() => {
       if (paused) player.pause();
-      else if (!atEnd.current) player.play();
-    }, [paused, player]);
+      else if (!atEnd.current) startPlayback(player, () => latest.current.onPlayRefused?.());
+    }, [paused, player, latest]);
 
     useEffect(() => {
       player.playbackRate = rate;

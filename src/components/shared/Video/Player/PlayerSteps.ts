@@ -160,15 +160,24 @@ export class PlayerSteps {
     }
   };
 
-  /** Seeks to `target`, leaving the paused flag given, or the one from before the slide. */
+  /** The clip's length is known: before its load report there is no end to reach. */
+  private get durationKnown() {
+    return this.durationSec > 0;
+  }
+
+  /**
+   * Seeks to `target`, leaving the paused flag given, or the one from before the slide. A seek
+   * onto the end is the end: the player stands paused there (the video view does not play on
+   * from its end, and nothing is watched), whatever flag was asked for.
+   */
   seek = (target: number, keepPaused?: boolean) => {
     this.openSeekWindow();
-    if (Math.abs(target - this.durationSec) < END_EPSILON_SEC) this.end();
+    const ontoEnd = this.durationKnown && Math.abs(target - this.durationSec) < END_EPSILON_SEC;
+    if (ontoEnd) this.end();
     else this.setEnded(false);
     this.video.current?.seek(target);
     this.setCurrent(target);
-    // After a seek onto the end this still sets the flag asked for, with the end kept.
-    this.setPaused(keepPaused ?? this.pausedBeforeSlide);
+    if (!ontoEnd) this.setPaused(keepPaused ?? this.pausedBeforeSlide);
   };
 
   /** Seeks to `sec`, keeping the paused flag. */
@@ -176,7 +185,8 @@ export class PlayerSteps {
 
   seekAfter10Sec = () => {
     const target = this.currentSec + JUMP_SEC;
-    this.seek(target >= this.durationSec ? this.durationSec : target, this.paused);
+    const pastEnd = this.durationKnown && target >= this.durationSec;
+    this.seek(pastEnd ? this.durationSec : target, this.paused);
   };
 
   seekBefore10Sec = () => {

@@ -208,6 +208,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
               onLoad={steps.load}
               onProgress={steps.progress}
               onEnd={steps.end}
+              onPlayRefused={steps.pause}
             />
           )}
           {!viewCreated && !!posterUrl && (

@@ -15,11 +15,25 @@ describe('VideoPlaytimeLogger settings', () => {
     [undefined, 15],
     [2.5, 2.5],
   ])('an interval of %p is kept as %p', (given, kept) => {
-    VideoPlaytimeLogger.setWatchingLogInfo(given as number, given as number, 4);
+    VideoPlaytimeLogger.setWatchingLogInfo(given, given, 4);
 
     expect(VideoPlaytimeLogger.INTERVAL_API_LOG).toBe(kept);
     expect(VideoPlaytimeLogger.INTERVAL_UI_NOTI).toBe(kept);
     expect(VideoPlaytimeLogger.POINT_GAIN_PER_INTERVAL).toBe(4);
+  });
+
+  // The points are shown in the player's badge: a missing number must not read "NaNP" there.
+  it.each([
+    [undefined, 2],
+    [NaN, 2],
+    [Infinity, 2],
+    [-1, -1],
+    [0, 0],
+    [5, 5],
+  ])('points per interval of %p are kept as %p', (given, kept) => {
+    VideoPlaytimeLogger.setWatchingLogInfo(15, 15, given);
+
+    expect(VideoPlaytimeLogger.POINT_GAIN_PER_INTERVAL).toBe(kept);
   });
 });
 

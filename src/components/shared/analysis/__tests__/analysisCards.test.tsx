@@ -111,6 +111,8 @@ describe('UnitAbilityCards', () => {
     await fireEvent.press(screen.getByTestId('unitAbility/1'));
     expect(screen.getByText('수학I 1단원')).toBeTruthy();
     expect(screen.queryByText('수학II 1단원')).toBeNull();
+    // The second tap comes a moment after the first, as a finger's would.
+    await act(() => jest.advanceTimersByTimeAsync(100));
     await fireEvent.press(screen.getByTestId('unitAbility/1'));
     expect(screen.queryByText('수학I 1단원')).toBeNull();
 
@@ -181,9 +183,7 @@ describe('OrbeluneAccuracyDialog', () => {
     await act(async () => ref.current?.show());
     expect(await screen.findByText('오르벨룬 실력 측정 안내')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('accuracyDialog/ok'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.queryByText('오르벨룬 실력 측정 안내')).toBeNull();
   });
 });

@@ -76,9 +76,7 @@ const open = async () => {
 /** The gateway's page answering, as its message reaches the web view. */
 const pageAnswers = async (success: boolean, uid: string) => {
   const data = JSON.stringify({ source: 'orbelune-certification', success, imp_uid: uid });
-  await act(async () => {
-    fireEvent(screen.getByTestId('certificate/page/web'), 'message', { nativeEvent: { data } });
-  });
+  await fireEvent(screen.getByTestId('certificate/page/web'), 'message', { nativeEvent: { data } });
   await settle();
 };
 
@@ -217,10 +215,11 @@ describe('identity certification', () => {
       success: true,
       imp_uid: 'imp_local_0002',
     });
-    const web = screen.getByTestId('certificate/page/web');
+    // Both in the same moment, as a page that posts its answer twice delivers them.
+    const { onMessage } = screen.getByTestId('certificate/page/web').props;
     await act(async () => {
-      fireEvent(web, 'message', { nativeEvent: { data } });
-      fireEvent(web, 'message', { nativeEvent: { data } });
+      onMessage({ nativeEvent: { data } });
+      onMessage({ nativeEvent: { data } });
     });
     await settle();
     expect(server.paths().filter((path) => path === CONFIRM)).toHaveLength(1);

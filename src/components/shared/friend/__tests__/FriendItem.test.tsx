@@ -24,7 +24,7 @@ describe('FriendItem', () => {
       />,
     );
     expect(screen.getByTestId('friendItem').props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('friendItem/image'));
+    await fireEvent.press(screen.getByTestId('friendItem/image'));
     expect(onImage).toHaveBeenCalledTimes(1);
   });
 
@@ -37,7 +37,7 @@ describe('FriendItem', () => {
         trailingElement={{ type: 'checkbox', checkBoxValue: true, onPress: onToggle }}
       />,
     );
-    fireEvent.press(screen.getByText('학생1'));
+    await fireEvent.press(screen.getByText('학생1'));
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('friendItem/check/on')).toBeTruthy();
   });

@@ -268,21 +268,28 @@ describe('received requests', () => {
     expect(userIds(friend.requests)).not.toContain(1);
   });
 
-  it('a failed accept leaves the row removed and the count lowered, and rejects', async () => {
-    installFakeServer({
-      [REQUESTS]: requestsOf([1, 2]),
-      'POST api/v2/received_friend_requests/accept': failure,
-    });
-    await mount();
-    await act(() => friend.fetchRequests({ refresh: true }));
-    expect(
-      await outcomeOf(() => friend.acceptRequest({ userId: 1, usage: 'FriendReceive' })),
-    ).toEqual({ rejected: expect.objectContaining({ code: 'mission_reward_cannot_be_taken' }) });
-    expect(userIds(friend.requests)).toEqual([2]);
-    expect(friend.requestCount).toBe(1);
-    expect(friend.friendsCount).toBe(0);
-    expect(await screen.findByTestId('commonDialog/body')).toHaveTextContent(FAILURE_TEXT);
-  });
+  it.each([
+    ['accept', 'accept'],
+    ['refusal', 'refuse'],
+  ] as const)(
+    'a failed %s puts the row back where it was with its count, shows the failure and rejects',
+    async (_case, path) => {
+      installFakeServer({
+        [REQUESTS]: requestsOf([1, 2, 3]),
+        [`POST api/v2/received_friend_requests/${path}`]: failure,
+      });
+      await mount();
+      await act(() => friend.fetchRequests({ refresh: true }));
+      const answer = path === 'accept' ? friend.acceptRequest : friend.refuseRequest;
+      expect(await outcomeOf(() => answer({ userId: 2, usage: 'FriendReceive' }))).toEqual({
+        rejected: expect.objectContaining({ code: 'mission_reward_cannot_be_taken' }),
+      });
+      expect(userIds(friend.requests)).toEqual([1, 2, 3]);
+      expect(friend.requestCount).toBe(3);
+      expect(friend.friendsCount).toBe(0);
+      expect(await screen.findByTestId('commonDialog/body')).toHaveTextContent(FAILURE_TEXT);
+    },
+  );
 
   it('a refusal lowers the count, not below zero, and adds no friend', async () => {
     const server = installFakeServer({ 'POST api/v2/received_friend_requests/refuse': ok });
@@ -300,7 +307,7 @@ describe('recommendations and requests sent', () => {
     body: { recommended_friends: list.map(user), total },
   });
 
-  it('sending from the recommendations drops the users, and refetches first when one was left', async () => {
+  it('sending from the recommendations drops the users, and refetches after sending the last one', async () => {
     const server = installFakeServer({
       [RECOMMENDED]: recommended([1, 2, 3]),
       'POST api/v2/friend_requests/send': ok,
@@ -315,7 +322,7 @@ describe('recommendations and requests sent', () => {
     server.route(RECOMMENDED, recommended([8, 9]));
     await act(() =>
       friend.fetchRecommendedFriends().then(() =>
-        // Down to one by hand: the next send from the list refetches before it posts.
+        // Down to one by hand: the next send from the list posts, then refetches.
         friend.sendRequest({ userIds: [8], usage: 'FriendRecommendAdd' }),
       ),
     );
@@ -323,16 +330,16 @@ describe('recommendations and requests sent', () => {
     await act(() => friend.sendRequest({ userIds: [9], usage: 'FriendRecommendAdd' }));
     expect(server.paths().slice(-3)).toEqual([
       'POST api/v2/friend_requests/send',
-      RECOMMENDED,
       'POST api/v2/friend_requests/send',
+      RECOMMENDED,
     ]);
-    expect(server.requests.at(-1)?.body).toEqual({ user_ids: [9] });
+    expect(server.requests.at(-2)?.body).toEqual({ user_ids: [9] });
   });
 
   it('the recommendation count may go below zero', async () => {
     installFakeServer({ 'POST api/v2/friend_requests/send': ok, [RECOMMENDED]: failure });
     await mount();
-    // Nothing left to refetch from: the refetch fails, and the send goes on.
+    // The send goes; the refetch after it fails, and the count stays where the removal left it.
     await act(() => friend.sendRequest({ userIds: [5], usage: 'FriendRecommendAdd' }));
     expect(friend.recommendedCount).toBe(-1);
   });

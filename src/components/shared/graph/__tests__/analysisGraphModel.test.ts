@@ -97,14 +97,30 @@ describe('bubble texts', () => {
     expect(percentageTextAt([12, null, 3.45], x, 100)).toBe(text);
   });
 
+  // The seven values of a week are today's and the six days' before it: each cursor place names
+  // the day of the value it shows.
   it.each([
     ['week', 100, '3월 14일'],
-    ['week', 0, '3월 7일'],
-    ['month', 0, '2월 12일'],
-    ['month', 50, '2월 27일'],
+    ['week', 96, '3월 14일'],
+    ['week', 0, '3월 8일'],
+    ['week', 7, '3월 8일'],
+    ['week', 50, '3월 11일'],
+    ['month', 0, '2월 13일'],
+    ['month', 50, '2월 28일'],
+    ['month', 100, '3월 14일'],
   ])('%s with the cursor at %d reads %s', (period, x, text) => {
     // Noon of 14 March in Seoul.
     jest.useFakeTimers({ now: new Date('2027-03-14T03:00:00Z') });
     expect(dateTextAt(period, x, 100)).toBe(text);
+  });
+
+  it('at both ends of the week, the value and the date are those of the same day', () => {
+    jest.useFakeTimers({ now: new Date('2027-03-14T03:00:00Z') });
+    // Day by day from 8 March to today: the value tells the day of the month.
+    const values = [8, 9, 10, 11, 12, 13, 14];
+    for (const x of [0, 5, 95, 100]) {
+      const day = Number(percentageTextAt(values, x, 100)?.match(/(\d+)\.0%/)?.[1]);
+      expect(dateTextAt('week', x, 100)).toBe(`3월 ${day}일`);
+    }
   });
 });

@@ -53,7 +53,7 @@ describe('MissionProgressBar', () => {
         testID="bar"
       />,
     );
-    fireEvent.press(screen.getByText('포인트 30/300P'));
+    await fireEvent.press(screen.getByText('포인트 30/300P'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

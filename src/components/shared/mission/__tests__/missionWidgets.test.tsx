@@ -52,11 +52,11 @@ describe('MissionCard', () => {
     await render(
       <MissionCard mission={mission({ isTakenReward: true })} onPress={onPress} testID="card" />,
     );
-    fireEvent.press(screen.getByTestId('card'));
+    await fireEvent.press(screen.getByTestId('card'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('card/clear')).toBeTruthy();
     await render(<MissionCard mission={mission()} onPress={onPress} testID="card" />);
-    fireEvent.press(screen.getByTestId('card'));
+    await fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('2000P')).toBeTruthy();
     expect(screen.getByText('1,500원')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('MissionInformationCard', () => {
     );
     expect(screen.getByText(link)).toBeTruthy();
     expect(screen.getByText('이번 주 포인트 1,200P')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`info/${target}`));
+    await fireEvent.press(screen.getByTestId(`info/${target}`));
     const called =
       target === 'problemSolve' ? handlers.onPressProblemSolve : handlers.onPressRequestScholarship;
     expect(called).toHaveBeenCalledTimes(1);

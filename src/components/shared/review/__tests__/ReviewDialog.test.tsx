@@ -79,7 +79,7 @@ describe('ReviewDialog', () => {
     await screen.findByText(NEGATIVE_TITLE);
     expect(sentBodies()).toEqual([{ score: 0 }]);
     // The button takes presses again a moment after its loading state ends.
-    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_AFTER_ENABLED_DELAY)));
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_AFTER_ENABLED_DELAY));
     await fireEvent.press(screen.getByTestId('예'));
     expect(await screen.findByText('{"reviewId":7}')).toBeTruthy();
     expect(sentBodies()).toEqual([{ score: 0 }]);

@@ -138,6 +138,19 @@ describe('study reminder screen', () => {
     expect(notifications.pendingReminders()).toEqual([]);
   });
 
+  it('with no weekday stored, "알림 켜기" asks for the days and turns on only with them', async () => {
+    await open({ [ALARM_ON_STORAGE_KEY]: 'FALSE', [ALARM_WEEKDAY_STORAGE_KEY]: '0' });
+    await press('alarmPromise/tabs/1');
+    expect(text('alarmPromise/status')).toBe('알림이 꺼져 있어요');
+    expect(await stored(ALARM_ON_STORAGE_KEY)).toBe('FALSE');
+    expect(notifications.pendingReminders()).toEqual([]);
+
+    await press('weekdaySelectDialog/day/2');
+    await press('weekdaySelectDialog/save');
+    expect(text('alarmPromise/status')).toBe('알림이 켜져 있어요');
+    expect(notifications.pendingReminders()).toEqual([{ weekday: 2, hour: 20, minute: 0 }]);
+  });
+
   it('without the permission, "알림 켜기" offers the system settings and stays off', async () => {
     permission = 'denied';
     await open();

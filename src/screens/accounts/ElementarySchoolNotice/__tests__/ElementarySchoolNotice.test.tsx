@@ -1,4 +1,5 @@
 import '@/test/rootNavigatorMocks';
+import '@/test/lateScreensLoaded';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';

@@ -1,4 +1,5 @@
 import '@/test/rootNavigatorMocks';
+import '@/test/lateScreensLoaded';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

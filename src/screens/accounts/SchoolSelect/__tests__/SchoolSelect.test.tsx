@@ -158,10 +158,8 @@ describe('the search', () => {
     await open({ usage: 'profile', schoolType: 'high_school' }, { signedIn: true });
     await typeSearch('서울');
     const list = screen.getByTestId('list');
-    await act(async () => {
-      fireEvent(list, 'momentumScrollBegin');
-      fireEvent(list, 'endReached');
-    });
+    await fireEvent(list, 'momentumScrollBegin');
+    await fireEvent(list, 'endReached');
     expect(searches().map((r) => Number(r.query.get('offset')))).toEqual(offsets);
   });
 

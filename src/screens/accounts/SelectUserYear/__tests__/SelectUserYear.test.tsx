@@ -99,6 +99,7 @@ it('high school year 2 goes straight to the grade question', async () => {
 });
 
 it('high school year 3 asks the elective; back from the grade question it is still asked', async () => {
+  jest.useFakeTimers();
   const { navigation, store } = await open('high_school');
   await press('3');
   expect(screen.getByText('수능 때 어떤 과목을 선택하나요?')).toBeTruthy();
@@ -106,6 +107,12 @@ it('high school year 3 asks the elective; back from the grade question it is sti
   expect(cards()).toEqual(['미적분', '확률과 통계', '기하']);
   expect(screen.queryByTestId('screen/GradeSelect')).toBeNull();
 
+  // The second tap of a double tap on "고3" lands on the elective drawn in its place: ignored.
+  await press('확률과 통계');
+  expect(store.getState().signUpFlow.selectedUnitAName).toBeUndefined();
+  expect(screen.queryByTestId('screen/GradeSelect')).toBeNull();
+
+  await act(async () => jest.advanceTimersByTime(600));
   await press('확률과 통계');
   expect(store.getState().signUpFlow).toMatchObject({
     year: '3',
@@ -135,6 +142,9 @@ it.each([
   expect(store.getState().signUpFlow).not.toHaveProperty('selectedUnitAName');
   expect(screen.getByText('N수생')).toHaveStyle({ color: Colors.white });
 
+  // The second back comes a moment later, as a student's would: a button takes one press per
+  // half second.
+  await act(() => jest.advanceTimersByTimeAsync(600));
   await goBack();
   expect(navigation.getCurrentRoute()?.name).toBe('Landing');
 });

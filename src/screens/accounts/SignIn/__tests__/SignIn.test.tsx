@@ -1,4 +1,5 @@
 import '@/test/rootNavigatorMocks';
+import '@/test/lateScreensLoaded';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -12,11 +13,10 @@ import { Log } from '@/services/analytics';
 import { LAST_LOGIN_TYPE_KEY, loadAccessToken } from '@/services/auth/tokenStorage';
 import { SentryWrapper } from '@/services/SentryWrapper';
 import { demoStudentRecord, installFakeServer } from '@/test/fakeServer';
-import { connectToLocalServer } from '@/test/localServer';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 import { renderRootTree } from '@/test/renderWithProviders';
 import { rootNavigation } from '@/test/rootNavigatorControls';
 
-import type { LocalServer } from '../../../../../server/app';
 import { AFTER_POLICY_SHEET_MS } from '../SignIn';
 
 let clients: LocalSocialSignIn;
@@ -76,7 +76,7 @@ afterEach(() => {
 });
 
 describe('signing in against the server', () => {
-  let server: LocalServer;
+  let server: ConnectedServer;
   beforeEach(async () => {
     server = await connectToLocalServer();
   });
@@ -203,7 +203,7 @@ it('leaving while the server signs in drops the answer: no user, no dialog', asy
   );
   await act(async () => {
     release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(50);
   });
   expect(server.requests).toHaveLength(1);
   expect(store.getState().auth.user).toBeUndefined();

@@ -121,7 +121,7 @@ describe('the id sign-up', () => {
     await type('password', 'secret!1');
     await type('name', ' 한가람 ');
     expect(screen.getByTestId('name').props.value).toBe('한가람');
-    await type('inviteCode', ' SKY01001 ');
+    await type('inviteCode', ' sky01001 ');
     expect(screen.getByTestId('inviteCode').props.value).toBe('SKY01001');
 
     await type('phoneAuthTextFields/phoneNumber', PHONE);

@@ -151,6 +151,20 @@ describe('school-year update from the profile', () => {
     expect(store.getState().auth.user?.year).toBe('3');
   });
 
+  it.each([
+    ['"중학생", landing on a year', [], 'middle_school', '3'],
+    ['"고3", landing on an elective', ['high_school'], '3', '확률과 통계'],
+  ])('a double tap on %s chooses nothing of the next step', async (_case, before, tap, landed) => {
+    await open(student());
+    for (const step of before) await press(step);
+    await act(async () => fireEvent.press(screen.getByTestId(tap)));
+    // The second tap comes at once, where the next step's card now stands.
+    await act(async () => fireEvent.press(screen.getByTestId(landed)));
+    expect(selected(landed)).toBe(false);
+    expect(dialogTitle()).toBeNull();
+    expect(sent()).toEqual([]);
+  });
+
   it('a refused update shows the error; the screen keeps its step and the app mode stays', async () => {
     server.route(UPDATE, { status: 400, body: { error_code: 'invalid_body' } });
     const { currentRoute } = await open(student());

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PrimaryCardItem } from '../../../../components/kit';
+import { PressWindow, PrimaryCardItem } from '../../../../components/kit';
 import {
   SchoolType,
   SchoolTypeUtil,
@@ -91,16 +91,19 @@ export const YearUnitAList = (props: YearUnitAListProps) => (
     style={props.style}
     contentContainerStyle={props.contentContainerStyle}
   >
-    {cardsOf(props).map((card) => (
-      <PrimaryCardItem
-        key={card.value}
-        text={card.text}
-        selected={card.selected}
-        onPress={card.onPress}
-        style={styles.card}
-        testID={card.value}
-      />
-    ))}
+    {/* The next step's cards come up under the finger: a double tap must not choose one. */}
+    <PressWindow step={props.mode}>
+      {cardsOf(props).map((card) => (
+        <PrimaryCardItem
+          key={card.value}
+          text={card.text}
+          selected={card.selected}
+          onPress={card.onPress}
+          style={styles.card}
+          testID={card.value}
+        />
+      ))}
+    </PressWindow>
   </ScrollView>
 );
 

@@ -1,3 +1,5 @@
+import '../../../../test/lateScreensLoaded';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -6,6 +8,7 @@ import { Text, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { loadLateScreens } from '../../../../app/navigation/lateScreens';
+import { BuildValues } from '../../../../services/buildConfig';
 import { renderInNavigation } from '../../../../test/renderWithProviders';
 import { AdminEnterance } from '../AdminEnterance';
 import { matchesAdminPassword } from '../adminPassword';
@@ -97,5 +100,24 @@ describe('AdminEnterance', () => {
     await completeTapSeries();
     expect(screen.queryByTestId('비밀번호')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Admin');
+  });
+
+  it('stays locked in a build without a password, whatever the device holds', async () => {
+    // The mocked build values are a plain object: this test takes the password out of them.
+    const build = BuildValues as { ADMIN_PASSWORD: string };
+    const password = build.ADMIN_PASSWORD;
+    build.ADMIN_PASSWORD = '';
+    try {
+      await AsyncStorage.setItem(UNLOCK_KEY, 'YES');
+      const { navigation } = await renderEntrance();
+      expect(tapsNeeded()).toBe(5);
+      await completeTapSeries();
+      await fireEvent.changeText(screen.getByTestId('비밀번호'), '');
+      await fireEvent.press(screen.getByTestId('이동'));
+      expect(screen.getByTestId('비밀번호 에러')).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe('Landing');
+    } finally {
+      build.ADMIN_PASSWORD = password;
+    }
   });
 });

@@ -53,7 +53,7 @@ describe('FriendConnected', () => {
     );
     expect(digits).toEqual(['1', '2', '3', '4']);
     expect(server.paths()).toEqual(['GET api/v2/today_connected_friends']);
-    fireEvent.press(screen.getByTestId('friendActive/3'));
+    await fireEvent.press(screen.getByTestId('friendActive/3'));
     expect((await screen.findByTestId('screen/OtherProfile')).props.children).toBe('{"userId":3}');
   });
 

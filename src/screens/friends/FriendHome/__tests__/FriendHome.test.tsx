@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { resetPlatformServices, setPlatformServices } from '@/platform';
 import { LocalContacts } from '@/platform/contacts';
@@ -7,6 +8,7 @@ import { installFakeServer } from '@/test/fakeServer';
 import { friendIds, friendRecord } from '@/test/friendRecords';
 import { renderFriendScreen } from '@/test/friendScreens';
 
+import { FriendReceive } from '../../FriendReceive/FriendReceive';
 import { FriendHome } from '../FriendHome';
 
 const FRIENDS = 'GET api/v2/friends';
@@ -44,13 +46,14 @@ const count = (path: string, server: ReturnType<typeof installFakeServer>) =>
 const open = async (
   routes: Parameters<typeof installFakeServer>[0] = {},
   friends: number[] = [1, 2, 3],
+  realScreens?: Record<string, ComponentType<any>>,
 ) => {
   const server = installFakeServer({
     [FRIENDS]: friendsReply(friends),
     [METADATA]: metadataReply([], 0, 0),
     ...routes,
   });
-  const utils = await renderFriendScreen('FriendHome', FriendHome);
+  const utils = await renderFriendScreen('FriendHome', FriendHome, { realScreens });
   await later(100);
   return { server, ...utils };
 };
@@ -94,12 +97,11 @@ describe('the friend home', () => {
         };
       },
     });
-    const reachEnd = () =>
-      act(async () => {
-        fireEvent(screen.getByTestId('friendHome/list'), 'momentumScrollBegin');
-        fireEvent(screen.getByTestId('friendHome/list'), 'endReached');
-        await jest.advanceTimersByTimeAsync(600);
-      });
+    const reachEnd = async () => {
+      await fireEvent(screen.getByTestId('friendHome/list'), 'momentumScrollBegin');
+      await fireEvent(screen.getByTestId('friendHome/list'), 'endReached');
+      await act(() => jest.advanceTimersByTimeAsync(600));
+    };
     await reachEnd();
     // 45 held: the page after them is empty, and that length asks no more.
     await reachEnd();
@@ -144,6 +146,46 @@ describe('the friend home', () => {
     ).toBeOnTheScreen();
     await press(screen.getByTestId('friendHome/invite'));
     expect(screen.getByTestId('screen/FriendInvite')).toBeOnTheScreen();
+  });
+
+  it('after a request is accepted elsewhere, the count and the rows agree on the return', async () => {
+    const { server, navigation } = await open(
+      {
+        [METADATA]: metadataReply([6], 1, 1),
+        'GET api/v2/received_friend_requests': {
+          status: 200,
+          body: { details: [friendRecord(6)], total: 1 },
+        },
+        'POST api/v2/received_friend_requests/accept': () => {
+          server.route(FRIENDS, friendsReply([1, 2, 3, 6]));
+          return { status: 200, body: {} };
+        },
+      },
+      [1, 2, 3],
+      { FriendReceive },
+    );
+    await press(screen.getByText('친구 요청'));
+    await press(screen.getByTestId('friendReceive/accept/6'));
+    await act(async () => navigation.goBack());
+    await later(100);
+    expect(screen.getByTestId('friendHome/count')).toHaveTextContent('4');
+    expect(
+      screen.getAllByTestId('friendItem').filter((row) => within(row).queryByText(/^학생\d$/)),
+    ).toHaveLength(4);
+    expect(screen.getByText('학생6')).toBeOnTheScreen();
+  });
+
+  it('a failed list shows a retry, not a count of 0 and the invite, and the retry loads it', async () => {
+    const { server } = await open({ [FRIENDS]: { status: 500, body: {} } });
+    await press(screen.getByText('확인'));
+    expect(screen.queryByTestId('friendHome/count')).toBeNull();
+    expect(screen.queryByTestId('friendHome/empty')).toBeNull();
+    expect(screen.queryByTestId('friendHome/invite')).toBeNull();
+    server.route(FRIENDS, friendsReply([1, 2]));
+    await press(screen.getByTestId('friendHome/retry/body/touchable'));
+    expect(screen.getByTestId('friendHome/count')).toHaveTextContent('2');
+    expect(screen.getByText('학생2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('friendHome/retry')).toBeNull();
   });
 
   it('a return to the screen and a friend notice refresh the summaries, not the list', async () => {
@@ -203,6 +245,33 @@ describe('the friend home', () => {
       ),
     );
     expect(screen.queryByText('신고 대상을 알려주세요!')).toBeNull();
+  });
+
+  it('the longest report the form lets through, with both reasons, is one the server takes', async () => {
+    // The server's own rule: a reason of more than 500 characters is refused.
+    const { server } = await open({
+      [REPORT]: ({ body }) =>
+        String((body as { reason: string }).reason).length > 500
+          ? { status: 400, body: { error_code: 'invalid_body' } }
+          : { status: 200, body: {} },
+    });
+    await press(moreOf('학생3'));
+    await press(screen.getByText('신고하기'));
+    await press(screen.getByTestId('friendReportDialog/name'));
+    await press(screen.getByTestId('friendReportDialog/other'));
+    const field = screen.getByTestId('friendReportDialog/field');
+    // Typed to the end: the input takes no more than its limit.
+    const typed = '가'.repeat(600).slice(0, field.props.maxLength as number);
+    await act(async () => fireEvent.changeText(field, typed));
+    await press(screen.getByTestId('friendReportDialog/submit'));
+    const sentReason = (server.requests.at(-1)?.body as { reason: string }).reason;
+    expect(sentReason.startsWith('[이름, 기타] : ')).toBe(true);
+    expect(sentReason.length).toBeLessThanOrEqual(500);
+    await waitFor(() =>
+      expect(screen.getByTestId('toast/text')).toHaveTextContent(
+        '감사합니다 빠르게 확인하겠습니다',
+      ),
+    );
   });
 
   it('a refused report is shown and the form is back with what was written', async () => {

@@ -121,7 +121,8 @@ describe('registering a received code', () => {
 
   it('pays the scholarship, refreshes the student and closes', async () => {
     const { server } = await open(verified, { routes: { [REGISTER]: { status: 200, body: {} } } });
-    await enter(' SKY01001 ');
+    // Typed in small letters with a blank before it: the server's codes are capitals.
+    await enter(' sky01001');
     expect(server.requests.at(-1)).toMatchObject({
       path: 'api/v2/invite/register',
       body: { invite_code_to_use: 'SKY01001' },
@@ -129,6 +130,21 @@ describe('registering a received code', () => {
     await waitFor(() => expect(toast()).toHaveTextContent('장학금이 지급되었어요!'));
     expect(refreshes).toEqual(['REFRESH_PROFILE']);
     expect(screen.queryByText('초대 코드 입력하기')).toBeNull();
+  });
+
+  it('a code pasted with a blank before it keeps its last character', async () => {
+    const { server } = await open(verified, { routes: { [REGISTER]: { status: 200, body: {} } } });
+    await press('friendInvite/enterCode');
+    const field = screen.getByTestId('inviteCodeDialog/field');
+    // A paste arrives whole, and the input's own length limit, when it has one, cuts it first.
+    const pasted = ' SKY01001';
+    const limit = field.props.maxLength as number | undefined;
+    await act(async () =>
+      fireEvent.changeText(field, limit === undefined ? pasted : pasted.slice(0, limit)),
+    );
+    expect(screen.getByTestId('inviteCodeDialog/field').props.value).toBe('SKY01001');
+    await press('inviteCodeDialog/submit');
+    expect(server.requests.at(-1)).toMatchObject({ body: { invite_code_to_use: 'SKY01001' } });
   });
 
   it('a code of seven characters is refused before it is sent', async () => {

@@ -38,19 +38,29 @@ describe('recommendations', () => {
     });
   });
 
-  it('adding the last one fetches the recommendations again before sending', async () => {
+  it('adding the last one sends first, then fetches the recommendations, which no longer hold it', async () => {
+    // As the server does: a user asked already is recommended no more.
+    const asked: number[] = [];
     const server = installFakeServer({
-      [RECOMMENDED]: recommended([5]),
-      [SEND]: { status: 200, body: {} },
+      [RECOMMENDED]: () => recommended([5, 7].filter((id) => !asked.includes(id) && id !== 7)),
+      [SEND]: ({ body }) => {
+        asked.push(...(body as { user_ids: number[] }).user_ids);
+        return { status: 200, body: {} };
+      },
     });
     await renderFriendScreen('FriendRecommendAdd', FriendRecommendAdd);
     await later(100);
-    server.route(RECOMMENDED, recommended([7]));
+    server.route(RECOMMENDED, () => recommended([5, 7].filter((id) => !asked.includes(id))));
     await later();
     await act(async () => fireEvent.press(screen.getByTestId('friendRecommendAdd/add/5')));
     await later(100);
-    expect(server.paths()).toEqual([`GET api/v2/recommended_friends`, RECOMMENDED, SEND]);
+    expect(server.paths()).toEqual([RECOMMENDED, SEND, RECOMMENDED]);
+    expect(screen.queryByTestId('friendRecommendAdd/add/5')).toBeNull();
     expect(screen.getByText('학생7')).toBeOnTheScreen();
+    await later();
+    await act(async () => fireEvent.press(screen.getByTestId('friendRecommendAdd/add/7')));
+    await later(100);
+    expect(server.paths().filter((path) => path === SEND)).toHaveLength(2);
   });
 
   it('a row opens the profile', async () => {

@@ -76,11 +76,9 @@ describe('friend search', () => {
     const { server } = await open(installFakeServer({ [SEARCH]: searchOf(friendIds(100, found)) }));
     await type('학생');
     await later(600);
-    await act(async () => {
-      fireEvent(screen.getByTestId('friendSearch/results'), 'momentumScrollBegin');
-      fireEvent(screen.getByTestId('friendSearch/results'), 'endReached');
-      await jest.advanceTimersByTimeAsync(100);
-    });
+    await fireEvent(screen.getByTestId('friendSearch/results'), 'momentumScrollBegin');
+    await fireEvent(screen.getByTestId('friendSearch/results'), 'endReached');
+    await act(() => jest.advanceTimersByTimeAsync(100));
     const asked = server.requests.filter((r) => r.path === 'api/v2/friends/search');
     expect(asked.map((r) => r.query.get('offset'))).toEqual(offsets);
     expect(asked.every((r) => r.query.get('keyword') === '학생')).toBe(true);

@@ -193,6 +193,28 @@ describe('OtherProfile menu', () => {
     expect(screen.getByTestId('friendStatus/send')).toBeTruthy();
   });
 
+  it('while a break-up runs, the menu does not offer it again: one request, no error after it', async () => {
+    server.route(PAGE, { status: 200, body: wirePage({ friend_status: 'friend' }) });
+    await open();
+    let answer: (reply: { status: number; body: object }) => void = () => {};
+    server.route('POST api/v2/friends/break_up', new Promise((resolve) => (answer = resolve)));
+    await press('header/menu');
+    await press('friendMenuDialog/delete');
+    await press('friend-delete-yes');
+    await press('header/menu');
+    expect(screen.queryByTestId('friendMenuDialog/delete')).toBeNull();
+    // A second break-up would be refused: the two are no longer friends.
+    server.route('POST api/v2/friends/break_up', {
+      status: 400,
+      body: { error_code: 'mission_reward_cannot_be_taken' },
+    });
+    await act(async () => answer({ status: 200, body: {} }));
+    await settle();
+    expect(breakUps()).toBe(1);
+    expect(screen.queryByTestId('commonDialog')).toBeNull();
+    expect(screen.getByTestId('friendStatus/send')).toBeTruthy();
+  });
+
   it('"아니오" in the break-up confirmation changes nothing', async () => {
     server.route(PAGE, { status: 200, body: wirePage({ friend_status: 'friend' }) });
     await open();

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -166,5 +167,35 @@ describe('the ranking screen', () => {
     const pane = screen.getByTestId('pane/monthly');
     expect(within(pane).queryByTestId('rankingHeader')).toBeNull();
     expect(within(pane).queryByTestId(/^rankingAttendanceRow/)).toBeNull();
+  });
+
+  describe('the hint that a ranked row opens a profile', () => {
+    const KEY = 'show_ranking_first_touchable_indication';
+    beforeEach(() => AsyncStorage.clear());
+
+    it('stands over the first row and is written when missing, until a profile is opened', async () => {
+      serve();
+      await renderInNavigation(<App />);
+      await screen.findByTestId('rankingRow/1');
+      const hint = await screen.findByTestId('ranking/profileHint');
+      expect(within(hint).getByText('눌러서 프로필 보기')).toBeTruthy();
+      expect(await AsyncStorage.getItem(KEY)).toBe('YES');
+
+      await act(async () => fireEvent.press(screen.getByTestId('rankingRow/2')));
+      await screen.findByTestId('screen/OtherProfile');
+      expect(await AsyncStorage.getItem(KEY)).toBe('NO');
+      expect(
+        screen.queryByTestId('ranking/profileHint', { includeHiddenElements: true }),
+      ).toBeNull();
+    });
+
+    it('stays away once a profile was opened before', async () => {
+      await AsyncStorage.setItem(KEY, 'NO');
+      serve();
+      await renderInNavigation(<App />);
+      await screen.findByTestId('rankingRow/1');
+      await act(async () => {});
+      expect(screen.queryByTestId('ranking/profileHint')).toBeNull();
+    });
   });
 });

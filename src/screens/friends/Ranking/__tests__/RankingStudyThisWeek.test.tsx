@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { installFakeServer } from '@/test/fakeServer';
@@ -152,5 +152,27 @@ describe('the weekly ranking pane', () => {
     await act(async () => fireEvent.press(screen.getByTestId('myRankingButton')));
     expect(server.requests.length - answer).toBe(1);
     await act(async () => release());
+  });
+});
+
+describe('a failed first load of the week', () => {
+  it('offers a retry in the pane, which brings the tab, the card and the rows', async () => {
+    const server = season(30);
+    server.route('GET api/v2/ranking', { status: 500, body: {} });
+    await renderInNavigation(
+      <RankingStudyThisWeek
+        onPressProfile={() => {}}
+        onTabIndexChanged={() => {}}
+        onLeagueNameChanged={() => {}}
+      />,
+    );
+    const retry = await screen.findByTestId('rankingStudyThisWeek/retry');
+    expect(screen.queryByTestId('rankingHeader')).toBeNull();
+
+    season(30);
+    await act(async () => fireEvent.press(within(retry).getByTestId(/touchable$/)));
+    await screen.findByTestId('rankingRow/1');
+    expect(screen.getByTestId('rankingHeader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rankingStudyThisWeek/retry')).toBeNull();
   });
 });

@@ -12,10 +12,9 @@ import { ReportAPI, type ReportInfo } from '@/state/report/ReportAPI';
 import { type HomeReportState, initialState as reportInitial } from '@/state/report/reportSlice';
 import { initialState as reviewInitial, type ReviewState } from '@/state/review/reviewSlice';
 import { installFakeServer } from '@/test/fakeServer';
-import { connectToLocalServer } from '@/test/localServer';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
-import type { LocalServer } from '../../../../../server/app';
 import { Analysis } from '../Analysis';
 import { REVIEW_PROMPT_DELAY_MS } from '../useReviewTimer';
 
@@ -156,7 +155,7 @@ describe('Analysis', () => {
 });
 
 describe('a recommended unit', () => {
-  let server: LocalServer;
+  let server: ConnectedServer;
   beforeEach(async () => {
     server = await connectToLocalServer();
     await saveAccessToken('demo-token-high-school');

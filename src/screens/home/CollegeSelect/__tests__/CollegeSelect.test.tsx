@@ -93,6 +93,32 @@ describe('the goal college selection', () => {
     expect(screen.getByText('한양대학교')).toBeTruthy();
   });
 
+  it('shows only the replies for the text on screen: a slow earlier search never flips the list back', async () => {
+    await open();
+    const answers: Record<string, (reply: { status: number; body: unknown }) => void> = {};
+    server.route(SEARCH, ({ query }) => {
+      const name = query.get('college_name') ?? '';
+      return new Promise((resolve) => (answers[name] = resolve));
+    });
+    const replyFor = (name: string) => ({
+      status: 200,
+      body: COLLEGES.filter((college) => college.name.includes(name)),
+    });
+    await fireEvent.changeText(screen.getByTestId('collegeSelect/search'), '서울');
+    await settle(500);
+    await fireEvent.changeText(screen.getByTestId('collegeSelect/search'), '연세');
+    await settle(500);
+    expect(searches()).toEqual(['', '서울', '연세']);
+
+    await act(async () => answers['연세'](replyFor('연세')));
+    await settle();
+    expect(screen.getByText('연세대학교')).toBeTruthy();
+    await act(async () => answers['서울'](replyFor('서울')));
+    await settle();
+    expect(screen.getByText('연세대학교')).toBeTruthy();
+    expect(screen.queryByText('서울대학교')).toBeNull();
+  });
+
   it('preselects the report’s goal college, and selects it again after a cleared choice and a new search', async () => {
     await open(2);
     expect(checked()).toEqual([2]);

@@ -130,7 +130,7 @@ describe('Home', () => {
     ['a reply without the daily video', { dailyVideo: undefined }],
   ])('shows the retry view for %s, and its retry asks again', async (_name, home) => {
     await mount(home);
-    fireEvent.press(await screen.findByText('다시 시도하기'));
+    await fireEvent.press(await screen.findByText('다시 시도하기'));
     expect(refreshes).toBe(2);
     expect(screen.queryByTestId('home/today')).toBeNull();
   });
@@ -138,7 +138,7 @@ describe('Home', () => {
   it('shows the indicator while loading, and the floating ranking button still works', async () => {
     await mount({ loadingHome: true });
     expect(screen.queryByTestId('홈 ScrollView')).toBeNull();
-    fireEvent.press(await screen.findByTestId('home/rankingFab'));
+    await fireEvent.press(await screen.findByTestId('home/rankingFab'));
     expect(await screen.findByTestId('screen/Ranking')).toBeTruthy();
   });
 
@@ -148,9 +148,19 @@ describe('Home', () => {
       college: { id: 1, name: '한빛대', logo: '', description: '', admissionPercentage: null },
     });
     expect(await screen.findByText('-')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home/ability'));
+    await fireEvent.press(screen.getByTestId('home/ability'));
     expect(await screen.findByTestId('screen/Analysis')).toBeTruthy();
     expect(send).toHaveBeenCalledWith('BC_home_card', { card: 'report' });
+  });
+
+  it.each([
+    ['not measured yet', 0, '-'],
+    ['measured', 0.04, '상위 0.0%'],
+  ])('reads an ability %s (%p) as %s', async (_name, abilityPercent, text) => {
+    await mount({ abilityPercent });
+    await screen.findByTestId('홈 ScrollView');
+    expect(screen.getByTestId('home/ability/current')).toHaveTextContent(text, { exact: false });
+    if (abilityPercent === 0) expect(screen.queryByText(/상위 0\.0%/)).toBeNull();
   });
 
   it('leaves out the ability card in middle-school mode', async () => {
@@ -162,11 +172,11 @@ describe('Home', () => {
 
   it('a practice card without a problem says all is solved after the start, and leads to the practice menu', async () => {
     await mount();
-    fireEvent.press(await screen.findByTestId('home/today'));
+    await fireEvent.press(await screen.findByTestId('home/today'));
     expect(await screen.findByText('오늘의 문제 시작')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ProblemSolveReadyDialog-start'));
+    await fireEvent.press(screen.getByTestId('ProblemSolveReadyDialog-start'));
     const buttons = await screen.findAllByRole('button');
-    fireEvent.press(buttons[buttons.length - 1]);
+    await fireEvent.press(buttons[buttons.length - 1]);
     expect(await screen.findByTestId('screen/ProblemSolve')).toBeTruthy();
   });
 
@@ -177,7 +187,7 @@ describe('Home', () => {
   ])('%s opens %s with its event, and the return asks again', async (testId, route, cardName) => {
     const send = jest.spyOn(Log, 'sendCustomEvent');
     const { navigation } = await mount();
-    fireEvent.press(await screen.findByTestId(testId));
+    await fireEvent.press(await screen.findByTestId(testId));
     expect(await screen.findByTestId(`screen/${route}`)).toBeTruthy();
     expect(send).toHaveBeenCalledWith('BC_home_card', { card: cardName });
     await act(async () => navigation.goBack());

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
 
@@ -68,12 +68,12 @@ describe('ReviewPost', () => {
     expect(screen.queryByText('오르벨룬 팀에 전달이 완료되었습니다')).toBeNull();
     expect(screen.getByTestId('텍스트필드').props.value).toBe('해설 영상');
     await fireEvent.press(screen.getByText('확인'));
+    // The dialog's fade: the screen is the student's again once it is over.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
 
     server.route(PATCH, { status: 200, body: {} });
-    await waitFor(async () => {
-      await fireEvent.press(screen.getByTestId('제출'));
-      expect(sent()).toHaveLength(2);
-    });
+    await fireEvent.press(screen.getByTestId('제출'));
+    expect(sent()).toHaveLength(2);
     expect(await screen.findByText('오르벨룬 팀에 전달이 완료되었습니다')).toBeTruthy();
     expect(sent()[1]).toEqual({ text: '해설 영상' });
   });

@@ -36,7 +36,7 @@ describe('AttendanceProgressCard', () => {
     await act(async () => {
       jest.advanceTimersByTime(1500);
     });
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 

@@ -108,6 +108,30 @@ describe('the mission screen', () => {
     },
   );
 
+  it('after a reward the grid stays in place while it reloads, and the reload takes no tap at once', async () => {
+    server.route('POST api/v2/scholarship/validate', { status: 200, body: {} });
+    await open();
+    let answer: (reply: typeof WEEK) => void = () => {};
+    server.route(MISSIONS, new Promise((resolve) => (answer = resolve)));
+    await press(screen.getAllByText('보상 받기')[0]);
+    expect(count(take(2))).toBe(1);
+    // Reloading: the grid and the card are where they were, no spinner in their place.
+    expect(screen.getByTestId('mission/list')).toBeTruthy();
+    expect(screen.getByTestId('missionInformationCard')).toBeTruthy();
+
+    await act(async () => answer(WEEK));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    // The second tap of a double tap, on whatever now lies under it, does nothing.
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('missionInformationCard/requestScholarship')),
+    );
+    expect(server.paths().filter((path) => path.includes('scholarship/validate'))).toEqual([
+      LIMITATION,
+    ]);
+  });
+
   it('a tap on a card not achieved does nothing and holds off the next tap for 1.3 seconds', async () => {
     await open();
     await press(screen.getAllByText('12명 완료')[0]);

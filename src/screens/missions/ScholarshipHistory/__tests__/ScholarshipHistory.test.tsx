@@ -52,11 +52,9 @@ const scrollToEnd = async () => {
     contentSize: { width: 390, height: 5600 },
     layoutMeasurement: { width: 390, height: 600 },
   };
-  await act(async () => {
-    fireEvent(list, 'momentumScrollBegin', { nativeEvent });
-    fireEvent.scroll(list, { nativeEvent });
-    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-  });
+  await fireEvent(list, 'momentumScrollBegin', { nativeEvent });
+  await fireEvent.scroll(list, { nativeEvent });
+  await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
   await settle();
 };
 

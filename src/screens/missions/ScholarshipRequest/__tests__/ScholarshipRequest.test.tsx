@@ -57,10 +57,9 @@ describe('the scholarship request', () => {
     let answer: (value: { status: number; body: object }) => void = () => {};
     server.route(USE, new Promise((resolve) => (answer = resolve)));
     await open();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('request'));
-      fireEvent.press(screen.getByTestId('request'));
-    });
+    // The second comes while the first is still waiting for its reply.
+    await fireEvent.press(screen.getByTestId('request'));
+    await fireEvent.press(screen.getByTestId('request'));
     await settle(2000);
     await pressRequest();
     expect(sent()).toHaveLength(1);
@@ -108,11 +107,26 @@ describe('the scholarship request', () => {
     );
   });
 
-  it('without the use info the field stays empty and the amount 0', async () => {
+  it('without the amount and the number nothing can be asked for: a retry brings them', async () => {
     server.route(USE_INFO, { status: 500, body: {} });
     await open();
     expect(screen.getByTestId('commonDialog')).toBeTruthy();
-    expect(screen.getByTestId('phoneNumber').props.value).toBe('');
-    expect(screen.getByTestId('request')).toHaveTextContent('장학금 0원 받기');
+    expect(screen.queryByTestId('phoneNumber')).toBeNull();
+    await pressRequest();
+    expect(sent()).toEqual([]);
+
+    server.route(USE_INFO, {
+      status: 200,
+      body: { phone_number: '01012345678', scholarship_amount: 6000 },
+    });
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('scholarshipRequest/retry/body/touchable')),
+    );
+    await settle();
+    expect(screen.getByTestId('phoneNumber').props.value).toBe('01012345678');
+    await pressRequest();
+    expect(sent().map((r) => r.body)).toEqual([
+      { scholarship_amount: 6000, phone_number: '01012345678' },
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoStudentRecord, installFakeServer } from '@/test/fakeServer';
+import { levelExamProblemRecord, levelExamRecord } from '@/test/problemRecords';
 import { renderScreen, runClock as settle } from '@/test/renderScreen';
 
 import { LevelExamList } from '../LevelExamList';
@@ -96,7 +97,11 @@ describe('LevelExamList', () => {
   });
 
   it.each([
-    ['opens the exam', ok({ level_exam: { id: 9, order: 1 }, problem: { id: 1 } }), 'LevelExam'],
+    [
+      'opens the exam',
+      ok({ level_exam: levelExamRecord(9), problem: levelExamProblemRecord(1) }),
+      'LevelExam',
+    ],
     [
       'offers the practice menu when no problem is left',
       { status: 400, body: { error_code: 'all_problems_are_solved' } },

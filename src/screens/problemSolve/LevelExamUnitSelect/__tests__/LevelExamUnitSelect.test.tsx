@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/state/store';
 import { demoStudentRecord, installFakeServer } from '@/test/fakeServer';
+import { levelExamProblemRecord, levelExamRecord } from '@/test/problemRecords';
 import { renderScreen, runClock as settle } from '@/test/renderScreen';
 
 import { LevelExamUnitSelect } from '../LevelExamUnitSelect';
@@ -86,7 +87,10 @@ describe('LevelExamUnitSelect', () => {
 
   it('starts an exam on the ticked units, in their order, and opens it', async () => {
     const server = installFakeServer({
-      [CREATE]: ok({ level_exam: { id: 9, order: 2 }, problem: { id: 1 } }),
+      [CREATE]: ok({
+        level_exam: levelExamRecord(9, { order: 2 }),
+        problem: levelExamProblemRecord(1),
+      }),
     });
     const { currentRoute, store } = await open();
     await press('단원선택 아이템_함수의 극한');

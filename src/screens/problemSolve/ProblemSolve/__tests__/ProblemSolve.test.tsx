@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiEventType, AppEvent } from '@/services/appEvent';
 import type { RootState } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
+import { practiceStartRecord } from '@/test/problemRecords';
 import { renderScreen, runClock as settle } from '@/test/renderScreen';
 
 import { ProblemSolve } from '../ProblemSolve';
@@ -23,10 +24,7 @@ const recommended = {
   thumbnail: '',
   backgroundColor: '#EEE8FD',
 };
-const takeReply = ok({
-  problem_based_learn: { id: 77 },
-  problem: { id: 501, answer_type: 'objective', unit_d: { name: '' } },
-});
+const takeReply = ok(practiceStartRecord(77, 501));
 
 const PROGRESS = ok({
   is_mission_complete: false,

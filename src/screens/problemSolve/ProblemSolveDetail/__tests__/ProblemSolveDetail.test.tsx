@@ -77,9 +77,64 @@ const submitReply = (id: number, isCorrect: boolean, consecutive = 0) => ({
   },
 });
 
-const RESULT = {
+/** The run's results as the server gives them: one entry per answer it holds. */
+const resultOf = (answers: [number, boolean][]) => ({
   status: 200,
-  body: { result_summary_list: [], solved_problems: [] },
+  body: {
+    result_summary_list: [],
+    solved_problems: answers.map(([id, isCorrect]) => ({
+      id,
+      is_correct: isCorrect,
+      previous_result: null,
+      problem: { correct_rate: 50, unit_d: { name: '지수함수' } },
+    })),
+  },
+});
+const RESULT = resultOf([]);
+
+const failure = (code: string) => ({ status: 400, body: { error_code: code } });
+
+/**
+ * The server's side of a run over the given problems, as the local server keeps it: an answer
+ * is taken only for the problem on screen, the next problem is that one while it waits for its
+ * answer, and the results list the answers held. A test may lose the next answer on its way
+ * there, or its reply on the way back after the answer was stored.
+ */
+const practiceServer = (problemIds: number[]) => {
+  const served = [problemIds[0]];
+  const answers = new Map<number, boolean>();
+  let loss: 'request' | 'reply' | undefined;
+  const waiting = () => {
+    const last = served[served.length - 1];
+    return answers.has(last) ? undefined : last;
+  };
+  const base = `api/v2/problem_based_learn/${LEARN_ID}`;
+  return {
+    loseNext: (what: 'request' | 'reply') => {
+      loss = what;
+    },
+    routes: {
+      [`POST ${base}/submit`]: (request: FakeRequest) => {
+        const { problem_id: id, answer } = request.body as { problem_id: number; answer: number };
+        const lost = loss;
+        loss = undefined;
+        if (lost === 'request') return 'network-error' as const;
+        if (waiting() !== id) return failure('problem_id_is_invalid');
+        const isCorrect = answer === (id === 501 ? 3 : 2);
+        answers.set(id, isCorrect);
+        return lost === 'reply' ? ('never' as const) : submitReply(9000 + id, isCorrect);
+      },
+      [`GET ${base}/next_problem`]: () => {
+        const open = waiting();
+        if (open !== undefined) return { status: 200, body: wireProblem(open, false) };
+        const next = problemIds[served.length];
+        if (next === undefined) return failure('all_problems_are_solved');
+        served.push(next);
+        return { status: 200, body: wireProblem(next, false) };
+      },
+      [`GET ${base}/results`]: () => resultOf([...answers].map(([id, ok]) => [9000 + id, ok])),
+    },
+  };
 };
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -197,6 +252,7 @@ describe('the solving screen', () => {
           status: 200,
           body: wireProblem(502, true),
         },
+        [`GET api/v2/problem_based_learn/${LEARN_ID}/results`]: resultOf([[9001, true]]),
       },
     });
     const events: string[] = [];
@@ -287,15 +343,11 @@ describe('the solving screen', () => {
     expect(solveEvents).toHaveBeenCalledWith('solve_problem', expect.objectContaining({ pass: 1 }));
   });
 
-  it('keeps the answer after a failed send, shows the failure, and sends it again on the next press', async () => {
-    let fail = true;
-    const { server } = await renderRun({
-      routes: {
-        [`POST api/v2/problem_based_learn/${LEARN_ID}/submit`]: () =>
-          fail ? 'network-error' : submitReply(9001, true),
-      },
-    });
-    await choose(3);
+  it('keeps the answer after a send that never arrived, and sends it again on the next press', async () => {
+    const run = practiceServer([501, 502]);
+    const { server } = await renderRun({ routes: run.routes });
+    await choose(2);
+    run.loseNext('request');
     await pressNext();
     expect(screen.getByTestId('commonDialog')).toBeOnTheScreen();
     expect(dialogTitle()).toHaveTextContent('에러가 발생하였습니다');
@@ -305,14 +357,76 @@ describe('the solving screen', () => {
     // Still the problem, with the choice made.
     expect(screen.getByTestId('정답 입력창 여는 버튼')).not.toHaveTextContent('정답 입력');
 
-    fail = false;
     await pressNext();
     expect(submits(server).map((request) => request.body)).toEqual([
-      expect.objectContaining({ answer: 4 }),
-      expect.objectContaining({ answer: 4 }),
+      expect.objectContaining({ problem_id: 501, answer: 3 }),
+      expect.objectContaining({ problem_id: 501, answer: 3 }),
     ]);
+    expect(screen.getByTestId('problemNumber')).toHaveTextContent('문제 1');
     expect(screen.getByTestId('answerLottie')).toBeOnTheScreen();
     expect(screen.queryByTestId('정답 입력창 여는 버튼')).toBeNull();
+  });
+
+  it.each([
+    ['after an earlier answer', 1, { correctCount: 2, totalCount: 2 }],
+    ['as the first answer', 0, { correctCount: 1, totalCount: 1 }],
+  ])(
+    'goes on from what the server holds when an answer was stored but its reply was lost, %s',
+    async (_, answeredBefore, counts) => {
+      const run = practiceServer([501, 502, 503]);
+      const { server, navigation } = await renderRun({ routes: run.routes });
+      const problemIds = [501, 502];
+      for (let index = 0; index < answeredBefore; index += 1) {
+        await choose(problemIds[index] === 501 ? 2 : 1);
+        await pressNext();
+        await pressNext();
+      }
+      const lostId = problemIds[answeredBefore];
+      expect(screen.getByTestId('problemNumber')).toHaveTextContent(`문제 ${answeredBefore + 1}`);
+      await choose(lostId === 501 ? 2 : 1);
+      run.loseNext('reply');
+      await pressNext();
+      await advance(31_234);
+      expect(screen.getByTestId('commonDialog/body')).toHaveTextContent(
+        '인터넷 연결을 확인해주세요',
+      );
+      await pressText('확인');
+
+      // The next press learns from the server that the answer is in, and goes on past it.
+      await pressNext();
+      expect(
+        submits(server).filter(
+          (request) => (request.body as { problem_id: number }).problem_id === lostId,
+        ),
+      ).toHaveLength(1);
+      expect(screen.queryByTestId('commonDialog')).toBeNull();
+      expect(screen.getByTestId('problemNumber')).toHaveTextContent(`문제 ${answeredBefore + 2}`);
+      expect(screen.getByTestId('정답 입력창 여는 버튼')).toHaveTextContent('정답 입력');
+
+      // Leaving shows the result, with the counts the server holds.
+      await press('problemSolveViewHeader/close/touchable');
+      await pressText('예');
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'ProblemSolveResult',
+        params: counts,
+      });
+    },
+  );
+
+  it('leaves with the result when an answer was stored but its reply was lost, without another press', async () => {
+    const run = practiceServer([501, 502]);
+    const { navigation } = await renderRun({ routes: run.routes });
+    await choose(2);
+    run.loseNext('reply');
+    await pressNext();
+    await advance(31_234);
+    await pressText('확인');
+    await press('problemSolveViewHeader/close/touchable');
+    await pressText('예');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ProblemSolveResult',
+      params: { correctCount: 1, totalCount: 1 },
+    });
   });
 
   it('sends a star given before the answer with it, and one given after at once; a refused one goes back', async () => {
@@ -388,6 +502,7 @@ describe('the solving screen', () => {
           status: 400,
           body: { error_code: code },
         },
+        [`GET api/v2/problem_based_learn/${LEARN_ID}/results`]: resultOf([[9001, false]]),
       },
     });
     await choose(1);
@@ -430,6 +545,7 @@ describe('the solving screen', () => {
       params: { popOnce: true, popBeforeReplaceToExamResult: true },
       routes: {
         [`POST api/v2/problem_based_learn/${LEARN_ID}/submit`]: submitReply(9001, true),
+        [`GET api/v2/problem_based_learn/${LEARN_ID}/results`]: resultOf([[9001, true]]),
       },
     });
     await choose(2);

@@ -11,6 +11,7 @@ import { LocalRemoteConfig } from '@/platform/remoteConfig';
 import { SentryWrapper } from '@/services/SentryWrapper';
 import type { RootState } from '@/state/store';
 import { type FakeRequest, installFakeServer } from '@/test/fakeServer';
+import { solvedProblemRecord } from '@/test/problemRecords';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
 import { ProblemSolveResult } from '../ProblemSolveResult';
@@ -51,25 +52,13 @@ const PROGRESS = {
   reward_message: '900원을 받아봐요!',
 };
 
-const SOLVED = {
-  id: 9002,
+const SOLVED = solvedProblemRecord(9002, {
   problem_id: 63202,
-  user_answer: 2,
-  is_correct: false,
-  bookmark: false,
   answer: 4,
-  answer_type: 'objective',
   correct_rate: 8,
   point: 10,
-  problem_html: '<p>문제</p>',
-  solution_html: '<p>해설</p>',
-  solution_video: '',
-  solution_video_mobile_thumbnail: '',
-  clips: [],
   unit_d_name: '지수법칙',
-  actual_exam_name: '',
-  has_similar_problem: false,
-};
+});
 
 const renderResult = async ({
   params,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UNIT_TREE, UNITS } from '@/state/problemSolve/__fixtures__/unitTree';
 import { fetchProblemSolveUnits, selectUnitA } from '@/state/problemSolve/customDemoExamSlice';
 import { installFakeServer } from '@/test/fakeServer';
+import { practiceStartRecord } from '@/test/problemRecords';
 import { renderScreen, runClock as settle } from '@/test/renderScreen';
 
 import { SelectUnitC } from '../SelectUnitC';
@@ -10,10 +11,7 @@ import { SelectUnitC } from '../SelectUnitC';
 const TAKE = 'POST api/v2/problem_based_learn/take';
 const takeReply = {
   status: 200,
-  body: {
-    problem_based_learn: { id: 77 },
-    problem: { id: 501, answer_type: 'objective', unit_d: { name: '' } },
-  },
+  body: practiceStartRecord(77, 501),
 };
 
 const open = async (startWithReadyDialog: boolean) => {

@@ -154,10 +154,8 @@ describe('SolvedProblem', () => {
     await settle();
     const list = screen.getByTestId('오답노트 리스트');
     const reachEnd = async () => {
-      await act(async () => {
-        fireEvent(list, 'momentumScrollBegin');
-        fireEvent(list, 'endReached');
-      });
+      await fireEvent(list, 'momentumScrollBegin');
+      await fireEvent(list, 'endReached');
       await settle(600);
     };
     await reachEnd();

@@ -14,6 +14,7 @@ import { incorrectNoteSlice } from '@/state/solvedProblem/incorrectNoteSlice';
 import type { SolvedProblemEntity } from '@/state/solvedProblem/SolvedProblemAPI';
 import { installBackButtonFake } from '@/test/backButton';
 import { type FakeRequest, installFakeServer } from '@/test/fakeServer';
+import { practiceStartRecord } from '@/test/problemRecords';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
 import { TestSolution } from '../TestSolution';
@@ -86,7 +87,7 @@ const renderSolution = async ({
 } = {}) => {
   const server = installFakeServer({
     'POST api/v2/solved_problem/bookmark': { status: 200, body: {} },
-    [TAKE]: { status: 200, body: { problem: { id: 63210 }, problem_based_learn: { id: 5 } } },
+    [TAKE]: { status: 200, body: practiceStartRecord(5, 63210) },
     ...routes,
   });
   const utils = await renderInNavigation(

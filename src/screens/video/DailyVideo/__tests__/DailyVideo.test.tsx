@@ -9,6 +9,7 @@ import { ProblemSolveProvider } from '@/components/shared/ProblemSolve/ProblemSo
 import { setPlatformServices } from '@/platform';
 import type { EmbeddedVideoPlayerProps } from '@/platform/embeddedVideo';
 import { installFakeServer } from '@/test/fakeServer';
+import { practiceStartRecord } from '@/test/problemRecords';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
 import { DailyVideo } from '../DailyVideo';
@@ -47,7 +48,7 @@ const renderDaily = async (detail: { status: number; body?: unknown }) => {
     'GET api/v2/daily_video/1': detail,
     'POST api/v2/problem_based_learn/take': {
       status: 200,
-      body: { problem: { id: 501 }, problem_based_learn: { id: 9 } },
+      body: practiceStartRecord(9, 501),
     },
   });
   const utils = await renderInNavigation(

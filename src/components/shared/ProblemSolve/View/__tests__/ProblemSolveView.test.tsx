@@ -318,6 +318,30 @@ describe('the problem view', () => {
     expect(screen.queryByText('문제 신고 이유를 알려주세요!')).toBeNull();
   });
 
+  it('shows the report icon working while the reasons are on their way, and takes no second press', async () => {
+    let answer: (reply: { status: number; body?: unknown }) => void = () => {};
+    const server = installFakeServer({
+      'GET api/v2/problem/problem_issue_info': () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    await renderView({ showProblemReport: true });
+    expect(screen.queryByTestId('problemReport/working')).toBeNull();
+    await press('problemReport/touchable');
+    expect(screen.getByTestId('problemReport/working')).toBeOnTheScreen();
+    expect(screen.getByTestId('problemReport/touchable')).toBeDisabled();
+    await press('problemReport/touchable');
+    expect(server.paths()).toEqual(['GET api/v2/problem/problem_issue_info']);
+
+    await act(async () => {
+      answer({ status: 200, body: [{ issue_type: 'typo', description: '문제에 오타가 있어요' }] });
+    });
+    expect(await screen.findByText('문제에 오타가 있어요')).toBeOnTheScreen();
+    expect(screen.queryByTestId('problemReport/working')).toBeNull();
+    expect(screen.getByTestId('problemReport/touchable')).not.toBeDisabled();
+  });
+
   it('closes, in order, the sketch layer, then a sheet, then asks the screen', async () => {
     const back = installBackButton();
     const { view, events } = await renderView();

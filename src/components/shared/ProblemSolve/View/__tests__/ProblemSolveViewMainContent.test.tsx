@@ -116,11 +116,12 @@ describe('the problem and solution panes', () => {
 
   it('show only the pane of the render mode', async () => {
     const { setMode } = await renderPanes();
-    const solution = () => screen.getByTestId('renderer_solution', { includeHiddenElements: true });
-    expect(solution()).toHaveProp('aria-hidden', true);
+    const pane = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+    expect(pane('renderer_problem')).toBeVisible();
+    expect(pane('renderer_solution')).not.toBeVisible();
     await setMode('Solution');
-    expect(solution()).toHaveProp('aria-hidden', false);
-    expect(StyleSheet.flatten(screen.getByTestId('renderer_problem').props.style).opacity).toBe(0);
+    expect(pane('renderer_solution')).toBeVisible();
+    expect(pane('renderer_problem')).not.toBeVisible();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import React, { forwardRef, memo, useImperativeHandle } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, Img, useDynamicLayout } from '@/components/kit';
+import { Colors, Img, useDynamicLayout, useInertLayer } from '@/components/kit';
 
 import {
   getSolveInputObjectiveLightGrayIcon,
@@ -54,6 +54,7 @@ const ObjectiveSolveInputBody = forwardRef<SolveInputHandle, ObjectiveSolveInput
     const { sfBottom, sidePadding } = useDynamicLayout();
     const height = SHEET_HEIGHT + sfBottom;
     const sheet = useSheetSlide({ travel: height, spring: SPRING, onOpened, onClosed });
+    const closed = useInertLayer(!sheet.isOpen, 'auto');
     useImperativeHandle(ref, () => ({ open: sheet.open, close: sheet.close }), [
       sheet.open,
       sheet.close,
@@ -62,10 +63,9 @@ const ObjectiveSolveInputBody = forwardRef<SolveInputHandle, ObjectiveSolveInput
     return (
       <Animated.View
         testID={`${testID}/sheet`}
-        aria-hidden={!sheet.isOpen}
+        {...closed}
         style={[
           styles.sheet,
-          sheet.isOpen ? styles.touchable : styles.inert,
           { height, paddingHorizontal: sidePadding, paddingBottom: sfBottom },
           style,
           { transform: sheet.transform },
@@ -110,8 +110,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: 20,
   },
-  touchable: { pointerEvents: 'auto' },
-  inert: { pointerEvents: 'none' },
   choices: { flexDirection: 'row', justifyContent: 'space-between' },
   unknownRow: { marginTop: 24 },
 });

@@ -8,6 +8,7 @@ import {
   RoundButtonTheme,
   TextField,
   useDynamicLayout,
+  useInertLayer,
 } from '@/components/kit';
 import { Strings } from '@/texts';
 
@@ -60,6 +61,7 @@ const SubjectiveSolveInputBody = forwardRef<SolveInputHandle, SubjectiveSolveInp
       onOpened,
       onClosed,
     });
+    const closed = useInertLayer(!sheet.isOpen, 'auto');
     useImperativeHandle(ref, () => ({ open: sheet.open, close: sheet.close }), [
       sheet.open,
       sheet.close,
@@ -68,13 +70,8 @@ const SubjectiveSolveInputBody = forwardRef<SolveInputHandle, SubjectiveSolveInp
     return (
       <Animated.View
         testID={`${testID}/sheet`}
-        aria-hidden={!sheet.isOpen}
-        style={[
-          styles.sheet,
-          sheet.isOpen ? styles.touchable : styles.inert,
-          style,
-          { transform: sheet.transform },
-        ]}
+        {...closed}
+        style={[styles.sheet, style, { transform: sheet.transform }]}
       >
         <KeyboardDismissArea style={{ paddingHorizontal: sidePadding }}>
           <TextField
@@ -123,8 +120,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: 20,
   },
-  touchable: { pointerEvents: 'auto' },
-  inert: { pointerEvents: 'none' },
   submit: { width: 40, height: 40, marginRight: 8 },
   unknownRow: { marginTop: 16 },
   keypad: { marginTop: 24 },

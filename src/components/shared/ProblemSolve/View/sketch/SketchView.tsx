@@ -2,7 +2,14 @@ import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef, useS
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
-import { applyOpacity, Colors, Img, type ImgSource, useDynamicLayout } from '@/components/kit';
+import {
+  applyOpacity,
+  Colors,
+  Img,
+  type ImgSource,
+  InertView,
+  useDynamicLayout,
+} from '@/components/kit';
 import { useFocusBackHandler } from '@/utils/bind';
 
 import { SketchCanvas, type SketchCanvasHandle } from './SketchCanvas';
@@ -80,9 +87,9 @@ const SketchViewBody = forwardRef<SketchViewHandle, SketchViewProps>(function Sk
     Img.S32.render(icon, { key: name, testID: `sketch/${name}`, onPress });
 
   return (
-    <View
+    <InertView
       testID="sketchView"
-      aria-hidden={!opened}
+      inert={!opened}
       style={[
         styles.layer,
         ios ? styles.raised : null,
@@ -112,7 +119,7 @@ const SketchViewBody = forwardRef<SketchViewHandle, SketchViewProps>(function Sk
         {tool('close', Icons.IC_CLOSE_NAVY_32, close)}
       </View>
       <SketchCanvas ref={canvas} />
-    </View>
+    </InertView>
   );
 });
 
@@ -125,8 +132,8 @@ const styles = StyleSheet.create({
     backgroundColor: applyOpacity(Colors.gray, 40),
   },
   raised: { zIndex: 40 },
-  opened: { opacity: 1, pointerEvents: 'auto' },
-  closed: { opacity: 0, pointerEvents: 'none' },
+  opened: { opacity: 1 },
+  closed: { opacity: 0 },
   white: { backgroundColor: Colors.white },
   toolbar: {
     minHeight: 56,

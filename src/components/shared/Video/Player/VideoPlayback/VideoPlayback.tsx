@@ -32,6 +32,7 @@ import {
   Img,
   Txt,
   useDynamicLayout,
+  useInertLayer,
 } from '../../../../kit';
 import { Slider, type SliderHandle } from '../../../Slider';
 import { VideoTexts } from '../../texts';
@@ -128,6 +129,8 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
     const tablet = isTablet();
     const landscape = screenWidth > screenHeight;
     const [visible, setVisible] = useState(showAtFirst);
+    // Hidden controls take nothing: a tap goes to the picture behind them, which shows them.
+    const hiddenControls = useInertLayer(!visible, 'box-none');
     // Set by each press on a control: the next hide waits one more period.
     const postpone = useRef(false);
     const slider = useRef<SliderHandle>(null);
@@ -271,8 +274,6 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
       : paused
         ? Icons.IC_VIDEO_PLAY_WHITE_96
         : Icons.IC_VIDEO_PAUSE_96;
-    // Each layer says it again: on the web a layer's children may take touches of their own.
-    const touches = visible ? 'box-none' : 'none';
 
     return (
       <View
@@ -290,8 +291,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
 
         <Animated.View
           testID="videoPlayback/controls"
-          pointerEvents={touches}
-          aria-hidden={!visible}
+          {...hiddenControls}
           style={[styles.controls, controlsStyle]}
         >
           <View
@@ -327,7 +327,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
           {showBadge && !badgeBesideTop && badge}
 
           {!hideControlButtons && (
-            <View style={styles.rateColumn} pointerEvents={touches}>
+            <View style={styles.rateColumn} pointerEvents="box-none">
               <View>
                 {Img.S24.render(Icons.IC_ADD_24, {
                   testID: 'videoPlayback/rateUp',
@@ -353,7 +353,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
             </View>
           )}
 
-          <View style={styles.centre} pointerEvents={touches}>
+          <View style={styles.centre} pointerEvents="box-none">
             {!hideControlButtons &&
               Img.S36.render(Icons.IC_PLAYBACK_BACK_36, {
                 testID: 'videoPlayback/seekBefore',
@@ -372,7 +372,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
           </View>
 
           {!hideControlButtons && (
-            <View style={styles.bottom} pointerEvents={touches}>
+            <View style={styles.bottom} pointerEvents="box-none">
               <Text testID="videoPlayback/time" allowFontScaling={false} style={styles.time}>
                 {DateUtil.toMinSec(currentSec, 'simple')}
                 <Text
@@ -391,7 +391,7 @@ export const VideoPlayback = forwardRef<VideoPlaybackHandle, VideoPlaybackProps>
 
           {!hideControlButtons && (
             <View
-              pointerEvents={touches}
+              pointerEvents="box-none"
               style={[
                 styles.seekBar,
                 { bottom: -SEEK_BAR_BOX / 2 + (isFullScreen ? FULL_SCREEN_SEEK_BAR_RISE : 0) },

@@ -224,6 +224,47 @@ describe('VideoPlayer', () => {
     expect(mainIcon()).toBe(isEnd ? Icons.IC_REPLAY_VIDEO_96 : Icons.IC_VIDEO_PAUSE_96);
   });
 
+  it.each([
+    ['a seek of the owner', 'seek'],
+    ['the +10 s jump', 'jump'],
+  ])(
+    'after %s onto the end it stands paused there: no more watching logs, and one press replays',
+    async (_, how) => {
+      await AsyncStorage.setItem('autoPlayState', 'NO');
+      const { handle, props } = await renderPlayer({ nextVideo: NEXT });
+      await startPlaying(60);
+      await report.progress(55);
+      if (how === 'seek') await act(async () => handle.current?.seekPlayer(60));
+      else await press('seekAfter');
+      expect(mockVideo.props?.paused).toBe(true);
+      expect(props.onPausedChanged).toHaveBeenLastCalledWith(true);
+      expect(mainIcon()).toBe(Icons.IC_REPLAY_VIDEO_96);
+      const logs = watchingLogs().length;
+      await wait(60_000);
+      expect(watchingLogs()).toHaveLength(logs);
+
+      await press('main');
+      expect(mockVideo.seeks.at(-1)).toBe(0);
+      expect(mockVideo.props?.paused).toBe(false);
+      expect(mainIcon()).toBe(Icons.IC_VIDEO_PAUSE_96);
+    },
+  );
+
+  it.each([
+    ['a seek of the owner', 'seek'],
+    ['the +10 s jump', 'jump'],
+  ])('%s while the clip still loads is no end', async (_, how) => {
+    const { handle } = await renderPlayer({ nextVideo: NEXT });
+    await press('main');
+    if (how === 'seek') await act(async () => handle.current?.seekPlayer(0));
+    else await press('seekAfter');
+    expect(screen.queryByTestId('videoNextPreview')).toBeNull();
+    expect(mockVideo.props?.paused).toBe(false);
+    await report.load(60);
+    expect(mainIcon()).toBe(Icons.IC_VIDEO_PAUSE_96);
+    expect(screen.queryByTestId('videoNextPreview')).toBeNull();
+  });
+
   it('play after the end starts again at 0 from paused, showing 0 at once', async () => {
     await renderPlayer();
     await startPlaying(60);

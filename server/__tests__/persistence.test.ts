@@ -1,0 +1,278 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { type LocalServer, startServer } from '../app';
+import { applyState, parseState, serializeState } from '../persistence';
+import { initialState } from '../state';
+import { learningOf, recordAnswer } from '../studyRecords';
+import { clientOf } from './client';
+
+let dir: string;
+let stateFile: string;
+let server: LocalServer | undefined;
+const messages: string[] = [];
+
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'orbelune-state-'));
+  stateFile = path.join(dir, 'state.json');
+  messages.length = 0;
+});
+
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const start = async (port = 0) => {
+  server = await startServer(port, { stateFile, log: (message) => messages.push(message) });
+  return server;
+};
+/** On the same port, as `npm start` comes back: addresses in the replies stay the same. */
+const restart = async () => {
+  const port = server!.port;
+  await server!.close();
+  return start(port);
+};
+
+describe('the state file', () => {
+  it('keeps what a student did this week across a restart', async () => {
+    await start();
+    const signedOut = clientOf(server!);
+    const signIn = await signedOut.post('api/v2/student/login/direct', {
+      login_id: 'demo1',
+      password: 'demo1234!',
+    });
+    const token: string = signIn.body.token;
+    let me = clientOf(server!, token);
+
+    const run = await me.post('api/v2/problem_based_learn/take', {
+      problem_based_learn_type: 'scope',
+      unit_c_ids: [123],
+    });
+    const learnId: number = run.body.problem_based_learn.id;
+    // A don't-know is taken at once, whatever the problem's minimum time.
+    const answered = await me.post(`api/v2/problem_based_learn/${learnId}/submit`, {
+      problem_id: run.body.problem.id,
+      answer: null,
+      bookmark: true,
+      taken_seconds: 40,
+    });
+    expect(answered.status).toBe(200);
+    const next = (await me.get(`api/v2/problem_based_learn/${learnId}/next_problem`)).body.problem;
+    await me.post('api/v2/friend_requests/send', { user_ids: [1012] });
+    await clientOf(server!, 'demo-token-1012').post('api/v2/received_friend_requests/accept', {
+      user_id: 1001,
+    });
+    expect((await me.post('api/v2/mission/1/reward_take')).status).toBe(200);
+    const before = {
+      solved: (await me.get('api/v2/solved_problems?offset=0&limit=20')).body,
+      missions: (await me.get('api/v2/missions')).body,
+      friends: (await me.get('api/v2/friends?offset=0&limit=30')).body.friends.total,
+    };
+
+    await restart();
+    me = clientOf(server!, token);
+    // Still signed in with the token of that sign-in, on the problem the run had handed out.
+    expect((await me.get('api/v2/student/info')).body.user.id).toBe(1001);
+    expect(
+      (await me.get(`api/v2/problem_based_learn/${learnId}/next_problem`)).body.problem.id,
+    ).toBe(next.id);
+    expect((await me.get('api/v2/solved_problems?offset=0&limit=20')).body).toEqual(before.solved);
+    expect((await me.get('api/v2/missions')).body).toEqual(before.missions);
+    expect(before.missions.all_user_missions[0].is_taken_reward).toBe(true);
+    expect((await me.get('api/v2/friends?offset=0&limit=30')).body.friends.total).toBe(
+      before.friends,
+    );
+    expect((await me.get('api/v2/profile-page/1012')).body.friend_status).toBe('friend');
+    expect(messages).toEqual([]);
+  });
+
+  it('reads maps, sets and dates back as they were, and leaves the request log out', () => {
+    const state = initialState();
+    const learning = state.learning;
+    const runner = learningOf(learning, 1001);
+    recordAnswer(learning, runner, {
+      studentId: 1001,
+      problemId: 1,
+      userAnswer: 3,
+      isCorrect: true,
+      bookmark: false,
+      takenSeconds: 30,
+    });
+    runner.levelExamSolved.add(7);
+    state.requests.push({ id: 0, method: 'GET', path: 'api/v2/missions', authorized: true, at: 1 });
+    (state.remoteConfig as Record<string, unknown>).when = new Date('2024-05-01T03:00:00Z');
+
+    const read = initialState();
+    applyState(read, parseState(serializeState(state), read));
+    expect(read.learning.byStudent).toBeInstanceOf(Map);
+    expect([...read.learning.byStudent.keys()]).toEqual([...learning.byStudent.keys()]);
+    expect({ ...read.learning, now: undefined }).toEqual({ ...learning, now: undefined });
+    expect(read.learning.byStudent.get(1001)!.attendanceDays).toBeInstanceOf(Set);
+    expect((read.remoteConfig as Record<string, unknown>).when).toEqual(
+      new Date('2024-05-01T03:00:00Z'),
+    );
+    expect({ ...read, learning: undefined, requests: [] }).toEqual({
+      ...state,
+      learning: undefined,
+      requests: [],
+    });
+    expect(read.requests).toEqual([]);
+    expect(typeof read.learning.now).toBe('function');
+  });
+
+  it.each([
+    ['not JSON', '{"version": 1, "state": {'],
+    ['of another version', JSON.stringify({ version: 99, state: {} })],
+    ['with a part of the wrong kind', JSON.stringify({ version: 1, state: { students: {} } })],
+    [
+      'with learning records of the wrong kind',
+      JSON.stringify({ version: 1, state: { learning: { byStudent: [] } } }),
+    ],
+  ])('sets a file %s aside with a message and starts from the seed', async (_, text) => {
+    writeFileSync(stateFile, text);
+    await start();
+    expect(
+      (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).status,
+    ).toBe(200);
+    expect(messages).toEqual([expect.stringContaining('set aside')]);
+    const aside = readdirSync(dir).filter((name) => name.startsWith('state.json.damaged-'));
+    expect(aside).toHaveLength(1);
+    expect(readFileSync(path.join(dir, aside[0]), 'utf8')).toBe(text);
+
+    // The next change writes a good file again, which the next start reads.
+    await clientOf(server!, 'demo-token-high-school').post('api/v2/student/update_info', {
+      username: '새이름',
+    });
+    await restart();
+    expect(
+      (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).body.user
+        .username,
+    ).toBe('새이름');
+    expect(messages).toHaveLength(1);
+  });
+
+  it('is written whole: a snapshot goes to a temporary file that replaces the data file', async () => {
+    await start();
+    const me = clientOf(server!, 'demo-token-high-school');
+    // Changes close together are one snapshot; what is on disc is always a whole one.
+    await Promise.all(
+      ['가람', '나래', '다솜'].map((username) =>
+        me.post('api/v2/student/update_info', { username }),
+      ),
+    );
+    await server!.close();
+    server = undefined;
+    expect(readdirSync(dir)).toEqual(['state.json']);
+    const kept = JSON.parse(readFileSync(stateFile, 'utf8'));
+    expect(kept.version).toBe(1);
+    expect(kept.state.requests).toBeUndefined();
+    expect(
+      kept.state.students.find((s: { record: { id: number } }) => s.record.id === 1001).record
+        .username,
+    ).toMatch(/^(가람|나래|다솜)$/);
+  });
+
+  it('without a state file, starts from the seed and writes nothing', async () => {
+    server = await startServer(0);
+    await clientOf(server, 'demo-token-high-school').post('api/v2/student/update_info', {
+      username: '새이름',
+    });
+    await server.close();
+    server = await startServer(0);
+    expect(
+      (await clientOf(server, 'demo-token-high-school').get('api/v2/student/info')).body.user
+        .username,
+    ).not.toBe('새이름');
+    expect(readdirSync(dir)).toEqual([]);
+  });
+});
+
+const root = path.resolve(__dirname, '../..');
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+
+const until = async (condition: () => Promise<boolean>, timeoutMs: number) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+describe('the server process', () => {
+  const running: ChildProcess[] = [];
+  afterEach(() => {
+    for (const child of running.splice(0)) child.kill('SIGKILL');
+  });
+
+  /** `npm run server`'s command, with its extra arguments; resolves once it answers. */
+  const runServer = async (port: number, args: string[]) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', ...args], {
+      cwd: root,
+      env: { ...process.env, ORBELUNE_SERVER_PORT: String(port), ORBELUNE_SERVER_STATE: stateFile },
+      stdio: 'ignore',
+    });
+    running.push(child);
+    const url = `http://127.0.0.1:${port}/`;
+    await until(
+      () =>
+        fetch(`${url}api/v2/minimum_version`).then(
+          (response) => response.ok,
+          () => false,
+        ),
+      60_000,
+    );
+    const stop = () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      });
+    return { url, stop };
+  };
+  const renameOn = async (url: string, username: string) => {
+    await fetch(`${url}api/v2/student/update_info`, {
+      method: 'POST',
+      headers: { Authorization: 'JWT demo-token-high-school' },
+      body: JSON.stringify({ username }),
+    });
+  };
+  const nameOn = async (url: string) =>
+    (
+      await (
+        await fetch(`${url}api/v2/student/info`, {
+          headers: { Authorization: 'JWT demo-token-high-school' },
+        })
+      ).json()
+    ).user.username;
+
+  it('keeps the state in the named file, and --seed leaves it alone', async () => {
+    const port = await freePort();
+    const first = await runServer(port, []);
+    await renameOn(first.url, '새이름');
+    // Stopped right after the change: the snapshot still waiting is written on the way out.
+    await first.stop();
+    expect(existsSync(stateFile)).toBe(true);
+
+    const fresh = await runServer(port, ['--seed']);
+    expect(await nameOn(fresh.url)).not.toBe('새이름');
+    await renameOn(fresh.url, '딴이름');
+    await fresh.stop();
+
+    const again = await runServer(port, []);
+    expect(await nameOn(again.url)).toBe('새이름');
+    await again.stop();
+  }, 120_000);
+});
