@@ -22,6 +22,19 @@ export const hasStoredAccessToken = async (): Promise<boolean> =>
   !!(await AsyncStorage.getItem(ACCESS_TOKEN_KEY));
 
 /**
+ * The access token in the secure store, read at once where the store allows it; undefined when it
+ * cannot be read so (the store must be waited for) or holds none (an earlier installation's plain
+ * copy may still have to be moved in): `loadAccessToken` then tells.
+ */
+export const peekAccessToken = (): string | undefined => {
+  try {
+    return platform().secureStore.peekItem?.(ACCESS_TOKEN_KEY) || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
  * The stored access token, or null. Earlier installations kept it in plain device storage; such a
  * value is moved into the secure store the first time it is read. When the secure store refuses
  * it, the value is still returned and the plain copy stays, so the user stays signed in and the

@@ -139,13 +139,15 @@ const makeCall = <T>(
     let status: number | undefined;
     let reply: unknown;
     try {
-      const request: ApiRequest = await settings.requestInterceptor({
+      const intercepted = settings.requestInterceptor({
         url: settings.baseUrl + path,
         method,
         headers: { ...settings.headers },
         body,
         queryParams,
       });
+      // A request ready at once leaves in this task, ahead of whatever the caller then draws.
+      const request: ApiRequest = intercepted instanceof Promise ? await intercepted : intercepted;
       const response = await fetchWithTimeout(request, controller, settings.timeout);
       status = response.status;
       reply = parseBody(response.text);
