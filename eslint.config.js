@@ -148,4 +148,41 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The reply schemas and their library are an on-demand chunk of the web build
+    // (`src/state/replySchemas.ts`); a schema module or the library imported anywhere else would
+    // pull them back into the page's first download. API objects name their schemas with
+    // `lazySchema`; types may be imported anywhere.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/state/**/*Schemas.ts',
+      'src/state/replySchemas.ts',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'zod',
+              allowTypeImports: true,
+              message: 'Reply schemas live in a <Feature>Schemas.ts module, named by lazySchema.',
+            },
+          ],
+          patterns: [
+            {
+              regex: 'Schemas$',
+              allowTypeImports: true,
+              message:
+                'Name a reply schema with lazySchema, so the schemas stay a chunk of their own.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

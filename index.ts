@@ -1,4 +1,7 @@
-// Loaded first, in this order: the problem-solve context base and the tables everything reads
+// The web page's early downloads (the first screen's fonts and, for a signed-in start, its
+// screens) are asked for before anything else runs; nothing of the app starts there.
+import './src/app/startHints';
+// Then, in this order: the problem-solve context base and the tables everything reads
 // at load (crash reports, server types, errors, texts, icons).
 import './src/components/shared/ProblemSolve/context';
 import './src/services/SentryWrapper';

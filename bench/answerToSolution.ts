@@ -17,6 +17,10 @@ export interface AnswerToSolutionResult {
   solutionMs: number[];
   /** The answer request alone, each time. */
   roundTripMs: number[];
+  /** Press to the answer request leaving the page, each answer. */
+  pressToRequestMs: number[];
+  /** The answer's reply in to the solution shown, each answer. */
+  replyToSolutionMs: number[];
   medianSolutionMs: number;
   medianRoundTripMs: number;
   ratio: number;
@@ -72,6 +76,17 @@ const ARM_PROBE = `(() => {
     }
   };
   document.addEventListener('touchend', onPress, { capture: true });
+  // The answer request as the page timed it: when it left and when its reply was in.
+  const requests = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (mark.sent === undefined && mark.pressed !== undefined && entry.name.endsWith('/submit')) {
+        mark.sent = entry.startTime;
+        mark.replied = entry.responseEnd;
+        requests.disconnect();
+      }
+    }
+  });
+  requests.observe({ type: 'resource' });
   const observer = new MutationObserver(() => {
     if (mark.pressed !== undefined && document.querySelector('[data-testid="나의 답안"]')) {
       mark.shown = performance.now();
@@ -87,23 +102,37 @@ const readMark = (page: Page) =>
   page
     .waitForFunction(
       () => {
-        const mark = (window as unknown as { __answerMark: { pressed?: number; shown?: number } })
-          .__answerMark;
-        return mark.shown !== undefined && mark.pressed !== undefined
-          ? mark.shown - mark.pressed
+        const mark = (
+          window as unknown as {
+            __answerMark: { pressed?: number; shown?: number; sent?: number; replied?: number };
+          }
+        ).__answerMark;
+        return mark.shown !== undefined && mark.pressed !== undefined && mark.replied !== undefined
+          ? {
+              solution: mark.shown - mark.pressed,
+              pressToRequest: mark.sent! - mark.pressed,
+              replyToSolution: mark.shown - mark.replied,
+            }
           : undefined;
       },
       undefined,
       { timeout: 30_000, polling: 'raf' },
     )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+    .then(
+      (handle) =>
+        handle.jsonValue() as Promise<{
+          solution: number;
+          pressToRequest: number;
+          replyToSolution: number;
+        }>,
+    );
 
 /** Answers the problem on screen with a don't-know (never held back by the minimum time). */
 const answerUnknown = async (
   page: Page,
   problemNumber: number,
   submits: () => number,
-): Promise<number> => {
+): Promise<{ solution: number; pressToRequest: number; replyToSolution: number }> => {
   await page.getByTestId('problemNumber').getByText(`문제 ${problemNumber}`).waitFor();
   await tap(page, '정답 입력창 여는 버튼');
   const sheetOpen = (sheet: string) =>
@@ -179,6 +208,8 @@ export const benchAnswerToSolution = async (
 
       const solutionMs: number[] = [];
       const roundTripMs: number[] = [];
+      const pressToRequestMs: number[] = [];
+      const replyToSolutionMs: number[] = [];
       for (let sample = 0; sample <= samples; sample += 1) {
         const solution = await answerUnknown(page, sample + 1, () => submits);
         const headers = Object.fromEntries(
@@ -207,7 +238,9 @@ export const benchAnswerToSolution = async (
         );
         rawProblemId = (await call('GET', `${LEARN}${rawLearnId}/next_problem`)).problem.id;
         if (sample > 0) {
-          solutionMs.push(solution);
+          solutionMs.push(solution.solution);
+          pressToRequestMs.push(solution.pressToRequest);
+          replyToSolutionMs.push(solution.replyToSolution);
           roundTripMs.push(roundTrip);
         }
         // The day's first answer brings the attendance dialog; then on to the next problem.
@@ -232,6 +265,8 @@ export const benchAnswerToSolution = async (
         samples,
         solutionMs,
         roundTripMs,
+        pressToRequestMs,
+        replyToSolutionMs,
         medianSolutionMs,
         medianRoundTripMs,
         ratio: medianSolutionMs / medianRoundTripMs,

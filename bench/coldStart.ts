@@ -37,6 +37,8 @@ export interface StartResult {
   mountedMs: number;
   /** Bytes on the wire (compressed) of the export's files loaded by then. */
   downloads: Downloads;
+  /** When each file or request the start waited on began and ended, by name. */
+  steps: Record<string, { start: number; end: number }>;
 }
 
 // Runs in the page before any of its scripts. The screen counts as shown once its root is in the
@@ -61,6 +63,28 @@ const probe = (route: string) => `(() => {
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
     ];
+    // When each download or request the start waited on began and ended: the page's own files by
+    // name (without their hash), the fonts as one, the server's requests by path.
+    const steps = {};
+    const step = (name, entry) => {
+      const known = steps[name];
+      steps[name] = known
+        ? { start: Math.min(known.start, entry.startTime), end: Math.max(known.end, entry.responseEnd) }
+        : { start: entry.startTime, end: entry.responseEnd };
+    };
+    for (const entry of entries) {
+      if (entry.responseEnd > shown) continue;
+      const url = new URL(entry.name);
+      if (url.origin !== origin) {
+        if (url.pathname.includes('/api/')) step('request ' + url.pathname.replace(/^.*\/api\/v\d+\//, ''), entry);
+        continue;
+      }
+      const file = url.pathname;
+      step(entry.entryType === 'navigation' ? 'page'
+        : /\.(woff2?|ttf|otf)$/.test(file) ? 'fonts'
+        : /\.js$/.test(file) ? 'script ' + file.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '')
+        : 'other files', entry);
+    }
     for (const entry of entries) {
       if (!entry.name.startsWith(origin) || entry.responseEnd > shown) continue;
       const bytes = entry.encodedBodySize;
@@ -74,7 +98,7 @@ const probe = (route: string) => `(() => {
       downloads.total += bytes;
       if (kind === 'font') downloads.fontFiles += 1;
     }
-    window.__benchShown = { shownMs: shown, mountedMs: mounted, downloads };
+    window.__benchShown = { shownMs: shown, mountedMs: mounted, downloads, steps };
   };
   new MutationObserver(mark).observe(document, {
     subtree: true, childList: true, attributes: true, attributeFilter: ['data-state'],

@@ -14,6 +14,11 @@ import { scrollRanking, type ScrollResult } from './rankingScroll';
 import { median } from './stats';
 
 const quick = process.argv.includes('--quick');
+// `--only start,answer,scroll,camel`: measures those parts alone (to look into one of them);
+// the figures of record come from a run of all.
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const only = new Set(onlyArg ? onlyArg.slice('--only='.length).split(',') : []);
+const measures = (part: string) => only.size === 0 || only.has(part);
 const runs = quick ? 1 : 7;
 const apiPort = Number(process.env.BENCH_API_PORT ?? process.env.E2E_API_PORT ?? 4312);
 // Other weights, glyphs or a larger bundle must not slow the first screen beyond this.
@@ -21,10 +26,12 @@ const START_GOAL = 1.25;
 const GATE_MS = 200;
 const DOWNLOAD_GOAL_BYTES = 1.5e6;
 const CAMEL_GOAL = 1.5;
-const ANSWER_GOAL = 1.5;
+// The solution is on screen within one display frame of the answer's own round trip.
+const ANSWER_GOAL_MS = 1000 / 60;
 const answerSamples = quick ? 3 : 15;
-// Most frames of a long ranking scroll fit the 16.7 ms budget.
-const LONG_FRAME_GOAL = 0.1;
+// Nearly every frame of a long ranking scroll fits the 16.7 ms budget, and none takes three.
+const LONG_FRAME_GOAL = 0.02;
+const WORST_FRAME_GOAL_MS = 50;
 const SCROLL_ROWS = quick ? 300 : 2900;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -66,8 +73,10 @@ const main = async () => {
     const scrolls: ScrollResult[] = [];
     try {
       // One start of each, not counted: the first page of a new browser pays for its warm-up.
-      for (const start of starts) await coldStart(browser, start, PROFILES[0], apiPort);
-      for (const profile of PROFILES) {
+      if (measures('start')) {
+        for (const start of starts) await coldStart(browser, start, PROFILES[0], apiPort);
+      }
+      for (const profile of measures('start') ? PROFILES : []) {
         // Taken in turns, so a slow moment of the machine falls on every case alike.
         for (let run = 0; run < runs; run += 1) {
           for (const start of starts) {
@@ -77,12 +86,12 @@ const main = async () => {
           }
         }
       }
-      for (const profile of PROFILES) {
+      for (const profile of measures('answer') ? PROFILES : []) {
         answers.push(
           await benchAnswerToSolution(browser, app.dir, apiPort, answerSamples, profile),
         );
       }
-      for (let run = 0; run < (quick ? 1 : 3); run += 1) {
+      for (let run = 0; run < (measures('scroll') ? (quick ? 1 : 3) : 0); run += 1) {
         scrolls.push(await scrollRanking(browser, app.dir, apiPort, SCROLL_ROWS));
       }
     } finally {
@@ -105,18 +114,21 @@ const report = (
   scrolls: ScrollResult[],
 ): string => {
   const shown = (key: string) => median(results.get(key)!.map((r) => r.shownMs));
-  const rows = [
-    [
-      'profile',
-      'screen',
-      'app',
-      'bare',
-      'app/bare',
-      `app/(bare+${GATE_MS})`,
-      `goal ≤ ${START_GOAL}`,
-    ],
-  ];
-  for (const profile of PROFILES) {
+  const rows =
+    results.size === 0
+      ? []
+      : [
+          [
+            'profile',
+            'screen',
+            'app',
+            'bare',
+            'app/bare',
+            `app/(bare+${GATE_MS})`,
+            `goal ≤ ${START_GOAL}`,
+          ],
+        ];
+  for (const profile of results.size === 0 ? [] : PROFILES) {
     const bareMs = shown(`${profile.name}/bare`);
     for (const screen of ['Landing', 'Home']) {
       const appMs = shown(`${profile.name}/${screen}`);
@@ -133,35 +145,35 @@ const report = (
     }
   }
 
-  const first = (key: string) => results.get(key)![0].downloads;
+  const first = (key: string) => results.get(key)?.[0].downloads;
   const landing = first('throttled/Landing');
   const bareDownloads = first('throttled/bare');
-  const downloads = [
-    ['', 'app', 'bare'],
-    ['page scripts (raw)', kb(app.entry.bytes), kb(bare.entry.bytes)],
-    ['page scripts (gzip)', kb(app.entry.gzipBytes), kb(bare.entry.gzipBytes)],
-    ['all scripts (gzip)', kb(app.allScriptsGzipBytes), kb(bare.allScriptsGzipBytes)],
-    ['first screen: scripts', kb(landing.script), kb(bareDownloads.script)],
-    [
-      'first screen: fonts',
-      `${kb(landing.font)} (${landing.fontFiles} files)`,
-      `${kb(bareDownloads.font)} (${bareDownloads.fontFiles} files)`,
-    ],
-    [
-      'first screen: page, pictures',
-      kb(landing.html + landing.image + landing.other),
-      kb(bareDownloads.html + bareDownloads.image + bareDownloads.other),
-    ],
-    ['first screen: all', kb(landing.total), kb(bareDownloads.total)],
-  ];
+  const downloads =
+    !landing || !bareDownloads
+      ? []
+      : [
+          ['', 'app', 'bare'],
+          ['page scripts (raw)', kb(app.entry.bytes), kb(bare.entry.bytes)],
+          ['page scripts (gzip)', kb(app.entry.gzipBytes), kb(bare.entry.gzipBytes)],
+          ['all scripts (gzip)', kb(app.allScriptsGzipBytes), kb(bare.allScriptsGzipBytes)],
+          ['first screen: scripts', kb(landing.script), kb(bareDownloads.script)],
+          [
+            'first screen: fonts',
+            `${kb(landing.font)} (${landing.fontFiles} files)`,
+            `${kb(bareDownloads.font)} (${bareDownloads.fontFiles} files)`,
+          ],
+          [
+            'first screen: page, pictures',
+            kb(landing.html + landing.image + landing.other),
+            kb(bareDownloads.html + bareDownloads.image + bareDownloads.other),
+          ],
+          ['first screen: all', kb(landing.total), kb(bareDownloads.total)],
+        ];
 
   return [
-    `Cold start to the first screen, median of ${runs} (loopback; throttled: 10 Mbit/s, 40 ms)`,
-    table(rows),
-    '',
-    `Downloads, gzip on the wire (first screen: Landing; goal ≤ 1.5 MB: ${verdict(landing.total <= DOWNLOAD_GOAL_BYTES)})`,
-    table(downloads),
-    '',
+    ...startSections(rows, downloads, landing, results),
+    ...answerSections(answers),
+    ...scrollSections(scrolls),
     `Reply camel-casing, ${camel.records} records (${kb(camel.textBytes)} of text)`,
     table([
       ['JSON.parse', 'camel-casing', 'ratio', `goal ≤ ${CAMEL_GOAL}`],
@@ -173,40 +185,123 @@ const report = (
       ],
     ]),
     '',
-    `Answer press to solution shown against the answer request's own round trip, median of ${answerSamples}`,
-    table([
-      ['profile', 'press to solution', 'answer round trip', 'ratio', `goal ≤ ${ANSWER_GOAL}`],
-      ...answers.map((answer) => [
-        answer.profile,
-        `${answer.medianSolutionMs.toFixed(1)} ms`,
-        `${answer.medianRoundTripMs.toFixed(1)} ms`,
-        answer.ratio.toFixed(2),
-        verdict(answer.ratio <= ANSWER_GOAL),
-      ]),
-    ]),
-    '',
-    `Scrolling the weekly ranking down to rank ${SCROLL_ROWS} (pages of 50 loaded on the way), per run`,
-    table([
-      [
-        'frames',
-        'over 16.7 ms',
-        'share',
-        'worst',
-        'last rank',
-        'time',
-        `goal share ≤ ${LONG_FRAME_GOAL}`,
-      ],
-      ...scrolls.map((s) => [
-        String(s.frames),
-        String(s.longFrames),
-        (s.longFrames / s.frames).toFixed(3),
-        ms(s.worstMs),
-        String(s.lastRank),
-        ms(s.durationMs),
-        verdict(s.longFrames / s.frames <= LONG_FRAME_GOAL),
-      ]),
-    ]),
   ].join('\n');
+};
+
+const answerSections = (answers: AnswerToSolutionResult[]): string[] =>
+  answers.length === 0
+    ? []
+    : [
+        `Answer press to solution shown against the answer request's own round trip, median of ${answerSamples}`,
+        table([
+          [
+            'profile',
+            'press to solution',
+            'answer round trip',
+            'over the round trip',
+            'ratio',
+            `goal ≤ +${ANSWER_GOAL_MS.toFixed(1)} ms`,
+          ],
+          ...answers.map((answer) => {
+            const over = answer.medianSolutionMs - answer.medianRoundTripMs;
+            return [
+              answer.profile,
+              `${answer.medianSolutionMs.toFixed(1)} ms`,
+              `${answer.medianRoundTripMs.toFixed(1)} ms`,
+              `+${over.toFixed(1)} ms`,
+              answer.ratio.toFixed(2),
+              verdict(over <= ANSWER_GOAL_MS),
+            ];
+          }),
+        ]),
+        '',
+        'Where the time over the round trip goes, median: press to the request leaving, and the reply in to the solution shown',
+        table([
+          ['profile', 'press to request', 'reply to solution'],
+          ...answers.map((answer) => [
+            answer.profile,
+            `${median(answer.pressToRequestMs).toFixed(1)} ms`,
+            `${median(answer.replyToSolutionMs).toFixed(1)} ms`,
+          ]),
+        ]),
+        '',
+      ];
+
+const scrollSections = (scrolls: ScrollResult[]): string[] =>
+  scrolls.length === 0
+    ? []
+    : [
+        `Scrolling the weekly ranking down to rank ${SCROLL_ROWS} (pages of 50 loaded on the way), per run`,
+        table([
+          [
+            'frames',
+            'over 16.7 ms',
+            'share',
+            'worst',
+            'last rank',
+            'time',
+            `goal share ≤ ${LONG_FRAME_GOAL}, worst ≤ ${WORST_FRAME_GOAL_MS} ms`,
+          ],
+          ...scrolls.map((s) => [
+            String(s.frames),
+            String(s.longFrames),
+            (s.longFrames / s.frames).toFixed(3),
+            ms(s.worstMs),
+            String(s.lastRank),
+            ms(s.durationMs),
+            verdict(s.longFrames / s.frames <= LONG_FRAME_GOAL && s.worstMs <= WORST_FRAME_GOAL_MS),
+          ]),
+        ]),
+        '',
+      ];
+
+const startSections = (
+  rows: string[][],
+  downloads: string[][],
+  landing: unknown,
+  results: Map<string, StartResult[]>,
+): string[] => {
+  if (rows.length === 0 || !landing) return [];
+  const breakdown = (key: string) => {
+    const starts = results.get(key)!;
+    const names = [...new Set(starts.flatMap((start) => Object.keys(start.steps)))];
+    const timed = names.map((name) => {
+      const seen = starts.map((start) => start.steps[name]).filter((step) => step !== undefined);
+      return {
+        name,
+        start: median(seen.map((step) => step.start)),
+        end: median(seen.map((step) => step.end)),
+        share: seen.length / starts.length,
+      };
+    });
+    timed.sort((a, b) => a.end - b.end);
+    return table([
+      ['', 'begins', 'ends', 'in runs'],
+      ...timed.map((step) => [
+        step.name,
+        ms(step.start),
+        ms(step.end),
+        step.share === 1 ? 'all' : `${Math.round(step.share * 100)} %`,
+      ]),
+      ['screen mounted', '', ms(median(starts.map((start) => start.mountedMs))), 'all'],
+      ['screen shown', '', ms(median(starts.map((start) => start.shownMs))), 'all'],
+    ]);
+  };
+  return [
+    `Cold start to the first screen, median of ${runs} (loopback; throttled: 10 Mbit/s, 40 ms)`,
+    table(rows),
+    '',
+    ...PROFILES.flatMap((profile) =>
+      ['Landing', 'Home'].flatMap((screen) => [
+        `Where the ${profile.name} ${screen} start goes (from navigation; medians over the runs)`,
+        breakdown(`${profile.name}/${screen}`),
+        '',
+      ]),
+    ),
+    `Downloads, gzip on the wire (first screen: Landing; goal ≤ 1.5 MB: ${verdict((landing as { total: number }).total <= DOWNLOAD_GOAL_BYTES)})`,
+    table(downloads),
+    '',
+  ];
 };
 
 main().catch((error: unknown) => {

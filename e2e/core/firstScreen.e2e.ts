@@ -15,12 +15,16 @@ describe('the first screen of the web app', () => {
     const held: Route[] = [];
     let released = false;
     const fonts: Response[] = [];
+    const fontsAsked: string[] = [];
     session = await openApp({
       beforeOpen: async (page) => {
         // The version check hangs until the test lets it through.
         await page.route('**/api/v2/minimum_version', async (route) => {
           if (released) await route.continue();
           else held.push(route);
+        });
+        page.on('request', (request) => {
+          if (request.resourceType() === 'font') fontsAsked.push(request.url());
         });
         page.on('response', (response) => {
           if (response.request().resourceType() === 'font') fonts.push(response);
@@ -42,6 +46,9 @@ describe('the first screen of the web app', () => {
     expect(await screenOf(session, 'Landing').count()).toBe(0);
     await session.screenshot('first-screen-splash');
 
+    // The page asks for the fonts of the landing screen while it still waits on the server,
+    // before the screen is laid out, so the splash has no font downloads left to wait for.
+    const askedEarly = new Set(fontsAsked);
     released = true;
     for (const route of held) await route.continue();
     await waitForScreen(session, 'Landing');
@@ -59,6 +66,8 @@ describe('the first screen of the web app', () => {
     expect(
       files.every((file) => /noto-sans-kr-[a-z0-9-]+-\d00-normal\.[0-9a-f]+\.woff2$/.test(file)),
     ).toBe(true);
+    const askedLate = fonts.map((response) => response.url()).filter((url) => !askedEarly.has(url));
+    expect(askedLate).toEqual([]);
     const bytes = await Promise.all(fonts.map(async (response) => (await response.body()).length));
     expect(bytes.reduce((sum, n) => sum + n, 0)).toBeLessThan(300_000);
     await session.screenshot('first-screen-landing');

@@ -14,8 +14,6 @@ import { RootProvider } from './RootProvider';
 
 const CodePushAppContent = () => {
   useMount(() => {
-    // A stored token means a signed-in start: its stack downloads while the boot gates run.
-    preloadLateScreensIfSignedInBefore();
     if (isTablet()) OrientationModule.unlock();
     else OrientationModule.lock('portrait');
     // Taken before the fetch below: the sketch layer stays as it is for the whole run.
@@ -25,6 +23,8 @@ const CodePushAppContent = () => {
     Log.initLogging();
     SentryWrapper.initialize();
     OtaUpdate.disallowRestart();
+    // A stored token means a signed-in start: its stack loads while the boot gates run.
+    preloadLateScreensIfSignedInBefore();
   });
   return <RootProvider />;
 };

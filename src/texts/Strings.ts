@@ -27,6 +27,19 @@ void lookup.init({
   initAsync: false,
 });
 
+// What the lookup gives for each key, kept once asked: its table and options never change after
+// the set-up above, and screens ask for the same texts on every redraw.
+const looked = new Map<TextKey, string>();
+
+const lookUp = (key: TextKey): string => {
+  let text = looked.get(key);
+  if (text === undefined) {
+    text = lookup.t(key, { skipInterpolation: true });
+    looked.set(key, text);
+  }
+  return text;
+};
+
 const PLACEHOLDER = /\{\{(.+?)\}\}/g;
 
 /**
@@ -49,7 +62,7 @@ export function getString(key: TextKey, params: StringParams = {}): string {
   // The lookup hands over the text as written: no plural forms (so `count` stays an ordinary
   // value), no nested texts, and the filling above rather than its own, which searches the
   // text again after each value and so would fill placeholders inside values.
-  return fillPlaceholders(lookup.t(key, { skipInterpolation: true }), params);
+  return fillPlaceholders(lookUp(key), params);
 }
 
 function makeStrings(): { readonly [K in TextKey]: StringGetter } {

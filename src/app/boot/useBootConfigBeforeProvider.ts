@@ -13,7 +13,13 @@ import {
   getServerTypeExact,
   setServerType,
 } from '../../services/serverType';
-import { setIntervalWithTimeout, TimeoutHandler, useMount, useUnmount } from '../../utils/bind';
+import {
+  renderAtOnce,
+  setIntervalWithTimeout,
+  TimeoutHandler,
+  useMount,
+  useUnmount,
+} from '../../utils/bind';
 
 export type BootGateAnswer = 'not_yet' | 'setting_complete';
 export type RemoteConfigFetchState = 'FETCHING' | 'COMPLETE';
@@ -41,9 +47,10 @@ export const useRemoteConfigFetchState = (): { remoteConfigFetched: RemoteConfig
     setIntervalWithTimeout(
       (stop) => {
         if (!RemoteConfig.fetched) return;
-        setFetched('COMPLETE');
-        sendExperiments();
         stop();
+        sendExperiments();
+        // Usually what opens the gate: the boot steps behind it start in this same task.
+        renderAtOnce(() => setFetched('COMPLETE'));
       },
       200,
       handler.current,
@@ -87,7 +94,7 @@ export const useBootConfigBeforeProvider = (): BootGateAnswer => {
         },
       )
       .catch(() => {})
-      .finally(() => setServerTypeRestored(true));
+      .finally(() => renderAtOnce(() => setServerTypeRestored(true)));
   });
   useMount(() => {
     void labelWithRunningUpdate();

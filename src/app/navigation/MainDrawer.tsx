@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { Colors } from '../../components/kit/colors';
 import { useDynamicLayout } from '../../components/kit/layout/LayoutProvider';
@@ -28,6 +28,15 @@ export const MainDrawerNavigator = () => {
   useEventListener(AppEventType.DISABLE_DRAWER_SWIPE, () => setSwipeDisabled(true));
   useEventListener(AppEventType.ENABLE_DRAWER_SWIPE, () => setSwipeDisabled(false));
 
+  // A front drawer's menu is off screen until it is opened. It is drawn right after the first
+  // screen, in a drawing of its own that gives way to the browser, so that screen does not wait
+  // for it; a drawer that is always open draws its menu at once.
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setMenuDrawn(true));
+  }, []);
+  const showMenu = menuDrawn || drawerType !== 'front';
+
   // An update may restart the app only here: nothing is lost on the menu's screens.
   useFocusEffect(
     useCallback(() => {
@@ -42,7 +51,7 @@ export const MainDrawerNavigator = () => {
         initialRouteName="Home"
         backBehavior="firstRoute"
         detachInactiveScreens
-        drawerContent={(props) => <MainDrawerContent {...props} />}
+        drawerContent={(props) => (showMenu ? <MainDrawerContent {...props} /> : null)}
         screenOptions={{
           headerShown: false,
           lazy: true,

@@ -3,53 +3,27 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { AdminTapAreaProps } from '../../screens/developer/AdminEntrance/AdminTapArea';
 import { hasStoredAccessToken } from '../../services/auth/tokenStorage';
+import {
+  loadedLateScreens,
+  loadLateScreens,
+  preloadLateScreens,
+  subscribeLateScreens,
+} from './lateScreensLoader';
 import type { RootStackParamList } from './params';
 
 // The screens no first screen draws (see `lateScreensModule`) download and start only when a user
 // is in, a developer screen opens, or the signed-out first screen has gone idle.
-type LateScreens = typeof import('./lateScreensModule');
-
-let loaded: LateScreens | undefined;
-let loading: Promise<LateScreens> | undefined;
-const listeners = new Set<() => void>();
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const current = () => loaded;
+export { loadLateScreens, preloadLateScreens };
 
 /**
- * Loads the late screens once; every later call shares that load. A failed load is forgotten, so
- * the next call tries again.
+ * Starts the load when a token is stored, so automatic sign-in need not wait for it. A task later:
+ * setting the screens up is one long piece of work once their chunk is in (the web page may have
+ * fetched it already), and the requests the boot gates wait for go out first.
  */
-export const loadLateScreens = (): Promise<LateScreens> => {
-  loading ??= import('./lateScreensModule').then(
-    (module) => {
-      loaded = module;
-      listeners.forEach((listener) => listener());
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
-
-/** Starts the load where nobody waits on it; whoever needs the screens later asks again. */
-export const preloadLateScreens = (): void => {
-  loadLateScreens().catch(() => {});
-};
-
-/** Starts the load at once when a token is stored, so automatic sign-in need not wait for it. */
 export const preloadLateScreensIfSignedInBefore = (): void => {
   hasStoredAccessToken()
     .then((stored) => {
-      if (stored) preloadLateScreens();
+      if (stored) setTimeout(preloadLateScreens, 0);
     })
     .catch(() => {});
 };
@@ -74,7 +48,7 @@ export const useIdleLateScreensPreload = (): void => {
 
 /** Whether the late screens are in, so the signed-in stack can be shown. */
 export const useLateScreensLoaded = (): boolean =>
-  useSyncExternalStore(subscribe, current, current) !== undefined;
+  useSyncExternalStore(subscribeLateScreens, loadedLateScreens, loadedLateScreens) !== undefined;
 
 /**
  * Whether the late screens are in; while `wanted` holds and they are not, they load. A load that
@@ -100,14 +74,14 @@ export const useLateScreens = (wanted: boolean): boolean => {
 /** The root stack's entry of the signed-in stack; the root registers it only once loaded. */
 export const MainStackRoute = () => {
   useLateScreensLoaded();
-  const Stack = loaded?.MainStack;
+  const Stack = loadedLateScreens()?.MainStack;
   return Stack ? <Stack /> : null;
 };
 
 /** The admin screen, blank for the moment its chunk takes to load. */
 export const AdminRoute = (props: StackScreenProps<RootStackParamList, 'Admin'>) => {
   useLateScreens(true);
-  const Screen = loaded?.Admin;
+  const Screen = loadedLateScreens()?.Admin;
   return Screen ? <Screen {...props} /> : null;
 };
 
@@ -116,13 +90,13 @@ export const StoryBookStackScreenRoute = (
   props: StackScreenProps<RootStackParamList, 'StoryBookStackScreen'>,
 ) => {
   useLateScreens(true);
-  const Screen = loaded?.StoryBookStackScreen;
+  const Screen = loadedLateScreens()?.StoryBookStackScreen;
   return Screen ? <Screen {...props} /> : null;
 };
 
 /** The admin entrance's tap area; its entrance draws it only once the late screens are in. */
 export const LateAdminTapArea = (props: AdminTapAreaProps) => {
   useLateScreensLoaded();
-  const Area = loaded?.AdminTapArea;
+  const Area = loadedLateScreens()?.AdminTapArea;
   return Area ? <Area {...props} /> : null;
 };

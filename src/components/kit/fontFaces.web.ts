@@ -38,3 +38,36 @@ export const installKitFontFaces = (): void => {
   style.textContent = kitFontFaceRules().join('\n');
   document.head.appendChild(style);
 };
+
+/** A character of the range (its first that draws something), to ask for that range's face. */
+const sampleOf = (range: string): string | undefined => {
+  for (const part of range.split(',')) {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    const first = parseInt(from, 16);
+    const last = parseInt(to, 16);
+    for (let code = Math.max(first, 0x21); code <= last; code += 1) {
+      if (code < 0x7f || code > 0xa0) return String.fromCodePoint(code);
+    }
+  }
+  return undefined;
+};
+
+/**
+ * Has the browser set up the faces of slices it already holds, so the first screen's text is
+ * drawn at once instead of waiting a moment for those faces when the screen is laid out.
+ */
+export const warmKitFontFaces = async (
+  slices: readonly { family: FontFamilyName; key: string }[],
+): Promise<void> => {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const samples = new Map<FontFamilyName, string>();
+  for (const { family, key } of slices) {
+    const sample = ranges[key] === undefined ? undefined : sampleOf(ranges[key]);
+    if (sample) samples.set(family, (samples.get(family) ?? '') + sample);
+  }
+  await Promise.all(
+    [...samples].map(([family, text]) =>
+      document.fonts.load(`16px "${family}"`, text).catch(() => []),
+    ),
+  );
+};

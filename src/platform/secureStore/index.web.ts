@@ -21,6 +21,11 @@ export class DeviceSecureStore implements SecureStore {
   deleteItem(key: string): Promise<void> {
     return AsyncStorage.removeItem(WEB_SECURE_STORE_FALLBACK_PREFIX + key);
   }
+
+  /** The same storage the device storage reads, read at once: a request can leave in the task. */
+  peekItem(key: string): string | null {
+    return globalThis.localStorage.getItem(WEB_SECURE_STORE_FALLBACK_PREFIX + key);
+  }
 }
 
 export * from './types';

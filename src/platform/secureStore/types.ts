@@ -3,4 +3,9 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /**
+   * The stored value read at once, where the store can be read without waiting; absent where it
+   * cannot (a device's key store), and then `getItem` is the way.
+   */
+  peekItem?(key: string): string | null;
 }

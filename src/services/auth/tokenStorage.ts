@@ -3,12 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { platform } from '../../platform';
 import { SentryWrapper } from '../../services/SentryWrapper';
 import { type LoginType, LoginTypeUtil } from '../../utils/enums/LoginType';
+import {
+  ACCESS_TOKEN_KEY,
+  LAST_LOGIN_TYPE_KEY,
+  REFRESH_TOKEN_KEY,
+  SIGN_IN_INFO_KEY,
+} from './tokenKeys';
 
-// The token itself never reaches a log, a crash report or analytics: messages here name the key.
-export const ACCESS_TOKEN_KEY = 'accessToken';
-export const REFRESH_TOKEN_KEY = 'refreshToken';
-export const SIGN_IN_INFO_KEY = 'signInInfo';
-export const LAST_LOGIN_TYPE_KEY = 'lastLoginType';
+export { ACCESS_TOKEN_KEY, LAST_LOGIN_TYPE_KEY, REFRESH_TOKEN_KEY, SIGN_IN_INFO_KEY };
 
 /** Keeps the access token in the secure store, replacing any earlier one. */
 export const saveAccessToken = (token: string): Promise<void> =>
@@ -18,6 +20,19 @@ export const saveAccessToken = (token: string): Promise<void> =>
 export const hasStoredAccessToken = async (): Promise<boolean> =>
   !!(await platform().secureStore.getItem(ACCESS_TOKEN_KEY)) ||
   !!(await AsyncStorage.getItem(ACCESS_TOKEN_KEY));
+
+/**
+ * The access token in the secure store, read at once where the store allows it; undefined when it
+ * cannot be read so (the store must be waited for) or holds none (an earlier installation's plain
+ * copy may still have to be moved in): `loadAccessToken` then tells.
+ */
+export const peekAccessToken = (): string | undefined => {
+  try {
+    return platform().secureStore.peekItem?.(ACCESS_TOKEN_KEY) || undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 /**
  * The stored access token, or null. Earlier installations kept it in plain device storage; such a

@@ -7,7 +7,13 @@ export {
   NoCannedReplyError,
   setCannedReplies,
 } from './cannedReplies';
-export { checkReplyShape, type ReplySchema, ReplyShapeError, shapeOf } from './replyShape';
+export {
+  checkReplyShape,
+  type LazyReplySchema,
+  type ReplySchema,
+  ReplyShapeError,
+  shapeOf,
+} from './replyShape';
 export { type CallDescription, describeCall, GET, PATCH, POST } from './request';
 export { getApiDefaultSettings, setApiDefaultSettings } from './settings';
 export * from './types';

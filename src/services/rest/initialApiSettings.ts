@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { loadAccessToken, saveAccessToken } from '../auth/tokenStorage';
+import { loadAccessToken, peekAccessToken, saveAccessToken } from '../auth/tokenStorage';
 import { BuildValues } from '../buildConfig';
 import { getReadableVersion, isTablet } from '../device';
 import {
@@ -80,26 +80,42 @@ export const DefaultSerializedNames: Readonly<Record<string, string>> = Object.f
 const appOs = (): string =>
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'unknown';
 
-/** Every request carries the device, app and (when signed in) the student's token. */
-export const requestInterceptor = async (request: ApiRequest): Promise<ApiRequest> => {
+const withHeaders = (
+  request: ApiRequest,
+  token: string | null | undefined,
+  id: string | undefined,
+): ApiRequest => {
   const headers: Record<string, string> = { ...defaultHeader, ...request.headers };
-  try {
-    const token = await loadAccessToken();
-    if (typeof token === 'string' && token !== '') headers.Authorization = `JWT ${token}`;
-    else delete headers.Authorization;
-  } catch (error) {
-    SentryWrapper.throw('Set access token to header failed', error);
-  }
-  try {
-    const id = await Installations.getId();
-    if (typeof id === 'string' && id !== '') headers.app_instance_id = id;
-  } catch {
-    // The installation id is optional.
-  }
+  if (typeof token === 'string' && token !== '') headers.Authorization = `JWT ${token}`;
+  else delete headers.Authorization;
+  if (typeof id === 'string' && id !== '') headers.app_instance_id = id;
   headers.app_mode = __MODE_GLOBAL_DIRECT_REF.mode;
   headers.app_version = getReadableVersion();
   headers.app_os = appOs();
   return { ...request, headers };
+};
+
+/**
+ * Every request carries the device, app and (when signed in) the student's token. When both the
+ * token and the installation id can be had at once (a web page's storage, an id read before), the
+ * request is ready in the same task: it leaves before the screen draws what the press changed.
+ */
+export const requestInterceptor = (request: ApiRequest): ApiRequest | Promise<ApiRequest> => {
+  const tokenAtHand = peekAccessToken();
+  const idAtHand = Installations.peekId();
+  if (tokenAtHand !== undefined && idAtHand !== undefined) {
+    return withHeaders(request, tokenAtHand, idAtHand);
+  }
+  return (async () => {
+    let token: string | null = null;
+    try {
+      token = await loadAccessToken();
+    } catch (error) {
+      SentryWrapper.throw('Set access token to header failed', error);
+    }
+    // The installation id is optional: without it the request goes out all the same.
+    return withHeaders(request, token, await Installations.getId());
+  })();
 };
 
 /**

@@ -3,6 +3,13 @@ import type { z } from 'zod';
 /** What a reply must look like, in client names (after the camel-casing), to be handed over. */
 export type ReplySchema<T> = z.ZodType<T>;
 
+/**
+ * A reply schema fetched when a call first needs it. The schemas and their checking library are
+ * a chunk of their own on the web, so the first screen's download does not carry them; a call
+ * starts the fetch as it sends its request and checks the reply once both are in.
+ */
+export type LazyReplySchema<T> = () => Promise<ReplySchema<T>>;
+
 type NoStricterThan<T, S extends z.ZodType> = [T] extends [z.output<S>]
   ? unknown
   : { 'the schema refuses a value its record type allows (an optional or null field?)': never };

@@ -1,6 +1,6 @@
 import { camelCaseKeysDeep } from './camelCase';
 import { cannedAnswer, CannedFailure } from './cannedReplies';
-import { checkReplyShape, type ReplySchema } from './replyShape';
+import { checkReplyShape, type LazyReplySchema, type ReplySchema } from './replyShape';
 import { getApiDefaultSettings } from './settings';
 import {
   type ApiCallOptions,
@@ -77,12 +77,24 @@ const isAcceptedStatus = (status: number): boolean => {
   );
 };
 
+/**
+ * The schema, or why it could not be had. Never rejects, so a call that ends before it needs the
+ * schema leaves no failure unhandled.
+ */
+const settle = <T>(
+  load: Promise<ReplySchema<T>>,
+): Promise<{ schema: ReplySchema<T> } | { error: unknown }> =>
+  load.then(
+    (schema) => ({ schema }),
+    (error: unknown) => ({ error }),
+  );
+
 /** A built call as it would go out: what a check of the API objects can see without sending it. */
 export interface CallDescription {
   method: HttpMethod;
   path: string;
   /** The shape its reply is checked against; absent for a call whose reply goes unchecked. */
-  schema?: ReplySchema<unknown>;
+  schema?: ReplySchema<unknown> | LazyReplySchema<unknown>;
 }
 
 const descriptions = new WeakMap<ApiCallPair<unknown>, CallDescription>();
@@ -102,6 +114,8 @@ const makeCall = <T>(
   const call = async (): Promise<T> => {
     if (options.enableMock) return options.mock as T;
     const settings = getApiDefaultSettings();
+    // A lazy schema is fetched beside the request, not after it.
+    const schemaLoad = typeof options.schema === 'function' ? settle(options.schema()) : undefined;
     const body = withoutEmpty(options.body, isUndefined);
     const queryParams = withoutEmpty(options.queryParams, isNullish);
     const failureOf = (error: unknown, statusCode?: number): ApiFailure => ({
@@ -125,13 +139,15 @@ const makeCall = <T>(
     let status: number | undefined;
     let reply: unknown;
     try {
-      const request: ApiRequest = await settings.requestInterceptor({
+      const intercepted = settings.requestInterceptor({
         url: settings.baseUrl + path,
         method,
         headers: { ...settings.headers },
         body,
         queryParams,
       });
+      // A request ready at once leaves in this task, ahead of whatever the caller then draws.
+      const request: ApiRequest = intercepted instanceof Promise ? await intercepted : intercepted;
       const response = await fetchWithTimeout(request, controller, settings.timeout);
       status = response.status;
       reply = parseBody(response.text);
@@ -160,8 +176,16 @@ const makeCall = <T>(
       }
     }
     if (!options.schema) return result as T;
+    let schema = options.schema;
+    if (schemaLoad) {
+      const loaded = await schemaLoad;
+      if (aborted) return new Promise<T>(() => {});
+      // The reply arrived but cannot be checked: nothing unchecked reaches the screens.
+      if ('error' in loaded) throw await settings.errorInterceptor(failureOf(loaded.error));
+      schema = loaded.schema;
+    }
     try {
-      return checkReplyShape(path, result, options.schema);
+      return checkReplyShape(path, result, schema as ReplySchema<T>);
     } catch (error) {
       throw await settings.errorInterceptor(failureOf(error, status));
     }

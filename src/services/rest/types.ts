@@ -1,4 +1,4 @@
-import type { ReplySchema } from './replyShape';
+import type { LazyReplySchema, ReplySchema } from './replyShape';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
 
@@ -51,9 +51,10 @@ export interface ApiCallOptions<T> {
   interceptor?: (body: any) => unknown;
   /**
    * The shape the reply must have, in client names; a reply that differs fails the call (with a
-   * `ReplyShapeError` given to the error interceptor) instead of reaching the screens.
+   * `ReplyShapeError` given to the error interceptor) instead of reaching the screens. A lazy
+   * schema that cannot be fetched fails the call as a lost connection would.
    */
-  schema?: ReplySchema<T>;
+  schema?: ReplySchema<T> | LazyReplySchema<T>;
   enableMock?: boolean;
   /** A reply in client names that the call resolves with, sending nothing, when enableMock is set. */
   mock?: T;

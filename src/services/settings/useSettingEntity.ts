@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { renderAtOnce } from '../../utils/bind';
 import { SentryWrapper } from '../SentryWrapper';
 import { fromStoredText, toStoredText } from './storedForm';
 
@@ -77,30 +78,33 @@ export function useSettingEntity<T>(
       isReadRef.current = true;
       setIsRead(true);
     };
-    AsyncStorage.getItem(firstOptions.key).then(
-      (text) => {
-        if (!mounted) return;
-        markRead();
-        const set: SetSettingState<T> = (next) => latestSetRef.current(next);
-        if (text === null || text === undefined) {
-          // Owners learn of a first run from these even when they wrote meanwhile; only the
-          // written-back default would be older than that write, so it is left out then.
-          onHydrateValue?.({
-            setSettingState: set,
-            value: setDefaultValueWhenFailHydrate ? firstOptions.defaultValue : null,
-          });
-          onFailHydrateValue?.({ setSettingState: set });
-          if (setDefaultValueWhenFailHydrate && !writtenWhilePending.current) {
-            void set(firstOptions.defaultValue);
-          }
-          return;
+    const hydrate = (text: string | null | undefined) => {
+      if (!mounted) return;
+      markRead();
+      const set: SetSettingState<T> = (next) => latestSetRef.current(next);
+      if (text === null || text === undefined) {
+        // Owners learn of a first run from these even when they wrote meanwhile; only the
+        // written-back default would be older than that write, so it is left out then.
+        onHydrateValue?.({
+          setSettingState: set,
+          value: setDefaultValueWhenFailHydrate ? firstOptions.defaultValue : null,
+        });
+        onFailHydrateValue?.({ setSettingState: set });
+        if (setDefaultValueWhenFailHydrate && !writtenWhilePending.current) {
+          void set(firstOptions.defaultValue);
         }
-        if (writtenWhilePending.current) return;
-        const stored = fromStoredText(text) as T;
-        setValue(stored);
-        onHydrateValue?.({ setSettingState: set, value: stored });
-        onSuccessHydrateValue?.({ setSettingState: set, value: stored });
-      },
+        return;
+      }
+      if (writtenWhilePending.current) return;
+      const stored = fromStoredText(text) as T;
+      setValue(stored);
+      onHydrateValue?.({ setSettingState: set, value: stored });
+      onSuccessHydrateValue?.({ setSettingState: set, value: stored });
+    };
+    // The answer is drawn at once: a provider that waits for its setting (the app mode) holds
+    // the whole app below it, and the boot requests of what it then shows go out in this task.
+    AsyncStorage.getItem(firstOptions.key).then(
+      (text) => renderAtOnce(() => hydrate(text)),
       (error: unknown) => {
         // A failed read must not leave the setting pending for good: it falls back to the
         // default, which is not written, as the stored text may still be there.

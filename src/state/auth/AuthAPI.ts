@@ -1,7 +1,8 @@
 import { POST } from '../../services/rest';
 import { LoginType, type SchoolType, SchoolTypeUtil, type YearType } from '../../utils/enums';
+import { lazySchema } from '../replySchemaLoader';
 import type { SocialLoginType } from './SocialAuthentication';
-import { type SignedInReply, UserReplySchemas } from './UserSchemas';
+import type { SignedInReply } from './UserSchemas';
 
 export type { SignedInReply };
 
@@ -69,13 +70,13 @@ export const AuthAPI = {
   ) =>
     POST<SignedInReply>(`api/v2/student/login/${encodeURIComponent(loginType)}`, {
       body: socialCredential(loginType, socialAccessToken),
-      schema: UserReplySchemas.signedIn,
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.signedIn),
     }),
 
   loginWithId: ({ loginId, password }: { loginId: string; password: string }) =>
     POST<SignedInReply>('api/v2/student/login/direct', {
       body: { login_id: loginId, password },
-      schema: UserReplySchemas.signedIn,
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.signedIn),
     }),
 
   signUpWithId: (args: SignUpWithIdArgs) =>
@@ -85,7 +86,7 @@ export const AuthAPI = {
         password: args.password,
         ...profileBody(args, Math.min(args.grade, ID_SIGN_UP_MAX_GRADE)),
       },
-      schema: UserReplySchemas.signedIn,
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.signedIn),
     }),
 
   signUpWithSocial: (loginType: SocialLoginType, args: SignUpWithSocialArgs) =>
@@ -96,7 +97,7 @@ export const AuthAPI = {
           ...socialCredential(loginType, args.socialAccessToken),
           ...profileBody(args, args.grade),
         },
-        schema: UserReplySchemas.signedIn,
+        schema: lazySchema((schemas) => schemas.UserReplySchemas.signedIn),
       },
     ),
 };

@@ -1,13 +1,13 @@
 import { GET, POST } from '../../services/rest';
 import { type SchoolType, SchoolTypeUtil, type YearType } from '../../utils/enums';
 import { MockGenerator } from '../mock/MockGenerator';
+import { lazySchema } from '../replySchemaLoader';
 import type {
   CertificateResult,
   ProfilePageEntity,
   UserDTO,
   UserInfoBeforeDelete,
 } from './UserEntity';
-import { UserReplySchemas } from './UserSchemas';
 
 /** Every field is optional: a change sends only what it names. */
 export interface UpdateUserArgs {
@@ -54,7 +54,10 @@ const studentProfileOf = (args: UpdateUserArgs) => {
 
 /** The student-account endpoints. */
 export const UserAPI = {
-  getUser: () => GET<{ user: UserDTO }>('api/v2/student/info', { schema: UserReplySchemas.user }),
+  getUser: () =>
+    GET<{ user: UserDTO }>('api/v2/student/info', {
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.user),
+    }),
 
   updateUser: (args: UpdateUserArgs) =>
     POST('api/v2/student/update_info', {
@@ -73,7 +76,7 @@ export const UserAPI = {
 
   fetchUserInfoBeforeDelete: () =>
     GET<UserInfoBeforeDelete>('api/v2/student/leave_user/info', {
-      schema: UserReplySchemas.infoBeforeDelete,
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.infoBeforeDelete),
     }),
 
   submitInviteCode: ({ inviteCodeToUse }: { inviteCodeToUse: string }) =>
@@ -86,7 +89,7 @@ export const UserAPI = {
     GET<ProfilePageEntity>(`api/v2/profile-page/${encodeURIComponent(String(userId))}`, {
       mock: MockGenerator.shared.profile(),
       enableMock: false,
-      schema: UserReplySchemas.profilePage,
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.profilePage),
     }),
 
   sendConnectedState: () => POST('api/v2/update_last_connected'),
@@ -94,6 +97,6 @@ export const UserAPI = {
   getCertificateFromPg: ({ impUid, type }: { impUid: string; type: string }) =>
     POST<CertificateResult>('api/v2/certificate/iamport', {
       body: { imp_uid: impUid, certification_type: type },
-      schema: UserReplySchemas.certificate,
+      schema: lazySchema((schemas) => schemas.UserReplySchemas.certificate),
     }),
 };

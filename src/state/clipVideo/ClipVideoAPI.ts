@@ -2,12 +2,8 @@ import { GET, POST } from '@/services/rest';
 import { DateUtil } from '@/utils/dates';
 import { getClipVideoSearchUnitsPaginationLimit } from '@/utils/pageSizes';
 
-import {
-  type ClipUnitTree,
-  type ClipVideoDetailInfo,
-  type ClipVideoHomeInfo,
-  ClipVideoReplySchemas,
-} from './ClipVideoSchemas';
+import { lazySchema } from '../replySchemaLoader';
+import type { ClipUnitTree, ClipVideoDetailInfo, ClipVideoHomeInfo } from './ClipVideoSchemas';
 
 // The clip records are declared beside their shapes; they are named here too, as before.
 export type {
@@ -36,20 +32,22 @@ export interface VideoWatchingLog {
 
 export const ClipVideoAPI = {
   fetchHome: () =>
-    GET<ClipVideoHomeInfo>('api/v2/clip_videos/home', { schema: ClipVideoReplySchemas.home }),
+    GET<ClipVideoHomeInfo>('api/v2/clip_videos/home', {
+      schema: lazySchema((schemas) => schemas.ClipVideoReplySchemas.home),
+    }),
   fetchCuriculum: () =>
     GET<ClipUnitTree>('api/v2/clip_videos/curiculum', {
-      schema: ClipVideoReplySchemas.curriculum,
+      schema: lazySchema((schemas) => schemas.ClipVideoReplySchemas.curriculum),
     }),
   /** A server-side search by keyword; the page size is always the app's own. */
   search: ({ keyword, offset }: { keyword: string; offset: number }) =>
     GET('api/v2/clip_videos/search_result', {
       queryParams: { keyword, offset, limit: getClipVideoSearchUnitsPaginationLimit() },
-      schema: ClipVideoReplySchemas.search,
+      schema: lazySchema((schemas) => schemas.ClipVideoReplySchemas.search),
     }),
   fetchVideo: ({ id }: { id: number }) =>
     GET<ClipVideoDetailInfo>(`api/v2/clip_video/${id}/detail`, {
-      schema: ClipVideoReplySchemas.detail,
+      schema: lazySchema((schemas) => schemas.ClipVideoReplySchemas.detail),
     }),
   logVideoWatching: ({ problemId, clipVideoId, startUnixTime, videoType }: VideoWatchingLog) =>
     POST<unknown>('api/v2/video/watching', {

@@ -1,32 +1,14 @@
-import { z } from 'zod';
+import { GET } from '@/services/rest';
 
-import { GET, shapeOf } from '@/services/rest';
+import { lazySchema } from '../replySchemaLoader';
+import type { DailyVideoDetail } from './DailyVideoSchemas';
 
-import type { ProblemSolveEntryCard } from '../problemSolve/ProblemSolveRecords';
-import { entryCardSchema } from '../problemSolve/ProblemSolveSchemas';
-
-/** The daily video: a video of the video site by its id, with two practice entry cards. */
-export interface DailyVideoDetail {
-  /** The video site's id of the video (text). */
-  videoId: string;
-  title: string;
-  tag: string;
-  today: ProblemSolveEntryCard;
-  abilityBase: ProblemSolveEntryCard;
-}
-
-/** The daily video's shape, checked before the screen shows it. */
-const dailyVideoSchema = shapeOf<DailyVideoDetail>()(
-  z.object({
-    videoId: z.string(),
-    title: z.string(),
-    tag: z.string(),
-    today: entryCardSchema,
-    abilityBase: entryCardSchema,
-  }),
-);
+// The records are declared beside their shapes; they are named here too, as before.
+export type { DailyVideoDetail } from './DailyVideoSchemas';
 
 export const DailyVideoAPI = {
   getDailyVideoDetail: ({ videoId }: { videoId: number }) =>
-    GET<DailyVideoDetail>(`api/v2/daily_video/${videoId}`, { schema: dailyVideoSchema }),
+    GET<DailyVideoDetail>(`api/v2/daily_video/${videoId}`, {
+      schema: lazySchema((schemas) => schemas.DailyVideoReplySchemas.detail),
+    }),
 };

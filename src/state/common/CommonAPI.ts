@@ -1,80 +1,11 @@
-import { z } from 'zod';
-
-import { GET, shapeOf } from '@/services/rest';
+import { GET } from '@/services/rest';
 
 import { getFetchSchoolsPaginationLimit } from '../../utils/pageSizes';
+import { lazySchema } from '../replySchemaLoader';
+import type { College, InitialCheckFlags, MinimumVersion, SchoolDTO } from './CommonSchemas';
 
-export interface MinimumVersion {
-  /** The service notice; empty when there is none. */
-  title: string;
-  body: string;
-  /** The lowest version served on each platform, "1.0.0" form; a missing one asks no update. */
-  android?: string;
-  ios?: string;
-  /** False or missing: the service is under maintenance. */
-  ableToUse?: boolean;
-}
-
-export interface InitialCheckFlags {
-  thisMonthLevelExam: { needPopup: boolean };
-  updateYearAndMajor: { isNeed: boolean };
-  reviewSubmit: { isNeed: boolean };
-  /** The video logger's settings; one that is missing keeps the logger's own value. */
-  watchingLogInfo?: {
-    apiCallIntervalSeconds?: number;
-    appIntervalSeconds?: number;
-    appPointPerInterval?: number;
-  };
-  connectedCheckIntervalSecond?: number;
-}
-
-export interface SchoolDTO {
-  id: number;
-  name: string;
-  location: string;
-}
-
-export interface College {
-  id: number;
-  name: string;
-}
-
-// The search replies' records, checked before a search list shows them.
-const schoolSchema: z.ZodType<SchoolDTO> = z.object({
-  id: z.number(),
-  name: z.string(),
-  location: z.string(),
-});
-
-const collegeSchema: z.ZodType<College> = z.object({ id: z.number(), name: z.string() });
-
-const isNeeded = z.object({ isNeed: z.boolean() });
-
-const initialCheckFlagsSchema = shapeOf<InitialCheckFlags>()(
-  z.object({
-    thisMonthLevelExam: z.object({ needPopup: z.boolean() }),
-    updateYearAndMajor: isNeeded,
-    reviewSubmit: isNeeded,
-    watchingLogInfo: z
-      .object({
-        apiCallIntervalSeconds: z.number().optional(),
-        appIntervalSeconds: z.number().optional(),
-        appPointPerInterval: z.number().optional(),
-      })
-      .optional(),
-    connectedCheckIntervalSecond: z.number().optional(),
-  }),
-);
-
-const minimumVersionSchema = shapeOf<MinimumVersion>()(
-  z.object({
-    title: z.string(),
-    body: z.string(),
-    android: z.string().optional(),
-    ios: z.string().optional(),
-    ableToUse: z.boolean().optional(),
-  }),
-);
+// The records are declared beside their shapes; they are named here too, as before.
+export type { College, InitialCheckFlags, MinimumVersion, SchoolDTO } from './CommonSchemas';
 
 /** The app core's own requests. */
 export const CommonAPI = {
@@ -97,7 +28,7 @@ export const CommonAPI = {
       // The list sits under a server key that the renaming step would otherwise see first.
       interceptor: (body: { users_school?: unknown }) =>
         Array.isArray(body?.users_school) ? body.users_school : [],
-      schema: z.array(schoolSchema),
+      schema: lazySchema((schemas) => schemas.CommonReplySchemas.schools),
     }),
 
   fetchInitialCheckFlagsAfterSignIn: () =>
@@ -114,19 +45,19 @@ export const CommonAPI = {
         },
         connectedCheckIntervalSecond: 30,
       },
-      schema: initialCheckFlagsSchema,
+      schema: lazySchema((schemas) => schemas.CommonReplySchemas.initialCheckFlags),
     }),
 
   fetchColleges: ({ query }: { query: string }) =>
     GET<College[]>('api/v2/student/college_info', {
       queryParams: { college_name: query },
-      schema: z.array(collegeSchema),
+      schema: lazySchema((schemas) => schemas.CommonReplySchemas.colleges),
     }),
 
   fetchMinimumVersion: () =>
     GET<MinimumVersion>('api/v2/minimum_version', {
       enableMock: false,
       mock: { title: 'title', body: 'body', android: '1.0.0', ios: '1.0.0', ableToUse: false },
-      schema: minimumVersionSchema,
+      schema: lazySchema((schemas) => schemas.CommonReplySchemas.minimumVersion),
     }),
 };

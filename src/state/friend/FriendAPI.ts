@@ -5,8 +5,8 @@ import {
   getSearchFriendsPaginationLimit,
 } from '@/utils/pageSizes';
 
+import { lazySchema } from '../replySchemaLoader';
 import type { FriendEntity, FriendMetadata, FriendPage } from './FriendEntity';
-import { FriendReplySchemas } from './FriendSchemas';
 
 // The POST functions take records that may carry more (a `usage`, say); only the server's fields
 // are sent.
@@ -14,20 +14,20 @@ export const FriendAPI = {
   getFriends: ({ offset }: { offset: number }) =>
     GET<{ friends: FriendPage }>('api/v2/friends', {
       queryParams: { offset, limit: getFriendsPaginationLimit() },
-      schema: FriendReplySchemas.friends,
+      schema: lazySchema((schemas) => schemas.FriendReplySchemas.friends),
     }),
   getRecommendedFriends: () =>
     GET<{ recommendedFriends: FriendEntity[]; total: number }>('api/v2/recommended_friends', {
-      schema: FriendReplySchemas.recommended,
+      schema: lazySchema((schemas) => schemas.FriendReplySchemas.recommended),
     }),
   getReceivedFriendRequests: ({ offset }: { offset: number }) =>
     GET<FriendPage>('api/v2/received_friend_requests', {
       queryParams: { offset, limit: getReceivedFriendRequestsPaginationLimit() },
-      schema: FriendReplySchemas.received,
+      schema: lazySchema((schemas) => schemas.FriendReplySchemas.received),
     }),
   getFriendMetadata: () =>
     GET<FriendMetadata>('api/v2/received_friend_requests/check', {
-      schema: FriendReplySchemas.metadata,
+      schema: lazySchema((schemas) => schemas.FriendReplySchemas.metadata),
     }),
   sendRequest: ({ userIds }: { userIds: number[] }) =>
     POST<unknown>('api/v2/friend_requests/send', { body: { user_ids: userIds } }),
@@ -42,22 +42,22 @@ export const FriendAPI = {
   getFriendsWithPhoneNumbers: ({ phoneNumbers }: { phoneNumbers: string[] }) =>
     POST<FriendEntity[]>('api/v2/friend_requests/find_via_phone_numbers', {
       body: { phone_numbers: phoneNumbers },
-      schema: FriendReplySchemas.list,
+      schema: lazySchema((schemas) => schemas.FriendReplySchemas.list),
     }),
   getOthersFriends: ({ userId, offset }: { userId: number; offset: number }) =>
     GET<{ friends: FriendPage }>(`api/v2/friends/${encodeURIComponent(userId)}`, {
       queryParams: { offset, limit: getFriendsPaginationLimit() },
-      schema: FriendReplySchemas.friends,
+      schema: lazySchema((schemas) => schemas.FriendReplySchemas.friends),
     }),
   getTodayConnectedFriends: () =>
     GET<{ todayConnectedFriends: FriendEntity[]; todayTotal: number }>(
       'api/v2/today_connected_friends',
-      { schema: FriendReplySchemas.todayConnected },
+      { schema: lazySchema((schemas) => schemas.FriendReplySchemas.todayConnected) },
     ),
   searchFriends: ({ keyword, offset }: { keyword: string; offset: number }) =>
     GET<{ friends: FriendEntity[] }>('api/v2/friends/search', {
       queryParams: { limit: getSearchFriendsPaginationLimit(), offset, keyword },
-      schema: FriendReplySchemas.search,
+      schema: lazySchema((schemas) => schemas.FriendReplySchemas.search),
     }),
   reportFriend: ({ userId, reason }: { userId: number; reason: string }) =>
     POST<unknown>('api/v2/raise_issue', { body: { user_id: userId, reason } }),

@@ -1,11 +1,11 @@
 import { GET, POST } from '@/services/rest';
 
-import {
-  type CompletedLevelExamInfo,
-  LevelExamReplySchemas,
-  type LevelExamStartResult,
-  type LevelExamSubmitResult,
-  type LevelExamUnitList,
+import { lazySchema } from '../replySchemaLoader';
+import type {
+  CompletedLevelExamInfo,
+  LevelExamStartResult,
+  LevelExamSubmitResult,
+  LevelExamUnitList,
 } from './LevelExamSchemas';
 
 // The level-exam records are declared beside their shapes; they are named here too, as before.
@@ -34,25 +34,27 @@ const BASE = 'api/v2/levelexam/';
 
 export const LevelExamAPI = Object.freeze({
   fetchUnitsForLevelExam: () =>
-    GET<LevelExamUnitList>(`${BASE}units`, { schema: LevelExamReplySchemas.units }),
+    GET<LevelExamUnitList>(`${BASE}units`, {
+      schema: lazySchema((schemas) => schemas.LevelExamReplySchemas.units),
+    }),
 
   /** An exam over the chosen units B. */
   createNthExam: ({ unitBIdList }: { unitBIdList: number[] }) =>
     POST<LevelExamStartResult>(`${BASE}nth_take`, {
       body: { unit_b_ids: unitBIdList },
-      schema: LevelExamReplySchemas.start,
+      schema: lazySchema((schemas) => schemas.LevelExamReplySchemas.start),
     }),
 
   /** An exam over the units the server finds necessary for the student. */
   createLevelExamWithoutUnits: () =>
     POST<LevelExamStartResult>(`${BASE}with_necessary_unit`, {
-      schema: LevelExamReplySchemas.start,
+      schema: lazySchema((schemas) => schemas.LevelExamReplySchemas.start),
     }),
 
   fetchCompletedLevelExamProblems: ({ examId }: { examId: number }) =>
     GET<CompletedLevelExamInfo>(`${BASE}complete/problem/info`, {
       queryParams: { level_exam_id: examId },
-      schema: LevelExamReplySchemas.completed,
+      schema: lazySchema((schemas) => schemas.LevelExamReplySchemas.completed),
     }),
 
   submitAnswerAndFetchNextProblem: ({
@@ -64,13 +66,13 @@ export const LevelExamAPI = Object.freeze({
   }: LevelExamAnswerParam) =>
     POST<LevelExamSubmitResult>(`${BASE}${encodeURIComponent(String(levelExamId))}/submit`, {
       body: { answer, problem_id: problemId, bookmark, taken_seconds: takenSeconds },
-      schema: LevelExamReplySchemas.submit,
+      schema: lazySchema((schemas) => schemas.LevelExamReplySchemas.submit),
     }),
 
   /** The exam's first unanswered problem, after the server had already taken an answer. */
   fetchLastUnsolvedProblem: ({ levelExamId }: Pick<LevelExamAnswerParam, 'levelExamId'>) =>
     GET<LevelExamSubmitResult>(`${BASE}problem/last`, {
       queryParams: { level_exam_id: levelExamId },
-      schema: LevelExamReplySchemas.submit,
+      schema: lazySchema((schemas) => schemas.LevelExamReplySchemas.submit),
     }),
 });

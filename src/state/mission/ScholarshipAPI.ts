@@ -1,20 +1,20 @@
 import { GET, POST } from '@/services/rest';
 import { getScholarshipPaginationLimit } from '@/utils/pageSizes';
 
-import { MissionReplySchemas } from './MissionSchemas';
+import { lazySchema } from '../replySchemaLoader';
 import type { ScholarshipHistoryPage, ScholarshipUseInfo } from './MissionTypes';
 
 export const ScholarshipAPI = {
   fetchScholarshipHistory: ({ offset }: { offset: number }) =>
     GET<ScholarshipHistoryPage>('api/v2/scholarships', {
       queryParams: { offset, limit: getScholarshipPaginationLimit() },
-      schema: MissionReplySchemas.scholarshipHistory,
+      schema: lazySchema((schemas) => schemas.MissionReplySchemas.scholarshipHistory),
     }),
   /** Succeeds when a payout may be asked for; a failure names why not. */
   validateNavigateScholarshipRequest: () => POST<unknown>('api/v2/scholarship/validate'),
   fetchScholarshipUseInfo: () =>
     GET<ScholarshipUseInfo>('api/v2/scholarship/use_info', {
-      schema: MissionReplySchemas.scholarshipUseInfo,
+      schema: lazySchema((schemas) => schemas.MissionReplySchemas.scholarshipUseInfo),
     }),
   requestScholarship: ({ amount, phoneNumber }: { amount: number; phoneNumber: string }) =>
     POST<unknown>('api/v2/scholarship/use', {

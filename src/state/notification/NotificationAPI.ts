@@ -1,41 +1,23 @@
-import { z } from 'zod';
-
 import { GET, POST } from '../../services/rest';
+import { lazySchema } from '../replySchemaLoader';
+import type { InboxNotification } from './NotificationSchemas';
 import type { NotificationAgreement } from './NotificationSettingTypes';
 
-/** One inbox notification; spans of the title between two "$" are drawn bold. */
-export interface InboxNotification {
-  icon: string;
-  title: string;
-  body: string;
-  /** "friend_requests" for a notice of received friend requests; anything else is plain. */
-  type: string;
-}
-
-/** The inbox reply's shape, checked before the inbox shows it. */
-const inboxSchema = z.object({
-  notifications: z.array(
-    z.object({
-      icon: z.string(),
-      title: z.string(),
-      body: z.string(),
-      type: z.string(),
-    }) satisfies z.ZodType<InboxNotification>,
-  ),
-});
+// The inbox record is declared beside its shape; it is named here too, as before.
+export type { InboxNotification } from './NotificationSchemas';
 
 /** The notification inbox and the student's notification agreements. */
 export const NotificationAPI = {
   /** The inbox, newest first; reading it counts every notification as seen. */
   getNotifications: () =>
     GET<{ notifications: InboxNotification[] }>('api/v2/notification/list', {
-      schema: inboxSchema,
+      schema: lazySchema((schemas) => schemas.NotificationReplySchemas.inbox),
     }),
 
   /** Whether a notification arrived that the inbox has not shown yet. */
   checkNewAlert: () =>
     GET<{ hasNewMessage: boolean }>('api/v2/notification/check_new', {
-      schema: z.object({ hasNewMessage: z.boolean() }),
+      schema: lazySchema((schemas) => schemas.NotificationReplySchemas.newMessage),
     }),
 
   /** Stores the agreements named; kinds not named keep what the server holds. */

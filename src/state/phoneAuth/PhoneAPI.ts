@@ -1,24 +1,10 @@
-import { z } from 'zod';
-
-import { POST, shapeOf } from '../../services/rest';
+import { POST } from '../../services/rest';
 import { PhoneAuthType } from '../../utils/enums';
+import { lazySchema } from '../replySchemaLoader';
+import type { PhoneAuthCheckReply } from './PhoneSchemas';
 
-/** What an accepted code brings back; finding an id adds the login id and a new password. */
-export interface PhoneAuthCheckReply {
-  loginId?: string;
-  password?: string;
-  phoneNumber?: string;
-  [key: string]: unknown;
-}
-
-/** What the screens read of an accepted code; the rest of the record goes on unchecked. */
-const checkReplySchema = shapeOf<PhoneAuthCheckReply>()(
-  z.object({
-    loginId: z.string().optional(),
-    password: z.string().optional(),
-    phoneNumber: z.string().optional(),
-  }),
-);
+// The records are declared beside their shapes; they are named here too, as before.
+export type { PhoneAuthCheckReply } from './PhoneSchemas';
 
 /** The phone-verification endpoints: send a code to a number, check the code typed back. */
 export const PhoneAPI = {
@@ -43,7 +29,7 @@ export const PhoneAPI = {
         body: { phone_number: phoneNumber, authentication_number: authNumber, auth_type: type },
         // A found account's login id comes under the server's plain `id`.
         serializedNames: { id: 'loginId' },
-        schema: checkReplySchema,
+        schema: lazySchema((schemas) => schemas.PhoneReplySchemas.check),
       },
     ),
 };

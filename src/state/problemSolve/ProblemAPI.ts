@@ -1,5 +1,6 @@
 import { type ApiParams, GET, POST } from '@/services/rest';
 
+import { lazySchema } from '../replySchemaLoader';
 import {
   type ProblemNextResult,
   type ProblemPreviewDTO,
@@ -10,7 +11,6 @@ import {
   type StartProblemSolvingArgs,
   type SubmitAnswerArgs,
 } from './ProblemSolveRecords';
-import { ProblemSolveReplySchemas } from './ProblemSolveSchemas';
 import { ProblemSolveTypeUtil } from './ProblemSolveType';
 import type { SelectableUnitADTO } from './SelectableUnit';
 
@@ -50,37 +50,41 @@ export const startBody = ({
 export const ProblemAPI = Object.freeze({
   /** The practice unit tree: unit As holding units B holding units C. */
   getUnitList: () =>
-    GET<SelectableUnitADTO[]>(`${BASE}unit_info`, { schema: ProblemSolveReplySchemas.unitList }),
+    GET<SelectableUnitADTO[]>(`${BASE}unit_info`, {
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.unitList),
+    }),
 
   /** The units of the student's last run of the kind, or an empty record. */
   getRecentLearnInfo: ({ type }: { type: string }) =>
     GET<RecentLearnInfo>(`${BASE}recent_info`, {
       queryParams: { problem_based_learn_type: ProblemSolveTypeUtil.requestKey(type) },
-      schema: ProblemSolveReplySchemas.recentLearnInfo,
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.recentLearnInfo),
     }),
 
   startProblemSolving: (args: StartProblemSolvingArgs) =>
     POST<ProblemStartResult>(`${BASE}take`, {
       body: startBody(args),
-      schema: ProblemSolveReplySchemas.start,
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.start),
     }),
 
   submitAnswer: ({ answer, bookmark, problemId, learnId, takenSeconds }: SubmitAnswerArgs) =>
     POST<ProblemSubmitResult>(learnPath(learnId, 'submit'), {
       body: { problem_id: problemId, answer, bookmark, taken_seconds: takenSeconds },
-      schema: ProblemSolveReplySchemas.submit,
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.submit),
     }),
 
   getNextProblem: ({ learnId }: { learnId: number }) =>
     GET<ProblemNextResult>(learnPath(learnId, 'next_problem'), {
-      schema: ProblemSolveReplySchemas.next,
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.next),
     }),
 
   getRecommendProblems: () =>
-    GET<ProblemPreviewDTO[]>(`${BASE}recommends`, { schema: ProblemSolveReplySchemas.recommends }),
+    GET<ProblemPreviewDTO[]>(`${BASE}recommends`, {
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.recommends),
+    }),
 
   getProblemSolvingResult: ({ learnId }: { learnId: number }) =>
     GET<ProblemSolveResultEntity>(learnPath(learnId, 'results'), {
-      schema: ProblemSolveReplySchemas.result,
+      schema: lazySchema((schemas) => schemas.ProblemSolveReplySchemas.result),
     }),
 });

@@ -1,19 +1,10 @@
-import { z } from 'zod';
+import { GET, POST } from '@/services/rest';
 
-import { GET, POST, shapeOf } from '@/services/rest';
+import { lazySchema } from '../replySchemaLoader';
+import type { ProblemReportReason } from './ProblemReportSchemas';
 
-/** One reason a problem can be reported for, as the server lists it. */
-export interface ProblemReportReason {
-  /** Sent back when the student ticks the reason. */
-  issueType: string;
-  /** Shown beside the check box. */
-  description: string;
-}
-
-/** The reasons reply: the list itself, checked before the dialog shows it. */
-const reasonsSchema = z.array(
-  shapeOf<ProblemReportReason>()(z.object({ issueType: z.string(), description: z.string() })),
-);
+// The reason record is declared beside its shape; it is named here too, as before.
+export type { ProblemReportReason } from './ProblemReportSchemas';
 
 export interface SubmitProblemReportArgs {
   problemId: number;
@@ -25,7 +16,9 @@ export interface SubmitProblemReportArgs {
 
 export const ProblemReportAPI = Object.freeze({
   fetchProblemReportReasons: () =>
-    GET<ProblemReportReason[]>('api/v2/problem/problem_issue_info', { schema: reasonsSchema }),
+    GET<ProblemReportReason[]>('api/v2/problem/problem_issue_info', {
+      schema: lazySchema((schemas) => schemas.ProblemReportReplySchemas.reasons),
+    }),
 
   submitProblemReport: ({ problemId, issueTypes, issueReason }: SubmitProblemReportArgs) =>
     POST<unknown>(`api/v2/problem/${encodeURIComponent(String(problemId))}/raise_issue`, {

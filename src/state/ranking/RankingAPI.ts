@@ -1,5 +1,6 @@
 import { GET, POST } from '@/services/rest';
 
+import { lazySchema } from '../replySchemaLoader';
 import type {
   RankingAttendanceDetailReply,
   RankingAttendanceReply,
@@ -7,7 +8,6 @@ import type {
   RankingStudyPrevWeekReply,
   RankingStudyReply,
 } from './RankingEntity';
-import { RankingReplySchemas } from './RankingSchemas';
 
 type Page = { offset: number; limit: number };
 
@@ -15,12 +15,12 @@ export const RankingAPI = {
   getStudyThisWeek: ({ offset, limit }: Page) =>
     GET<RankingStudyReply>('api/v2/ranking', {
       queryParams: { offset, limit },
-      schema: RankingReplySchemas.study,
+      schema: lazySchema((schemas) => schemas.RankingReplySchemas.study),
     }),
   getStudyPrevWeek: ({ offset, limit }: Page) =>
     GET<RankingStudyPrevWeekReply>('api/v2/ranking/previous', {
       queryParams: { offset, limit },
-      schema: RankingReplySchemas.studyPrevWeek,
+      schema: lazySchema((schemas) => schemas.RankingReplySchemas.studyPrevWeek),
     }),
   requestReward: ({ ranking, rewardAmount }: { ranking: number; rewardAmount: number }) =>
     POST<unknown>('api/v2/ranking/reward_take', {
@@ -29,7 +29,7 @@ export const RankingAPI = {
   getRankingAttendance: ({ period }: { period: RankingPeriod }) =>
     GET<RankingAttendanceReply>('api/v2/ranking/attendances', {
       queryParams: { period },
-      schema: RankingReplySchemas.attendance,
+      schema: lazySchema((schemas) => schemas.RankingReplySchemas.attendance),
     }),
   getRankingAttendanceDetail: ({
     ranking,
@@ -39,6 +39,6 @@ export const RankingAPI = {
   }: { ranking: number; period: RankingPeriod } & Page) =>
     GET<RankingAttendanceDetailReply>(`api/v2/ranking/attendances/${encodeURIComponent(ranking)}`, {
       queryParams: { period, offset, limit },
-      schema: RankingReplySchemas.attendanceDetail,
+      schema: lazySchema((schemas) => schemas.RankingReplySchemas.attendanceDetail),
     }),
 };

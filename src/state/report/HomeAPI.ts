@@ -1,6 +1,7 @@
 import { GET } from '@/services/rest';
 
-import { type HomeReply, homeReplySchema } from './HomeSchemas';
+import { lazySchema } from '../replySchemaLoader';
+import type { HomeReply } from './HomeSchemas';
 
 // The home records are declared beside their shapes; they are named here too, as before.
 export type {
@@ -16,5 +17,6 @@ export type {
 } from './HomeSchemas';
 
 export const HomeAPI = {
-  fetchHome: () => GET<HomeReply>('api/v2/homev2', { schema: homeReplySchema }),
+  fetchHome: () =>
+    GET<HomeReply>('api/v2/homev2', { schema: lazySchema((schemas) => schemas.homeReplySchema) }),
 };

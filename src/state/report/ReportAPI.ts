@@ -1,7 +1,8 @@
 import { GET } from '@/services/rest';
 
 import { MockGenerator } from '../mock/MockGenerator';
-import { type ReportInfo, ReportReplySchemas } from './ReportSchemas';
+import { lazySchema } from '../replySchemaLoader';
+import type { ReportInfo } from './ReportSchemas';
 
 // The report records are declared beside their shapes; they are named here too, as before.
 export type {
@@ -24,6 +25,6 @@ export const ReportAPI = {
       },
       mock: MockGenerator.shared.reportInfo(),
       enableMock: false,
-      schema: ReportReplySchemas.report,
+      schema: lazySchema((schemas) => schemas.ReportReplySchemas.report),
     }),
 };

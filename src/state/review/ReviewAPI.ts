@@ -1,6 +1,6 @@
-import { z } from 'zod';
-
 import { PATCH, POST } from '@/services/rest';
+
+import { lazySchema } from '../replySchemaLoader';
 
 export interface SubmitReviewArgs {
   id: number;
@@ -11,7 +11,9 @@ export interface SubmitReviewArgs {
 export const ReviewAPI = {
   /** Opens a review record on the server; its answers are sent on it later. */
   createReview: () =>
-    POST<{ id: number }>('api/v2/review/create', { schema: z.object({ id: z.number() }) }),
+    POST<{ id: number }>('api/v2/review/create', {
+      schema: lazySchema((schemas) => schemas.ReviewReplySchemas.created),
+    }),
   /** Sends the fields given; one left out is absent from the body, so the server keeps it. */
   submitReview: ({ id, score, text }: SubmitReviewArgs) =>
     PATCH<unknown>(`api/v2/review/${id}`, {

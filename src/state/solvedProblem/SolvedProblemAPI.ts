@@ -1,12 +1,12 @@
 import { GET, POST } from '@/services/rest';
 import { getSolvedProblemsPaginationLimit } from '@/utils/pageSizes';
 
-import {
-  type SolvedProblemEntity,
-  type SolvedProblemFilterUnitA,
-  type SolvedProblemFilterUnitB,
-  SolvedProblemReplySchemas,
-  type SolvedProblemsPage,
+import { lazySchema } from '../replySchemaLoader';
+import type {
+  SolvedProblemEntity,
+  SolvedProblemFilterUnitA,
+  SolvedProblemFilterUnitB,
+  SolvedProblemsPage,
 } from './SolvedProblemSchemas';
 
 // The solved-problem records are declared beside their shapes; they are named here too, as before.
@@ -46,13 +46,13 @@ export const SolvedProblemAPI = Object.freeze({
         with_correct: withCorrect ?? false,
         ordering,
       },
-      schema: SolvedProblemReplySchemas.page,
+      schema: lazySchema((schemas) => schemas.SolvedProblemReplySchemas.page),
     }),
 
   fetchSolvedProblem: ({ solvedProblemId }: { solvedProblemId: number }) =>
     GET<SolvedProblemEntity>(
       `api/v2/solved_problem/${encodeURIComponent(String(solvedProblemId))}`,
-      { schema: SolvedProblemReplySchemas.solvedProblem },
+      { schema: lazySchema((schemas) => schemas.SolvedProblemReplySchemas.solvedProblem) },
     ),
 
   starProblem: ({ solvedProblemId, bookmark }: { solvedProblemId: number; bookmark: boolean }) =>

@@ -7,4 +7,5 @@ export {
   useIsFirstSettingCallback,
   useIsFirstSettingSet,
 } from './useIsFirstSetting';
+export { useLatest } from './useLatest';
 export { useTimeoutHandler } from './useTimeoutHandler';

@@ -33,7 +33,7 @@ import { numberWithCommas } from '@/utils/numbers';
 import { getRankingPaginationLimit } from '@/utils/pageSizes';
 
 import type { RankingStudyPaneProps } from './RankingStudyThisWeek';
-import { StudyRankingRow } from './StudyRankingRow';
+import { STUDY_ROWS_PER_BATCH, StudyRankingRow } from './StudyRankingRow';
 import { RankingScreenTexts } from './texts';
 
 const PRIZE_RANKS = 500;
@@ -138,7 +138,7 @@ export const RankingStudyPrevWeek = ({
         ref={list}
         testID="rankingStudyPrevWeek/list"
         data={data}
-        maxToRenderPerBatch={limit}
+        maxToRenderPerBatch={STUDY_ROWS_PER_BATCH}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         showFooterIndicator={false}

@@ -32,7 +32,7 @@ import { DateUtil } from '@/utils/dates';
 import { getRankingPaginationLimit } from '@/utils/pageSizes';
 
 import { jumpToOwnRank } from './jump';
-import { StudyRankingRow } from './StudyRankingRow';
+import { STUDY_ROWS_PER_BATCH, StudyRankingRow } from './StudyRankingRow';
 import { RankingScreenTexts } from './texts';
 
 export type RankingStudyPaneProps = {
@@ -206,7 +206,7 @@ export const RankingStudyThisWeek = ({
         testID="rankingStudyThisWeek/list"
         data={data}
         useMVCP
-        maxToRenderPerBatch={limit}
+        maxToRenderPerBatch={STUDY_ROWS_PER_BATCH}
         initialNumToRender={limit}
         showFooterIndicator={false}
         keyExtractor={(row) => `${row.ranking}-${row.userId}-${row.point}`}

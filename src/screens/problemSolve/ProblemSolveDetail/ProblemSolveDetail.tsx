@@ -37,7 +37,7 @@ import {
   selectProblemSolve,
 } from '@/state/problemSolve/problemSolveSlice';
 import { starProblemThunk } from '@/state/solvedProblem/incorrectNoteSlice';
-import { useBindThunk, useUnmount } from '@/utils/bind';
+import { renderAtOnce, useBindThunk, useUnmount } from '@/utils/bind';
 import { DateUtil } from '@/utils/dates';
 
 type Props = StackScreenProps<MainStackParamList, 'ProblemSolveDetail'>;
@@ -204,27 +204,33 @@ export const ProblemSolveDetail = ({ navigation, route }: Props) => {
       }),
     )
       .then(
-        (reply) => {
-          if (reply.attendanceInfo) showAttendanceDialog(reply.attendanceInfo);
-          if (
-            typeof reply.consecutiveCorrectCount === 'number' &&
-            reply.consecutiveCorrectCount >= 2
-          ) {
-            showConsecutiveCorrectAnswerToast(reply.consecutiveCorrectCount);
-          }
-          lastSolvedProblemId.current = reply.solvedProblem.id;
-          Log.onSolveProblem(
-            problemSolveType ?? 'unknown',
-            unknownSelected,
-            problem.id,
-            problem.unitD?.name ?? '',
-            problemNumber,
-          );
-          setPhase('Solution');
-          setRenderMode('Solution');
-          setSubmitAnswerCorrect(reply.solvedProblem.isCorrect === true);
-          showAnswerLottie({ isCorrect: reply.solvedProblem.isCorrect === true, unknownSelected });
-        },
+        (reply) =>
+          // One drawing for all of it, at once: the dialogs, the solution and its mark appear
+          // together with the reply rather than a frame or two after it.
+          renderAtOnce(() => {
+            if (reply.attendanceInfo) showAttendanceDialog(reply.attendanceInfo);
+            if (
+              typeof reply.consecutiveCorrectCount === 'number' &&
+              reply.consecutiveCorrectCount >= 2
+            ) {
+              showConsecutiveCorrectAnswerToast(reply.consecutiveCorrectCount);
+            }
+            lastSolvedProblemId.current = reply.solvedProblem.id;
+            Log.onSolveProblem(
+              problemSolveType ?? 'unknown',
+              unknownSelected,
+              problem.id,
+              problem.unitD?.name ?? '',
+              problemNumber,
+            );
+            setPhase('Solution');
+            setRenderMode('Solution');
+            setSubmitAnswerCorrect(reply.solvedProblem.isCorrect === true);
+            showAnswerLottie({
+              isCorrect: reply.solvedProblem.isCorrect === true,
+              unknownSelected,
+            });
+          }),
         (error: unknown) => showError(error),
       )
       .finally(() => view.current?.fadeIn());

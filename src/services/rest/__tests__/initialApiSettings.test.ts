@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetPlatformServices } from '../../../platform';
+import { resetPlatformServices, setPlatformServices } from '../../../platform';
+import type { SecureStore } from '../../../platform/secureStore';
 import { loadAccessToken, saveAccessToken } from '../../auth/tokenStorage';
 import * as device from '../../device';
 import { Errors } from '../../errors';
@@ -35,6 +36,80 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('a request made ready at once', () => {
+  // A store whose values can be read without waiting, as a web page's storage can.
+  const peekableStore = (values: Record<string, string>): SecureStore => ({
+    getItem: async (key) => values[key] ?? null,
+    setItem: async (key, value) => {
+      values[key] = value;
+    },
+    deleteItem: async (key) => {
+      delete values[key];
+    },
+    peekItem: (key) => values[key] ?? null,
+  });
+
+  it('leaves in the task it was made in once the token and the installation id are at hand', async () => {
+    setPlatformServices({ secureStore: peekableStore({ accessToken: 'tok-now' }) });
+    reply({ status: 200, body: {} });
+    await GET('warm')[0](); // the installation id is read once
+    reply({ status: 200, body: {} });
+    const call = GET('now')[0]();
+    // Nothing awaited yet: the request is already out, ahead of any drawing the caller does next.
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await call;
+    expect(sentHeaders(1)).toMatchObject({
+      Authorization: 'JWT tok-now',
+      app_instance_id: sentHeaders(0).app_instance_id,
+    });
+    expect(sentHeaders(1).app_instance_id).toEqual(expect.any(String));
+  });
+
+  it.each([
+    [
+      'the store must be waited for',
+      async () => {
+        await saveAccessToken('tok-later');
+      },
+      false,
+    ],
+    [
+      'the token is still in the plain storage of an earlier installation',
+      async () => {
+        setPlatformServices({ secureStore: peekableStore({}) });
+        await AsyncStorage.setItem('accessToken', 'tok-later');
+      },
+      // The first request moved the plain copy into the store, which can be read at once.
+      true,
+    ],
+  ])('waits when %s, and still sends the token', async (_, arrange, laterAtOnce) => {
+    await arrange();
+    reply({ status: 200, body: {} });
+    await GET('warm')[0]();
+    reply({ status: 200, body: {} });
+    const call = GET('later')[0]();
+    const sentAtOnce = fetchMock.mock.calls.length === 2;
+    await call;
+    expect(sentHeaders(0).Authorization).toBe('JWT tok-later');
+    expect(sentHeaders(1).Authorization).toBe('JWT tok-later');
+    expect(sentAtOnce).toBe(laterAtOnce);
+  });
+
+  it('follows a token changed in the store, never an older one', async () => {
+    const values: Record<string, string> = { accessToken: 'first' };
+    setPlatformServices({ secureStore: peekableStore(values) });
+    reply({ status: 200, body: {} });
+    reply({ status: 200, body: {} });
+    await GET('a')[0]();
+    values.accessToken = 'second';
+    await GET('b')[0]();
+    expect([sentHeaders(0).Authorization, sentHeaders(1).Authorization]).toEqual([
+      'JWT first',
+      'JWT second',
+    ]);
+  });
+});
 
 describe('request headers', () => {
   it('carries no Authorization without a stored token, or with an empty one', async () => {

@@ -97,3 +97,81 @@ describe('a reply checked against its shape', () => {
     expect(error.issuePaths).toEqual(['(root)']);
   });
 });
+
+describe('a schema fetched when its call is made', () => {
+  const deferred = () => {
+    let settle!: { resolve: (schema: typeof page) => void; reject: (error: unknown) => void };
+    const promise = new Promise<typeof page>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  };
+  // The clock is fake: a turn of the microtask queue, many times over, lets the call's awaits run.
+  const settleMicrotasks = async () => {
+    for (let turn = 0; turn < 20; turn += 1)
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+  };
+  const ticksUntil = async (done: () => boolean) => {
+    for (let tick = 0; tick < 50 && !done(); tick += 1) {
+      await settleMicrotasks();
+    }
+  };
+
+  it.each([
+    ['a reply of its shape resolves whole', good, false],
+    ['a reply of another shape fails as UNKNOWN', { friends: { details: 'x', total: 2 } }, true],
+  ])('checks as a schema at hand does: %s', async (_, body, fails) => {
+    reply(body);
+    const call = GET('api/v2/friends', { schema: async () => page })[0]();
+    if (fails) await expect(call).rejects.toBe(Errors.UNKNOWN);
+    else expect((await call).friends.total).toBe(2);
+    expect(reports).toHaveBeenCalledTimes(fails ? 1 : 0);
+  });
+
+  it('is asked for as the request goes out, and the reply waits for it', async () => {
+    const schema = deferred();
+    const load = jest.fn(() => schema.promise);
+    let answer!: (response: Response) => void;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const call = GET('api/v2/friends', { schema: load })[0]();
+    let settled = false;
+    void call.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await ticksUntil(() => fetchMock.mock.calls.length > 0);
+    expect(load).toHaveBeenCalledTimes(1);
+    answer({ status: 200, text: async () => JSON.stringify(good) } as Response);
+    await settleMicrotasks();
+    expect(settled).toBe(false);
+    schema.resolve(page);
+    expect((await call).friends.total).toBe(2);
+  });
+
+  it('that cannot be had fails the call as a lost connection, never delivering the reply', async () => {
+    reply(good);
+    const call = GET('api/v2/friends', {
+      schema: () => Promise.reject(new Error('chunk download failed')),
+    })[0]();
+    await expect(call).rejects.toBe(Errors.DISCONNECT);
+    expect(networkReports).toHaveBeenCalledTimes(1);
+  });
+
+  it('an abort while the schema is on its way delivers nothing and reports nothing', async () => {
+    const schema = deferred();
+    reply(good);
+    const [call, abort] = GET('api/v2/friends', { schema: () => schema.promise });
+    let settled = false;
+    void call().then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await settleMicrotasks();
+    abort();
+    schema.resolve(page);
+    await settleMicrotasks();
+    expect(settled).toBe(false);
+    expect(reports).not.toHaveBeenCalled();
+    expect(networkReports).not.toHaveBeenCalled();
+  });
+});

@@ -26,6 +26,7 @@ import {
   Txt,
   useDialogContext,
   useDynamicLayout,
+  useLatest,
 } from '@/components/kit';
 import { useFullScreen } from '@/components/shared/Video/FullScreenProvider';
 import {
@@ -162,6 +163,44 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
       objectiveInput.current?.close();
       subjectiveInput.current?.close();
     }, []);
+
+    // The screen's handlers, called through these steady ones: the sheets, the panes and the
+    // sketch layer are drawn again only when what they show changes, not with every redraw of
+    // the screen (a sent answer redraws it two or three times).
+    const handlers = useLatest({
+      onChoiceIndexSelected,
+      onUnknownSelected,
+      onSubjectiveAnswerChanged,
+      onSubmitPressed,
+      onPressBookmark,
+      onProblemRenderSuccess,
+    });
+    const choose = useCallback(
+      (index: number) => {
+        handlers.current.onChoiceIndexSelected?.(index);
+        hideInput();
+      },
+      [handlers, hideInput],
+    );
+    const chooseUnknown = useCallback(() => {
+      handlers.current.onUnknownSelected?.();
+      hideInput();
+    }, [handlers, hideInput]);
+    const submitTyped = useCallback(() => {
+      handlers.current.onSubmitPressed?.();
+      hideInput();
+    }, [handlers, hideInput]);
+    const changeTyped = useCallback(
+      (text: string) => handlers.current.onSubjectiveAnswerChanged?.(text),
+      [handlers],
+    );
+    const pressBookmark = useCallback(() => handlers.current.onPressBookmark?.(), [handlers]);
+    const problemRendered = useCallback(
+      () => handlers.current.onProblemRenderSuccess?.(),
+      [handlers],
+    );
+    const sheetOpened = useCallback(() => setSheetOpen(true), []);
+    const sheetClosed = useCallback(() => setSheetOpen(false), []);
     const showInput = useCallback(() => {
       (subjective ? subjectiveInput : objectiveInput).current?.open();
     }, [subjective]);
@@ -303,7 +342,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
               videoId={problem?.problemId}
               problemId={problem?.problemId}
               renderMode={renderMode}
-              onProblemRenderSuccess={onProblemRenderSuccess}
+              onProblemRenderSuccess={problemRendered}
               hideVideo={phase !== 'Solution'}
               bottomInset={fullScreen ? 0 : buttonBottomMargin + BOTTOM_BAR_HEIGHT}
               {...mainContentProps}
@@ -368,36 +407,24 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
                 selectedChoiceIndex={answerState.choiceAnswerIndex}
                 unknownSelected={answerState.unknownSelected}
                 bookmark={bookmark}
-                onPressBookmark={onPressBookmark}
-                onChoiceIndexSelected={(index) => {
-                  onChoiceIndexSelected?.(index);
-                  hideInput();
-                }}
-                onUnknownSelected={() => {
-                  onUnknownSelected?.();
-                  hideInput();
-                }}
-                onOpened={() => setSheetOpen(true)}
-                onClosed={() => setSheetOpen(false)}
+                onPressBookmark={pressBookmark}
+                onChoiceIndexSelected={choose}
+                onUnknownSelected={chooseUnknown}
+                onOpened={sheetOpened}
+                onClosed={sheetClosed}
               />
               <SubjectiveSolveInput
                 ref={subjectiveInput}
                 style={styles.sheet}
                 subjectiveAnswer={answerState.subjectiveAnswer}
-                onSubjectiveAnswerChanged={onSubjectiveAnswerChanged}
+                onSubjectiveAnswerChanged={changeTyped}
                 unknownSelected={answerState.unknownSelected}
                 bookmark={bookmark}
-                onPressBookmark={onPressBookmark}
-                onUnknownSelected={() => {
-                  onUnknownSelected?.();
-                  hideInput();
-                }}
-                onSubmitPressed={() => {
-                  onSubmitPressed?.();
-                  hideInput();
-                }}
-                onOpened={() => setSheetOpen(true)}
-                onClosed={() => setSheetOpen(false)}
+                onPressBookmark={pressBookmark}
+                onUnknownSelected={chooseUnknown}
+                onSubmitPressed={submitTyped}
+                onOpened={sheetOpened}
+                onClosed={sheetClosed}
               />
               {showDebugAnswer ? (
                 <View style={styles.debugAnswer} testID="debugAnswer">

@@ -1,5 +1,6 @@
 import React, {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -74,7 +75,7 @@ const FADE_MS = 400;
  * the sheet up over them to the top safe-area edge and back; the screen fades it between
  * problems. The offset and opacity run on the interface thread.
  */
-export const ProblemSolveViewMainContent = forwardRef<
+const ProblemSolveViewMainContentBody = forwardRef<
   ProblemSolveViewMainContentHandle,
   ProblemSolveViewMainContentProps
 >(function ProblemSolveViewMainContent(
@@ -279,6 +280,9 @@ export const ProblemSolveViewMainContent = forwardRef<
     </Animated.View>
   );
 });
+
+/** Drawn again only when its own inputs change, not with every redraw of the view around it. */
+export const ProblemSolveViewMainContent = memo(ProblemSolveViewMainContentBody);
 
 const styles = StyleSheet.create({
   // Touches pass through the sheet itself and reach only its panes.

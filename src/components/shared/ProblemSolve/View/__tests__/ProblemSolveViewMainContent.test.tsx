@@ -47,7 +47,7 @@ const renderPanes = async (props: Partial<ProblemSolveViewMainContentProps> = {}
   const Holder = () => {
     const [mode, setMode] = useState<ProblemRenderMode>(props.renderMode ?? 'Problem');
     const [video, setVideo] = useState(props.videoUrl ?? VIDEO);
-    const [, setDraws] = useState(0);
+    const [draws, setDraws] = useState(0);
     control.setMode = setMode;
     control.setVideo = setVideo;
     control.redraw = () => setDraws((n) => n + 1);
@@ -60,6 +60,9 @@ const renderPanes = async (props: Partial<ProblemSolveViewMainContentProps> = {}
         {...props}
         videoUrl={video}
         renderMode={mode}
+        // Another style each draw, so the panes draw again too: they skip a draw that changes
+        // none of their inputs, and the animation stand-in shows its values only when drawn.
+        style={{ zIndex: draws % 2 }}
       />
     );
   };

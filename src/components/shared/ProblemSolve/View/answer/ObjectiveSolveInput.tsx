@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef, memo, useImperativeHandle } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors, Img, useDynamicLayout, useInertLayer } from '@/components/kit';
@@ -35,7 +35,7 @@ const NO_HIT_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 const SPRING = { speed: 3, bounciness: 0.5, overshootClamping: true };
 
 /** The five-choice sheet: a tap on a choice answers at once. */
-export const ObjectiveSolveInput = forwardRef<SolveInputHandle, ObjectiveSolveInputProps>(
+const ObjectiveSolveInputBody = forwardRef<SolveInputHandle, ObjectiveSolveInputProps>(
   function ObjectiveSolveInput(
     {
       selectedChoiceIndex,
@@ -99,6 +99,9 @@ export const ObjectiveSolveInput = forwardRef<SolveInputHandle, ObjectiveSolveIn
     );
   },
 );
+
+/** Drawn again only when its own inputs change, not with every redraw of the view around it. */
+export const ObjectiveSolveInput = memo(ObjectiveSolveInputBody);
 
 const styles = StyleSheet.create({
   sheet: {

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef, memo, useImperativeHandle } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
@@ -37,7 +37,7 @@ const SHEET_HEIGHT = 373;
 const SPRING = { damping: 18 };
 
 /** The typed-answer sheet: the answer field, the don't-know and star row, and the keypad. */
-export const SubjectiveSolveInput = forwardRef<SolveInputHandle, SubjectiveSolveInputProps>(
+const SubjectiveSolveInputBody = forwardRef<SolveInputHandle, SubjectiveSolveInputProps>(
   function SubjectiveSolveInput(
     {
       subjectiveAnswer,
@@ -108,6 +108,9 @@ export const SubjectiveSolveInput = forwardRef<SolveInputHandle, SubjectiveSolve
     );
   },
 );
+
+/** Drawn again only when its own inputs change, not with every redraw of the view around it. */
+export const SubjectiveSolveInput = memo(SubjectiveSolveInputBody);
 
 const styles = StyleSheet.create({
   sheet: {

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/Icons';
@@ -35,7 +35,7 @@ const isIPad = () => isIOS() && (Platform as { isPad?: boolean }).isPad === true
  * canvas. It stays mounted while closed (hidden, letting every touch through), so the drawing
  * and the eraser choice survive closing and opening again.
  */
-export const SketchView = forwardRef<SketchViewHandle, SketchViewProps>(function SketchView(
+const SketchViewBody = forwardRef<SketchViewHandle, SketchViewProps>(function SketchView(
   { style },
   ref,
 ) {
@@ -122,6 +122,9 @@ export const SketchView = forwardRef<SketchViewHandle, SketchViewProps>(function
     </InertView>
   );
 });
+
+/** Drawn again only when its own inputs change, not with every redraw of the view around it. */
+export const SketchView = memo(SketchViewBody);
 
 const styles = StyleSheet.create({
   layer: {
