@@ -6,6 +6,7 @@ import {
   Colors,
   OrbeluneIndicator,
   SmallRoundButton,
+  type SmallRoundButtonProps,
   SmallRoundButtonTheme,
   type SmallRoundButtonThemeFn,
 } from '@/components/kit';
@@ -31,6 +32,28 @@ const primaryOutlined: SmallRoundButtonThemeFn = (props) => ({
   textConfig: { ...props.textConfig, color: Colors.primary },
 });
 
+type WideButtonProps = Pick<
+  SmallRoundButtonProps,
+  'testID' | 'text' | 'leadingIcon' | 'theme' | 'onPress'
+>;
+
+/** The one button across the slot, for a relation that has a single next step. */
+const WideButton = (props: WideButtonProps) => <SmallRoundButton {...props} style={styles.full} />;
+
+const SEND: WideButtonProps = {
+  testID: 'friendStatus/send',
+  text: ProfileTexts.SEND_REQUEST,
+  leadingIcon: Icons.IC_PLUS_WHITE_16,
+  theme: SmallRoundButtonTheme.primaryFilled,
+};
+
+const CANCEL: WideButtonProps = {
+  testID: 'friendStatus/cancel',
+  text: ProfileTexts.REQUEST_SENT,
+  leadingIcon: Icons.IC_PLUS_GRAY_16,
+  theme: SmallRoundButtonTheme.lightGrayFilled,
+};
+
 /**
  * The buttons that change the viewer's relation to another user. Friends get none here: ending a
  * friendship goes through the profile's menu.
@@ -49,27 +72,9 @@ export const FriendStatusButtons = ({
     if (loading) return <OrbeluneIndicator type="Material" testID="friendStatus/loading" />;
     switch (status) {
       case FriendStatus.OTHER:
-        return (
-          <SmallRoundButton
-            testID="friendStatus/send"
-            text={ProfileTexts.SEND_REQUEST}
-            leadingIcon={Icons.IC_PLUS_WHITE_16}
-            theme={SmallRoundButtonTheme.primaryFilled}
-            style={styles.full}
-            onPress={onPressSend}
-          />
-        );
+        return <WideButton {...SEND} onPress={onPressSend} />;
       case FriendStatus.REQUEST_SENT:
-        return (
-          <SmallRoundButton
-            testID="friendStatus/cancel"
-            text={ProfileTexts.REQUEST_SENT}
-            leadingIcon={Icons.IC_PLUS_GRAY_16}
-            theme={SmallRoundButtonTheme.lightGrayFilled}
-            style={styles.full}
-            onPress={onPressCancel}
-          />
-        );
+        return <WideButton {...CANCEL} onPress={onPressCancel} />;
       case FriendStatus.REQUEST_RECEIVED:
         return (
           <View style={styles.pair}>

@@ -69,20 +69,34 @@ export type ProfileStatusProps = {
 
 const grayText = { color: Colors.gray };
 
+/** The gray item that asks the owner to fill in what the profile lacks. */
+const AddItem = ({
+  testID,
+  text,
+  privateIcon,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  privateIcon?: boolean;
+  onPress?: () => void;
+}) => (
+  <IconButton
+    testID={testID}
+    image={Icons.IC_ADD_GRAY_CIRCLE_20}
+    text={text}
+    textConfig={grayText}
+    privateIcon={privateIcon}
+    onPress={onPress}
+  />
+);
+
 const SchoolItem = ({ item, onPress }: { item: HighSchoolItem; onPress?: () => void }) => {
   if (item.type === 'show') {
     return <IconButton testID="profile/school" image={Icons.IC_SCHOOL_20} text={item.name ?? ''} />;
   }
   if (item.type === 'add') {
-    return (
-      <IconButton
-        testID="profile/schoolAdd"
-        image={Icons.IC_ADD_GRAY_CIRCLE_20}
-        text={ProfileTexts.SCHOOL_ADD}
-        textConfig={grayText}
-        onPress={onPress}
-      />
-    );
+    return <AddItem testID="profile/schoolAdd" text={ProfileTexts.SCHOOL_ADD} onPress={onPress} />;
   }
   return null;
 };
@@ -103,11 +117,9 @@ const CollegeItemView = ({ item, onPress }: { item: CollegeItem; onPress?: () =>
       return <PrivateCollegeIconButton />;
     case 'add':
       return (
-        <IconButton
+        <AddItem
           testID="profile/collegeAdd"
-          image={Icons.IC_ADD_GRAY_CIRCLE_20}
           text={ProfileTexts.COLLEGE_ADD}
-          textConfig={grayText}
           privateIcon={item.privateIcon}
           onPress={onPress}
         />
@@ -242,109 +254,69 @@ export const ProfileStatusCard = ({ style, ...props }: ProfileStatusProps) => {
   );
 };
 
-type AdapterProps = {
-  profile: ProfilePageEntity;
-  style?: StyleProp<ViewStyle>;
-  onPressFriend?: () => void;
-};
+type AdapterProps = { profile: ProfilePageEntity } & Pick<
+  ProfileStatusProps,
+  'style' | 'onPressFriend'
+>;
 
-const common = (profile: ProfilePageEntity) => ({
-  userId: profile.userId,
-  username: profile.username,
-  schoolType: profile.schoolType,
-  year: profile.year,
-  friendCount: profile.friendCount,
-  characterId: profile.characterType,
-  pendingFriendRequest: profile.friendPendingRequest,
-});
-
-const hasSchool = (profile: ProfilePageEntity) =>
-  typeof profile.schoolName === 'string' && profile.schoolName !== '';
+/**
+ * The card's values from a profile, as one viewer sees them: what the profile lacks is offered
+ * to add or left out (`missing`), and what its owner hides is shown locked or as a placeholder
+ * (`hidden`).
+ */
+const statusOf = (
+  profile: ProfilePageEntity,
+  { missing, hidden }: { missing: 'add' | 'hide'; hidden: 'show' | 'private' },
+) =>
+  ({
+    userId: profile.userId,
+    username: profile.username,
+    schoolType: profile.schoolType,
+    year: profile.year,
+    friendCount: profile.friendCount,
+    characterId: profile.characterType,
+    pendingFriendRequest: profile.friendPendingRequest,
+    highSchool: {
+      type: typeof profile.schoolName === 'string' && profile.schoolName !== '' ? 'show' : missing,
+      name: profile.schoolName,
+    },
+    college: {
+      type: profile.college ? (profile.isShowCollege ? 'show' : hidden) : missing,
+      data: profile.college,
+      privateIcon: !profile.isShowCollege,
+    },
+    abilityPercent: {
+      type: profile.isShowAbility ? 'show' : hidden,
+      data: profile.abilityPercent,
+      privateIcon: !profile.isShowAbility,
+    },
+  }) satisfies Partial<ProfileStatusProps>;
 
 /** The owner's view on my page: every value, the locks, and the add and edit actions. */
 export const ProfileStatusMyPageCard = ({
   profile,
-  style,
-  onPressFriend,
-  onPressSchoolAdd,
-  onPressCollegeAdd,
-  onPressEditProfile,
-}: AdapterProps & {
-  onPressSchoolAdd?: () => void;
-  onPressCollegeAdd?: () => void;
-  onPressEditProfile?: () => void;
-}) => (
+  ...props
+}: AdapterProps &
+  Pick<ProfileStatusProps, 'onPressSchoolAdd' | 'onPressCollegeAdd' | 'onPressEditProfile'>) => (
   <ProfileStatusCard
-    {...common(profile)}
-    style={style}
+    {...statusOf(profile, { missing: 'add', hidden: 'show' })}
     showFriendTag
     showUserEditProfileButton
-    highSchool={{ type: hasSchool(profile) ? 'show' : 'add', name: profile.schoolName }}
-    college={{
-      type: profile.college ? 'show' : 'add',
-      data: profile.college,
-      privateIcon: !profile.isShowCollege,
-    }}
-    abilityPercent={{
-      type: 'show',
-      data: profile.abilityPercent,
-      privateIcon: !profile.isShowAbility,
-    }}
-    onPressFriend={onPressFriend}
-    onPressSchoolAdd={onPressSchoolAdd}
-    onPressCollegeAdd={onPressCollegeAdd}
-    onPressEditProfile={onPressEditProfile}
+    {...props}
   />
 );
 
 /** The owner's own page reached as any profile: every value and lock, no actions. */
-export const ProfileStatusOtherProfileMyCard = ({
-  profile,
-  style,
-  onPressFriend,
-}: AdapterProps) => (
-  <ProfileStatusCard
-    {...common(profile)}
-    style={style}
-    highSchool={{ type: hasSchool(profile) ? 'show' : 'hide', name: profile.schoolName }}
-    college={{
-      type: profile.college ? 'show' : 'hide',
-      data: profile.college,
-      privateIcon: !profile.isShowCollege,
-    }}
-    abilityPercent={{
-      type: 'show',
-      data: profile.abilityPercent,
-      privateIcon: !profile.isShowAbility,
-    }}
-    onPressFriend={onPressFriend}
-  />
+export const ProfileStatusOtherProfileMyCard = ({ profile, ...props }: AdapterProps) => (
+  <ProfileStatusCard {...statusOf(profile, { missing: 'hide', hidden: 'show' })} {...props} />
 );
 
 /** Another user's page: hidden items only as locked placeholders, and the relation buttons. */
 export const ProfileStatusOtherProfileOtherCard = ({
   profile,
-  style,
-  onPressFriend,
-  friendButton,
-}: AdapterProps & { friendButton?: FriendButtonArgs }) => (
-  <ProfileStatusCard
-    {...common(profile)}
-    style={style}
-    highSchool={{ type: hasSchool(profile) ? 'show' : 'hide', name: profile.schoolName }}
-    college={{
-      type: profile.college ? (profile.isShowCollege ? 'show' : 'private') : 'hide',
-      data: profile.college,
-      privateIcon: !profile.isShowCollege,
-    }}
-    abilityPercent={{
-      type: profile.isShowAbility ? 'show' : 'private',
-      data: profile.abilityPercent,
-      privateIcon: !profile.isShowAbility,
-    }}
-    friendButton={friendButton}
-    onPressFriend={onPressFriend}
-  />
+  ...props
+}: AdapterProps & Pick<ProfileStatusProps, 'friendButton'>) => (
+  <ProfileStatusCard {...statusOf(profile, { missing: 'hide', hidden: 'private' })} {...props} />
 );
 
 const styles = StyleSheet.create({

@@ -4,13 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/navigation/params';
 import { LineDivider, SettingItem } from '../../../components/kit/cards';
-import { Chip, ChipTheme } from '../../../components/kit/chips';
 import { Colors } from '../../../components/kit/colors';
 import { useDialogContext } from '../../../components/kit/dialogs';
 import { TextField } from '../../../components/kit/fields';
 import { BackButtonHeader } from '../../../components/kit/header';
 import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { OrbeluneIndicator } from '../../../components/kit/OrbeluneIndicator';
 import { ProfilePhoto } from '../../../components/kit/profile';
 import { Switch } from '../../../components/kit/toggles';
 import { Txt } from '../../../components/kit/txt';
@@ -28,19 +26,15 @@ import {
   selectUserNameIsUpdating,
   selectUserPasswordIsUpdating,
 } from '../../../state/auth/authSlice';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { Strings } from '../../../texts';
 import { LoginType, LoginTypeUtil, PhoneAuthType, YearUnitAUtil } from '../../../utils/enums';
 import { KeyboardAvoidingArea } from '../components/KeyboardAvoidingArea';
 import { useUpdateUser } from '../hooks/useUpdateUser';
 import { useAccountNavigation } from '../navigation';
+import { ProfileChangeChip } from './ProfileChangeChip';
 import {
-  PROFILE_ABILITY_HIDDEN,
-  PROFILE_ABILITY_SHOWN,
   PROFILE_BAD_WORDS,
-  PROFILE_CHANGE,
-  PROFILE_COLLEGE_HIDDEN,
-  PROFILE_COLLEGE_SHOWN,
   PROFILE_CUSTOMER_CENTER,
   PROFILE_CUSTOMER_CENTER_SUFFIX,
   PROFILE_DELETE_TEST_ID,
@@ -58,30 +52,16 @@ import {
   PROFILE_VISIBILITY_TITLE,
   PROFILE_YEAR_TEST_ID,
 } from './texts';
+import { useProfileVisibility } from './useProfileVisibility';
 
 type Props = StackScreenProps<MainStackParamList, 'Profile'>;
 
 /** The text a failure shows under its field. */
 const messageOf = (error: unknown): string => (isApiErrorTypeLike(error) ? error.message : '');
 
-const ChangeChip = ({ onPress, testID }: { onPress: () => void; testID?: string }) => (
-  <Chip
-    text={PROFILE_CHANGE}
-    theme={ChipTheme.primaryOutline}
-    size="big"
-    onPress={onPress}
-    testID={testID}
-  />
-);
-
-const Busy = () => <OrbeluneIndicator type="Ball" size={16} style={styles.busy} />;
-
-type Visibility = 'isShowCollege' | 'isShowAbility';
-
 /** My information: the account's parts, each changed on its own. */
 export const Profile = ({ navigation }: Props) => {
   const { navigate } = useAccountNavigation();
-  const store = useAppStore();
   const { sidePadding, sfBottom } = useDynamicLayout();
   const {
     showError,
@@ -110,8 +90,10 @@ export const Profile = ({ navigation }: Props) => {
   const [nameError, setNameError] = useState('');
   // The screen's own copies, set once: the store is not read again while the screen is open.
   const [phoneNumber, setPhoneNumber] = useState(() => user?.phoneNumber ?? '');
-  const [showCollege, setShowCollege] = useState(() => user?.isShowCollege === true);
-  const [showAbility, setShowAbility] = useState(() => user?.isShowAbility === true);
+  const { showCollege, showAbility, toggle } = useProfileVisibility(user, {
+    updateIsShowCollege,
+    updateIsShowAbility,
+  });
 
   // The verification records the number for the account itself; the screen only shows it.
   const changePhone = () =>
@@ -168,31 +150,6 @@ export const Profile = ({ navigation }: Props) => {
       );
   };
 
-  const visibility = {
-    isShowCollege: {
-      set: setShowCollege,
-      update: updateIsShowCollege,
-      toast: (show: boolean) => (show ? PROFILE_COLLEGE_SHOWN : PROFILE_COLLEGE_HIDDEN),
-    },
-    isShowAbility: {
-      set: setShowAbility,
-      update: updateIsShowAbility,
-      toast: (show: boolean) => (show ? PROFILE_ABILITY_SHOWN : PROFILE_ABILITY_HIDDEN),
-    },
-  };
-
-  // The switch moves at once; a refused change puts it back where the stored record stands.
-  const toggle = (field: Visibility) => (show: boolean) => {
-    const { set, update, toast } = visibility[field];
-    set(show);
-    update({ show })
-      .then(() => showSuccessToast(toast(show)))
-      .catch((error: unknown) => {
-        set(store.getState().auth.user?.[field] === true);
-        showError(error);
-      });
-  };
-
   const isIdAccount = user?.loginType === LoginType.ID;
 
   return (
@@ -244,11 +201,11 @@ export const Profile = ({ navigation }: Props) => {
                 containerStyle={styles.field}
                 testID={PROFILE_PASSWORD_TEST_ID}
                 trailingElement={
-                  passwordUpdating ? (
-                    <Busy />
-                  ) : (
-                    <ChangeChip onPress={changePassword} testID="profile/password/change" />
-                  )
+                  <ProfileChangeChip
+                    busy={passwordUpdating}
+                    onPress={changePassword}
+                    testID="profile/password/change"
+                  />
                 }
               />
             </>
@@ -265,11 +222,11 @@ export const Profile = ({ navigation }: Props) => {
             containerStyle={styles.field}
             testID={PROFILE_NAME_TEST_ID}
             trailingElement={
-              nameUpdating ? (
-                <Busy />
-              ) : (
-                <ChangeChip onPress={changeName} testID="profile/name/change" />
-              )
+              <ProfileChangeChip
+                busy={nameUpdating}
+                onPress={changeName}
+                testID="profile/name/change"
+              />
             }
           />
           <TextField
@@ -279,7 +236,9 @@ export const Profile = ({ navigation }: Props) => {
             value={phoneNumber}
             containerStyle={styles.field}
             testID="profile/phone"
-            trailingElement={<ChangeChip onPress={changePhone} testID="profile/phone/change" />}
+            trailingElement={
+              <ProfileChangeChip onPress={changePhone} testID="profile/phone/change" />
+            }
           />
           <TextField
             editable={false}
@@ -289,7 +248,7 @@ export const Profile = ({ navigation }: Props) => {
             containerStyle={styles.field}
             testID={PROFILE_SCHOOL_TEST_ID}
             trailingElement={
-              <ChangeChip
+              <ProfileChangeChip
                 testID="profile/school/change"
                 onPress={() =>
                   navigate('SchoolSelect', { school: user?.school, usage: 'profile', schoolType })
@@ -309,7 +268,7 @@ export const Profile = ({ navigation }: Props) => {
             containerStyle={styles.field}
             testID={PROFILE_YEAR_TEST_ID}
             trailingElement={
-              <ChangeChip
+              <ProfileChangeChip
                 testID="profile/year/change"
                 onPress={() =>
                   navigate('UpdateUserYear', { problemSolveType: 'level_exam_update_year' })
@@ -370,7 +329,6 @@ const styles = StyleSheet.create({
   photo: { alignSelf: 'center', marginTop: 24 },
   firstField: { marginTop: 28 },
   field: { marginTop: 20 },
-  busy: { marginRight: 24 },
   visibilityBody: { marginTop: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   firstSwitch: { marginTop: 12 },

@@ -37,7 +37,6 @@ import {
   type CharacterSelectDialogHandle,
 } from '../../../components/shared/CharacterSelectDialog';
 import { Log } from '../../../services/analytics';
-import { type ApiErrorType, catchError } from '../../../services/errors';
 import { AuthAPI, type SignedInReply, type SignUpProfileArgs } from '../../../state/auth/AuthAPI';
 import { useAuthContext } from '../../../state/auth/AuthProvider';
 import { selectSignUpFlow } from '../../../state/auth/signUpFlowSlice';
@@ -46,17 +45,19 @@ import { UserAdapter } from '../../../state/auth/UserAdapter';
 import { ProfileImageType, type UserDTO } from '../../../state/auth/UserEntity';
 import { useAppSelector } from '../../../state/hooks';
 import { Strings } from '../../../texts';
-import { useBindThunk, useFocusBackHandler, useMount } from '../../../utils/bind';
+import { useBindThunk, useMount } from '../../../utils/bind';
 import { LoginType, PhoneAuthType } from '../../../utils/enums';
 import type { SignedOutNavigation } from '../hooks/useStartSignUp';
 import { isSchoolNone } from '../SchoolSelect/schoolNone';
 import { getRandomNames } from './getRandomNames';
-import { SIGN_UP_BAD_WORDS_IN_NAME, SIGN_UP_EXIT_STAY, SIGN_UP_NO_SCHOOL } from './texts';
+import { SignUpIdFields } from './SignUpIdFields';
+import { SIGN_UP_NO_SCHOOL } from './texts';
+import { useSignUpExitConfirm } from './useSignUpExitConfirm';
+import { type SignUpFieldErrors, useSignUpFailures } from './useSignUpFailures';
 
 type Props = StackScreenProps<AuthStackParamList, 'SignUp'>;
 
-type FieldErrors = { loginId: string; password: string; name: string; inviteCode: string };
-const NO_ERRORS: FieldErrors = { loginId: '', password: '', name: '', inviteCode: '' };
+const NO_ERRORS: SignUpFieldErrors = { loginId: '', password: '', name: '', inviteCode: '' };
 
 const NAME_MAX_LENGTH = 8;
 const INVITE_CODE_MAX_LENGTH = 8;
@@ -76,8 +77,7 @@ export const SignUp = ({ route }: Props) => {
   const apple = loginType === LoginType.APPLE;
   const { sidePadding, sfBottom } = useDynamicLayout();
   const floatingKeyboard = useIsFloatingKeyboard();
-  const { showCommon, showError, showPhoneAuth, showUserAlreadyExistsErrorDialog } =
-    useDialogContext();
+  const { showError, showPhoneAuth } = useDialogContext();
   const { onLoginComplete } = useAuthContext();
   const { callApiWithBind } = useBindThunk();
   const { year, marketingAgreement, selectedGrade, selectedUnitAName, schoolType } =
@@ -92,13 +92,12 @@ export const SignUp = ({ route }: Props) => {
   const [inviteCode, setInviteCode] = useState('');
   const [character, setCharacter] = useState<ProfileCharacter>(defaultCharacter);
   const [loading, setLoading] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [errors, setErrors] = useState<SignUpFieldErrors>(NO_ERRORS);
   const clearErrors = useCallback(() => setErrors(NO_ERRORS), []);
-  const setError = (field: keyof FieldErrors) => (text: string) =>
+  const setError = (field: keyof SignUpFieldErrors) => (text: string) =>
     setErrors((current) => ({ ...current, [field]: text }));
 
   const characterSheet = useRef<CharacterSelectDialogHandle>(null);
-  const passwordInput = useRef<TextInput>(null);
   const nameInput = useRef<TextInput>(null);
 
   // Apple gives no name: the account gets a playful one, which no field shows.
@@ -106,35 +105,8 @@ export const SignUp = ({ route }: Props) => {
     if (apple) setName(getRandomNames());
   });
 
-  const confirmExit = useCallback(() => {
-    showCommon({
-      icon: Icons.IC_EMOJI_3D_SAD_120,
-      title: Strings.SIGNUP_EXIT_CONFIRM_TITLE(),
-      body: Strings.SIGNUP_EXIT_CONFIRM_BODY(),
-      buttons: [
-        { title: Strings.COMMON_YES(), testID: 'navigateBack', onPress: () => navigation.goBack() },
-        { title: SIGN_UP_EXIT_STAY },
-      ],
-    });
-  }, [navigation, showCommon]);
-
-  useFocusBackHandler(
-    useCallback(() => {
-      confirmExit();
-      return true;
-    }, [confirmExit]),
-  );
-
-  const showCheckFailure = useCallback(
-    (error: unknown) =>
-      catchError(error, {
-        USER_ALREADY_EXIST: (e: ApiErrorType) => showUserAlreadyExistsErrorDialog({ e }),
-        // The code field shows it.
-        PHONE_AUTH_NUMBER_NOT_MATCH: () => {},
-        DEFAULT: showError,
-      }),
-    [showError, showUserAlreadyExistsErrorDialog],
-  );
+  const confirmExit = useSignUpExitConfirm(navigation);
+  const { showCheckFailure, showSignUpFailure } = useSignUpFailures(setError);
 
   const phoneListeners = useMemo<PhoneAuthListeners>(
     () => ({ checkAuthNumberFailListener: showCheckFailure }),
@@ -155,26 +127,6 @@ export const SignUp = ({ route }: Props) => {
     (idLogin
       ? phoneVerified && [year, phoneNumber, name, password, loginId].every(filled)
       : [loginId, name, year].every(filled));
-
-  const showSignUpFailure = (error: unknown) =>
-    catchError(error, {
-      USER_ALREADY_EXIST: (e: ApiErrorType) => showUserAlreadyExistsErrorDialog({ e }),
-      LOGIN_ID_DUPLICATE: (e: ApiErrorType) => setError('loginId')(e.message),
-      REGEX_LOGIN_ID: (e: ApiErrorType) => setError('loginId')(e.message),
-      REGEX_PASSWORD: (e: ApiErrorType) => setError('password')(e.message),
-      REGEX_USER_NAME: (e: ApiErrorType) => setError('name')(e.message),
-      BAD_WORDS: () => setError('name')(SIGN_UP_BAD_WORDS_IN_NAME),
-      INVALID_INVITE_CODE: () => setError('inviteCode')(Strings.SIGNUP_ERROR_INVALID_INVITE_CODE()),
-      EXPIRED_INVITE_CODE: () => setError('inviteCode')(Strings.SIGNUP_ERROR_INVALID_INVITE_CODE()),
-      SOCIAL_ACCESS_TOKEN_INVALID: () =>
-        showCommon({
-          icon: Icons.IC_CHARACTER_3D_SURPRISE_80,
-          title: Strings.SIGNUP_SOCIAL_TOKEN_ERROR_DV_TITLE(),
-          body: Strings.SIGNUP_SOCIAL_TOKEN_ERROR_DV_BODY(),
-          buttons: [{ title: Strings.COMMON_OK() }],
-        }),
-      DEFAULT: showError,
-    });
 
   const submit = async () => {
     clearErrors();
@@ -274,38 +226,15 @@ export const SignUp = ({ route }: Props) => {
             style: styles.photoInfo,
           })}
           {idLogin ? (
-            <>
-              <TextField
-                label={Strings.SIGNUP_ID()}
-                placeholder={Strings.SIGNUP_ID_HINT()}
-                value={loginId}
-                onChangeText={setLoginId}
-                error={errors.loginId}
-                autoComplete="username"
-                textContentType="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordInput.current?.focus()}
-                containerStyle={styles.field}
-                testID="id"
-              />
-              <TextField
-                ref={passwordInput}
-                label={Strings.SIGNUP_PASSWORD()}
-                placeholder={Strings.SIGNUP_PASSWORD_HINT()}
-                value={password}
-                onChangeText={setPassword}
-                error={errors.password}
-                secureTextEntry
-                autoComplete="new-password"
-                textContentType="password"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => nameInput.current?.focus()}
-                containerStyle={styles.field}
-                testID="password"
-              />
-            </>
+            <SignUpIdFields
+              loginId={loginId}
+              password={password}
+              loginIdError={errors.loginId}
+              passwordError={errors.password}
+              onChangeLoginId={setLoginId}
+              onChangePassword={setPassword}
+              next={nameInput}
+            />
           ) : null}
           {apple ? null : (
             <TextField
