@@ -76,13 +76,13 @@ const probe = (route: string) => `(() => {
       if (entry.responseEnd > shown) continue;
       const url = new URL(entry.name);
       if (url.origin !== origin) {
-        if (url.pathname.includes('/api/')) step('request ' + url.pathname.replace(/^.*\/api\/v\d+\//, ''), entry);
+        if (url.pathname.includes('/api/')) step('request ' + url.pathname.replace(/^.*\\/api\\/v\\d+\\//, ''), entry);
         continue;
       }
       const file = url.pathname;
       step(entry.entryType === 'navigation' ? 'page'
-        : /\.(woff2?|ttf|otf)$/.test(file) ? 'fonts'
-        : /\.js$/.test(file) ? 'script ' + file.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '')
+        : /\\.(woff2?|ttf|otf)$/.test(file) ? 'fonts'
+        : /\\.js$/.test(file) ? 'script ' + file.split('/').pop().replace(/-[0-9a-f]{16,}\\.js$/, '')
         : 'other files', entry);
     }
     for (const entry of entries) {
