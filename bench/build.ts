@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { addStartHints } from '../scripts/startHintsMarkup.mjs';
+
 export const ROOT = path.resolve(__dirname, '..');
 
 export interface Build {
@@ -37,6 +39,7 @@ export const exportWeb = (
   if (result.status !== 0) {
     throw new Error(`export of ${name} failed:\n${(result.stdout + result.stderr).slice(-4000)}`);
   }
+  addStartHints(outDir);
   const jsDir = path.join(outDir, '_expo/static/js/web');
   const scripts = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');

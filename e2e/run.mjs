@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addStartHints } from '../scripts/startHintsMarkup.mjs';
+
 const { buildStamp } = createRequire(import.meta.url)('../scripts/buildStamp.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -78,6 +80,7 @@ const run = (command, args) => {
 
 if (stale && process.env.E2E_SKIP_BUILD !== '1') {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear']);
+  addStartHints(webDir);
   writeFileSync(stampFile, stamp);
 }
 run('npx', ['jest', '--config', 'jest.e2e.config.js', '--runInBand', ...process.argv.slice(2)]);
