@@ -98,6 +98,16 @@ describe('the rankings', () => {
       // Down: the page after the held ones goes in below them.
       const last = ranks[ranks.length - 1];
       await pressUntilScrolled(s, last + 1);
+      // The list draws new rows a few at a time and lets go of rows far from view: the run it
+      // holds settles past the earlier last one.
+      await s.page.waitForFunction((before) => {
+        const held = Array.from(
+          document.querySelectorAll(
+            '[data-testid="rankingStudyThisWeek"] [data-testid^="rankingRow/"]',
+          ),
+        ).map((r) => Number(r.getAttribute('data-testid')!.slice('rankingRow/'.length)));
+        return held.length > 0 && held[held.length - 1] > before;
+      }, last);
       ranks = await renderedRanks(s);
       expectRunOfRanks(ranks);
       expect(ranks[ranks.length - 1]).toBeGreaterThan(last);
