@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { fulfilledHookMiddleware } from '../utils/bind/fulfilledHooks';
 import authSliceReducer from './auth/authSlice';
 import signUpFlowSliceReducer from './auth/signUpFlowSlice';
 import clipVideoSliceReducer from './clipVideo/clipVideoSlice';
@@ -37,9 +38,11 @@ export const initializeStore = (preloadedState?: Partial<RootState>) =>
   configureStore({
     reducer,
     // The facility's default middleware (it runs every slice's asynchronous actions), then the
-    // guard that keeps a signed-out student's late replies out of the store; each store gets
-    // instances of its own.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(staleStudentReplyGuard),
+    // guard that keeps a signed-out student's late replies out of the store, then the hooks that
+    // let a screen draw its part of an action's success with the store's readers; each store
+    // gets instances of its own.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().concat(staleStudentReplyGuard, fulfilledHookMiddleware),
     preloadedState: preloadedState as RootState | undefined,
   });
 

@@ -85,10 +85,12 @@ export const RootNavigator = () => {
     if (wasSignedIn.current === signedIn) return;
     wasSignedIn.current = signedIn;
     if (!navigation.isReady()) return;
-    navigation.resetRoot({
-      index: 0,
-      routes: [{ name: signedIn ? 'MainStack' : 'AuthStack' }],
-    });
+    const target = signedIn ? 'MainStack' : 'AuthStack';
+    // Already alone (nothing was opened over the old stack): a reset would only draw the new
+    // stack a second time, its first screen's requests sent and dropped.
+    const routes = navigation.getRootState()?.routes ?? [];
+    if (routes.length === 1 && routes[0].name === target) return;
+    navigation.resetRoot({ index: 0, routes: [{ name: target }] });
   }, [signedIn, navigation]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {

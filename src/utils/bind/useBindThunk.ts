@@ -4,17 +4,35 @@ import { useDispatch } from 'react-redux';
 
 import { useLifecycleProbe } from '../../services/rest/lifecycle';
 import type { ApiCallPair } from '../../services/rest/types';
+import { dropFulfilledHook, onceFulfilled } from './fulfilledHooks';
 import { useUnmount } from './lifecycle';
+import { renderAtOnce } from './renderAtOnce';
 
 // Any async thunk of any slice, whatever store it is typed for: this layer sits below the store
 // and only needs the running action that dispatching returns.
-type RunningThunk<R> = Promise<unknown> & { abort: () => void; unwrap: () => Promise<R> };
+type RunningThunk<R> = Promise<unknown> & {
+  abort: () => void;
+  unwrap: () => Promise<R>;
+  requestId: string;
+};
 type AnyThunkAction = (dispatch: any, getState: any, extra: any) => RunningThunk<any>;
 type Payload<A> = A extends (...args: any[]) => RunningThunk<infer R> ? R : never;
 type ThunkOnlyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
+export interface DispatchOptions<R> {
+  /**
+   * Runs with the result as the action's success reaches the store, drawn together with what the
+   * store's readers draw for it (instead of a drawing after theirs); never after the component
+   * went away. The returned promise still settles as always.
+   */
+  drawWithStore?: (result: R) => void;
+}
+
 export interface BindThunk {
-  dispatchWithBind: <A extends AnyThunkAction>(action: A) => Promise<Payload<A>>;
+  dispatchWithBind: <A extends AnyThunkAction>(
+    action: A,
+    options?: DispatchOptions<Payload<A>>,
+  ) => Promise<Payload<A>>;
   callApiWithBind: <T>(pair: ApiCallPair<T>) => Promise<T>;
   abortAll: () => void;
 }
@@ -50,14 +68,30 @@ export const useBindThunk = (): BindThunk => {
   );
 
   const dispatchWithBind = useCallback(
-    <A extends AnyThunkAction>(action: A): Promise<Payload<A>> => {
+    <A extends AnyThunkAction>(
+      action: A,
+      options?: DispatchOptions<Payload<A>>,
+    ): Promise<Payload<A>> => {
       const running = dispatch(action);
-      return bind(
+      const draw = options?.drawWithStore;
+      if (draw) {
+        onceFulfilled(running.requestId, (result) => {
+          if (!checkUnmounted()) renderAtOnce(() => draw(result as Payload<A>));
+        });
+      }
+      const settled = bind(
         () => running.unwrap(),
         () => running.abort(),
       );
+      // A success the store never took (a signed-out student's late reply) leaves no hook behind.
+      if (draw)
+        void settled.then(
+          () => dropFulfilledHook(running.requestId),
+          () => dropFulfilledHook(running.requestId),
+        );
+      return settled;
     },
-    [dispatch, bind],
+    [dispatch, bind, checkUnmounted],
   );
 
   const callApiWithBind = useCallback(

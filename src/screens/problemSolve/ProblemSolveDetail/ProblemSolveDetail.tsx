@@ -37,7 +37,7 @@ import {
   selectProblemSolve,
 } from '@/state/problemSolve/problemSolveSlice';
 import { starProblemThunk } from '@/state/solvedProblem/incorrectNoteSlice';
-import { renderAtOnce, useBindThunk, useUnmount } from '@/utils/bind';
+import { useBindThunk, useUnmount } from '@/utils/bind';
 import { DateUtil } from '@/utils/dates';
 
 type Props = StackScreenProps<MainStackParamList, 'ProblemSolveDetail'>;
@@ -202,37 +202,33 @@ export const ProblemSolveDetail = ({ navigation, route }: Props) => {
         bookmark,
         takenSeconds: Math.max(0, DateUtil.nowUnix() - problemStartTime.current),
       }),
+      {
+        // One drawing for all of it, with the run's new counts: the dialogs, the solution and
+        // its mark appear in the task the reply arrives in, not a drawing or two after it.
+        drawWithStore: (reply) => {
+          if (reply.attendanceInfo) showAttendanceDialog(reply.attendanceInfo);
+          if (
+            typeof reply.consecutiveCorrectCount === 'number' &&
+            reply.consecutiveCorrectCount >= 2
+          ) {
+            showConsecutiveCorrectAnswerToast(reply.consecutiveCorrectCount);
+          }
+          lastSolvedProblemId.current = reply.solvedProblem.id;
+          Log.onSolveProblem(
+            problemSolveType ?? 'unknown',
+            unknownSelected,
+            problem.id,
+            problem.unitD?.name ?? '',
+            problemNumber,
+          );
+          setPhase('Solution');
+          setRenderMode('Solution');
+          setSubmitAnswerCorrect(reply.solvedProblem.isCorrect === true);
+          showAnswerLottie({ isCorrect: reply.solvedProblem.isCorrect === true, unknownSelected });
+        },
+      },
     )
-      .then(
-        (reply) =>
-          // One drawing for all of it, at once: the dialogs, the solution and its mark appear
-          // together with the reply rather than a frame or two after it.
-          renderAtOnce(() => {
-            if (reply.attendanceInfo) showAttendanceDialog(reply.attendanceInfo);
-            if (
-              typeof reply.consecutiveCorrectCount === 'number' &&
-              reply.consecutiveCorrectCount >= 2
-            ) {
-              showConsecutiveCorrectAnswerToast(reply.consecutiveCorrectCount);
-            }
-            lastSolvedProblemId.current = reply.solvedProblem.id;
-            Log.onSolveProblem(
-              problemSolveType ?? 'unknown',
-              unknownSelected,
-              problem.id,
-              problem.unitD?.name ?? '',
-              problemNumber,
-            );
-            setPhase('Solution');
-            setRenderMode('Solution');
-            setSubmitAnswerCorrect(reply.solvedProblem.isCorrect === true);
-            showAnswerLottie({
-              isCorrect: reply.solvedProblem.isCorrect === true,
-              unknownSelected,
-            });
-          }),
-        (error: unknown) => showError(error),
-      )
+      .catch((error: unknown) => showError(error))
       .finally(() => view.current?.fadeIn());
   };
 

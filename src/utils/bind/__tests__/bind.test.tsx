@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiCallPair } from '../../../services/rest/types';
-import { createAppAsyncThunk } from '../../../state/hooks';
+import { createAppAsyncThunk, useAppSelector } from '../../../state/hooks';
 import { initializeStore } from '../../../state/store';
 import { createCtx } from '../createCtx';
 import { useMount, useUnsubscribes } from '../lifecycle';
@@ -125,6 +125,75 @@ describe('useBindThunk', () => {
     await act(async () => {
       await expect(result.current.dispatchWithBind(thunk(21))).resolves.toBe(42);
     });
+  });
+});
+
+describe('drawing with the store', () => {
+  // Actions of the answer's type, which the run's slice counts; the reply is the test's.
+  const answered = createAppAsyncThunk('submit', (reply: Promise<unknown>) => reply as never);
+  const reply = { solvedProblem: { id: 9, isCorrect: true }, clips: [] };
+
+  // What a screen draws: the store's count beside a state of its own set by the success.
+  const Counter = ({
+    onBind,
+  }: {
+    onBind: (bind: ReturnType<typeof useBindThunk>, mark: (m: string) => void) => void;
+  }) => {
+    const total = useAppSelector((state) => state.currentProblemSolve.totalCount);
+    const [mark, setMark] = React.useState('question');
+    const bind = useBindThunk();
+    React.useEffect(() => onBind(bind, setMark), [bind, onBind]);
+    drawings.push(`${total}/${mark}`);
+    return <Text>{`${total}/${mark}`}</Text>;
+  };
+  let drawings: string[];
+  beforeEach(() => {
+    drawings = [];
+  });
+
+  it("draws the caller's part of a success in the same drawing as the store's", async () => {
+    const store = initializeStore();
+    let start!: () => Promise<unknown>;
+    await render(
+      <Provider store={store}>
+        <Counter
+          onBind={(bind, setMark) => {
+            start = () =>
+              bind.dispatchWithBind(answered(Promise.resolve(reply)), {
+                drawWithStore: () => setMark('solution'),
+              });
+          }}
+        />
+      </Provider>,
+    );
+    await act(async () => {
+      await start();
+    });
+    expect(screen.getByText('1/solution')).toBeTruthy();
+    // Never the store's new count with the screen's old state, as two drawings would show.
+    expect(drawings).not.toContain('1/question');
+  });
+
+  it('runs nothing for a failure or after the component went away', async () => {
+    const store = initializeStore();
+    const draw = jest.fn();
+    const { result, unmount } = await renderHook(() => useBindThunk(), {
+      wrapper: ({ children }: { children: React.ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    });
+    await act(async () => {
+      await result.current
+        .dispatchWithBind(answered(Promise.reject(new Error('lost'))), { drawWithStore: draw })
+        .catch(() => {});
+    });
+    const late = deferred<unknown>();
+    void result.current.dispatchWithBind(answered(late.promise), { drawWithStore: draw });
+    await unmount();
+    await act(async () => {
+      late.resolve(reply);
+    });
+    expect(draw).not.toHaveBeenCalled();
   });
 });
 
