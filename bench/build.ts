@@ -43,7 +43,10 @@ export const exportWeb = (
   const jsDir = path.join(outDir, '_expo/static/js/web');
   const scripts = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const entry = scripts.filter((f) => html.includes(f)).map((f) => path.join(jsDir, f));
+  // The page's own script elements; the start hints name further chunks, which are no part of it.
+  const entry = scripts
+    .filter((f) => new RegExp(`<script[^>]*\\ssrc="[^"]*/${f.replace(/\./g, '\\.')}"`).test(html))
+    .map((f) => path.join(jsDir, f));
   if (entry.length === 0) throw new Error(`no entry script in the page of ${name}`);
   return {
     name,
