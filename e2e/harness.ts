@@ -126,29 +126,22 @@ const newAppPage = async (
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   // A reload or a new address drops what the old page was still fetching (pictures, a request
-  // on its way): not a fault of the app. One aborted that went out before the page's latest new
-  // document took over belonged to the page that was left (the old page may still ask for
-  // pictures while the new document is on its way). Requests are numbered as their events come,
-  // and their start is also read from the browser's own clock: under load the events of the old
-  // page's last requests can come after the new document's.
+  // on its way): not a fault of the app. Requests are numbered as they go out; one aborted that
+  // went out before the page's latest new document took over belonged to the page that was left
+  // (the old page may still ask for pictures while the new document is on its way).
   const order = new WeakMap<Request, number>();
   let sent = 0;
   let lastNavigation = -1;
-  let lastNavigationAt = -Infinity;
   page.on('request', (request) => {
     sent += 1;
     order.set(request, sent);
   });
   page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame()) return;
-    lastNavigation = sent + 1;
-    lastNavigationAt = Date.now();
+    if (frame === page.mainFrame()) lastNavigation = sent + 1;
   });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? '';
-    const leftBehind =
-      (order.get(request) ?? 0) < lastNavigation || request.timing().startTime < lastNavigationAt;
-    if (errorText === 'net::ERR_ABORTED' && leftBehind) return;
+    if (errorText === 'net::ERR_ABORTED' && (order.get(request) ?? 0) < lastNavigation) return;
     problems.push(`request failed: ${request.url()} ${errorText}`);
   });
   return { context, page, problems };

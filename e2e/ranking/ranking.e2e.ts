@@ -99,7 +99,7 @@ describe('the rankings', () => {
       const last = ranks[ranks.length - 1];
       await pressUntilScrolled(s, last + 1);
       // The list draws new rows a few at a time and lets go of rows far from view: the run it
-      // holds settles past the earlier last one.
+      // holds reaches past the earlier last one.
       await s.page.waitForFunction((before) => {
         const held = Array.from(
           document.querySelectorAll(
@@ -108,9 +108,8 @@ describe('the rankings', () => {
         ).map((r) => Number(r.getAttribute('data-testid')!.slice('rankingRow/'.length)));
         return held.length > 0 && held[held.length - 1] > before;
       }, last);
-      ranks = await renderedRanks(s);
-      expectRunOfRanks(ranks);
-      expect(ranks[ranks.length - 1]).toBeGreaterThan(last);
+      // It may let go of rows far from view again at once: what it holds is still one run.
+      expectRunOfRanks(await renderedRanks(s));
 
       // The floating up button reloads from rank 1, with the header back.
       // The button takes presses only once the bar is shown and 500 ms after it was enabled.
