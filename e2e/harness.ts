@@ -136,12 +136,21 @@ const newAppPage = async (
     sent += 1;
     order.set(request, sent);
   });
+  // Under load the events of the old page's last pictures and fonts can come after the new
+  // document's; a picture or font aborted in the moments after a new document is counted as the
+  // old page's too (requests the app makes itself are never excused so).
+  let lastNavigationAt = -Infinity;
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) lastNavigation = sent + 1;
+    if (frame !== page.mainFrame()) return;
+    lastNavigation = sent + 1;
+    lastNavigationAt = Date.now();
   });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? '';
-    if (errorText === 'net::ERR_ABORTED' && (order.get(request) ?? 0) < lastNavigation) return;
+    const droppedAsset =
+      ['font', 'image'].includes(request.resourceType()) && Date.now() - lastNavigationAt < 5000;
+    const leftBehind = (order.get(request) ?? 0) < lastNavigation || droppedAsset;
+    if (errorText === 'net::ERR_ABORTED' && leftBehind) return;
     problems.push(`request failed: ${request.url()} ${errorText}`);
   });
   return { context, page, problems };

@@ -82,6 +82,9 @@ describe.each(SIZES)('friends on a %s', (size, tablet) => {
     await typeInto(page.getByTestId('텍스트 필드'), '이바다', { clear: true });
     await press(friendRow(session, 'FriendSearch', '이바다'));
     await waitForScreen(session, 'OtherProfile');
+    // The profile's pictures in first: a reload drops what is still on its way, which the
+    // session counts as failed requests.
+    await page.waitForLoadState('networkidle');
 
     await page.reload();
     await waitForScreen(session, 'Home');
