@@ -184,27 +184,15 @@ describe('the video player in the browser', () => {
       await openRoute(session, 'VideoPlayerHarness', { clipId: CLIP_ID });
       await waitForRequests(session, [`GET api/v2/clip_video/${CLIP_ID}/detail`]);
       const player = page.getByTestId('harness/player');
-      const controls = player.locator(
-        '[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])',
-      );
-      const showControlsByFinger = async () => {
-        if ((await controls.count()) > 0) return;
-        await press(player.getByTestId('videoPlayback/background'), {
-          position: { x: 8, y: 60 },
-        });
-        await controls.waitFor();
-      };
-      const pressControl = async (control: string) => {
-        await showControlsByFinger();
-        await press(player.getByTestId(`videoPlayback/${control}/touchable`));
-      };
+      // The request is seen by the server before its reply is drawn: the player is there first.
+      await player.getByTestId('videoPlaybackTitle').getByText('거듭제곱근의 뜻').waitFor();
 
-      await pressControl('main');
+      await pressControl(player, 'main');
       await waitForVideo(page, (v) => !v.paused && v.currentTime > 0.5, 'the clip to play');
       await waitUntil(() => api.state.watchingLogs.length >= 1, 'the first watching log');
 
       // The seek bar's thumb dragged past the bar's right end: the drag ends on the clip's end.
-      await showControlsByFinger();
+      await showControls(player);
       const thumb = player.getByTestId('videoPlayback/seekBar/thumb');
       await bringIntoView(thumb);
       const bar = (await player.getByTestId('videoPlayback/seekBar').boundingBox())!;
@@ -225,7 +213,7 @@ describe('the video player in the browser', () => {
       await page.clock.resume();
 
       // One press replays from the start; the only watching logged after the end is the replay's.
-      await pressControl('main');
+      await pressControl(player, 'main');
       await waitForVideo(page, (v) => !v.paused && v.currentTime < 5, 'the replay from the start');
       await waitUntil(
         () => api.state.watchingLogs.length > logsAtEnd,
