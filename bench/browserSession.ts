@@ -27,6 +27,9 @@ export const launchBrowser = (): Promise<Browser> =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // More switches for a run that looks into the browser's part, such as
+      // BENCH_CHROMIUM_ARGS=--disable-features=DeferRendererTasksAfterInput.
+      ...(process.env.BENCH_CHROMIUM_ARGS?.split(/\s+/).filter(Boolean) ?? []),
     ],
   });
 
