@@ -251,12 +251,11 @@ export const bringIntoView = async (target: Locator, options: PressOptions = {})
 };
 
 /**
- * Presses the control as a finger would: once it rests in view, on the middle of its box, only
- * when nothing covers that point. Waits a while for a covering layer to go (a toast, a dialog
- * fading out) and then fails, naming what lies on top.
+ * Waits until the control rests in view with nothing covering the point a finger would press, and
+ * answers that point in the top page's coordinates. Waits a while for a covering layer to go (a
+ * toast, a dialog fading out) and then fails, naming what lies on top.
  */
-export const press = async (target: Locator, options: PressOptions = {}): Promise<void> => {
-  const page = target.page();
+const aim = async (target: Locator, options: PressOptions): Promise<{ x: number; y: number }> => {
   const until = Date.now() + (options.timeout ?? DEFAULT_TIMEOUT_MS);
   for (;;) {
     const { handle, frame, x, y } = await reach(target, options);
@@ -280,14 +279,49 @@ export const press = async (target: Locator, options: PressOptions = {}): Promis
       cy = fy;
       f = parent;
     }
-    if (clear) {
-      for (let i = 0; i < (options.times ?? 1); i += 1) await page.mouse.click(ox + x, oy + y);
-      return;
-    }
+    if (clear) return { x: ox + x, y: oy + y };
     if (Date.now() > until) {
       const cover = await describeAt(coveredIn, cx, cy);
       throw new Error(`${String(target)} is covered at its middle by ${cover}`);
     }
+    await sleep(50);
+  }
+};
+
+/**
+ * Presses the control as a finger would: once it rests in view, on the middle of its box, only
+ * when nothing covers that point (see `aim`).
+ */
+export const press = async (target: Locator, options: PressOptions = {}): Promise<void> => {
+  const { x, y } = await aim(target, options);
+  for (let i = 0; i < (options.times ?? 1); i += 1) await target.page().mouse.click(x, y);
+};
+
+/** Whether the control or a part around it is switched off (`disabled`, `aria-disabled`). */
+const switchedOff = (handle: ElementHandle<Element>) =>
+  handle.evaluate((element) => {
+    if ((element as HTMLButtonElement).disabled === true) return true;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (node.getAttribute('aria-disabled') === 'true') return true;
+    }
+    return false;
+  });
+
+/**
+ * Waits until a press on the control would land on it and count, without pressing: it rests in
+ * view, nothing covers its middle and it is switched on (a dialog done sliding in before its
+ * picture is taken, a button enabled by the choices before it).
+ */
+export const waitUntilPressable = async (
+  target: Locator,
+  options: PressOptions = {},
+): Promise<void> => {
+  const until = Date.now() + (options.timeout ?? DEFAULT_TIMEOUT_MS);
+  for (;;) {
+    await aim(target, { ...options, timeout: Math.max(until - Date.now(), 1) });
+    const handle = await target.elementHandle({ timeout: Math.max(until - Date.now(), 1) });
+    if (handle && !(await switchedOff(handle))) return;
+    if (Date.now() > until) throw new Error(`${String(target)} stayed switched off`);
     await sleep(50);
   }
 };

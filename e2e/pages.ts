@@ -56,12 +56,6 @@ export const waitForRequests = (s: Session, requests: readonly string[], timeout
     timeoutMs,
   );
 
-/**
- * Waits until an element has come to rest where it can be touched: Playwright's checks before a
- * tap (on screen, not moving across two animation frames, not covered), without the tap.
- */
-export const waitForSettled = (locator: Locator): Promise<void> => locator.click({ trial: true });
-
 /** Whether the screen lock is held, and every lock and unlock so far. */
 export const screenLockState = (s: Session) => callTestHook(s, 'screenLockState');
 

@@ -1,8 +1,8 @@
 import type { Locator } from 'playwright-core';
 
-import { press } from '../finger';
+import { press, waitUntilPressable } from '../finger';
 import type { Session } from '../harness';
-import { openRoute, waitForSettled } from '../pages';
+import { openRoute } from '../pages';
 import { openSignedIn, SIZES } from './signedIn';
 
 let session: Session | undefined;
@@ -29,7 +29,7 @@ describe.each(SIZES)('the profile dialogs on a %s', (device, tablet) => {
     await press(page.getByTestId('profile/phone/change'));
     const title = page.getByText('휴대폰번호를 변경하려면', { exact: false });
     const phoneInput = page.getByTestId('profile/phoneAuth/phoneNumber');
-    await waitForSettled(phoneInput);
+    await waitUntilPressable(phoneInput);
     await session.screenshot(`profile-phone-dialog-${device}`);
 
     // The chip is the field's trailing element: the input gives way to it inside the box.
@@ -55,7 +55,7 @@ describe.each(SIZES)('the profile dialogs on a %s', (device, tablet) => {
     await openRoute(session, 'Profile');
     await press(page.getByTestId('프로필 사진 변경'));
     const save = page.getByTestId('characterSelect/save');
-    await waitForSettled(save);
+    await waitUntilPressable(save);
     await press(page.getByTestId('characterSelect/male_3'));
 
     const cross = await boxOf(page.getByTestId('characterSelect/close'));

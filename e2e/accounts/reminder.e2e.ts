@@ -1,6 +1,6 @@
-import { press } from '../finger';
+import { press, waitUntilPressable } from '../finger';
 import { openApp, type Session } from '../harness';
-import { openRoute, screenOf, waitForScreen, waitForSettled } from '../pages';
+import { openRoute, screenOf, waitForScreen } from '../pages';
 
 let session: Session | undefined;
 
@@ -31,7 +31,7 @@ describe.each([
     const hour = page.getByTestId('timePicker/hour');
     const minute = page.getByTestId('timePicker/minute');
     const half = page.getByTestId('timePicker/half');
-    await waitForSettled(page.getByTestId('timeSelectDialog/save'));
+    await waitUntilPressable(page.getByTestId('timeSelectDialog/save'));
 
     // Dragged up, the hour wheel turns on to later hours (how far depends on the flick).
     const box = (await hour.boundingBox())!;
@@ -69,7 +69,7 @@ describe.each([
     await reminder.getByText('알림이 켜져 있어요', { exact: true }).waitFor();
 
     await press(page.getByTestId('alarmPromise/weekday'));
-    await waitForSettled(page.getByTestId('weekdaySelectDialog/save'));
+    await waitUntilPressable(page.getByTestId('weekdaySelectDialog/save'));
     // Every day chosen: Tuesday, Thursday, Saturday and Sunday go, in that order.
     for (const day of [1, 3, 5, 6]) await press(page.getByTestId(`weekdaySelectDialog/day/${day}`));
     await press(page.getByTestId('weekdaySelectDialog/save'));

@@ -1,6 +1,6 @@
-import { press, typeInto } from '../finger';
+import { press, typeInto, waitUntilPressable } from '../finger';
 import { openApp, requested, type Session } from '../harness';
-import { screenOf, waitForScreen, waitForSettled } from '../pages';
+import { screenOf, waitForScreen } from '../pages';
 import {
   gone,
   lastPhoneCode,
@@ -78,7 +78,7 @@ describe.each([
     );
     await page.getByText('친구 코대 코드를 입력하려면', { exact: false }).waitFor();
     expect(signUpRequests(s)).toBe(0);
-    await waitForSettled(dialogPhone);
+    await waitUntilPressable(dialogPhone);
     await s.screenshot(`sign-up-social-phone-dialog-${device}`);
 
     await typeInto(dialogPhone, NEW_PHONE, { clear: true });

@@ -1,6 +1,6 @@
-import { press } from '../finger';
+import { press, waitUntilPressable } from '../finger';
 import { openApp, type Session } from '../harness';
-import { waitForScreen, waitForSettled } from '../pages';
+import { waitForScreen } from '../pages';
 
 let session: Session | undefined;
 
@@ -30,7 +30,7 @@ describe('the signed-in drawer', () => {
     }
     expect(await renderedFont(session, '홈')).toContain('NotoSansKR');
     // The drawer has finished sliding in before the picture is taken.
-    await waitForSettled(page.getByTestId('설정').first());
+    await waitUntilPressable(page.getByTestId('설정').first());
     await session.screenshot('drawer-phone');
     expect(session.problems).toEqual([]);
   });

@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { press } from '../finger';
+import { press, waitUntilPressable } from '../finger';
 import type { Session } from '../harness';
-import { waitForSettled } from '../pages';
 
 /** The demo student of these tests: a high-school student with a short history of notes. */
 export const DEMO = { accessToken: 'demo-token-high-school' };
@@ -19,7 +18,7 @@ export const shown = (locator: Locator) =>
 /** Taps a common dialog's button by its text once the dialog has come to rest. */
 export const tapDialogButton = async (page: Page, text: string) => {
   const button = page.getByText(text, { exact: true }).last();
-  await waitForSettled(button);
+  await waitUntilPressable(button);
   await press(button);
 };
 
@@ -43,7 +42,7 @@ export const waitForProblem = (page: Page, n: number) =>
 export const tapUntil = async (locator: Locator, took: () => Promise<boolean>, what: string) => {
   const until = Date.now() + 15_000;
   for (;;) {
-    await waitForSettled(locator);
+    await waitUntilPressable(locator);
     await press(locator);
     const settledBy = Date.now() + 1_000;
     while (Date.now() < settledBy) {
@@ -89,7 +88,7 @@ export const tapNext = async (s: Session) => {
 export const startReadyDialog = async (s: Session) => {
   const start = s.page.getByTestId('ProblemSolveReadyDialog-start');
   await start.waitFor();
-  await waitForSettled(start);
+  await waitUntilPressable(start);
   await press(start);
 };
 

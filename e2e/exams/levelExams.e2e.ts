@@ -1,9 +1,9 @@
 import { curriculumOf, prerequisitesOf } from '../../server/data/curriculum';
 import { learningOf } from '../../server/studyRecords';
 import { Errors } from '../../src/services/errors/Errors';
-import { press } from '../finger';
+import { press, waitUntilPressable } from '../finger';
 import { openApp, requested, type Session, waitUntil } from '../harness';
-import { openRoute, waitForScreen, waitForSettled } from '../pages';
+import { openRoute, waitForScreen } from '../pages';
 import { delayReplies, dropNextReply, failedRequests, pageErrors } from '../stress/stressPages';
 import {
   answerLevelExam,
@@ -41,7 +41,7 @@ describe('level exams in the browser', () => {
     await openRoute(s, 'LevelExamList');
     await dismissFirstVisitDialog(page, /7문제 안에 실력을 분석/);
     const monthly = page.getByTestId('levelExamList/monthly');
-    await waitForSettled(monthly);
+    await waitUntilPressable(monthly);
     await press(monthly);
     await startReadyDialog(s);
     await waitForScreen(s, 'LevelExam');
@@ -69,7 +69,7 @@ describe('level exams in the browser', () => {
     await waitForScreen(s, 'Home');
     await openRoute(s, 'LevelExamList');
     const custom = page.getByTestId('levelExamList/custom');
-    await waitForSettled(custom);
+    await waitUntilPressable(custom);
     await press(custom);
     await waitForScreen(s, 'LevelExamUnitSelect');
 
@@ -80,12 +80,12 @@ describe('level exams in the browser', () => {
       .slice(0, 2);
     for (const unitB of chosen) {
       const row = page.getByTestId(`단원선택 아이템_${unitB.name}`);
-      await waitForSettled(row);
+      await waitUntilPressable(row);
       await press(row);
     }
     await s.screenshot('level-exam-unit-select');
     const start = page.getByTestId('start');
-    await waitForSettled(start);
+    await waitUntilPressable(start);
     await press(start);
     await waitForScreen(s, 'LevelExam');
     await waitForProblem(page, 1);

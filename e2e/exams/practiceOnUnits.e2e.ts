@@ -1,7 +1,7 @@
 import { curriculumOf } from '../../server/data/curriculum';
-import { press } from '../finger';
+import { press, waitUntilPressable } from '../finger';
 import { openApp, type Session } from '../harness';
-import { openRoute, waitForScreen, waitForSettled } from '../pages';
+import { openRoute, waitForScreen } from '../pages';
 import { DEMO, dismissFirstVisitDialog } from './examPages';
 
 let session: Session | undefined;
@@ -24,26 +24,26 @@ describe('a practice on chosen units in the browser', () => {
 
     // No earlier run of the kind: the menu goes straight to unit A selection.
     const scope = page.getByTestId('problemSolve/scope');
-    await waitForSettled(scope);
+    await waitUntilPressable(scope);
     await press(scope);
     await waitForScreen(s, 'SelectUnitA');
 
     const unitA = curriculumOf('high_school')[0];
     const unitB = unitA.unitBs.find((entry) => entry.unitCs.length >= 2)!;
     const card = page.getByTestId(`selectUnitA/${unitA.id}`);
-    await waitForSettled(card);
+    await waitUntilPressable(card);
     await press(card);
     await waitForScreen(s, 'SelectUnitC');
 
     const chosen = unitB.unitCs.slice(0, 2);
     for (const unitC of chosen) {
       const row = page.getByTestId(`단원선택 아이템_${unitC.name}`);
-      await waitForSettled(row);
+      await waitUntilPressable(row);
       await press(row);
     }
     await s.screenshot('select-unit-c');
     const start = page.getByTestId('다음');
-    await waitForSettled(start);
+    await waitUntilPressable(start);
     await press(start);
 
     await waitForScreen(s, 'ProblemSolveDetail');

@@ -1,9 +1,9 @@
 import { placeOfUnitC } from '../../server/data/curriculum';
 import { problemById } from '../../server/data/problemBank';
 import { learningOf } from '../../server/studyRecords';
-import { press } from '../finger';
+import { press, waitUntilPressable } from '../finger';
 import { openApp, requested, type Session, waitUntil } from '../harness';
-import { openRoute, waitForScreen, waitForSettled } from '../pages';
+import { openRoute, waitForScreen } from '../pages';
 import { DEMO, shown, startReadyDialog, tapUntil } from './examPages';
 
 let session: Session | undefined;
@@ -19,7 +19,7 @@ const unitBOf = (problemId: number) => placeOfUnitC(problemById(problemId)!.unit
 
 const tap = async (s: Session, testID: string) => {
   const target = s.page.getByTestId(testID);
-  await waitForSettled(target);
+  await waitUntilPressable(target);
   await press(target);
 };
 

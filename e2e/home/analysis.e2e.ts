@@ -1,5 +1,5 @@
 import { callAsStudent, openSignedIn, pressUntil } from '../accounts/signedIn';
-import { bringIntoView, press } from '../finger';
+import { bringIntoView, press, waitUntilPressable } from '../finger';
 import { type Session, waitUntil } from '../harness';
 import {
   fastForwardTimers,
@@ -8,7 +8,6 @@ import {
   storeReviewPromptCount,
   waitForRequests,
   waitForScreen,
-  waitForSettled,
 } from '../pages';
 
 let session: Session | undefined;
@@ -88,7 +87,7 @@ describe('the analysis report', () => {
     await page.mouse.move(from.x - area.width * 0.55, from.y, { steps: 25 });
     await page.mouse.move(from.x - area.width * 0.55, from.y, { steps: 5 });
     await page.mouse.up();
-    await waitForSettled(cursor);
+    await waitUntilPressable(cursor);
 
     const end = (await cursor.boundingBox())!;
     const x = end.x + end.width / 2 - area.x;
@@ -188,7 +187,7 @@ describe('the review prompt', () => {
     const { page } = session;
     await promptAfterThirtySeconds(session);
     const cross = page.getByTestId('ReviewDialog/close');
-    await waitForSettled(cross);
+    await waitUntilPressable(cross);
     const crossBox = (await cross.boundingBox())!;
     const questionBox = (await page.getByText('분석리포트를 다 보셨군요!').boundingBox())!;
     const columnBox = (await page.getByTestId('ReviewDialog 컨테이너').boundingBox())!;

@@ -21,9 +21,9 @@ import {
   tapDialogButton,
   waitForProblem,
 } from '../exams/examPages';
-import { press, typeInto } from '../finger';
+import { press, typeInto, waitUntilPressable } from '../finger';
 import { openApp, openSecondDevice, requested, type Session, waitUntil } from '../harness';
-import { screenOf, waitForRequests, waitForScreen, waitForSettled } from '../pages';
+import { screenOf, waitForRequests, waitForScreen } from '../pages';
 import { shown, tap } from '../problemSolve/practicePages';
 import { pressControl, waitForModalVideo } from '../video/videoPages';
 
@@ -80,7 +80,7 @@ const openFromDrawer = async (w: Week, from: string, menu: string, to: string) =
     await press(screenOf(w.s, from).locator('[data-testid$="headerdrawer"]').first());
   }
   const row = w.s.page.getByTestId(menu).first();
-  await waitForSettled(row);
+  await waitUntilPressable(row);
   await press(row);
   await waitForScreen(w.s, to);
 };
@@ -163,7 +163,7 @@ const practiseFromHomeCard = async (w: Week) => {
   const { page } = s;
   const before = learning(s, studentId).solved.length;
   const card = screenOf(s, 'Home').getByTestId('home/today').first();
-  await waitForSettled(card);
+  await waitUntilPressable(card);
   await press(card);
   await startReadyDialog(s);
   await waitForScreen(s, 'ProblemSolveDetail');
@@ -263,11 +263,11 @@ const reviewSolvedProblem = async (w: Week) => {
   await openFromDrawer(w, 'ClipVideo', '공부한 문제들', 'SolvedProblem');
   const newest = learning(s, w.studentId).solved.at(-1)!;
   const row = page.getByTestId(`문제-${newest.id}`);
-  await waitForSettled(row);
+  await waitUntilPressable(row);
   await press(row);
   await waitForScreen(s, 'TestSolution');
   const tab = page.getByTestId('renderModeTab').getByText('해설', { exact: true });
-  await waitForSettled(tab);
+  await waitUntilPressable(tab);
   await press(tab);
   // The note was a don't-know, as the screen tells beside the solution.
   const mine = page.getByTestId('나의 답안');
@@ -310,7 +310,7 @@ const friendRow = (s: Session, route: string, name: string): Locator =>
 const openFriendHome = async (w: Week, from: string) => {
   await openFromDrawer(w, from, '설정', 'MyPage');
   const friends = screenOf(w.s, 'MyPage').getByTestId('profile/friends');
-  await waitForSettled(friends);
+  await waitUntilPressable(friends);
   await press(friends);
   await waitForScreen(w.s, 'FriendHome');
 };
@@ -486,7 +486,7 @@ const setStudyReminder = async (w: Week) => {
   await reminder.getByText('알림이 꺼져 있어요', { exact: true }).waitFor();
   await press(page.getByTestId('alarmPromise/time'));
   const hour = page.getByTestId('timePicker/hour');
-  await waitForSettled(page.getByTestId('timeSelectDialog/save'));
+  await waitUntilPressable(page.getByTestId('timeSelectDialog/save'));
   await hour.focus();
   await page.keyboard.press('ArrowDown');
   await hour.and(page.locator('[aria-valuetext="9"]')).waitFor();

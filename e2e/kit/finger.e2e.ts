@@ -1,7 +1,7 @@
 // The finger-like driver on small pages of its own: it must refuse what a finger could not do.
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { press, typeInto } from '../finger';
+import { press, typeInto, waitUntilPressable } from '../finger';
 import { findChromium } from '../harness';
 
 let browser: Browser;
@@ -54,6 +54,26 @@ describe('the finger', () => {
       <script>var start = performance.now();</script>`);
     await press(page.getByTestId('late'));
     expect((await clicks())[0]).toBeGreaterThanOrEqual(400);
+  });
+
+  it('waits without pressing until a control is switched on, and fails while a layer covers it', async () => {
+    await page.setContent(`
+      <script>window.clicks = [];</script>
+      <div aria-disabled="true" id="group">
+        <button data-testid="start" onclick="clicks.push('start')">start</button>
+      </div>
+      <script>setTimeout(() => document.getElementById('group').removeAttribute('aria-disabled'), 300);</script>`);
+    const start = performance.now();
+    await waitUntilPressable(page.getByTestId('start'));
+    expect(performance.now() - start).toBeGreaterThanOrEqual(250);
+    expect(await page.locator('#group').getAttribute('aria-disabled')).toBeNull();
+    expect(await clicks()).toEqual([]);
+
+    await page.setContent(`${LIST}
+      <div data-testid="veil" style="position:fixed;inset:0"></div>`);
+    await expect(waitUntilPressable(page.getByTestId('row1'), { timeout: 300 })).rejects.toThrow(
+      /veil/,
+    );
   });
 
   it('types after a tap, and fails when the tap does not leave the field focused', async () => {

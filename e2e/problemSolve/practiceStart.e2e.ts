@@ -1,7 +1,7 @@
 import { problemById } from '../../server/data/problemBank';
-import { press } from '../finger';
+import { press, waitUntilPressable } from '../finger';
 import { openApp, requested, type Session } from '../harness';
-import { waitForScreen, waitForSettled } from '../pages';
+import { waitForScreen } from '../pages';
 
 let session: Session | undefined;
 
@@ -53,7 +53,7 @@ describe('starting practice from a card in the browser', () => {
 
     const sheet = s.page.getByTestId('ProblemSolveReadyDialog');
     await sheet.waitFor();
-    await waitForSettled(s.page.getByTestId('ProblemSolveReadyDialog-start'));
+    await waitUntilPressable(s.page.getByTestId('ProblemSolveReadyDialog-start'));
     expect(await s.page.getByTestId('ProblemSolveReadyDialog-title').textContent()).toBe(
       card.popUpTitle,
     );
@@ -88,7 +88,7 @@ describe('starting practice from a card in the browser', () => {
 
     const frame = s.page.locator('[data-testid="ProblemSolveReadyDialog-card"] iframe');
     await frame.waitFor();
-    await waitForSettled(s.page.getByTestId('ProblemSolveReadyDialog-start'));
+    await waitUntilPressable(s.page.getByTestId('ProblemSolveReadyDialog-start'));
     const formulas = await (await frame.elementHandle())!.contentFrame();
     await formulas!.waitForFunction(() => document.querySelectorAll('.katex').length > 0);
     expect(await s.page.getByTestId('problem_number').textContent()).toBe(

@@ -10,9 +10,9 @@ import {
   tapUntil,
   waitForProblem,
 } from '../exams/examPages';
-import { press, typeInto } from '../finger';
+import { press, typeInto, waitUntilPressable } from '../finger';
 import type { Session } from '../harness';
-import { openRoute, screenOf, waitForScreen, waitForSettled } from '../pages';
+import { openRoute, screenOf, waitForScreen } from '../pages';
 
 // One record of a list reply arrives with a wrong type: the screen shows what it shows for any
 // failed request, nothing breaks, and the next reply (a retry or a reopened screen) is listed.
@@ -74,7 +74,7 @@ const reopen = async (s: Session, route: string, params?: object) => {
 };
 
 const tap = async (target: Locator) => {
-  await waitForSettled(target);
+  await waitUntilPressable(target);
   await press(target);
 };
 
