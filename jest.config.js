@@ -8,7 +8,13 @@ const appProject = {
   clearMocks: true,
   // The web build's font slices are bundled files; tests tell them apart by their path.
   transform: { '\\.woff2$': '<rootDir>/src/test/fileAssetTransformer.js' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/scripts/'],
+  testPathIgnorePatterns: [
+    '<rootDir>/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/server/',
+    '<rootDir>/scripts/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-error-boundary|lottie-react-native|@lottiefiles/.*|query-string|decode-uri-component|split-on-first|filter-obj))',
   ],

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type ReducersMapObject } from '@reduxjs/toolkit';
 
 import { fulfilledHookMiddleware } from '../utils/bind/fulfilledHooks';
 import authSliceReducer from './auth/authSlice';
@@ -14,8 +14,12 @@ import customDemoExamSliceReducer from './problemSolve/customDemoExamSlice';
 import problemSolveSliceReducer from './problemSolve/problemSolveSlice';
 import reportSliceReducer from './report/reportSlice';
 import reviewSliceReducer from './review/reviewSlice';
+import type { RootState } from './rootState';
 import incorrectNoteSliceReducer from './solvedProblem/incorrectNoteSlice';
 
+export type { RootState } from './rootState';
+
+// Each key's reducer makes the state that `RootState` names for it, and no key is missing or extra.
 export const reducer = {
   auth: authSliceReducer,
   signUpFlow: signUpFlowSliceReducer,
@@ -30,9 +34,7 @@ export const reducer = {
   diary: diarySliceReducer,
   mission: missionSliceReducer,
   review: reviewSliceReducer,
-};
-
-export type RootState = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
+} satisfies ReducersMapObject<RootState>;
 
 export const initializeStore = (preloadedState?: Partial<RootState>) =>
   configureStore({

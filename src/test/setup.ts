@@ -36,6 +36,30 @@ jest.mock('expo-video', () => {
   };
 });
 
+// There is no native splash screen here, and jest-expo runs the app as if inside Expo Go, where
+// the library warns on every `setOptions`: a stand-in that records what the boot asks of it.
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => {}),
+}));
+
+// The stack navigator's native build reads React Native's deprecated InteractionManager when it
+// loads, and React Native warns once per test file; only the navigation library can stop reading
+// it. This one warning is dropped by its text; every other warning still prints.
+{
+  const LIBRARY_WARNINGS = ['InteractionManager has been deprecated'];
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    const [first] = args;
+    if (typeof first === 'string' && LIBRARY_WARNINGS.some((text) => first.startsWith(text)))
+      return;
+    warn(...args);
+  };
+}
+
 // The device key store, in memory: every test starts with an empty one.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

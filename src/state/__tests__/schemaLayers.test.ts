@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { importGraph } from '../../../scripts/importGraph';
+import { cyclesOf, importGraph } from '../../../scripts/importGraph';
 
 // The reply records and their shapes sit below the API objects that send the calls: a schemas
 // module, or anything it imports, never reaches back to an API object (type imports included),
@@ -37,4 +37,11 @@ it.each(schemaModules)('%s reaches no API object', (schemas) => {
 
 it.each(schemaModules)('%s does not reach itself', (schemas) => {
   expect(reachableFrom(schemas).has(schemas)).toBe(false);
+});
+
+// The slices are typed with the state through `rootState.ts` and `appThunk.ts`, which know no
+// store, so nothing in the app reaches itself through its imports: the store's modules above all,
+// where the slices, the store and the mock records used to form one circle.
+it('finds no import cycle in the app, type imports included', () => {
+  expect(cyclesOf(graph)).toEqual([]);
 });

@@ -10,43 +10,19 @@ import { clearLastLoginType, saveLastLoginType } from '@/services/auth/tokenStor
 
 import type { ApiCallPair } from '../../services/rest/types';
 import { type LoginType, SchoolType, type YearType, YearUtil } from '../../utils/enums';
+import { createAppAsyncThunk } from '../appThunk';
 import { callForThunk } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
 import { NotificationAPI } from '../notification/NotificationAPI';
 import {
   applyNotificationAgreements,
   type NotificationAgreement,
 } from '../notification/NotificationSettingTypes';
+import type { AuthState, BusyFlag } from './authState';
 import { getDefaultUserName, UserAdapter } from './UserAdapter';
 import { type UpdateUserArgs, UserAPI } from './UserAPI';
 import type { School, UserEntity, UserInfoBeforeDelete } from './UserEntity';
-
-/** Busy flags of the user operations; each is true while its operation runs. */
-type BusyFlag =
-  | 'loadingUser'
-  | 'updatingPassword'
-  | 'updatingUserName'
-  | 'updatingCharacter'
-  | 'updatingSchoolTypeYearUnitA'
-  | 'updatingSchool'
-  | 'updatingCollege'
-  | 'updatingIsShowCollege'
-  | 'updatingIsShowAbility'
-  | 'updatingNotificationSettings'
-  | 'loadingDelete'
-  | 'loadingInfoBeforeDelete';
-
-export interface AuthState extends Partial<Record<BusyFlag, boolean>> {
-  user?: UserEntity;
-  lastLoginType?: LoginType;
-  isUpdateYearNeeded: boolean;
-  /**
-   * For each agreement change still running (by request id): the state each kind it names had
-   * just before it was applied, so that a failure puts back exactly those kinds.
-   */
-  notificationRollbacks?: Record<string, NotificationAgreement[]>;
-}
+export type { AuthState, BusyFlag } from './authState';
 
 const initialState: AuthState = {
   isUpdateYearNeeded: false,

@@ -1,33 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '../appThunk';
 import { callWithSignal } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
-import type { RootState } from '../store';
-import {
-  type ClipUnitA,
-  type ClipUnitCard,
-  ClipVideoAPI,
-  type ClipVideoEntity,
-} from './ClipVideoAPI';
-
-export interface ClipVideoState {
-  /** Units following the modal's clip. */
-  nextVideos: ClipUnitCard[];
-  /** Recently watched clips. */
-  recentVideos: ClipVideoEntity[];
-  recommendUnits: ClipUnitCard[];
-  /** Clips for recently missed problems. */
-  incorrectVideos: ClipVideoEntity[];
-  /** The curriculum tree. */
-  unitAList: ClipUnitA[];
-  loadingHome: boolean;
-  loadingCuriculmn: boolean;
-  /** The clip of the video modal: the modal is on screen exactly while this is set. */
-  video?: ClipVideoEntity;
-  /** The clip the player offers when the modal's clip ends. */
-  nextVideo?: ClipVideoEntity;
-}
+import type { RootState } from '../rootState';
+import { ClipVideoAPI, type ClipVideoEntity } from './ClipVideoAPI';
+import type { ClipVideoState } from './clipVideoState';
+export type { ClipVideoState } from './clipVideoState';
 
 const initialState: ClipVideoState = {
   nextVideos: [],

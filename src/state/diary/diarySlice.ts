@@ -2,11 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DateUtil } from '@/utils/dates';
 
+import { createAppAsyncThunk } from '../appThunk';
 import { callForThunk } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
-import { type CalendarDay, type CalendarMonth, DiaryAPI, type StudyDiaryRecord } from './DiaryAPI';
-
+import { type CalendarDay, type CalendarMonth, DiaryAPI } from './DiaryAPI';
+import type { DiaryState } from './diaryState';
 export type {
   ActivityType,
   AttendanceOverview,
@@ -19,29 +19,7 @@ export type {
   ProblemSolvePeriod,
   StudyDiaryRecord,
 } from './DiaryAPI';
-
-/** The month the calendar shows and the selected day. */
-export interface DiaryCalendarState {
-  calendarYear: number;
-  /** 1 to 12. */
-  calendarMonth: number;
-  days: CalendarDay[];
-  hasPrevMonth: boolean;
-  /** The correct-answer counts at which a day's colour steps up. */
-  colorCriteria: [number, number];
-  selectedYear: number;
-  selectedMonth: number;
-  selectedDay: number;
-  selectedDayEntity?: CalendarDay;
-}
-
-/** The diary of the student opened last: one record, whoever it belongs to. */
-export interface DiaryState {
-  calendar: DiaryCalendarState;
-  diary?: StudyDiaryRecord;
-  loadingDiaryCalendar?: boolean;
-  loadingStudyDiary?: boolean;
-}
+export type { DiaryCalendarState, DiaryState } from './diaryState';
 
 // Read once, when the app starts: a reset after sign-out returns to this same day on purpose, and
 // the diary screen replaces it with the real month as soon as it opens.

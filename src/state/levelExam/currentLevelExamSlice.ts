@@ -1,58 +1,24 @@
-import {
-  createSelector,
-  createSlice,
-  type PayloadAction,
-  type SerializedError,
-} from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { withMinimumResolveTime } from '@/services/rest';
 
+import { createAppAsyncThunk } from '../appThunk';
 import { callWithSignal } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
 import { ProblemSolveType } from '../problemSolve/ProblemSolveType';
-import type { RootState } from '../store';
+import type { RootState } from '../rootState';
 import { nextAnswerStepWait } from './answerStepWait';
-import {
-  LevelExamProblemAdapter,
-  type LevelExamProblemEntity,
-  LevelExamUnitAdapter,
-} from './LevelExamAdapters';
+import type { CurrentLevelExamState } from './currentLevelExamState';
+import { LevelExamProblemAdapter, LevelExamUnitAdapter } from './LevelExamAdapters';
 import {
   type LevelExamAnswerParam,
   LevelExamAPI,
   type LevelExamEntity,
   type LevelExamStartResult,
-  type LevelExamUnitA,
-  type LevelExamUnitB,
 } from './LevelExamAPI';
 import { unitBChecklistSections } from './UnitSelectListSection';
-
+export type { CurrentLevelExamState } from './currentLevelExamState';
 export { LevelExamProblemAdapter, type LevelExamProblemEntity } from './LevelExamAdapters';
-
-/** The level exam on screen, and the unit checklist of a custom exam. */
-export interface CurrentLevelExamState {
-  unitAList: LevelExamUnitA[];
-  /** Every unit B, flattened in order. */
-  unitBList: LevelExamUnitB[];
-  /** Ticked units B, in the order they were added. */
-  selectedUnitBIdList: number[];
-  /** The number of the problem on screen, counted from 1. */
-  problemNumber: number;
-  /** The last answer step brought no problem. */
-  isTestEnded: boolean;
-  loadingFetchUnits: boolean;
-  loadingCreateExam: boolean;
-  loadingSubmitAndFetchProblem: boolean;
-  /** The level-exam kind of the running exam. */
-  problemSolveType: ProblemSolveType | string;
-  exam?: LevelExamEntity;
-  currentProblem?: LevelExamProblemEntity;
-  /** The failure of the last answer step, until a step succeeds. */
-  submitAndFetchProblemError?: SerializedError;
-  /** The exam screen shows the school-year toast when the exam ends. */
-  showToastAfterExam: boolean;
-}
 
 const initialState: CurrentLevelExamState = {
   unitAList: [],

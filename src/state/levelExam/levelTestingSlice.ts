@@ -1,37 +1,15 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type DateTime, DateUtil } from '@/utils/dates';
+import { DateUtil } from '@/utils/dates';
 
+import { createAppAsyncThunk } from '../appThunk';
 import { callWithSignal } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
-import type { ResultSummaryItem } from '../problemSolve/ProblemSolveRecords';
-import type { RootState } from '../store';
-import {
-  LevelExamCompletedProblemAdapter,
-  type LevelExamCompletedProblemEntity,
-} from './LevelExamAdapters';
+import type { RootState } from '../rootState';
+import { LevelExamCompletedProblemAdapter } from './LevelExamAdapters';
 import { LevelExamAPI, type LevelExamEntity } from './LevelExamAPI';
-
-/** The finished exam as the exam screen records it for the result screen. */
-export interface CompletedLevelExamEntity {
-  id: number;
-  order: number;
-  /** When it was recorded, on the Seoul clock. */
-  datetime: DateTime;
-  thumbnail: string;
-  totalProblemCount: number;
-  correctProblemCount: number;
-}
-
-/** The finished exam the result screen shows, and whether the monthly exam is due. */
-export interface LevelTestingState {
-  loadingCompletedExamProblems: boolean;
-  viewingProblems: LevelExamCompletedProblemEntity[];
-  needMonthlyLevelExam: boolean;
-  viewingExam?: CompletedLevelExamEntity;
-  viewingExamResultSummaries?: ResultSummaryItem[];
-}
+import type { CompletedLevelExamEntity, LevelTestingState } from './levelTestingState';
+export type { CompletedLevelExamEntity, LevelTestingState } from './levelTestingState';
 
 const initialState: LevelTestingState = {
   loadingCompletedExamProblems: false,

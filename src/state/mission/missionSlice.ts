@@ -2,37 +2,15 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { getScholarshipPaginationLimit } from '@/utils/pageSizes';
 
+import { createAppAsyncThunk } from '../appThunk';
 import { callForThunk } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
 import { MissionAPI } from './MissionAPI';
 import { MissionInfoAdapter } from './MissionInfoAdapter';
-import type {
-  MissionInfo,
-  MissionProgress,
-  MissionRow,
-  ScholarshipDetail,
-  ScholarshipHistoryItem,
-  UserMission,
-} from './MissionTypes';
+import type { MissionState } from './missionState';
+import type { MissionProgress, MissionRow } from './MissionTypes';
 import { ScholarshipAPI } from './ScholarshipAPI';
-
-export interface MissionState {
-  allUserMissions: UserMission[];
-  chargedUserMissions: UserMission[];
-  scholarships: ScholarshipHistoryItem[];
-  info?: MissionInfo;
-  progress?: MissionProgress;
-  scholarshipDetail?: ScholarshipDetail;
-  loadingMissionProgress?: boolean;
-  loadingMissions?: boolean;
-  loadingAchieve?: boolean;
-  /** The first history page is loading. */
-  loadingScholarships?: boolean;
-  /** A further history page is loading. */
-  loadingScholarshipsMore?: boolean;
-  noMoreScholarshipsToFetch?: boolean;
-}
+export type { MissionState } from './missionState';
 
 const initialState: MissionState = {
   allUserMissions: [],

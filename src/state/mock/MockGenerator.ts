@@ -9,8 +9,8 @@ import {
 import { appendImageCdnPrefix } from '../../services/serverType';
 import { type DateTime, DateUtil } from '../../utils/dates';
 import { LoginType, SchoolType, UserUnitA, YearType } from '../../utils/enums';
-import type { AuthState } from '../auth/authSlice';
-import type { SignUpFlowState } from '../auth/signUpFlowSlice';
+import type { AuthState } from '../auth/authState';
+import type { SignUpFlowState } from '../auth/signUpFlowState';
 import {
   ProfileImageType,
   type ProfilePageEntity,
@@ -19,14 +19,14 @@ import {
 } from '../auth/UserEntity';
 import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
 import type { FriendEntity } from '../friend/FriendEntity';
-import type { CurrentLevelExamState } from '../levelExam/currentLevelExamSlice';
+import type { CurrentLevelExamState } from '../levelExam/currentLevelExamState';
 import {
   type LevelExamCompletedProblemEntity,
   type LevelExamProblemEntity,
   LevelExamUnitAdapter,
 } from '../levelExam/LevelExamAdapters';
 import type { LevelExamEntity, LevelExamUnitA, LevelExamUnitB } from '../levelExam/LevelExamAPI';
-import type { CompletedLevelExamEntity, LevelTestingState } from '../levelExam/levelTestingSlice';
+import type { CompletedLevelExamEntity, LevelTestingState } from '../levelExam/levelTestingState';
 import {
   type MissionInfo,
   type MissionProgress,
@@ -35,16 +35,16 @@ import {
   type UserMission,
 } from '../mission/MissionTypes';
 import { AnswerType } from '../problemSolve/AnswerType';
-import type { ProblemSolveUnitSelectState } from '../problemSolve/customDemoExamSlice';
+import type { ProblemSolveUnitSelectState } from '../problemSolve/customDemoExamState';
 import { ProblemSolveType } from '../problemSolve/ProblemSolveType';
 import {
   SelectableUnitAdapter,
   type SelectableUnitADTO,
   type SelectableUnitC,
 } from '../problemSolve/SelectableUnit';
-import type { ExpectedExamScore, ReportInfo } from '../report/ReportAPI';
-import type { HomeReportState } from '../report/reportSlice';
-import type { SolvedProblemState } from '../solvedProblem/incorrectNoteSlice';
+import type { ExpectedExamScore, ReportInfo } from '../report/ReportSchemas';
+import type { HomeReportState } from '../report/reportState';
+import type { SolvedProblemState } from '../solvedProblem/incorrectNoteState';
 import type {
   SolvedProblemEntity,
   SolvedProblemFilterUnitA,

@@ -1,32 +1,14 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '../appThunk';
 import { callWithSignal } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
 import type { UnitSelectListSection } from '../levelExam/UnitSelectListSection';
-import type { RootState } from '../store';
+import type { RootState } from '../rootState';
+import type { ProblemSolveUnitSelectState } from './customDemoExamState';
 import { ProblemAPI } from './ProblemAPI';
-import {
-  type SelectableUnitA,
-  SelectableUnitAdapter,
-  type SelectableUnitB,
-  type SelectableUnitC,
-} from './SelectableUnit';
-
-/** The practice unit tree while unit selection is open, with the units chosen in it. */
-export interface ProblemSolveUnitSelectState {
-  unitAList: SelectableUnitA[];
-  unitBList: SelectableUnitB[];
-  unitCList: SelectableUnitC[];
-  /** Chosen units C, in the order chosen; all of them lie under one unit B. */
-  selectedUnitCIdList: number[];
-  selectedUnitAId?: number;
-  /** The unit B of the chosen units C; absent while none is chosen. */
-  selectedUnitBId?: number;
-  /** A unit C under another unit B was picked and refused. */
-  unitCSelectedWithinMultipleUnitBFlag?: boolean;
-  loadingFetchUnits?: boolean;
-}
+import { SelectableUnitAdapter, type SelectableUnitC } from './SelectableUnit';
+export type { ProblemSolveUnitSelectState } from './customDemoExamState';
 
 const initialState: ProblemSolveUnitSelectState = {
   unitAList: [],

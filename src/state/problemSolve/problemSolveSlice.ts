@@ -1,24 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '../appThunk';
 import { callWithSignal } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
-import type { RootState } from '../store';
+import type { RootState } from '../rootState';
 import { ProblemAPI } from './ProblemAPI';
-import {
-  ProblemPreviewAdapter,
-  type ProblemPreviewEntity,
-  type ProblemSolveResultEntity,
-} from './ProblemSolveRecords';
-
-/** The practice menu's recommendations and the last finished run's result. */
-export interface ProblemSolveState {
-  recommendProblems: ProblemPreviewEntity[];
-  loadingRecommendProblems?: boolean;
-  loadingRecentLearnInfo?: boolean;
-  loadingResult?: boolean;
-  result?: ProblemSolveResultEntity;
-}
+import { ProblemPreviewAdapter } from './ProblemSolveRecords';
+import type { ProblemSolveState } from './problemSolveState';
+export type { ProblemSolveState } from './problemSolveState';
 
 const initialState: ProblemSolveState = { recommendProblems: [] };
 

@@ -2,48 +2,15 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiErrorType } from '@/services/errors';
 
+import { createAppAsyncThunk } from '../appThunk';
 import { callForThunk } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
-import type { MissionProgress } from '../mission/MissionTypes';
-import type { ProblemSolveEntryCard } from '../solvedProblem/SolvedProblemAPI';
-import {
-  type CollegeInfo,
-  HomeAPI,
-  type HomeAttendance,
-  type HomeClipSection,
-  type HomeDailyVideoCard,
-  type HomeFriendRecommendCard,
-  type HomeFriendsToday,
-  type HomeRankingCard,
-} from './HomeAPI';
-import { ReportAPI, type ReportInfo } from './ReportAPI';
-
+import { HomeAPI } from './HomeAPI';
+import { ReportAPI } from './ReportAPI';
+import type { HomeReportState } from './reportState';
 export type { AttendanceDay, CollegeInfo, HomeReply } from './HomeAPI';
 export type { ReportInfo } from './ReportAPI';
-
-/** The home cards and the analysis report; every field but the two loading flags may be absent. */
-export interface HomeReportState {
-  /** True at first and while a home fetch runs. */
-  loadingHome: boolean;
-  /** The failure of the last home fetch; removed when the next one starts. */
-  homeError?: ApiErrorType;
-  abilityPercent?: number;
-  college?: CollegeInfo | null;
-  missionProgress?: MissionProgress | null;
-  attendance?: HomeAttendance;
-  today?: ProblemSolveEntryCard;
-  abilityBase?: ProblemSolveEntryCard;
-  clipVideo?: HomeClipSection;
-  ranking?: HomeRankingCard;
-  recentFriend?: HomeFriendsToday;
-  friendRecommend?: HomeFriendRecommendCard;
-  dailyVideo?: HomeDailyVideoCard;
-  /** True at first and while a report fetch runs. */
-  loadingReport: boolean;
-  /** The last report received. */
-  reportInfo?: ReportInfo;
-}
+export type { HomeReportState } from './reportState';
 
 export const initialState: HomeReportState = { loadingHome: true, loadingReport: true };
 

@@ -1,18 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '../appThunk';
 import { callForThunk } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
 import { ReviewAPI, type SubmitReviewArgs } from './ReviewAPI';
-
-export interface ReviewState {
-  /** The server asks for a review and none has been created since. */
-  isReviewNeeded: boolean;
-  loadingCreateReview: boolean;
-  loadingSubmitReview: boolean;
-  /** The last created review, until the next creation or the student's sign-out. */
-  reviewId?: number;
-}
+import type { ReviewState } from './reviewState';
+export type { ReviewState } from './reviewState';
 
 export const initialState: ReviewState = {
   isReviewNeeded: false,

@@ -2,48 +2,21 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import { getSolvedProblemsPaginationLimit } from '@/utils/pageSizes';
 
+import { createAppAsyncThunk } from '../appThunk';
 import { callWithSignal } from '../common/callWithSignal';
 import { resetStudentData } from '../common/studentDataReset';
-import { createAppAsyncThunk } from '../hooks';
 import { unitBChecklistSections } from '../levelExam/UnitSelectListSection';
-import type { RootState } from '../store';
+import type { RootState } from '../rootState';
+import type { SolvedProblemState } from './incorrectNoteState';
 import {
   type FetchSolvedProblemsArgs,
   type ProblemSolveEntryCard,
   SolvedProblemAPI,
   type SolvedProblemEntity,
-  type SolvedProblemFilterUnitA,
   SolvedProblemFilterUnitAdapter,
-  type SolvedProblemFilterUnitB,
   type SolvedProblemOrdering,
 } from './SolvedProblemAPI';
-
-/** The solved-problem notes: the loaded rows, their filters and cards, and the problem on view. */
-export interface SolvedProblemState {
-  problems: SolvedProblemEntity[];
-  unitAList: SolvedProblemFilterUnitA[];
-  unitBList: SolvedProblemFilterUnitB[];
-  filterBookmark: boolean;
-  /** Chosen units B, in the order chosen. */
-  filterUnitBIdList: number[];
-  filterAllUnitBChecked: boolean;
-  filterWithCorrect: boolean;
-  filterOrdering: SolvedProblemOrdering;
-  totalProblemCnt: number;
-  /** A first page is loading. */
-  loadingProblems: boolean;
-  /** A further page is loading. */
-  loadingProblemsMore: boolean;
-  noMoreProblemsToFetch: boolean;
-  loadingProblem: boolean;
-  loadingStarProblem: boolean;
-  retryCard?: ProblemSolveEntryCard;
-  incorrectBaseCard?: ProblemSolveEntryCard;
-  /** The solved problem the solution screen shows. */
-  viewingProblem?: SolvedProblemEntity;
-  /** Only the latest list request's reply is taken. */
-  latestListRequestId?: string;
-}
+export type { SolvedProblemState } from './incorrectNoteState';
 
 const initialState: SolvedProblemState = {
   problems: [],

@@ -26,10 +26,18 @@ const signedInStart = {
 
 it('a signed-in start never shows the signed-out stack; a failed load of its screens offers a retry that brings them', async () => {
   mockChunk.failures = 1;
+  // React reports the error the boundary catches; here that failure is the case under test.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
   setBootResults({ isAutoSignInSuccess: TriState.TRUE });
   await renderRootTree(<RootNavigator />, signedInStart);
 
   expect(await screen.findByTestId('error-reset')).toBeTruthy();
+  expect(reported).toHaveBeenCalledWith(
+    expect.stringContaining('Caught error'),
+    expect.objectContaining({ message: 'chunk download failed' }),
+    expect.anything(),
+  );
+  reported.mockRestore();
   expect(screen.queryByTestId('screen/Landing')).toBeNull();
   // Only the error view has hidden the splash: no signed-out screen came up while loading.
   expect(hideBootSplash).toHaveBeenCalledTimes(1);

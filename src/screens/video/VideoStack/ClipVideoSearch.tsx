@@ -110,10 +110,10 @@ export const ClipVideoSearch = ({ navigation }: Props) => {
 
   const card = (
     item: ClipUnitListItem,
-    overrides: Partial<ExpandableVideosProps> & { key?: string } = {},
+    { key, ...overrides }: Partial<ExpandableVideosProps> & { key?: string } = {},
   ) => (
     <ExpandableVideosCard
-      key={overrides.key ?? String(item.id)}
+      key={key ?? String(item.id)}
       testID={`ClipVideoSearch/unit/${item.id}`}
       title={item.name}
       chips={resolveChips(item)}

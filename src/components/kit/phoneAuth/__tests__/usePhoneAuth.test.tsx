@@ -254,10 +254,9 @@ describe('checking a code', () => {
 it('a request still running when the holder goes away is dropped', async () => {
   server.route(SEND, 'never');
   const { hook, listeners } = await setUp();
-  void act(() => {
+  await act(async () => {
     void hook.result.current.sendAuthNumber(PHONE);
   });
-  await act(async () => {});
   await hook.unmount();
   await act(async () => jest.runOnlyPendingTimers());
   expect(listeners.sendAuthNumberSuccessListener).not.toHaveBeenCalled();

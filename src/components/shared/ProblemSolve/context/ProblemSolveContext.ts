@@ -25,6 +25,9 @@ export type ReadyDialogType =
 /** The drawer routes a result screen can lead on to. */
 export type ResultBottomButtonRoute = 'ProblemSolve' | 'Analysis' | 'SolvedProblem';
 
+/** The result screen's title, its bottom button and where that button leads. */
+export type ResultTexts = readonly [title: string, button: string, route: ResultBottomButtonRoute];
+
 export const ABSTRACT_MEMBER_MESSAGE = '[ProblemSolveContext] abstract method called!';
 
 /**
@@ -121,19 +124,24 @@ export abstract class ProblemSolveUIContext {
     return '공부한 문제들에서 학습한 모든 문제를 볼 수 있고\n유사 문제도 풀 수 있어요.';
   }
 
+  /** The result screen's texts; a kind that reaches a result names them. */
+  protected readonly resultTexts?: ResultTexts;
+
+  private get result(): ResultTexts | undefined {
+    if (!this.resultTexts) this.assertShouldNotBeCalled();
+    return this.resultTexts;
+  }
+
   get resultTitle(): string {
-    this.assertShouldNotBeCalled();
-    return '';
+    return this.result?.[0] ?? '';
   }
 
   get resultBottomButton(): string {
-    this.assertShouldNotBeCalled();
-    return '';
+    return this.result?.[1] ?? '';
   }
 
   get resultBottomButtonNavigation(): ResultBottomButtonRoute | undefined {
-    this.assertShouldNotBeCalled();
-    return undefined;
+    return this.result?.[2];
   }
 
   assertShouldNotBeCalled(): void {

@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { Icons } from '@/assets/Icons';
 import { EventName, Log } from '@/services/analytics';
 import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
@@ -20,11 +18,8 @@ import {
   type TitleAndBodyUI,
   type TitleUI,
 } from './ContextUIStrategies';
-import {
-  ProblemSolveContext,
-  type ReadyDialogType,
-  type ResultBottomButtonRoute,
-} from './ProblemSolveContext';
+import { popupReadyDialog } from './popupReadyDialog';
+import { ProblemSolveContext, type ReadyDialogType, type ResultTexts } from './ProblemSolveContext';
 
 /** The monthly AI level exam, and the base of every other level-exam kind. */
 export class ProblemSolveContextLevelExam extends ProblemSolveContext {
@@ -32,6 +27,11 @@ export class ProblemSolveContextLevelExam extends ProblemSolveContext {
   readonly solveTitlesUI: TitleUI = new SolveTitlesUILevelExam(this.params);
   readonly exitDialogUI: TitleAndBodyUI = new ExitDialogUILevelExam();
   readonly resultLoadingUI: TitleAndBodyUI = new ResultLoadingUILevelExam();
+  protected readonly resultTexts: ResultTexts = [
+    'AI 진단 테스트 결과',
+    '성적 올려줄 문제 풀러가기',
+    'ProblemSolve',
+  ];
   allSolvedDialogBeforeStartUI: AllSolvedDialogUI = new AllSolvedDialogBeforeStartUILevelExam();
 
   get readyDialogType(): ReadyDialogType {
@@ -64,18 +64,6 @@ export class ProblemSolveContextLevelExam extends ProblemSolveContext {
     return `나의 AI 정확도 $${accuracy}%$  목표 AI 정확도 $${target}%$`;
   }
 
-  get resultTitle(): string {
-    return 'AI 진단 테스트 결과';
-  }
-
-  get resultBottomButton(): string {
-    return '성적 올려줄 문제 풀러가기';
-  }
-
-  get resultBottomButtonNavigation(): ResultBottomButtonRoute {
-    return 'ProblemSolve';
-  }
-
   logReadyDialogShown(): void {
     // Only the plain monthly exam counts here; the variants inherit silence or send their own.
     if (this.type === ProblemSolveType.LEVEL_EXAM) Log.sendCustomEvent(EventName.DV_levelexam);
@@ -92,58 +80,29 @@ export class ProblemSolveContextLevelExamUnitSelect extends ProblemSolveContextL
 }
 
 /** The first level exam, offered right after sign-up as a popup of its own. */
-export class ProblemSolveContextLevelExamAfterSignUp extends ProblemSolveContextLevelExam {
-  get readyDialogType(): ReadyDialogType {
-    return 'popup-modal';
-  }
-
-  get readyDialogTitle(): string {
-    return '오르벨룬의 인공지능과 함께\n성적을 올려보세요!';
-  }
-
-  get readyDialogStartButton(): string {
-    return '네, 지금 볼게요!';
-  }
-
-  get readyDialogModalIcon(): ImageSourcePropType {
-    return Icons.IC_CHARACTER_3D_SMILE_120;
-  }
-
-  get readyDialogModalBody(): string {
-    return 'AI 진단 테스트를 보면 오르벨룬의\n정확한 분석과 추천을 통해 성적을 올릴 수 있어요!';
-  }
-
-  get readyDialogDismissButton(): string {
-    return '진단 테스트 없이 학습할게요';
-  }
-}
+export class ProblemSolveContextLevelExamAfterSignUp extends popupReadyDialog(
+  ProblemSolveContextLevelExam,
+  {
+    title: '오르벨룬의 인공지능과 함께\n성적을 올려보세요!',
+    startButton: '네, 지금 볼게요!',
+    icon: Icons.IC_CHARACTER_3D_SMILE_120,
+    body: 'AI 진단 테스트를 보면 오르벨룬의\n정확한 분석과 추천을 통해 성적을 올릴 수 있어요!',
+    dismissButton: '진단 테스트 없이 학습할게요',
+  },
+) {}
 
 /** A level exam after a change of school year or subject, in the profile or the yearly prompt. */
-export class ProblemSolveContextLevelExamUpdateYear extends ProblemSolveContextLevelExam {
-  get readyDialogType(): ReadyDialogType {
-    return 'popup-modal';
-  }
-
-  get readyDialogTitle(): string {
-    return '바뀐 학년, 선택 과목을 정확히 분석하기\n위해 AI 진단 테스트가 필요해요!';
-  }
-
-  get readyDialogStartButton(): string {
-    return '네, 지금 볼게요!';
-  }
-
-  get readyDialogModalIcon(): ImageSourcePropType {
-    return Icons.IC_CHARACTER_3D_CURIOUS_120;
-  }
-
-  get readyDialogModalBody(): string {
-    return `AI 진단 테스트를 응시하지 않으면 ${this.params.username}님께 정확한 분석과 추천을 해드릴 수 없어요!`;
-  }
-
-  get readyDialogDismissButton(): string {
-    return '다음에 볼게요';
-  }
-}
+export class ProblemSolveContextLevelExamUpdateYear extends popupReadyDialog(
+  ProblemSolveContextLevelExam,
+  {
+    title: '바뀐 학년, 선택 과목을 정확히 분석하기\n위해 AI 진단 테스트가 필요해요!',
+    startButton: '네, 지금 볼게요!',
+    icon: Icons.IC_CHARACTER_3D_CURIOUS_120,
+    body: ({ username }) =>
+      `AI 진단 테스트를 응시하지 않으면 ${username}님께 정확한 분석과 추천을 해드릴 수 없어요!`,
+    dismissButton: '다음에 볼게요',
+  },
+) {}
 
 /** This month's level exam, offered by the prompt after sign-in. */
 export class ProblemSolveContextLevelExamMonthlyRequest extends ProblemSolveContextLevelExam {

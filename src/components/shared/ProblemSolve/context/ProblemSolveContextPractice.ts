@@ -14,11 +14,7 @@ import {
   type TitleAndBodyUI,
   type TitleUI,
 } from './ContextUIStrategies';
-import {
-  ProblemSolveContext,
-  type ReadyDialogType,
-  type ResultBottomButtonRoute,
-} from './ProblemSolveContext';
+import { ProblemSolveContext, type ReadyDialogType, type ResultTexts } from './ProblemSolveContext';
 import type { ProblemSolveContextParams } from './ProblemSolveContextParams';
 
 // The practice kinds differ only in their texts, their strategies and the events of their ready
@@ -53,9 +49,6 @@ const RETRY_VOICE: Voice = {
   exitDialog: () => new ExitDialogUIRetrySolvedProblem(),
   resultLoading: () => new ResultLoadingUIRetrySolvedProblem(),
 };
-
-/** The result screen's title, its bottom button and where that button leads. */
-type ResultTexts = readonly [title: string, button: string, route: ResultBottomButtonRoute];
 
 const PRACTICE_RESULT: ResultTexts = ['맞춤 문제 풀기 결과', '변화된 실력 확인하기', 'Analysis'];
 const STUDY_RESULT: ResultTexts = ['학습 결과', '변화된 실력 확인하기', 'Analysis'];
@@ -169,6 +162,7 @@ function practiceContext(kind: PracticeKind) {
     readonly solveTitlesUI: TitleUI = kind.voice.solveTitles(this.params);
     readonly exitDialogUI: TitleAndBodyUI = kind.voice.exitDialog();
     readonly resultLoadingUI: TitleAndBodyUI = kind.voice.resultLoading(this.params);
+    protected readonly resultTexts = kind.result;
 
     constructor(params: ProblemSolveContextParams) {
       super(params);
@@ -207,18 +201,6 @@ function practiceContext(kind: PracticeKind) {
       return kind.solveSubTitle === undefined
         ? super.solveSubTitle
         : textOf(kind.solveSubTitle, this.params);
-    }
-
-    get resultTitle(): string {
-      return kind.result ? kind.result[0] : super.resultTitle;
-    }
-
-    get resultBottomButton(): string {
-      return kind.result ? kind.result[1] : super.resultBottomButton;
-    }
-
-    get resultBottomButtonNavigation(): ResultBottomButtonRoute | undefined {
-      return kind.result ? kind.result[2] : super.resultBottomButtonNavigation;
     }
 
     logReadyDialogShown(): void {

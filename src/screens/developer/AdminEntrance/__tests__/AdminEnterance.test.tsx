@@ -41,11 +41,13 @@ const Landing = () => (
   </View>
 );
 
+const AdminStandIn = () => <Text testID="screen/Admin">admin</Text>;
+
 const renderEntrance = async () => {
   const utils = await renderInNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Landing" component={Landing} />
-      <Stack.Screen name="Admin" component={() => <Text testID="screen/Admin">admin</Text>} />
+      <Stack.Screen name="Admin" component={AdminStandIn} />
     </Stack.Navigator>,
   );
   // The unlock flag is read from device storage after mount.

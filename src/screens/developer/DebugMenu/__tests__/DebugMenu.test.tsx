@@ -12,11 +12,13 @@ import { DebugMenu, routeNamesOf } from '../DebugMenu';
 
 const Stack = createStackNavigator();
 
+const AdminStandIn = () => <Text testID="screen/Admin">admin</Text>;
+
 const renderDebugMenu = async () => {
   const utils = await renderInNavigation(
     <Stack.Navigator>
       <Stack.Screen name="DebugMenu" component={DebugMenu as never} />
-      <Stack.Screen name="Admin" component={() => <Text testID="screen/Admin">admin</Text>} />
+      <Stack.Screen name="Admin" component={AdminStandIn} />
     </Stack.Navigator>,
     {
       preloadedState: {

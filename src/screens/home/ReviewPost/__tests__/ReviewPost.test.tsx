@@ -29,7 +29,7 @@ let server: ReturnType<typeof installFakeServer>;
 const open = async () => {
   const view = await renderInNavigation(<App />);
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.navigation.navigate('ReviewPost', { reviewId: 7 });
+  await act(() => view.navigation.navigate('ReviewPost', { reviewId: 7 }));
   await screen.findByTestId('screen/ReviewPost');
   return view;
 };

@@ -24,6 +24,8 @@ jest.mock('@/components/shared/Video/Player/VideoPlayer', () => {
   const { View } = require('react-native');
   return {
     VideoPlayer: forwardRef(function FakePlayer(props: VideoPlayerProps, ref: unknown) {
+      // The fake records what the screen hands the player on each drawing.
+      // eslint-disable-next-line react-hooks/immutability
       mockPlayer.props = props;
       useImperativeHandle(ref, () => ({
         play: () => mockPlayer.calls.push('play'),
@@ -42,6 +44,8 @@ const Stack = createStackNavigator();
 
 const detailRoute = (id: number) => ({ status: 200, body: clipDetailOf(id, MEDIA) });
 
+const Other = () => null;
+
 const renderStack = async (params?: object) => {
   const server = installFakeServer({
     'GET api/v2/clip_videos/curiculum': { status: 200, body: curriculumOf('high_school', MEDIA) },
@@ -53,7 +57,7 @@ const renderStack = async (params?: object) => {
   const utils = await renderInNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="VideoStack" component={VideoStack} initialParams={params} />
-      <Stack.Screen name="Other" component={() => null} />
+      <Stack.Screen name="Other" component={Other} />
     </Stack.Navigator>,
   );
   await act(async () => {
