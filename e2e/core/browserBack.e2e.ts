@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { toSignUpForm } from '../accounts/signUpAnswers';
+import { dismissFirstVisitDialog, startReadyDialog, waitForProblem } from '../exams/examPages';
 import { press, typeInto, waitUntilPressable } from '../finger';
 import { openApp, type Session } from '../harness';
 import { openRoute, screenOf, waitForRequests, waitForScreen } from '../pages';
@@ -157,6 +158,33 @@ describe("the browser's back on a phone", () => {
     await press(dialog(s).getByText('예', { exact: true }));
     await waitForScreen(s, 'ProblemSolveResult');
     await page.getByTestId('시험 결과 테이블 행_1').waitFor();
+    expect(s.problems).toEqual([]);
+  });
+
+  it('in a level exam asks whether to quit; the exam goes on, or leaves for the exam list', async () => {
+    session = await openApp({ storage: DEMO });
+    const s = session;
+    const { page } = s;
+    await waitForScreen(s, 'Home');
+    await openRoute(s, 'LevelExamList');
+    await dismissFirstVisitDialog(page, /7문제 안에 실력을 분석/);
+    const monthly = page.getByTestId('levelExamList/monthly');
+    await waitUntilPressable(monthly);
+    await press(monthly);
+    await startReadyDialog(s);
+    await waitForScreen(s, 'LevelExam');
+    await waitForProblem(page, 1);
+
+    await browserBack(page);
+    await press(dialog(s).getByText('아니오', { exact: true }));
+    await dialog(s).waitFor({ state: 'detached' });
+    await waitForProblem(page, 1);
+
+    await browserBack(page);
+    await press(dialog(s).getByText('예', { exact: true }));
+    await screenOf(s, 'LevelExam').waitFor({ state: 'detached' });
+    await waitForScreen(s, 'LevelExamList');
+    expect(page.url()).toBe(s.web.url);
     expect(s.problems).toEqual([]);
   });
 
