@@ -17,6 +17,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './src/app/App';
 import { installTestHooks } from './src/app/testHooks';
+import { installBrowserBack } from './src/platform/browserBack';
 import { setApiDefaultSettings } from './src/services/rest';
 import { initialApiSettings } from './src/services/rest/initialApiSettings';
 
@@ -35,6 +36,8 @@ LogBox.ignoreLogs([
 
 setApiDefaultSettings(initialApiSettings);
 installTestHooks();
+// Before anything registers a back handler: on the web the browser's back becomes the device's.
+installBrowserBack();
 
 // registerRootComponent registers under "main" for Expo's native shells; the app's own name is
 // registered too so a native side that starts the app by name finds it.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { loadAccessToken } from '@/services/auth/tokenStorage';
+import { tabAccessToken } from '@/services/auth/tokenStorage';
 
 import { useAuthContext } from '../../state/auth/AuthProvider';
 import { UserAdapter } from '../../state/auth/UserAdapter';
@@ -19,7 +19,7 @@ export const useAutoSignIn = (): TriState => {
 
   useMount(() => {
     const signIn = async () => {
-      const token = await loadAccessToken();
+      const token = await tabAccessToken();
       if (!token) throw new Error('no stored token');
       const reply = await callApiWithBind(UserAPI.getUser());
       const user = UserAdapter.toEntity(reply.user);

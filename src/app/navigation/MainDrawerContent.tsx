@@ -1,6 +1,13 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
-import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import React, { useEffect } from 'react';
+import {
+  BackHandler,
+  type ImageSourcePropType,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 
@@ -87,6 +94,19 @@ export const MainDrawerContent = ({ navigation, state }: DrawerContentComponentP
   const { showWarningToast } = useDialogContext();
   const { drawerType, sfTop, sfBottom } = useDynamicLayout();
   const balloon = useSettingEntity<boolean>(SettingPresets.SHOW_TEXT_BALLON_MY_ACTIVITY);
+  const open = useDrawerStatus() === 'open';
+
+  // On a device the open drawer closes itself on back, ahead of the screen under it; in the
+  // browser the drawer listens to the Escape key only, so the browser's back closes it here.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || drawerType !== 'front' || !open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      navigation.closeDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [drawerType, open, navigation]);
 
   const openMyPage = () => {
     void balloon.setSettingState(false);

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 
@@ -65,6 +66,19 @@ export const RootNavigator = () => {
     );
   });
   useUnmount(() => firstScreenPoll.current.clear());
+
+  // On a device the navigation container goes back itself when no screen takes the back press; on
+  // the web it does not, so the same is asked here. Registered before any screen's handler, it is
+  // asked last.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isReady() || !navigation.canGoBack()) return false;
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
 
   useEffect(() => {
     if (!serverAlert || !serverAlert.title || !serverAlert.ableToUse || alertShown.current) return;

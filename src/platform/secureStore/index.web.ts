@@ -26,6 +26,23 @@ export class DeviceSecureStore implements SecureStore {
   peekItem(key: string): string | null {
     return globalThis.localStorage.getItem(WEB_SECURE_STORE_FALLBACK_PREFIX + key);
   }
+
+  /**
+   * Every tab of the browser shares this storage; the browser tells the other tabs of a change by
+   * a storage event (a cleared storage names no key).
+   */
+  watchItem(key: string, onChange: (value: string | null) => void): () => void {
+    const storageKey = WEB_SECURE_STORE_FALLBACK_PREFIX + key;
+    const page = globalThis as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>>;
+    if (!page.addEventListener || !page.removeEventListener) return () => {};
+    const listener = (event: StorageEvent) => {
+      if (event.storageArea !== globalThis.localStorage) return;
+      if (event.key !== null && event.key !== storageKey) return;
+      onChange(globalThis.localStorage.getItem(storageKey));
+    };
+    page.addEventListener('storage', listener);
+    return () => page.removeEventListener?.('storage', listener);
+  }
 }
 
 export * from './types';

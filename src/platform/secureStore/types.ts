@@ -8,4 +8,9 @@ export interface SecureStore {
    * cannot (a device's key store), and then `getItem` is the way.
    */
   peekItem?(key: string): string | null;
+  /**
+   * Calls `onChange` with the new value whenever someone else (another tab of the same browser)
+   * changes the stored value; absent where nobody else can. Answers the function that stops it.
+   */
+  watchItem?(key: string, onChange: (value: string | null) => void): () => void;
 }

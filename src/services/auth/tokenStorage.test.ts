@@ -12,8 +12,11 @@ import {
   clearLastLoginType,
   loadAccessToken,
   loadLastLoginType,
+  peekTabAccessToken,
   saveAccessToken,
   saveLastLoginType,
+  tabAccessToken,
+  watchAccessTokenElsewhere,
 } from './tokenStorage';
 
 const TOKEN = 'jwt-secret-value';
@@ -112,5 +115,65 @@ describe('last login type', () => {
     await saveLastLoginType(LoginType.NAVER);
     await clearLastLoginType();
     expect(await loadLastLoginType()).toBeUndefined();
+  });
+});
+
+describe('another tab of the same browser', () => {
+  /** A page's storage that other tabs write too, telling this one as the browser does. */
+  const sharedStore = () => {
+    const values: Record<string, string> = {};
+    const listeners: ((value: string | null) => void)[] = [];
+    const store = {
+      getItem: async (key: string) => values[key] ?? null,
+      setItem: async (key: string, value: string) => {
+        values[key] = value;
+      },
+      deleteItem: async (key: string) => {
+        delete values[key];
+      },
+      peekItem: (key: string) => values[key] ?? null,
+      watchItem: (_key: string, onChange: (value: string | null) => void) => {
+        listeners.push(onChange);
+        return () => listeners.splice(listeners.indexOf(onChange), 1);
+      },
+    };
+    /** Another tab stores a token (or removes it with null). */
+    const elsewhere = (token: string | null) => {
+      if (token === null) delete values.accessToken;
+      else values.accessToken = token;
+      listeners.forEach((listener) => listener(token));
+    };
+    return { store, elsewhere, listeners };
+  };
+
+  it('is heard of only when it leaves another token than this app holds; the requests keep it', async () => {
+    const { store, elsewhere, listeners } = sharedStore();
+    setPlatformServices({ secureStore: store });
+    await saveAccessToken(TOKEN);
+    const heard = jest.fn();
+    const stop = watchAccessTokenElsewhere(heard);
+
+    elsewhere(TOKEN);
+    expect(heard).not.toHaveBeenCalled();
+    elsewhere('another-student');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(peekTabAccessToken()).toBe(TOKEN);
+    expect(await tabAccessToken()).toBe(TOKEN);
+
+    await clearAuthentication();
+    elsewhere(null);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(peekTabAccessToken()).toBeNull();
+    stop();
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('the first read is the stored token, which this app then holds', async () => {
+    const { store, elsewhere } = sharedStore();
+    setPlatformServices({ secureStore: store });
+    elsewhere('at-start');
+    expect(await tabAccessToken()).toBe('at-start');
+    elsewhere('later');
+    expect(await tabAccessToken()).toBe('at-start');
   });
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { loadAccessToken, peekAccessToken, saveAccessToken } from '../auth/tokenStorage';
+import { peekTabAccessToken, saveAccessToken, tabAccessToken } from '../auth/tokenStorage';
 import { BuildValues } from '../buildConfig';
 import { getReadableVersion, isTablet } from '../device';
 import {
@@ -96,12 +96,13 @@ const withHeaders = (
 };
 
 /**
- * Every request carries the device, app and (when signed in) the student's token. When both the
+ * Every request carries the device, app and (when signed in) the token of the student this app
+ * signed in, never one another tab of the browser has stored since. When both the
  * token and the installation id can be had at once (a web page's storage, an id read before), the
  * request is ready in the same task: it leaves before the screen draws what the press changed.
  */
 export const requestInterceptor = (request: ApiRequest): ApiRequest | Promise<ApiRequest> => {
-  const tokenAtHand = peekAccessToken();
+  const tokenAtHand = peekTabAccessToken();
   const idAtHand = Installations.peekId();
   if (tokenAtHand !== undefined && idAtHand !== undefined) {
     return withHeaders(request, tokenAtHand, idAtHand);
@@ -109,7 +110,7 @@ export const requestInterceptor = (request: ApiRequest): ApiRequest | Promise<Ap
   return (async () => {
     let token: string | null = null;
     try {
-      token = await loadAccessToken();
+      token = await tabAccessToken();
     } catch (error) {
       SentryWrapper.throw('Set access token to header failed', error);
     }

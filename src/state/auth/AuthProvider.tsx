@@ -1,6 +1,10 @@
 import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { clearAuthentication, loadLastLoginType } from '@/services/auth/tokenStorage';
+import {
+  clearAuthentication,
+  loadLastLoginType,
+  watchAccessTokenElsewhere,
+} from '@/services/auth/tokenStorage';
 
 import { Log } from '../../services/analytics';
 import { NotificationModule } from '../../services/notificationModule';
@@ -61,6 +65,12 @@ export const AuthProvider = ({ children }: { children?: ReactNode }) => {
       })
       .catch(() => {});
   });
+
+  // One student per browser: a web page shares its storage with every tab, and another tab has
+  // signed out or signed in another student. Nothing of this tab's student may act on, so the app
+  // starts again from what is stored: the signed-out start, or the new student's. Only a web page
+  // ever hears of it.
+  useEffect(() => watchAccessTokenElsewhere(() => globalThis.location?.reload()), []);
 
   const onLoginComplete = useCallback(
     ({ user, fromSignUp, fromAutoSignIn, signUpWithInviteCode }: LoginCompleteArgs) => {

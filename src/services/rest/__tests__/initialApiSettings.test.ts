@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetPlatformServices, setPlatformServices } from '../../../platform';
 import type { SecureStore } from '../../../platform/secureStore';
-import { loadAccessToken, saveAccessToken } from '../../auth/tokenStorage';
+import { clearAuthentication, loadAccessToken, saveAccessToken } from '../../auth/tokenStorage';
 import * as device from '../../device';
 import { Errors } from '../../errors';
 import { SentryWrapper } from '../../SentryWrapper';
@@ -96,17 +96,24 @@ describe('a request made ready at once', () => {
     expect(sentAtOnce).toBe(laterAtOnce);
   });
 
-  it('follows a token changed in the store, never an older one', async () => {
+  it('follows the token this app saves, never one another tab stored behind it', async () => {
     const values: Record<string, string> = { accessToken: 'first' };
     setPlatformServices({ secureStore: peekableStore(values) });
-    reply({ status: 200, body: {} });
-    reply({ status: 200, body: {} });
+    for (let i = 0; i < 4; i += 1) reply({ status: 200, body: {} });
     await GET('a')[0]();
-    values.accessToken = 'second';
+    await saveAccessToken('second');
     await GET('b')[0]();
-    expect([sentHeaders(0).Authorization, sentHeaders(1).Authorization]).toEqual([
+    // Another tab's student, in the storage every tab shares.
+    values.accessToken = 'elsewhere';
+    await GET('c')[0]();
+    await clearAuthentication();
+    values.accessToken = 'elsewhere again';
+    await GET('d')[0]();
+    expect([0, 1, 2, 3].map((i) => sentHeaders(i).Authorization)).toEqual([
       'JWT first',
       'JWT second',
+      'JWT second',
+      undefined,
     ]);
   });
 });
