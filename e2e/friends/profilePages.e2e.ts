@@ -1,5 +1,5 @@
 import { openSignedIn, pressUntil, SIZES } from '../accounts/signedIn';
-import { press } from '../finger';
+import { press, typeInto } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
 
@@ -84,6 +84,35 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
       friends.getByText('윤서연'),
       page.getByTestId('profile/username').getByText('윤서연'),
     );
+    expect(session.problems).toEqual([]);
+  });
+
+  it('a report takes 500 characters after both reasons, as its counter says', async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    await openRoute(session, 'OtherProfile', { userId: 1004 });
+    const profile = screenOf(session, 'OtherProfile');
+    await profile.getByTestId('profile/username').getByText('최별').waitFor();
+    await press(profile.getByTestId('header/menu'));
+    await pressUntil(
+      page.getByTestId('friendMenuDialog/report'),
+      page.getByTestId('friendReportDialog/name'),
+    );
+    await press(page.getByTestId('friendReportDialog/name'));
+    await press(page.getByTestId('friendReportDialog/other'));
+    const counter = page.getByTestId('friendReportDialog/field/maxLenText');
+    await counter.filter({ hasText: /^0\/500$/ }).waitFor();
+    // Five more than the field takes: the last five are not taken.
+    const text = 'a'.repeat(500);
+    await typeInto(page.getByTestId('friendReportDialog/field'), `${text}bcdef`, { shows: text });
+    await counter.filter({ hasText: /^500\/500$/ }).waitFor();
+    await pressUntil(
+      page.getByTestId('friendReportDialog/submit'),
+      page.getByText('감사합니다 빠르게 확인하겠습니다'),
+    );
+    expect(session.api.state.friendBook.reports).toEqual([
+      expect.objectContaining({ userId: 1004, reason: `[이름, 기타] : ${text}` }),
+    ]);
     expect(session.problems).toEqual([]);
   });
 
