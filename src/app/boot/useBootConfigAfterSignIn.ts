@@ -42,9 +42,13 @@ export const useFetchInitialFlags = (): { connectedStateInterval: number } => {
   useMount(() => {
     callApiWithBind(CommonAPI.fetchInitialCheckFlagsAfterSignIn())
       .then((flags) => {
-        // The three prompt records are required; a reply without one stops here, silently.
-        dispatch(setMonthlyLevelExamIsNeeded(flags.thisMonthLevelExam.needPopup));
-        dispatch(setUpdateYearNeeded(flags.updateYearAndMajor.isNeed));
+        // A prompt record that is missing ends the handling at its step, silently: the steps
+        // before it stand, the later ones (the interval included) do not run.
+        const { thisMonthLevelExam, updateYearAndMajor, reviewSubmit } = flags;
+        if (!thisMonthLevelExam) return;
+        dispatch(setMonthlyLevelExamIsNeeded(thisMonthLevelExam.needPopup));
+        if (!updateYearAndMajor) return;
+        dispatch(setUpdateYearNeeded(updateYearAndMajor.isNeed));
         const info = flags.watchingLogInfo;
         if (info) {
           VideoPlaytimeLogger.setWatchingLogInfo(
@@ -53,7 +57,8 @@ export const useFetchInitialFlags = (): { connectedStateInterval: number } => {
             info.appPointPerInterval,
           );
         }
-        dispatch(setReviewIsNeeded(flags.reviewSubmit.isNeed));
+        if (!reviewSubmit) return;
+        dispatch(setReviewIsNeeded(reviewSubmit.isNeed));
         setInterval(connectedIntervalOf(flags.connectedCheckIntervalSecond));
       })
       .catch(ignore);

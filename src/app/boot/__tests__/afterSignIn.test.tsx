@@ -159,7 +159,6 @@ describe('after sign-in', () => {
     ['an interval in text', { watching_log_info: { api_call_interval_seconds: 'abc' } }],
     ['a null interval', { watching_log_info: { app_interval_seconds: null } }],
     ['a prompt flag in text', { review_submit: { is_need: 'yes' } }],
-    ['no level-exam prompt record', { this_month_level_exam: undefined }],
   ])('a flags reply with %s is a failed request: no prompt is due', async (_, over) => {
     const reports = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
     const setInfo = jest.spyOn(VideoPlaytimeLogger, 'setWatchingLogInfo');
@@ -173,6 +172,44 @@ describe('after sign-in', () => {
     expect(setInfo).not.toHaveBeenCalled();
     expect(reports).toHaveBeenCalledTimes(1);
   });
+
+  // Each prompt record is read in its turn: one that is missing ends the reading there, with what
+  // came before it kept and nothing after it (the ping's interval included) taken.
+  it.each([
+    ['level-exam', 'this_month_level_exam', [false, false, false], false],
+    ['school-year', 'update_year_and_major', [true, false, false], false],
+    ['review', 'review_submit', [true, true, false], true],
+  ])(
+    'a reply without its %s record takes the records before it',
+    async (_, missing, prompts, loggerSet) => {
+      const reports = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
+      const setInfo = jest.spyOn(VideoPlaytimeLogger, 'setWatchingLogInfo');
+      const { store, server } = await start(
+        flags({
+          [missing]: undefined,
+          watching_log_info: {
+            api_call_interval_seconds: 20,
+            app_interval_seconds: 10,
+            app_point_per_interval: 3,
+          },
+          connected_check_interval_second: 10,
+        }),
+      );
+      const state = store.getState();
+      expect([
+        state.levelExam.needMonthlyLevelExam,
+        state.auth.isUpdateYearNeeded,
+        state.review.isReviewNeeded,
+      ]).toEqual(prompts);
+      expect(setInfo).toHaveBeenCalledTimes(loggerSet ? 1 : 0);
+      expect(reports).not.toHaveBeenCalled();
+      // The interval stays the 30 s it was.
+      await advance(29_999);
+      expect(pings(server)).toBe(0);
+      await advance(1);
+      expect(pings(server)).toBe(1);
+    },
+  );
 
   it('fetches the report only when the analysis asks, and home again on each refresh', async () => {
     const { server } = await start(flags());
