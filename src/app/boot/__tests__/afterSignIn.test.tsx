@@ -252,6 +252,55 @@ describe('after sign-in', () => {
     expect(homeLoads()).toBe(2);
   });
 
+  it.each([
+    ['a failure', { status: 500, body: {} }, 2],
+    ['a success', ok, 1],
+  ])(
+    "the home screen's first refresh, sent while the mount's fetch runs, waits for it: after %s home is fetched %p time(s) in all",
+    async (_, firstAnswer, loads) => {
+      let answer: (reply: { status: number; body: object }) => void = () => {};
+      const held = new Promise<{ status: number; body: object }>((resolve) => (answer = resolve));
+      jest.useFakeTimers();
+      jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
+      const server = installFakeServer({
+        'GET api/v2/student/initial_check_flags': flags(),
+        'GET api/v2/homev2': held,
+      });
+      const store = initializeStore();
+      store.dispatch(setUser({ id: 1001, username: '김하늘' }));
+      const wrapper = ({ children }: { children: React.ReactNode }) => (
+        <AppProviders store={store}>{children}</AppProviders>
+      );
+      await renderHook(() => useBootConfigAfterSignIn(), { wrapper });
+      const homeLoads = () => server.paths().filter((p) => p === 'GET api/v2/homev2').length;
+      await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+      expect(homeLoads()).toBe(1);
+
+      server.route('GET api/v2/homev2', ok);
+      await act(async () => answer(firstAnswer));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(homeLoads()).toBe(loads);
+    },
+  );
+
+  it("only the first focus waits: a later refresh while the mount's fetch runs asks on its own", async () => {
+    jest.useFakeTimers();
+    const server = installFakeServer({
+      'GET api/v2/student/initial_check_flags': flags(),
+      'GET api/v2/homev2': new Promise(() => {}),
+    });
+    const store = initializeStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <AppProviders store={store}>{children}</AppProviders>
+    );
+    await renderHook(() => useBootConfigAfterSignIn(), { wrapper });
+    await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+    await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+    expect(server.paths().filter((p) => p === 'GET api/v2/homev2')).toHaveLength(2);
+  });
+
   it('loads home once when the home screen asks from its own mount, before the stack mounts its fetch', async () => {
     jest.useFakeTimers();
     const server = installFakeServer({

@@ -6,11 +6,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { useBootConfigAfterSignIn } from '@/app/boot/useBootConfigAfterSignIn';
 import { Log } from '@/services/analytics';
 import { ApiEventType, AppEvent, AppEventType } from '@/services/appEvent';
+import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { APP_MODE_STORAGE_KEY, AppMode } from '@/services/settings';
 import { type HomeReportState, initialState } from '@/state/report/reportSlice';
 import { installFakeServer } from '@/test/fakeServer';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
 import { LAST_WHATS_NEW_KEY } from '../../components/WhatsNewView';
@@ -229,5 +232,33 @@ describe('Home', () => {
     // The middle-school home has no ability card.
     await waitFor(() => expect(screen.queryByText(HomeTexts.ABILITY_TITLE)).toBeNull());
     AppEvent.removeEventListener(ApiEventType.SCHOOL_TYPE_CHANGE, schoolChanges);
+  });
+});
+
+describe('Home right after sign-in', () => {
+  let server: ConnectedServer;
+  beforeEach(async () => {
+    server = await connectToLocalServer();
+    await saveAccessToken('demo-token-high-school');
+  });
+  afterEach(() => server.close());
+
+  // The signed-in stack asks for home at its mount, and the screen's first focus asks too.
+  const SignedIn = () => {
+    useBootConfigAfterSignIn();
+    return <App />;
+  };
+
+  it('draws the cards when the first of the two loads fails and the second succeeds', async () => {
+    server.state.scriptedReplies.push({
+      method: 'GET',
+      path: 'api/v2/homev2',
+      status: 500,
+      body: {},
+    });
+    await renderInNavigation(<SignedIn />);
+    expect(await screen.findByTestId('홈 ScrollView')).toBeTruthy();
+    expect(screen.queryByTestId('home/retry')).toBeNull();
+    expect(server.state.requests.filter((entry) => entry.path === 'api/v2/homev2')).toHaveLength(2);
   });
 });
