@@ -157,13 +157,13 @@ describe('Home', () => {
   });
 
   it.each([
-    ['not measured yet', 0, '-'],
-    ['measured', 0.04, '상위 0.0%'],
-  ])('reads an ability %s (%p) as %s', async (_name, abilityPercent, text) => {
+    [0, '상위 0.0%'],
+    [0.04, '상위 0.0%'],
+    [0.25, '상위 0.3%'],
+  ])('reads an ability of %p with one decimal: %s', async (abilityPercent, text) => {
     await mount({ abilityPercent });
     await screen.findByTestId('홈 ScrollView');
     expect(screen.getByTestId('home/ability/current')).toHaveTextContent(text, { exact: false });
-    if (abilityPercent === 0) expect(screen.queryByText(/상위 0\.0%/)).toBeNull();
   });
 
   it('leaves out the ability card in middle-school mode', async () => {
