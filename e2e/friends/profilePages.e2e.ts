@@ -1,6 +1,6 @@
 import { openSignedIn, pressUntil, SIZES } from '../accounts/signedIn';
 import { press, typeInto } from '../finger';
-import type { Session } from '../harness';
+import { openApp, type Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
 
 let session: Session | undefined;
@@ -113,6 +113,34 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
     expect(session.api.state.friendBook.reports).toEqual([
       expect.objectContaining({ userId: 1004, reason: `[이름, 기타] : ${text}` }),
     ]);
+    expect(session.problems).toEqual([]);
+  });
+
+  it("my page's attendance streaks are those of the study diary it opens", async () => {
+    // A classmate whose weeks of study the diary counts.
+    session = await openApp({ storage: { accessToken: 'demo-token-1006' }, tablet });
+    await waitForScreen(session, 'Home');
+    await openRoute(session, 'MyPage');
+    const myPage = screenOf(session, 'MyPage');
+    const streak = myPage.getByTestId('profile/studyDiary/streak');
+    const longest = myPage.getByTestId('profile/studyDiary/longest');
+    await longest.getByText(/^\d+일$/).waitFor();
+    const days = async (item: typeof streak) =>
+      Number(/(\d+)일/.exec(await item.getByText(/^\d+일$/).innerText())?.[1]);
+    const [current, best] = [await days(streak), await days(longest)];
+    expect(best).toBeGreaterThan(0);
+
+    await press(myPage.getByTestId('profile/studyDiary'));
+    await waitForScreen(session, 'StudyDiary');
+    const diary = screenOf(session, 'StudyDiary');
+    await diary
+      .getByTestId('diaryStreak/longest')
+      .getByText(`${best}일`, { exact: true })
+      .waitFor();
+    if (current > 0) {
+      await diary.getByTestId('diaryStreak/title').getByText(`${current}일`).waitFor();
+    }
+    await session.screenshot(`my-page-streaks-${size}`);
     expect(session.problems).toEqual([]);
   });
 
