@@ -1,3 +1,4 @@
+import { studyPlacesOf } from '../../server/ranking';
 import { openSignedIn, pressUntil, SIZES } from '../accounts/signedIn';
 import { press, typeInto } from '../finger';
 import { openApp, type Session } from '../harness';
@@ -141,6 +142,28 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
       await diary.getByTestId('diaryStreak/title').getByText(`${current}일`).waitFor();
     }
     await session.screenshot(`my-page-streaks-${size}`);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('my page words the study-ranking standings rounded to the nearest', async () => {
+    session = await openApp({ storage: { accessToken: 'demo-token-1006' }, tablet });
+    await waitForScreen(session, 'Home');
+    const { state } = session.api;
+    const owner = state.students.find((student) => student.record.id === 1006)!;
+    const places = studyPlacesOf(state, owner, state.learning.now());
+    /** One decimal under 1 %, none from there on, a half upwards. */
+    const standing = (p: number) =>
+      `상위 ${p < 1 ? (Math.round(p * 10) / 10).toFixed(1) : String(Math.round(p))}%`;
+    await openRoute(session, 'MyPage');
+    const myPage = screenOf(session, 'MyPage');
+    await myPage
+      .getByTestId('profile/ranking/current')
+      .getByText(standing(places.current_percentage!), { exact: true })
+      .waitFor();
+    await myPage
+      .getByTestId('profile/ranking/highest')
+      .getByText(standing(places.highest_percentage!), { exact: true })
+      .waitFor();
     expect(session.problems).toEqual([]);
   });
 
