@@ -75,6 +75,15 @@ const longestStreak = (sorted: number[]) => {
   return longest;
 };
 
+/**
+ * The current and the longest run of attended days, as the diary and the profile page both tell
+ * them: one count of attendance for every screen.
+ */
+export const attendanceStreaks = (state: DiaryHost, studentId: number, now: number) => {
+  const sorted = attendedDays(state, studentId, now);
+  return { streak: currentStreak(new Set(sorted), now), longest: longestStreak(sorted) };
+};
+
 const countFrom = (sorted: number[], from: number) => sorted.filter((day) => day >= from).length;
 
 /** The 42 cells of a month: six weeks from the Sunday on or before its first day. */
@@ -141,8 +150,7 @@ const periodEntry = (
 export const studyDiaryReply = (state: DiaryHost, student: DemoStudent, now: number) => {
   const id = student.record.id;
   const sorted = attendedDays(state, id, now);
-  const attended = new Set(sorted);
-  const streak = currentStreak(attended, now);
+  const { streak, longest } = attendanceStreaks(state, id, now);
   const { year, month } = seoulDate(now);
   const thisWeek = seoulWeekStart(now);
   const weekly = Array.from({ length: GRAPH_PERIODS }, (_, i) => {
@@ -185,7 +193,7 @@ export const studyDiaryReply = (state: DiaryHost, student: DemoStudent, now: num
         streak === 0 ? { ...day, is_active: false } : day,
       ),
     },
-    longest_streak: longestStreak(sorted),
+    longest_streak: longest,
     problem_solve_graph: { weekly, monthly },
   };
 };

@@ -1,14 +1,12 @@
 import type { DemoStudent } from './data/students';
+import { attendanceStreaks } from './diary';
 import { friendsOf, receivedRequestsOf, relationOf } from './friends';
 import { entriesBetween } from './points';
 import { generatedPointsOf, studyPlacesOf } from './ranking';
 import { abilityPercentAt } from './reports';
 import { seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
-import { attendanceStreak, learningOf } from './studyRecords';
 import { type PointEntry, POINTS_PER_CORRECT_ANSWER } from './types';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Lecture seconds of the entries: a watch is credited in steps, each entry carrying how far the
@@ -57,18 +55,6 @@ const summariesOf = (state: ServerState, id: number, now: number) => {
   };
 };
 
-/** The longest run of consecutive attended days ("2024-03-10" keys). */
-const longestStreak = (days: Set<string>): number => {
-  const times = [...days].map((day) => Date.parse(`${day}T00:00:00Z`)).sort((a, b) => a - b);
-  let longest = 0;
-  let run = 0;
-  times.forEach((time, index) => {
-    run = index > 0 && time - times[index - 1] === DAY_MS ? run + 1 : 1;
-    longest = Math.max(longest, run);
-  });
-  return longest;
-};
-
 /**
  * One student's profile page as `viewer` may see it. What the owner hides from others stays on
  * the server: another viewer learns only that there is a target college, never which.
@@ -82,7 +68,8 @@ export const profilePage = (state: ServerState, owner: DemoStudent, viewer: Demo
   const showCollege = own || profile.is_show_college;
   const showAbility = own || profile.is_show_ability;
   const ability = abilityPercentAt(state, record.id, now + 1);
-  const learning = learningOf(state.learning, record.id);
+  // The same attended days as the student's diary counts.
+  const streaks = attendanceStreaks(state, record.id, now);
   return {
     user_id: record.id,
     username: record.username,
@@ -100,11 +87,7 @@ export const profilePage = (state: ServerState, owner: DemoStudent, viewer: Demo
     ...(showAbility && ability > 0 ? { ability_percent: ability } : {}),
     is_show_college: profile.is_show_college,
     is_show_ability: profile.is_show_ability,
-    study_diary: {
-      // A run still counts today until the day is over without study.
-      streak: attendanceStreak(learning, now) || attendanceStreak(learning, now - DAY_MS),
-      longest_streak: longestStreak(learning.attendanceDays),
-    },
+    study_diary: { streak: streaks.streak, longest_streak: streaks.longest },
     ranking: studyPlacesOf(state, owner, now),
     ...summariesOf(state, record.id, now),
   };

@@ -224,8 +224,8 @@ export const studyPlacesOf = (state: StandingsHost, student: DemoStudent, now: n
     const standings = weekStandings(state, weekStart, until);
     const index = standings.findIndex((standing) => standing.userId === student.record.id);
     if (index < 0) return undefined;
-    // The exact share: the app words it as the ranking list labels the same place.
-    const percentage = ((index + 1) * 100) / standings.length;
+    // The share of the ranked students, to one decimal.
+    const percentage = Math.round(((index + 1) * 1000) / standings.length) / 10;
     return { ranking: index + 1, percentage };
   };
   const thisWeek = seoulWeekStart(now);

@@ -286,10 +286,11 @@ export const reportReply = (
     percent === 0 ? [] : [...unitCs].sort((a, b) => b.percent - a.percent).slice(0, 3);
   return {
     ability_percent: percent,
+    // The standing at the end of each of the 30 days before today, oldest first: today's is the
+    // current standing above, which the app draws as the graph's last point.
     daily_snapshots_30_days: Array.from({ length: 30 }, (_, i) => {
-      const back = 29 - i;
-      const end = back === 0 ? now + 1 : today - (back - 1) * DAY_MS;
-      return { ability_percent: abilityPercentAt(state, id, end) };
+      const daysBack = 30 - i;
+      return { ability_percent: abilityPercentAt(state, id, today - (daysBack - 1) * DAY_MS) };
     }),
     college_info: collegeOf(state, student, origin),
     next_exam_info: { name: nextExamName(now) },

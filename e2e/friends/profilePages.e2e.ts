@@ -1,6 +1,7 @@
+import { studyPlacesOf } from '../../server/ranking';
 import { openSignedIn, pressUntil, SIZES } from '../accounts/signedIn';
-import { press } from '../finger';
-import type { Session } from '../harness';
+import { press, typeInto } from '../finger';
+import { openApp, type Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
 
 let session: Session | undefined;
@@ -84,6 +85,85 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
       friends.getByText('윤서연'),
       page.getByTestId('profile/username').getByText('윤서연'),
     );
+    expect(session.problems).toEqual([]);
+  });
+
+  it('a report takes 500 characters after both reasons, as its counter says', async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    await openRoute(session, 'OtherProfile', { userId: 1004 });
+    const profile = screenOf(session, 'OtherProfile');
+    await profile.getByTestId('profile/username').getByText('최별').waitFor();
+    await press(profile.getByTestId('header/menu'));
+    await pressUntil(
+      page.getByTestId('friendMenuDialog/report'),
+      page.getByTestId('friendReportDialog/name'),
+    );
+    await press(page.getByTestId('friendReportDialog/name'));
+    await press(page.getByTestId('friendReportDialog/other'));
+    const counter = page.getByTestId('friendReportDialog/field/maxLenText');
+    await counter.filter({ hasText: /^0\/500$/ }).waitFor();
+    // Five more than the field takes: the last five are not taken.
+    const text = 'a'.repeat(500);
+    await typeInto(page.getByTestId('friendReportDialog/field'), `${text}bcdef`, { shows: text });
+    await counter.filter({ hasText: /^500\/500$/ }).waitFor();
+    await pressUntil(
+      page.getByTestId('friendReportDialog/submit'),
+      page.getByText('감사합니다 빠르게 확인하겠습니다'),
+    );
+    expect(session.api.state.friendBook.reports).toEqual([
+      expect.objectContaining({ userId: 1004, reason: `[이름, 기타] : ${text}` }),
+    ]);
+    expect(session.problems).toEqual([]);
+  });
+
+  it("my page's attendance streaks are those of the study diary it opens", async () => {
+    // A classmate whose weeks of study the diary counts.
+    session = await openApp({ storage: { accessToken: 'demo-token-1006' }, tablet });
+    await waitForScreen(session, 'Home');
+    await openRoute(session, 'MyPage');
+    const myPage = screenOf(session, 'MyPage');
+    const streak = myPage.getByTestId('profile/studyDiary/streak');
+    const longest = myPage.getByTestId('profile/studyDiary/longest');
+    await longest.getByText(/^\d+일$/).waitFor();
+    const days = async (item: typeof streak) =>
+      Number(/(\d+)일/.exec(await item.getByText(/^\d+일$/).innerText())?.[1]);
+    const [current, best] = [await days(streak), await days(longest)];
+    expect(best).toBeGreaterThan(0);
+
+    await press(myPage.getByTestId('profile/studyDiary'));
+    await waitForScreen(session, 'StudyDiary');
+    const diary = screenOf(session, 'StudyDiary');
+    await diary
+      .getByTestId('diaryStreak/longest')
+      .getByText(`${best}일`, { exact: true })
+      .waitFor();
+    if (current > 0) {
+      await diary.getByTestId('diaryStreak/title').getByText(`${current}일`).waitFor();
+    }
+    await session.screenshot(`my-page-streaks-${size}`);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('my page words the study-ranking standings rounded to the nearest', async () => {
+    session = await openApp({ storage: { accessToken: 'demo-token-1006' }, tablet });
+    await waitForScreen(session, 'Home');
+    const { state } = session.api;
+    const owner = state.students.find((student) => student.record.id === 1006)!;
+    const places = studyPlacesOf(state, owner, state.learning.now());
+    /** One decimal under 1 %, none from there on, a half upwards. */
+    const standing = (p: number) =>
+      `상위 ${p < 1 ? (Math.round(p * 10) / 10).toFixed(1) : String(Math.round(p))}%`;
+    await openRoute(session, 'MyPage');
+    const myPage = screenOf(session, 'MyPage');
+    await myPage
+      .getByTestId('profile/ranking/current')
+      .getByText(standing(places.current_percentage!), { exact: true })
+      .waitFor();
+    await myPage
+      .getByTestId('profile/ranking/highest')
+      .getByText(standing(places.highest_percentage!), { exact: true })
+      .waitFor();
     expect(session.problems).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
+import { abilityPercentAt } from '../../server/reports';
+import { DAY_MS, seoulDayStart } from '../../server/seoulTime';
 import { callAsStudent, openSignedIn, pressUntil } from '../accounts/signedIn';
 import { bringIntoView, press, waitUntilPressable } from '../finger';
-import { type Session, waitUntil } from '../harness';
+import { openApp, type Session, waitUntil } from '../harness';
 import {
   fastForwardTimers,
   openRoute,
@@ -108,6 +110,55 @@ describe('the analysis report', () => {
     await session.screenshot('analysis-graph-dragged');
     expect(session.problems).toEqual([]);
   });
+
+  it.each([
+    ['1주', 0, 6],
+    ['1달', 1, 29],
+  ])(
+    "in %s the left end tells that day's own standing and date",
+    async (_tab, tabIndex, daysBack) => {
+      // A classmate with weeks of study behind her: her standing moves from day to day.
+      session = await openApp({ storage: { accessToken: 'demo-token-1006' } });
+      await waitForScreen(session, 'Home');
+      const { page } = session;
+      await openAnalysis(session);
+      const { state } = session.api;
+      const today = seoulDayStart(state.learning.now());
+      /** The standing at the end of the day `back` days before today. */
+      const standingOf = (back: number) =>
+        abilityPercentAt(state, 1006, today - (back - 1) * DAY_MS);
+      // The day after holds another standing, so a line one day off would show it.
+      expect(standingOf(daysBack)).not.toBe(standingOf(daysBack - 1));
+
+      if (tabIndex === 1) {
+        await press(analysis(session).getByTestId(`analysis/period/${tabIndex}`));
+      }
+      const graph = analysis(session).getByTestId('analysisGraph');
+      const cursor = analysis(session).getByTestId('analysisGraph/cursor');
+      await bringIntoView(cursor);
+      await analysis(session).getByTestId('analysisGraph/date').getByText(seoulDate(0)).waitFor();
+      const area = (await graph.boundingBox())!;
+      const start = (await cursor.boundingBox())!;
+      const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
+      // Past the left end, where the cursor stops.
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x - area.width * 1.2, from.y, { steps: 25 });
+      await page.mouse.move(from.x - area.width * 1.2, from.y, { steps: 5 });
+      await page.mouse.up();
+      await waitUntilPressable(cursor);
+
+      await analysis(session)
+        .getByTestId('analysisGraph/value')
+        .getByText(`상위 ${standingOf(daysBack).toFixed(1)}%`)
+        .waitFor();
+      await analysis(session)
+        .getByTestId('analysisGraph/date')
+        .getByText(seoulDate(-daysBack))
+        .waitFor();
+      expect(session.problems).toEqual([]);
+    },
+  );
 
   it('starts a practice from a recommended unit', async () => {
     session = await openSignedIn(false);

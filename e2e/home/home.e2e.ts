@@ -94,21 +94,38 @@ describe('the home screen', () => {
     expect(session.problems).toEqual([]);
   });
 
-  it('a failed home fetch shows the retry view, and the retry brings the cards', async () => {
+  const failedHome = {
+    method: 'GET',
+    path: 'api/v2/homev2',
+    status: 500,
+    body: { code: 'server_error', message: '서버 오류' },
+  };
+
+  // At sign-in home is fetched for the stack and again for the screen's first focus.
+  it('a failed first home fetch is mended by the first focus: the cards show', async () => {
     session = await openApp({
       storage: DEMO,
       prepare: (api) => {
-        api.state.scriptedReplies.push({
-          method: 'GET',
-          path: 'api/v2/homev2',
-          status: 500,
-          body: { code: 'server_error', message: '서버 오류' },
-        });
+        api.state.scriptedReplies.push(failedHome);
+      },
+    });
+    await waitForScreen(session, 'Home');
+    await waitUntil(() => session!.api.state.scriptedReplies.length === 0, 'the failed fetch');
+    await expectCardsInOrder(session);
+    expect(await home(session).getByText('오류가 발생했습니다').count()).toBe(0);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('failed home fetches show the retry view, and the retry brings the cards', async () => {
+    session = await openApp({
+      storage: DEMO,
+      prepare: (api) => {
+        api.state.scriptedReplies.push(failedHome, { ...failedHome });
       },
     });
     const { page } = session;
     await waitForScreen(session, 'Home');
-    await waitUntil(() => session!.api.state.scriptedReplies.length === 0, 'the failed fetch');
+    await waitUntil(() => session!.api.state.scriptedReplies.length === 0, 'the failed fetches');
     await home(session).getByText('오류가 발생했습니다').waitFor();
     expect(await home(session).getByTestId('home/today').count()).toBe(0);
     await press(page.getByText('다시 시도하기', { exact: true }));

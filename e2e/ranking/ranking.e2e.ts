@@ -163,9 +163,18 @@ describe('the ranked students', () => {
     await openRoute(s, 'Ranking');
     await row(s, 1).waitFor();
     expect(await screenOf(s, 'Ranking').getByTestId('myRankingButton').count()).toBe(0);
+    // Whether a ranked profile was ever opened is kept on the device, and nothing is drawn for it.
+    const opened = (value: string) =>
+      s.page.waitForFunction(
+        (stored) => localStorage.getItem('show_ranking_first_touchable_indication') === stored,
+        value,
+      );
+    await opened('YES');
+    expect(await s.page.getByText('눌러서 프로필 보기').count()).toBe(0);
     await press(row(s, 1));
     const profile = screenOf(s, 'OtherProfile');
     await profile.getByText(first.name).first().waitFor();
+    await opened('NO');
     await profile.getByTestId('profile/ranking/current').getByText('1등').waitFor();
     expect(s.problems).toEqual([]);
   });

@@ -201,6 +201,19 @@ describe('friends', () => {
     ).toEqual({ error_code: 'user_does_not_exist' });
   });
 
+  it.each([
+    [
+      'both reasons and the 500 characters the form allows',
+      `[이름, 기타] : ${'가'.repeat(500)}`,
+      200,
+    ],
+    ['one character past them', `[이름, 기타] : ${'가'.repeat(501)}`, 400],
+  ])('takes a report of %s or refuses it', async (_case, reason, status) => {
+    expect((await call('POST', 'api/v2/raise_issue', HIGH, { user_id: 1012, reason })).status).toBe(
+      status,
+    );
+  });
+
   it('leaves out students whose account is gone', async () => {
     await call('POST', 'api/v2/student/leave', NAVER, {});
     expect(await friendIds(HIGH)).toEqual([1004, 1006, 1007, 1008]);

@@ -46,6 +46,7 @@ describe('profile page', () => {
     const { state } = server;
     state.learning.now = () => NOW;
     const earlier = [10, 11, 12, 13];
+    state.points = state.points.filter((entry) => entry.studentId !== 1001);
     learningOf(state.learning, 1001).attendanceDays = new Set(
       [...back, ...earlier].map((days) => dayOf(NOW - days * DAY_MS)),
     );
@@ -53,6 +54,22 @@ describe('profile page', () => {
       streak,
       longest_streak: 4,
     });
+  });
+
+  // The demo student, and classmates whose weeks of study are in the points ledger alone.
+  it.each([
+    ['demo1', 1001],
+    ['seoyeon06', 1006],
+    ['doyoon09', 1009],
+  ])("counts %s's streaks from the same attended days as the diary", async (_, id) => {
+    const { state } = server;
+    const page = await pageOf(HIGH_SCHOOL, id);
+    const diary = (await clientOf(server, HIGH_SCHOOL).get(`api/v2/study_diary/${id}`)).body;
+    const streak = Number(/\$(\d+)일\$/.exec(diary.attendance.calendar_title)?.[1] ?? 0);
+    expect(page.study_diary).toEqual({ streak, longest_streak: diary.longest_streak });
+    // Their studied days count: none of them is a run of nothing.
+    expect(diary.longest_streak).toBeGreaterThan(0);
+    expect(state.points.some((entry) => entry.studentId === id)).toBe(true);
   });
 
   it('tells others only that a hidden target college exists', async () => {

@@ -62,8 +62,7 @@ describe('the study ranking (engine)', () => {
     const places = studyPlacesOf(state, me, THURSDAY);
     expect(places).toMatchObject({
       current: now.me!.ranking,
-      // The exact share of the list, which the app words as the list's own row label.
-      current_percentage: (now.me!.ranking * 100) / now.ranking.total,
+      current_percentage: Math.round((now.me!.ranking * 1000) / now.ranking.total) / 10,
       highest: twoWeeksAgo.me!.ranking,
     });
     // Better than this week's; the week before joining, with more points still, does not count.

@@ -73,18 +73,21 @@ describe('the home data', () => {
 });
 
 describe('the analysis report', () => {
-  it('improves the standing with correct answers, day by day over 30 days', () => {
+  it('improves the standing with correct answers, day by day over the 30 days before today', () => {
     answer(1001, THURSDAY - 10 * DAY, 30);
     answer(1001, THURSDAY - DAY, 60);
+    answer(1001, THURSDAY, 60);
     const report = reportReply(state, student(1001), THURSDAY);
     const snapshots = report.daily_snapshots_30_days.map((day) => day.ability_percent);
     expect(snapshots).toHaveLength(30);
-    // Nothing before the first answers, then better (smaller) after each day of study.
-    expect(snapshots.slice(0, 19)).toEqual(Array(19).fill(0));
-    expect(snapshots[19]).toBe(40);
-    expect(snapshots[28]).toBe(24);
-    expect(snapshots[29]).toBe(report.ability_percent);
+    // Nothing before the first answers, then better (smaller) after each day of study: the
+    // first entry is the day 30 days ago, the last yesterday.
+    expect(snapshots.slice(0, 20)).toEqual(Array(20).fill(0));
+    expect(snapshots[20]).toBe(40);
+    expect(snapshots[29]).toBe(24);
+    // Today is the current standing alone, better again with today's answers.
     expect(report.ability_percent).toBe(abilityPercentAt(state, 1001, THURSDAY + 1));
+    expect(report.ability_percent).toBeLessThan(24);
     expect(report.low_3_info).toHaveLength(3);
     expect(report.recommend_unit_info.map((unit) => unit.unit_info.unit_c_ids)).toHaveLength(3);
   });

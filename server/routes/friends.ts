@@ -28,7 +28,12 @@ const schoolNameOf = (record: { studentprofile: { school: { id: number; name: st
 
 /** Mobile numbers the contact match reads: the app sends at most 1000. */
 const MAX_PHONE_NUMBERS = 1000;
-const MAX_REPORT_REASON = 500;
+/**
+ * A report is its reasons ("[이름, 기타]" at the longest), " : " and what the student wrote, which
+ * the form lets run to 500 characters.
+ */
+const MAX_REPORT_TEXT = 500;
+const MAX_REPORT_REASON = '[이름, 기타] : '.length + MAX_REPORT_TEXT;
 /** How many recommendations a list shows. */
 const RECOMMENDATION_LIMIT = 30;
 

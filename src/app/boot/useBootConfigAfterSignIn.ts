@@ -42,9 +42,13 @@ export const useFetchInitialFlags = (): { connectedStateInterval: number } => {
   useMount(() => {
     callApiWithBind(CommonAPI.fetchInitialCheckFlagsAfterSignIn())
       .then((flags) => {
-        // The three prompt records are required; a reply without one stops here, silently.
-        dispatch(setMonthlyLevelExamIsNeeded(flags.thisMonthLevelExam.needPopup));
-        dispatch(setUpdateYearNeeded(flags.updateYearAndMajor.isNeed));
+        // A prompt record that is missing ends the handling at its step, silently: the steps
+        // before it stand, the later ones (the interval included) do not run.
+        const { thisMonthLevelExam, updateYearAndMajor, reviewSubmit } = flags;
+        if (!thisMonthLevelExam) return;
+        dispatch(setMonthlyLevelExamIsNeeded(thisMonthLevelExam.needPopup));
+        if (!updateYearAndMajor) return;
+        dispatch(setUpdateYearNeeded(updateYearAndMajor.isNeed));
         const info = flags.watchingLogInfo;
         if (info) {
           VideoPlaytimeLogger.setWatchingLogInfo(
@@ -53,7 +57,8 @@ export const useFetchInitialFlags = (): { connectedStateInterval: number } => {
             info.appPointPerInterval,
           );
         }
-        dispatch(setReviewIsNeeded(flags.reviewSubmit.isNeed));
+        if (!reviewSubmit) return;
+        dispatch(setReviewIsNeeded(reviewSubmit.isNeed));
         setInterval(connectedIntervalOf(flags.connectedCheckIntervalSecond));
       })
       .catch(ignore);
@@ -74,25 +79,42 @@ export const useFetchApisAfterSignIn = (): void => {
     curriculum: () => dispatchWithBind(fetchVideoCuriculumThunk()).catch(ignore),
   };
 
-  // The fetch at mount stands for the home screen's first refresh: whichever of the two comes
-  // first (the screen's focus effect runs before this mount effect of its parent) starts the one
-  // fetch, and a refresh asked for while it runs is answered by it, so a sign-in loads home once.
-  const firstHomeFetch = useRef<'not started' | Promise<unknown> | 'settled'>('not started');
-  const startFirstHomeFetch = () => {
-    const running = fetch.home();
-    firstHomeFetch.current = running;
-    void running.finally(() => {
-      firstHomeFetch.current = 'settled';
-    });
+  // Right after sign-in home is asked for twice: by the stack's mount and by the home screen's
+  // first focus, whose effect (a child's) may run before the mount's. The second of the two, when
+  // it comes while the first still runs, waits for it rather than racing it with the same
+  // request, and asks again only when that one failed, so a failed first load is mended at once.
+  const signInHome = useRef<{ asked: number; running?: Promise<boolean> }>({ asked: 0 });
+  const homeAtSignIn = () => {
+    const first = signInHome.current;
+    first.asked += 1;
+    if (first.asked === 1) {
+      const running = dispatchWithBind(fetchHomeThunk()).then(
+        () => true,
+        () => false,
+      );
+      first.running = running;
+      void running.then(() => {
+        first.running = undefined;
+      });
+    } else if (first.running) {
+      void first.running.then((succeeded) => {
+        if (!succeeded) void fetch.home();
+      });
+    } else {
+      void fetch.home();
+    }
   };
-  useMount(() => {
-    if (firstHomeFetch.current === 'not started') startFirstHomeFetch();
+  const firstFocusAsked = useRef(false);
+  useMount(homeAtSignIn);
+  useEventListener(ApiEventType.REFRESH_HOME, () => {
+    if (firstFocusAsked.current) {
+      void fetch.home();
+      return;
+    }
+    firstFocusAsked.current = true;
+    homeAtSignIn();
   });
   useEventListener(ApiEventType.REFRESH_PROFILE, () => void fetch.user());
-  useEventListener(ApiEventType.REFRESH_HOME, () => {
-    if (firstHomeFetch.current === 'not started') startFirstHomeFetch();
-    else if (firstHomeFetch.current === 'settled') void fetch.home();
-  });
   useEventListener(ApiEventType.REFRESH_ANALYSIS_REPORT, () => void fetch.report());
   useEventListener(ApiEventType.REFRESH_PROBLEMSOLVE, () => void fetch.recommended());
   useEventListener(ApiEventType.REFRESH_VIDEO_HOME, () => void fetch.videoHome());

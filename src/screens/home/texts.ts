@@ -21,7 +21,3 @@ export const topPercentText = (value: unknown): string =>
   typeof value === 'number' && Number.isFinite(value)
     ? `${HomeTexts.TOP_PREFIX}${toFixed(value, 1)}%`
     : HomeTexts.NO_VALUE;
-
-/** The student's own standing: an ability of 0 is one not measured yet, and reads "-". */
-export const abilityText = (value: unknown): string =>
-  value === 0 ? HomeTexts.NO_VALUE : topPercentText(value);

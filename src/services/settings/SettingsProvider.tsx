@@ -12,7 +12,7 @@ export interface SettingsContextValue {
   selectedVideoUnitAId: number;
   setSelectedVideoUnitAId: (id: number) => Promise<void>;
   clearLastPlayedClipVideoIds: () => Promise<void>;
-  /** Forgets what belongs to the signed-in student: last played clips, unit choice, searches. */
+  /** Forgets what belongs to the signed-in student: the last played clips and the searches. */
   clearStudentSettings: () => Promise<void>;
   lastPlayedClipVideoIds: LastPlayedClipVideoIds;
   setLastPlayedClipVideoId: (unitAId: number, clipId: number) => Promise<void>;
@@ -104,11 +104,12 @@ export const SettingsProvider = ({ children }: { children?: ReactNode }) => {
   }, [lastPlayedRef, setLastPlayed]);
 
   const setRecent = recentSearched.setSettingState;
-  const setSelectedUnitA = selectedUnitA.setSettingState;
+  // What one student's use left that would show to the next: the last played clips and the recent
+  // searches. The unit A on show is the app's setting and stays.
   const clearStudentSettings = useCallback(async () => {
     recentRef.current = [];
-    await Promise.all([clearLastPlayedClipVideoIds(), setRecent([]), setSelectedUnitA(-1)]);
-  }, [clearLastPlayedClipVideoIds, recentRef, setRecent, setSelectedUnitA]);
+    await Promise.all([clearLastPlayedClipVideoIds(), setRecent([])]);
+  }, [clearLastPlayedClipVideoIds, recentRef, setRecent]);
   const addRecentSearchUnitCId = useCallback(
     async (id: number) => {
       const held = recentRef.current;

@@ -142,9 +142,10 @@ const expectNothingOfAStudent = (
 ) => {
   expect(withoutUser(store.getState())).toEqual(withoutUser(initializeStore().getState()));
   expect(friend).toMatchObject({ friends: [], friendsCount: 0, requests: [], requestCount: 0 });
+  // The video unit A on show is the app's setting, not the student's, and stays.
   expect(settings).toMatchObject({
     recentSearchedUnitCIds: [],
-    selectedVideoUnitAId: -1,
+    selectedVideoUnitAId: 3,
     lastPlayedClipVideoIds: {},
   });
 };

@@ -13,10 +13,14 @@ export interface MinimumVersion {
   ableToUse?: boolean;
 }
 
+/**
+ * The prompt records are read in this order, and a missing one ends the reading there: what came
+ * before it is used, what comes after it is not.
+ */
 export interface InitialCheckFlags {
-  thisMonthLevelExam: { needPopup: boolean };
-  updateYearAndMajor: { isNeed: boolean };
-  reviewSubmit: { isNeed: boolean };
+  thisMonthLevelExam?: { needPopup: boolean };
+  updateYearAndMajor?: { isNeed: boolean };
+  reviewSubmit?: { isNeed: boolean };
   /** The video logger's settings; one that is missing keeps the logger's own value. */
   watchingLogInfo?: {
     apiCallIntervalSeconds?: number;
@@ -50,9 +54,9 @@ const isNeeded = z.object({ isNeed: z.boolean() });
 
 const initialCheckFlagsSchema = shapeOf<InitialCheckFlags>()(
   z.object({
-    thisMonthLevelExam: z.object({ needPopup: z.boolean() }),
-    updateYearAndMajor: isNeeded,
-    reviewSubmit: isNeeded,
+    thisMonthLevelExam: z.object({ needPopup: z.boolean() }).optional(),
+    updateYearAndMajor: isNeeded.optional(),
+    reviewSubmit: isNeeded.optional(),
     watchingLogInfo: z
       .object({
         apiCallIntervalSeconds: z.number().optional(),

@@ -113,7 +113,12 @@ export const currentLevelExamSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(resetStudentData, () => initialState);
+    // The units ticked for a custom level exam are kept through a sign-out: only "초기화" or the
+    // end of a level exam empties them.
+    builder.addCase(resetStudentData, (state) => ({
+      ...initialState,
+      selectedUnitBIdList: state.selectedUnitBIdList,
+    }));
     builder
       .addCase(fetchUnitsForLevelExamThunk.pending, (state) => {
         state.loadingFetchUnits = true;

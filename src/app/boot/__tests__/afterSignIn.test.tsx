@@ -159,7 +159,6 @@ describe('after sign-in', () => {
     ['an interval in text', { watching_log_info: { api_call_interval_seconds: 'abc' } }],
     ['a null interval', { watching_log_info: { app_interval_seconds: null } }],
     ['a prompt flag in text', { review_submit: { is_need: 'yes' } }],
-    ['no level-exam prompt record', { this_month_level_exam: undefined }],
   ])('a flags reply with %s is a failed request: no prompt is due', async (_, over) => {
     const reports = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
     const setInfo = jest.spyOn(VideoPlaytimeLogger, 'setWatchingLogInfo');
@@ -173,6 +172,44 @@ describe('after sign-in', () => {
     expect(setInfo).not.toHaveBeenCalled();
     expect(reports).toHaveBeenCalledTimes(1);
   });
+
+  // Each prompt record is read in its turn: one that is missing ends the reading there, with what
+  // came before it kept and nothing after it (the ping's interval included) taken.
+  it.each([
+    ['level-exam', 'this_month_level_exam', [false, false, false], false],
+    ['school-year', 'update_year_and_major', [true, false, false], false],
+    ['review', 'review_submit', [true, true, false], true],
+  ])(
+    'a reply without its %s record takes the records before it',
+    async (_, missing, prompts, loggerSet) => {
+      const reports = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
+      const setInfo = jest.spyOn(VideoPlaytimeLogger, 'setWatchingLogInfo');
+      const { store, server } = await start(
+        flags({
+          [missing]: undefined,
+          watching_log_info: {
+            api_call_interval_seconds: 20,
+            app_interval_seconds: 10,
+            app_point_per_interval: 3,
+          },
+          connected_check_interval_second: 10,
+        }),
+      );
+      const state = store.getState();
+      expect([
+        state.levelExam.needMonthlyLevelExam,
+        state.auth.isUpdateYearNeeded,
+        state.review.isReviewNeeded,
+      ]).toEqual(prompts);
+      expect(setInfo).toHaveBeenCalledTimes(loggerSet ? 1 : 0);
+      expect(reports).not.toHaveBeenCalled();
+      // The interval stays the 30 s it was.
+      await advance(29_999);
+      expect(pings(server)).toBe(0);
+      await advance(1);
+      expect(pings(server)).toBe(1);
+    },
+  );
 
   it('fetches the report only when the analysis asks, and home again on each refresh', async () => {
     const { server } = await start(flags());
@@ -213,6 +250,55 @@ describe('after sign-in', () => {
     server.route('GET api/v2/homev2', ok);
     await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
     expect(homeLoads()).toBe(2);
+  });
+
+  it.each([
+    ['a failure', { status: 500, body: {} }, 2],
+    ['a success', ok, 1],
+  ])(
+    "the home screen's first refresh, sent while the mount's fetch runs, waits for it: after %s home is fetched %p time(s) in all",
+    async (_, firstAnswer, loads) => {
+      let answer: (reply: { status: number; body: object }) => void = () => {};
+      const held = new Promise<{ status: number; body: object }>((resolve) => (answer = resolve));
+      jest.useFakeTimers();
+      jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
+      const server = installFakeServer({
+        'GET api/v2/student/initial_check_flags': flags(),
+        'GET api/v2/homev2': held,
+      });
+      const store = initializeStore();
+      store.dispatch(setUser({ id: 1001, username: '김하늘' }));
+      const wrapper = ({ children }: { children: React.ReactNode }) => (
+        <AppProviders store={store}>{children}</AppProviders>
+      );
+      await renderHook(() => useBootConfigAfterSignIn(), { wrapper });
+      const homeLoads = () => server.paths().filter((p) => p === 'GET api/v2/homev2').length;
+      await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+      expect(homeLoads()).toBe(1);
+
+      server.route('GET api/v2/homev2', ok);
+      await act(async () => answer(firstAnswer));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(homeLoads()).toBe(loads);
+    },
+  );
+
+  it("only the first focus waits: a later refresh while the mount's fetch runs asks on its own", async () => {
+    jest.useFakeTimers();
+    const server = installFakeServer({
+      'GET api/v2/student/initial_check_flags': flags(),
+      'GET api/v2/homev2': new Promise(() => {}),
+    });
+    const store = initializeStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <AppProviders store={store}>{children}</AppProviders>
+    );
+    await renderHook(() => useBootConfigAfterSignIn(), { wrapper });
+    await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+    await act(async () => AppEvent.emitEvent(ApiEventType.REFRESH_HOME));
+    expect(server.paths().filter((p) => p === 'GET api/v2/homev2')).toHaveLength(2);
   });
 
   it('loads home once when the home screen asks from its own mount, before the stack mounts its fetch', async () => {

@@ -42,7 +42,7 @@ export interface FriendReportDialogHandle {
   hide(): void;
 }
 
-/** The longest text a report may carry, reasons included: the server refuses a longer one. */
+/** The longest text the student may write; the reasons go before it. */
 export const FRIEND_REPORT_MAX_LENGTH = 500;
 const NO_USER_ID = -1;
 
@@ -65,10 +65,6 @@ export const friendReportContent = ({ name, other, text }: Draft): string => {
   const reasons = `[${labels.join(', ')}]`;
   return isBlank(text) ? reasons : `${reasons} : ${text}`;
 };
-
-/** What the student may write: whatever the reasons chosen, the report stays within the limit. */
-export const FRIEND_REPORT_TEXT_MAX_LENGTH =
-  FRIEND_REPORT_MAX_LENGTH - friendReportContent({ name: true, other: true, text: '.' }).length + 1;
 
 /** The form that reports another student: what is wrong (one or both boxes) and in what way. */
 export const FriendReportDialog = forwardRef<FriendReportDialogHandle>(
@@ -155,7 +151,7 @@ export const FriendReportDialog = forwardRef<FriendReportDialogHandle>(
           value={draft.text}
           onChangeText={(text) => setDraft((now) => ({ ...now, text }))}
           placeholder={FRIEND_REPORT_CONTENT_HINT}
-          maxLength={FRIEND_REPORT_TEXT_MAX_LENGTH}
+          maxLength={FRIEND_REPORT_MAX_LENGTH}
           showMaxLength
           multiline
         />

@@ -15,13 +15,12 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Icons } from '../../../assets/Icons';
 import { Colors, Txt, useDynamicLayout } from '../../kit';
 import {
+  bubbleTextsAt,
   buildAnalysisGraphModel,
   curveYAt,
-  dateTextAt,
   GRAPH_VERTICAL_PADDING,
   type GraphPeriod,
   parseCurve,
-  percentageTextAt,
 } from './analysisGraphModel';
 
 export { transformDataListWithAppendedValue } from './analysisGraphModel';
@@ -82,10 +81,11 @@ export const AnalysisGraph = ({
   const updateTexts = useCallback((x: number) => {
     if (!mounted.current) return;
     const { values, period: shownPeriod, width: fullWidth } = latest.current;
-    const percentage = percentageTextAt(values, x, fullWidth);
-    // With no number at the nearest point the bubble keeps what it showed.
-    if (percentage !== undefined) setValueText(percentage);
-    setDateText(dateTextAt(shownPeriod, x, fullWidth));
+    const texts = bubbleTextsAt(values, shownPeriod, x, fullWidth);
+    // With no number at the nearest point the bubble keeps what it showed, the day with the value.
+    if (!texts) return;
+    setValueText(texts.value);
+    setDateText(texts.date);
   }, []);
 
   useEffect(() => {

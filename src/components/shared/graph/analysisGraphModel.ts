@@ -158,3 +158,17 @@ export const dateTextAt = (period: GraphPeriod, x: number, width: number): strin
   const day = DateUtil.momentKo().subtract(daysBack, 'day');
   return `${day.month() + 1}${GraphTexts.MONTH_SUFFIX}${day.date()}${GraphTexts.DAY_SUFFIX}`;
 };
+
+/**
+ * Both texts of the bubble for a cursor at `x`, or undefined where the nearest point has no
+ * number: the bubble then keeps its value and, with it, the day that value belongs to.
+ */
+export const bubbleTextsAt = (
+  values: readonly unknown[],
+  period: GraphPeriod,
+  x: number,
+  width: number,
+): { value: string; date: string } | undefined => {
+  const value = percentageTextAt(values, x, width);
+  return value === undefined ? undefined : { value, date: dateTextAt(period, x, width) };
+};

@@ -1,6 +1,5 @@
 import { numberWithCommas, toFixed } from '@/utils/numbers';
 
-import { topPercentNumberText } from '../ranking/RankingItemGenerator';
 import { ProfileTexts } from './texts';
 
 const isNumber = (value: unknown): value is number =>
@@ -10,21 +9,15 @@ const isNumber = (value: unknown): value is number =>
 export const rankingPlaceText = (place: unknown): string =>
   `${isNumber(place) ? String(place) : '-'}${ProfileTexts.PLACE}`;
 
-/**
- * A study-ranking standing: one decimal under 1 %, none from there on, never rounded down, as the
- * ranking list labels the same place.
- */
+/** A study-ranking standing: one decimal under 1 %, none from there on, rounded to the nearest. */
 export const rankingPercentText = (percent: unknown): string => {
-  const shown = isNumber(percent) ? topPercentNumberText(percent) : '-';
+  const shown = isNumber(percent) ? toFixed(percent, percent < 1 ? 1 : 0) : '-';
   return `${ProfileTexts.TOP}${shown}${ProfileTexts.PERCENT}`;
 };
 
-/**
- * The ability standing with one decimal; the number stays empty when there is none, and 0 is an
- * ability not measured yet, never a standing.
- */
+/** The ability standing with one decimal; the number stays empty when there is none. */
 export const abilityPercentText = (percent: unknown): string =>
-  `${ProfileTexts.TOP}${percent === 0 ? '' : toFixed(percent, 1)}${ProfileTexts.PERCENT}`;
+  `${ProfileTexts.TOP}${toFixed(percent, 1)}${ProfileTexts.PERCENT}`;
 
 /** A run of attendance days as the server counts it. */
 export const streakText = (days: unknown): string => `${String(days ?? '')}${ProfileTexts.DAYS}`;

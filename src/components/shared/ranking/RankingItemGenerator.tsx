@@ -91,8 +91,8 @@ export class RankingAttendanceDetailItemGenerator {
 }
 
 /**
- * The number of a "top p %" standing: never rounded down, so rank 1 of 30 (3.33 %) is top 4 %, with
- * one decimal below 1 % ("1" once that reaches 1). The ranking rows and the profile share it.
+ * The number of a ranking row's "top p %" label: never rounded down, so rank 1 of 30 (3.33 %) is
+ * top 4 %, with one decimal below 1 % ("1" once that reaches 1).
  */
 const underOnePercentText = (p: number): string => {
   const v = Math.ceil(p * 10) / 10;

@@ -45,9 +45,11 @@ export const Ranking = ({ navigation }: Props) => {
   const onStudyLeague = useCallback((name: string) => setLeague(0, name), [setLeague]);
   const onAttendanceLeague = useCallback((name: string) => setLeague(1, name), [setLeague]);
 
-  // Shows that a ranked row opens its student's profile, until the student has opened one.
-  const { state: showTouchableIndication, setSettingState: setTouchableIndication } =
-    useSettingEntity<boolean>(SettingPresets.SHOW_RANKING_FIRST_TOUCHABLE_INDICATION);
+  // Whether the student has yet to open a ranked student's profile: written when missing, and
+  // turned off by the first profile opened from here.
+  const { setSettingState: setTouchableIndication } = useSettingEntity<boolean>(
+    SettingPresets.SHOW_RANKING_FIRST_TOUCHABLE_INDICATION,
+  );
   const onPressProfile = useCallback(
     (row: RankingProfile) => {
       void setTouchableIndication(false);
@@ -92,7 +94,6 @@ export const Ranking = ({ navigation }: Props) => {
             node: (
               <RankingStudy
                 onPressProfile={onPressProfile}
-                showTouchableIndication={showTouchableIndication === true}
                 onLeagueNameChanged={onStudyLeague}
                 onPressCompetitionCard={() => navigation.navigate('RankingStudyCompetitionInfo')}
               />

@@ -11,13 +11,10 @@ type Week = 'this_week' | 'prev_week';
 /** The weekly study ranking: this week's and last week's panes under their week tab. */
 export const RankingStudy = ({
   onPressProfile,
-  showTouchableIndication,
   onLeagueNameChanged,
   onPressCompetitionCard,
 }: {
   onPressProfile: (row: RankingProfile) => void;
-  /** Marks this week's first row as one that opens a profile. */
-  showTouchableIndication?: boolean;
   onLeagueNameChanged: (name: string) => void;
   onPressCompetitionCard: () => void;
 }) => {
@@ -49,7 +46,6 @@ export const RankingStudy = ({
           node: (
             <RankingStudyThisWeek
               onPressProfile={onPressProfile}
-              showTouchableIndication={showTouchableIndication}
               onTabIndexChanged={onTabIndexChanged}
               onLeagueNameChanged={(name) => setLeagues((held) => ({ ...held, this_week: name }))}
               onPressCompetitionCard={onPressCompetitionCard}

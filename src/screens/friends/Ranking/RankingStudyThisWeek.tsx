@@ -37,8 +37,6 @@ import { RankingScreenTexts } from './texts';
 
 export type RankingStudyPaneProps = {
   onPressProfile: (row: RankingProfile) => void;
-  /** Marks the first row of the list as one that opens a profile. */
-  showTouchableIndication?: boolean;
   onTabIndexChanged: (index: number) => void;
   onLeagueNameChanged: (name: string) => void;
   onPressCompetitionCard?: () => void;
@@ -54,7 +52,6 @@ export const timerTextOf = (hour: number, minute: number) =>
 /** The running week's study ranking: pages both ways and jumps to the student's own rank. */
 export const RankingStudyThisWeek = ({
   onPressProfile,
-  showTouchableIndication,
   onTabIndexChanged,
   onLeagueNameChanged,
   onPressCompetitionCard,
@@ -216,7 +213,6 @@ export const RankingStudyThisWeek = ({
             previousRanking={index === 0 ? undefined : data[index - 1]?.ranking}
             total={total}
             onPress={onPressProfile}
-            indicated={showTouchableIndication === true && index === 0}
           />
         )}
         ListHeaderComponent={header}

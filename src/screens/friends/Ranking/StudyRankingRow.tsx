@@ -1,14 +1,11 @@
-import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { TextBalloon } from '@/components/kit';
 import {
   RankingItemPercentageCalculator,
   RankingItemPercentageGenerator,
 } from '@/components/shared/ranking/RankingItemGenerator';
 import type { RankingProfile } from '@/state/ranking/RankingEntity';
-
-import { RankingScreenTexts } from './texts';
 
 /**
  * How many new rows a study list draws at a time. A fling through the weekly list meets a page of
@@ -27,16 +24,13 @@ export const StudyRankingRow = memo(
     previousRanking,
     total,
     onPress,
-    indicated,
   }: {
     profile: RankingProfile;
     previousRanking?: number;
     total: number;
     onPress: (row: RankingProfile) => void;
-    /** A balloon over the row says that it opens the student's profile. */
-    indicated?: boolean;
-  }) => {
-    const row = new RankingItemPercentageGenerator(
+  }) =>
+    new RankingItemPercentageGenerator(
       new RankingItemPercentageCalculator(total),
     ).generateRankingItemWithPercentage({
       profile,
@@ -44,25 +38,8 @@ export const StudyRankingRow = memo(
       onPress,
       style: styles.row,
       textViewStyle: styles.row,
-    });
-    if (!indicated) return row;
-    return (
-      <View>
-        {row}
-        <TextBalloon
-          testID="ranking/profileHint"
-          text={RankingScreenTexts.PROFILE_HINT}
-          background="small"
-          style={styles.hint}
-        />
-      </View>
-    );
-  },
+    }),
 );
 StudyRankingRow.displayName = 'StudyRankingRow';
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16 },
-  // Over the right end of the row, where the points stand; it takes no touches.
-  hint: { position: 'absolute', right: 8, bottom: '60%' },
-});
+const styles = StyleSheet.create({ row: { paddingHorizontal: 16 } });

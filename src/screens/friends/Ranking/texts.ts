@@ -15,5 +15,4 @@ export const RankingScreenTexts = {
   TOTAL_PREFIX: '전체 ',
   PEOPLE: '명',
   NO_TOTAL: '-',
-  PROFILE_HINT: '눌러서 프로필 보기',
 } as const;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Icons } from '@/assets/Icons';
 import { Colors, IconAndTexts, TouchableOpacityEx } from '@/components/kit';
 
-import { abilityText, HomeTexts, topPercentText } from '../texts';
+import { HomeTexts, topPercentText } from '../texts';
 import { type HomeCard, homeCardStyles, uriOf } from './homeCardStyles';
 
 /**
@@ -32,7 +32,7 @@ export const HomeAbilityCard = ({
       style={styles.half}
       icon={Icons.IC_REPORT_3D_28}
       title={HomeTexts.ABILITY_TITLE}
-      dataText={abilityText(abilityPercent)}
+      dataText={topPercentText(abilityPercent)}
       disabled={Boolean(college)}
       onPress={college ? undefined : onPressAnalysis}
       testID="home/ability/current"

@@ -14,6 +14,7 @@ import { useMode } from '../../../services/settings';
 import { demoStudentRecord, installFakeServer } from '../../../test/fakeServer';
 import { AppProviders } from '../../../test/renderWithProviders';
 import { TriState } from '../../../utils/enums';
+import { currentLevelExamSlice } from '../../levelExam/currentLevelExamSlice';
 import { levelTestingSlice } from '../../levelExam/levelTestingSlice';
 import { initializeStore } from '../../store';
 import { useAuthContext } from '../AuthProvider';
@@ -147,6 +148,12 @@ describe('sign-out', () => {
     clipVideo: { recentVideos: [1], unitAList: [{ id: 1 }] } as never,
     homeReport: { loadingHome: false, loadingReport: false, abilityPercent: 12 },
     levelExam: { ...levelTestingSlice.getInitialState(), needMonthlyLevelExam: true },
+    // A custom level exam's ticked units beside the student's own exam.
+    currentLevelExam: {
+      ...currentLevelExamSlice.getInitialState(),
+      selectedUnitBIdList: [4, 5],
+      unitBList: [{ id: 4 }] as never,
+    },
     solvedProblem: { notes: [1, 2] } as never,
     diary: { days: [3] } as never,
     review: { isReviewNeeded: true, loadingCreateReview: false, loadingSubmitReview: false },
@@ -220,6 +227,7 @@ describe('sign-out', () => {
       ['__FZMASKJX014640BYB1', '21'],
       ['BLBXGXXCZ@O@HLM', '7:30'],
       ['autoPlayState', 'NO'],
+      ['selected_video_unit_a_id', '12'],
     ]);
     const store = initializeStore(userBound);
     const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -254,6 +262,7 @@ describe('sign-out', () => {
       // One reset, in the store's key order: the user and every slice that held something.
       'store auth',
       'store levelExam',
+      'store currentLevelExam',
       'store solvedProblem',
       'store clipVideo',
       'store homeReport',
@@ -263,7 +272,6 @@ describe('sign-out', () => {
       'naver signed out',
       'storage set last_played_clip_video_ids',
       'storage set recent_searched_video_ids',
-      'storage set selected_video_unit_a_id',
       'crash-report user cleared',
       'reminders cancelled',
       'storage set nqcypwtqwxzhhhjvizssksgvas',
@@ -271,8 +279,13 @@ describe('sign-out', () => {
     const after = store.getState();
     const fresh = initializeStore().getState();
     for (const key of Object.keys(after) as (keyof typeof after)[]) {
-      if (key !== 'auth') expect(after[key]).toEqual(fresh[key]);
+      if (key !== 'auth' && key !== 'currentLevelExam') expect(after[key]).toEqual(fresh[key]);
     }
+    // The ticked units outlive the sign-out; the rest of the exam's state does not.
+    expect(after.currentLevelExam).toEqual({
+      ...fresh.currentLevelExam,
+      selectedUnitBIdList: [4, 5],
+    });
     expect(after.auth).toEqual({ ...fresh.auth, lastLoginType: 'naver' });
     const {
       accessToken: _token,
@@ -285,11 +298,12 @@ describe('sign-out', () => {
       __APP_MODE: 'high_school',
       last_played_clip_video_ids: '{}',
       recent_searched_video_ids: '[]',
-      selected_video_unit_a_id: '-1',
       nqcypwtqwxzhhhjvizssksgvas: 'FALSE',
     });
-    // What outlives the user: the last login type and the reminder's weekdays and time.
+    // What outlives the user: the last login type, the reminder's weekdays and time, and the app's
+    // settings (the video unit A on show among them).
     expect(kept).toMatchObject({
+      selected_video_unit_a_id: '12',
       lastLoginType: 'Naver',
       __FZMASKJX014640BYB1: '21',
       'BLBXGXXCZ@O@HLM': '7:30',

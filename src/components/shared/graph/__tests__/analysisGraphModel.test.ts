@@ -1,4 +1,5 @@
 import {
+  bubbleTextsAt,
   buildAnalysisGraphModel,
   curveYAt,
   dateTextAt,
@@ -112,6 +113,16 @@ describe('bubble texts', () => {
     // Noon of 14 March in Seoul.
     jest.useFakeTimers({ now: new Date('2027-03-14T03:00:00Z') });
     expect(dateTextAt(period, x, 100)).toBe(text);
+  });
+
+  it('where the nearest point has no number, neither text changes', () => {
+    jest.useFakeTimers({ now: new Date('2027-03-14T03:00:00Z') });
+    const values = [8, 9, null, 11, 12, 13, 14];
+    expect(bubbleTextsAt(values, 'week', 100 / 3, 100)).toBeUndefined();
+    expect(bubbleTextsAt(values, 'week', 50, 100)).toEqual({
+      value: '상위 11.0%',
+      date: '3월 11일',
+    });
   });
 
   it('at both ends of the week, the value and the date are those of the same day', () => {

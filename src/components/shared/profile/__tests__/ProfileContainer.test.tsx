@@ -135,6 +135,29 @@ describe('ProfileContainer cards', () => {
     expect(screen.getByText('상위 -%')).toBeTruthy();
   });
 
+  // Rounded to the nearest, a half upwards: one decimal under 1 %, none from there on.
+  it.each([
+    [
+      { current: 1, currentPercentage: 12.5, highest: 1, highestPercentage: 3.3333333333333335 },
+      ['상위 13%', '상위 3%'],
+    ],
+    [
+      { current: 9, currentPercentage: 3, highest: 1, highestPercentage: 0.04 },
+      ['상위 3%', '상위 0.0%'],
+    ],
+  ])('words the standings %j as %j', async (ranking, texts) => {
+    await draw({ profile: page({ ranking }) });
+    texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+  });
+
+  it.each([
+    [0, '상위 0.0%'],
+    [12.25, '상위 12.3%'],
+  ])('words an ability of %p as %s', async (abilityPercent, text) => {
+    await draw({ from: 'MyPage', profile: page({ userId: ME, abilityPercent }) });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it.each([
     ['MyPage', 1],
     ['OtherProfile', 0],

@@ -1,4 +1,3 @@
-import { RankingItemPercentageCalculator } from '../../ranking/RankingItemGenerator';
 import {
   abilityPercentText,
   activityValueText,
@@ -19,32 +18,20 @@ describe('profile formats', () => {
     [0.25, '상위 0.3%'],
     [12.5, '상위 13%'],
     [3, '상위 3%'],
-    [3.3333333333333335, '상위 4%'],
+    [3.3333333333333335, '상위 3%'],
+    [0.04, '상위 0.0%'],
+    [12.45, '상위 12%'],
     [undefined, '상위 -%'],
     [null, '상위 -%'],
   ])('ranking standing %p is %s', (percent, text) => {
     expect(rankingPercentText(percent)).toBe(text);
   });
 
-  // The server's standing is the rank's exact share of the ranked students.
-  it.each([
-    [1, 30],
-    [1, 300],
-    [1, 400],
-    [2, 7],
-    [10, 1000],
-    [7, 7],
-  ])('the standing of rank %i of %i reads as its ranking row does', (rank, total) => {
-    const row = new RankingItemPercentageCalculator(total).calculateText(rank);
-    expect(rankingPercentText((rank * 100) / total)).toBe(`상위 ${row}%`);
-  });
-
   it.each([
     [0.25, '상위 0.3%'],
     [7, '상위 7.0%'],
     [undefined, '상위 %'],
-    // An ability not measured yet is no standing of 0 %.
-    [0, '상위 %'],
+    [0, '상위 0.0%'],
   ])('ability %p is %s', (percent, text) => {
     expect(abilityPercentText(percent)).toBe(text);
   });

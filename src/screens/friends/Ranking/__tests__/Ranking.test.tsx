@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -169,33 +169,32 @@ describe('the ranking screen', () => {
     expect(within(pane).queryByTestId(/^rankingAttendanceRow/)).toBeNull();
   });
 
-  describe('the hint that a ranked row opens a profile', () => {
+  describe('the setting of whether a ranked profile was ever opened', () => {
     const KEY = 'show_ranking_first_touchable_indication';
     beforeEach(() => AsyncStorage.clear());
 
-    it('stands over the first row and is written when missing, until a profile is opened', async () => {
+    it('is written when missing and turned off by the first profile opened, drawing nothing', async () => {
       serve();
       await renderInNavigation(<App />);
       await screen.findByTestId('rankingRow/1');
-      const hint = await screen.findByTestId('ranking/profileHint');
-      expect(within(hint).getByText('눌러서 프로필 보기')).toBeTruthy();
-      expect(await AsyncStorage.getItem(KEY)).toBe('YES');
+      await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('YES'));
+      // The setting is only kept: nothing over the rows speaks of it.
+      expect(screen.queryByText('눌러서 프로필 보기')).toBeNull();
+      expect(screen.queryByTestId('ranking/profileHint')).toBeNull();
 
       await act(async () => fireEvent.press(screen.getByTestId('rankingRow/2')));
       await screen.findByTestId('screen/OtherProfile');
       expect(await AsyncStorage.getItem(KEY)).toBe('NO');
-      expect(
-        screen.queryByTestId('ranking/profileHint', { includeHiddenElements: true }),
-      ).toBeNull();
     });
 
-    it('stays away once a profile was opened before', async () => {
+    it('stays off once a profile was opened before', async () => {
       await AsyncStorage.setItem(KEY, 'NO');
       serve();
       await renderInNavigation(<App />);
       await screen.findByTestId('rankingRow/1');
       await act(async () => {});
-      expect(screen.queryByTestId('ranking/profileHint')).toBeNull();
+      expect(await AsyncStorage.getItem(KEY)).toBe('NO');
+      expect(screen.queryByText('눌러서 프로필 보기')).toBeNull();
     });
   });
 });

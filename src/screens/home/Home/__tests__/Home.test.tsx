@@ -6,11 +6,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { useBootConfigAfterSignIn } from '@/app/boot/useBootConfigAfterSignIn';
 import { Log } from '@/services/analytics';
 import { ApiEventType, AppEvent, AppEventType } from '@/services/appEvent';
+import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { APP_MODE_STORAGE_KEY, AppMode } from '@/services/settings';
 import { type HomeReportState, initialState } from '@/state/report/reportSlice';
 import { installFakeServer } from '@/test/fakeServer';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
 import { LAST_WHATS_NEW_KEY } from '../../components/WhatsNewView';
@@ -154,13 +157,13 @@ describe('Home', () => {
   });
 
   it.each([
-    ['not measured yet', 0, '-'],
-    ['measured', 0.04, '상위 0.0%'],
-  ])('reads an ability %s (%p) as %s', async (_name, abilityPercent, text) => {
+    [0, '상위 0.0%'],
+    [0.04, '상위 0.0%'],
+    [0.25, '상위 0.3%'],
+  ])('reads an ability of %p with one decimal: %s', async (abilityPercent, text) => {
     await mount({ abilityPercent });
     await screen.findByTestId('홈 ScrollView');
     expect(screen.getByTestId('home/ability/current')).toHaveTextContent(text, { exact: false });
-    if (abilityPercent === 0) expect(screen.queryByText(/상위 0\.0%/)).toBeNull();
   });
 
   it('leaves out the ability card in middle-school mode', async () => {
@@ -229,5 +232,33 @@ describe('Home', () => {
     // The middle-school home has no ability card.
     await waitFor(() => expect(screen.queryByText(HomeTexts.ABILITY_TITLE)).toBeNull());
     AppEvent.removeEventListener(ApiEventType.SCHOOL_TYPE_CHANGE, schoolChanges);
+  });
+});
+
+describe('Home right after sign-in', () => {
+  let server: ConnectedServer;
+  beforeEach(async () => {
+    server = await connectToLocalServer();
+    await saveAccessToken('demo-token-high-school');
+  });
+  afterEach(() => server.close());
+
+  // The signed-in stack asks for home at its mount, and the screen's first focus asks too.
+  const SignedIn = () => {
+    useBootConfigAfterSignIn();
+    return <App />;
+  };
+
+  it('draws the cards when the first of the two loads fails and the second succeeds', async () => {
+    server.state.scriptedReplies.push({
+      method: 'GET',
+      path: 'api/v2/homev2',
+      status: 500,
+      body: {},
+    });
+    await renderInNavigation(<SignedIn />);
+    expect(await screen.findByTestId('홈 ScrollView')).toBeTruthy();
+    expect(screen.queryByTestId('home/retry')).toBeNull();
+    expect(server.state.requests.filter((entry) => entry.path === 'api/v2/homev2')).toHaveLength(2);
   });
 });
