@@ -84,7 +84,8 @@ type CheckedBody = { phone: string; kind: string };
 /**
  * Checks a typed-back code. A code is good once: an accepted one is gone, so is an expired one.
  * A wrong code leaves it out, for the student to correct, until it expires or its wrong tries
- * are spent; checks are counted per client, so no one runs through the codes.
+ * are spent; checks are counted per client, so no one runs through the codes, and those against
+ * a sent code per number too.
  */
 const checkCode = (state: ServerState, request: Request): CheckedBody | Reply => {
   if (!isRecord(request.body)) return invalidBody();
@@ -94,17 +95,16 @@ const checkCode = (state: ServerState, request: Request): CheckedBody | Reply =>
   if (!body) return invalidBody();
   const phone = body.phone_number as string;
   const now = Date.now();
-  const counted = countWithin(
-    state,
-    [
-      [`check:client:${request.client}`, PHONE_CHECKS_PER_CLIENT],
-      [`check:number:${phone}`, PHONE_CHECKS_PER_NUMBER],
-    ],
-    now,
-  );
-  if (!counted) return tooMany();
-  const sent = state.phoneCodes[phone];
+  if (!countWithin(state, [[`check:client:${request.client}`, PHONE_CHECKS_PER_CLIENT]], now)) {
+    return tooMany();
+  }
+  const sent = Object.hasOwn(state.phoneCodes, phone) ? state.phoneCodes[phone] : undefined;
   if (!sent) return fail('phone_auth_phone_number_does_not_exist');
+  // Only checks against a code that was sent count against the number: junk checks of a number
+  // without one cannot lock its owner out.
+  if (!countWithin(state, [[`check:number:${phone}`, PHONE_CHECKS_PER_NUMBER]], now)) {
+    return tooMany();
+  }
   if (now - sent.sentAt >= PHONE_CODE_LIFE_MS) {
     delete state.phoneCodes[phone];
     return fail('authentication_number_does_not_match');
