@@ -204,6 +204,17 @@ describe('guessing codes', () => {
     });
   });
 
+  it('counts against a number only the checks of a code sent to it: junk checks lock no one out', async () => {
+    // Fifteen checks of a number no code was sent to, as a stranger would send them.
+    for (let i = 0; i < 15; i += 1) {
+      expect((await check(NEW_PHONE, wrongOf('000000', i), 'signup')).body).toEqual({
+        error_code: 'phone_auth_phone_number_does_not_exist',
+      });
+    }
+    await send(NEW_PHONE);
+    expect((await check(NEW_PHONE, await lastCode(NEW_PHONE), 'signup')).status).toBe(200);
+  });
+
   it('lets one client check sixty codes an hour, however many numbers it spreads them over', async () => {
     // The whole space of codes cannot be run through: 10,800 tries a second were seen.
     const tries = [];

@@ -171,6 +171,38 @@ describe('points from the answer and watching endpoints', () => {
     ]);
   });
 
+  it.each([
+    [
+      'practice runs',
+      () =>
+        student.post('api/v2/problem_based_learn/take', {
+          problem_based_learn_type: 'scope',
+          unit_c_ids: [123],
+        }),
+      (body: { problem_based_learn: { id: number } }) =>
+        `api/v2/problem_based_learn/${body.problem_based_learn.id}/submit`,
+    ],
+    [
+      'level exams',
+      () => student.post('api/v2/levelexam/with_necessary_unit'),
+      (body: { level_exam: { id: number } }) => `api/v2/levelexam/${body.level_exam.id}/submit`,
+    ],
+  ])(
+    'a problem earns once however many %s started side by side hand it out',
+    async (_, start, submitPath) => {
+      const started = await Promise.all(Array.from({ length: 10 }, start));
+      const problems = started.map((reply) => reply.body.problem as { id: number; answer: number });
+      const distinct = new Set(problems.map((problem) => problem.id));
+      // They were handed the same problem: the case where each answer was credited.
+      expect(distinct.size).toBeLessThan(problems.length);
+      const replies = await Promise.all(
+        started.map((reply, i) => answer(submitPath(reply.body), problems[i], problems[i].answer)),
+      );
+      expect(replies.map((reply) => reply.status)).toEqual(replies.map(() => 200));
+      expect(await week()).toBe(distinct.size * POINTS_PER_CORRECT_ANSWER);
+    },
+  );
+
   it("the player's watching logs earn lecture points as the watch goes on", async () => {
     let clock = Date.now();
     server.state.learning.now = () => clock;
