@@ -81,6 +81,9 @@ const buildRoutes = (state: ServerState, withDevelopment: boolean): Record<strin
   ...pictureRoutes(),
 });
 
+/** Every route the server answers, as "METHOD pattern" (for tests that try them all). */
+export const routeKeys = (): string[] => Object.keys(buildRoutes(initialState(), true));
+
 /** Exact paths first, then patterns whose ":name" segments take one path segment each. */
 const findRoute = (
   routes: Record<string, Handler>,

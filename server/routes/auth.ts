@@ -27,6 +27,9 @@ import {
 import { signUpPhoneFailure } from './phone';
 import { OneOf, parse } from './validate';
 
+/** Longer than any credential of the local sign-in clients; a longer one is no credential. */
+const SOCIAL_ID_LENGTH = 256;
+
 /**
  * The account a social credential stands for. The real server asks the sign-in service; the
  * local sign-in clients hand out credentials that carry their service's name, and such a
@@ -34,7 +37,7 @@ import { OneOf, parse } from './validate';
  */
 const socialIdOf = (loginType: string, body: Record<string, unknown>): string | undefined =>
   parse(
-    z.string().startsWith(`local-${loginType}-`),
+    z.string().startsWith(`local-${loginType}-`).max(SOCIAL_ID_LENGTH),
     loginType === 'apple' ? body.apple_id : body.access_token,
   );
 

@@ -72,6 +72,20 @@ const countWithin = (
   return true;
 };
 
+/**
+ * Forgets the codes sent over an hour ago (an expired code is still told apart from none until
+ * then) and the verifications too old for a sign-up: the records of numbers stay as small as an
+ * hour of sends, however many numbers are tried.
+ */
+const forgetStale = (state: ServerState, now: number) => {
+  for (const [phone, sent] of Object.entries(state.phoneCodes)) {
+    if (now - sent.sentAt >= PHONE_LIMIT_WINDOW_MS) delete state.phoneCodes[phone];
+  }
+  for (const [phone, at] of Object.entries(state.verifiedPhones)) {
+    if (now - at > SIGN_UP_VERIFICATION_LIFE_MS) delete state.verifiedPhones[phone];
+  }
+};
+
 const SendBody = z.object({ phone_number: z.unknown().optional() });
 const CheckBody = z.object({
   phone_number: z.unknown().optional(),
@@ -155,6 +169,7 @@ export const phoneRoutes = (state: ServerState): Record<string, Handler> => ({
       now,
     );
     if (!counted) return tooMany();
+    forgetStale(state, now);
     // The message goes out by text or messenger; here it waits for the development endpoint.
     state.phoneCodes[phone] = { code: newCode(), sentAt: now, wrongTries: 0 };
     return ok({});
@@ -169,6 +184,7 @@ export const phoneRoutes = (state: ServerState): Record<string, Handler> => ({
     if (kind === 'find_id_pw') return findIdAndPassword(state, phone);
     const holder = holderOf(state, phone);
     if (holder) return alreadySignedUp(holder);
+    forgetStale(state, Date.now());
     state.verifiedPhones[phone] = Date.now();
     return ok({ phone_number: phone });
   },
