@@ -246,6 +246,11 @@ describe('sessions', () => {
     expect(server.state.tokens[token]).toBeUndefined();
   });
 
+  it('a token kept from before tokens carried their end has ended', async () => {
+    server.state.tokens['local-jwt.0b7e3c5e-2f4d-4c36-9a53-8f0e6f1d2a11'] = 1001;
+    expect(await info('local-jwt.0b7e3c5e-2f4d-4c36-9a53-8f0e6f1d2a11')).toEqual(signedOut);
+  });
+
   it(`keeps ${SESSIONS_PER_STUDENT} sessions a student: a sign-in past them ends the oldest`, async () => {
     const tokens: string[] = [];
     for (let i = 0; i <= SESSIONS_PER_STUDENT; i += 1) tokens.push(await signIn());

@@ -19,12 +19,14 @@ export const newToken = (now = Date.now()): string =>
 export const isIssuedToken = (token: string): boolean => ISSUED_TOKEN.test(token);
 
 /**
- * Whether an issued token has reached its end. A token without one (the demo students' seeded
- * tokens, and those issued before tokens carried an end) does not expire.
+ * Whether an issued token has reached its end. One issued before tokens carried their end (kept
+ * in a state file) has none to trust and has ended; the demo students' seeded tokens do not
+ * expire.
  */
 export const tokenExpired = (token: string, now = Date.now()): boolean => {
+  if (!token.startsWith('local-jwt.')) return false;
   const match = ISSUED_TOKEN.exec(token);
-  return match !== null && Number(match[1]) <= now;
+  return match === null || Number(match[1]) <= now;
 };
 
 /**
