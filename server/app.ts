@@ -47,7 +47,16 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
-const buildRoutes = (state: ServerState): Record<string, Handler> => ({
+/**
+ * The development endpoints (`dev/...`) and the developer menu's test aids, which a server of the
+ * real service has only where it is not the production one.
+ */
+const developmentRoutes = (state: ServerState): Record<string, Handler> => ({
+  ...devRoutes(state),
+  ...testPhoneRoutes(state),
+});
+
+const buildRoutes = (state: ServerState, withDevelopment: boolean): Record<string, Handler> => ({
   ...commonRoutes(state),
   ...studentRoutes(state),
   ...accountRoutes(state),
@@ -67,11 +76,13 @@ const buildRoutes = (state: ServerState): Record<string, Handler> => ({
   ...missionRoutes(state),
   ...friendRoutes(state),
   ...rankingRoutes(state),
-  ...devRoutes(state),
-  ...testPhoneRoutes(state),
+  ...(withDevelopment ? developmentRoutes(state) : {}),
   ...placeholderImageRoutes(),
   ...pictureRoutes(),
 });
+
+/** Every route the server answers, as "METHOD pattern" (for tests that try them all). */
+export const routeKeys = (): string[] => Object.keys(buildRoutes(initialState(), true));
 
 /** Exact paths first, then patterns whose ":name" segments take one path segment each. */
 const findRoute = (
@@ -130,11 +141,24 @@ const mediaPathOf = (target: string | undefined): string | undefined => {
   }
 };
 
-const replyToError = (error: unknown): Reply => {
+/** What a failure of the server's own answers: the same words whatever went wrong inside. */
+export const INTERNAL_ERROR_REPLY: Reply = {
+  status: 500,
+  body: { detail: 'Internal server error.' },
+};
+
+/**
+ * The reply to a request that failed. A fault of the server's own is told to the developer's
+ * console (`log`) and never to the client, whose reply says nothing of the server's insides.
+ */
+const replyToError = (error: unknown, log: (message: string) => void): Reply => {
   if (error instanceof HttpError) return error.reply;
   // A path with a broken percent escape cannot name anything.
   if (error instanceof URIError) return malformedPath().reply;
-  return { status: 500, body: { detail: error instanceof Error ? error.message : 'error' } };
+  log(
+    `local server: a request failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+  );
+  return INTERNAL_ERROR_REPLY;
 };
 
 /** The waits of delayed replies, all ended at once when the server stops. */
@@ -173,6 +197,11 @@ export interface ServerOptions {
   stateFile?: string;
   /** Where the state file's messages go. */
   log?: (message: string) => void;
+  /**
+   * Whether the development endpoints and the test aids answer (the default); without them they
+   * answer 404, as on the real production server.
+   */
+  devEndpoints?: boolean;
 }
 
 /** One request as the server reads it, whatever brought it. */
@@ -202,11 +231,12 @@ export interface LocalServerApp {
 export const createLocalServerApp = ({
   stateFile,
   log = console.warn,
+  devEndpoints = true,
 }: ServerOptions = {}): LocalServerApp => {
   const state = initialState();
   if (stateFile) loadStateFile(stateFile, state, log);
   const writer = stateFile ? stateWriter(stateFile, state, { log }) : undefined;
-  const routes = buildRoutes(state);
+  const routes = buildRoutes(state, devEndpoints);
   const delays = replyDelayTimers();
 
   const answer = async ({
@@ -266,7 +296,7 @@ export const createLocalServerApp = ({
         reply = { status: 0, hang: true };
       }
     } catch (error) {
-      reply = replyToError(error);
+      reply = replyToError(error, log);
     }
     // Any request may have changed the state (a problem handed out, a request seen).
     writer?.changed();
@@ -311,7 +341,7 @@ export const startServer = async (
     } catch (error) {
       // A reply the server cannot write (a broken handler) must not take the server down.
       if (res.headersSent) res.destroy();
-      else send(res, replyToError(error));
+      else send(res, replyToError(error, options.log ?? console.warn));
     }
   });
 

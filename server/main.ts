@@ -30,10 +30,13 @@ const stopWhenOrphaned = (stop: () => void, intervalMs = 250) => {
   watch.unref();
 };
 
-startServer(port, { stateFile })
+/** `--no-dev-endpoints`: a server as the production one, without development endpoints. */
+const devEndpoints = !process.argv.includes('--no-dev-endpoints');
+
+startServer(port, { stateFile, devEndpoints })
   .then((server) => {
     console.info(
-      `local REST server on ${server.url} (${stateFile ? `state kept in ${stateFile}` : 'seed data, nothing kept'})`,
+      `local REST server on ${server.url} (${stateFile ? `state kept in ${stateFile}` : 'seed data, nothing kept'}${devEndpoints ? '' : ', no development endpoints'})`,
     );
     let stopping = false;
     const stop = () => {

@@ -1,3 +1,4 @@
+import { testPhoneNumberOf } from './data/accounts';
 import type { DemoStudent } from './data/students';
 import { weekPoints } from './points';
 import { DAY_MS, seoulAge, seoulMonthKey, seoulRFC3339, seoulWeekStart } from './seoulTime';
@@ -218,8 +219,9 @@ const INVITE_SCHOLARSHIP_TITLE = '친구 초대 장학금';
  * Credits the invite scholarships once the new student has registered the inviter's code: the new
  * student at once, the inviter for a friend who joins for the first time. Only a verified number
  * that no other account holds marks a new person: without one, accounts made in bulk would each
- * pay the inviter. A number of an account that left marks a second joining, which neither is paid
- * for.
+ * pay the inviter. A number pays once: not when an invite was paid for it before (the account
+ * changed its number since), nor when it is one of an account that left (a second joining). The
+ * developer test aid's numbers were never verified and pay nothing.
  */
 export const creditInviteScholarships = (
   state: Pick<ServerState, 'missionBook' | 'students'>,
@@ -228,19 +230,25 @@ export const creditInviteScholarships = (
   now: number,
 ): void => {
   const phone = invitee.record.phone_number;
-  // An account's number is set only by a verified code (or a certification).
-  if (phone === '') return;
+  // An account's number is set only by a verified code (or a certification), or by the aid.
+  if (phone === '' || phone === testPhoneNumberOf(invitee.record.id)) return;
   if (state.students.some((other) => other !== invitee && other.record.phone_number === phone)) {
     return;
   }
   if (state.missionBook.restrictedPhones.includes(phone)) return;
-  for (const student of [invitee, inviter]) {
-    (state.missionBook.scholarshipLines[student.record.id] ??= []).push({
-      title: INVITE_SCHOLARSHIP_TITLE,
-      at: now,
-      difference: INVITE_SCHOLARSHIP_WON,
-    });
-  }
+  const lines = state.missionBook.scholarshipLines;
+  if (Object.values(lines).some((own) => own.some((line) => line.invitePhone === phone))) return;
+  (lines[invitee.record.id] ??= []).push({
+    title: INVITE_SCHOLARSHIP_TITLE,
+    at: now,
+    difference: INVITE_SCHOLARSHIP_WON,
+    invitePhone: phone,
+  });
+  (lines[inviter.record.id] ??= []).push({
+    title: INVITE_SCHOLARSHIP_TITLE,
+    at: now,
+    difference: INVITE_SCHOLARSHIP_WON,
+  });
 };
 
 /** Why a phone number may not use scholarships, as the limitation check answers it. */

@@ -44,19 +44,29 @@ export const creditPoints = (
   return entry;
 };
 
-/** A correct answer to `problemId`; `key` names the answer (a practice and its problem). */
+/**
+ * A correct answer to `problemId`; `key` names the answer (a practice and its problem). A problem
+ * earns once per student: a later right answer to it (another run, an exam, runs started side by
+ * side that hand out the same problem) earns nothing.
+ */
 export const creditCorrectAnswer = (
   state: LedgerHost,
   studentId: number,
   { problemId, key, at }: { problemId: number; key?: string; at?: number },
-): PointEntry | undefined =>
-  creditPoints(state, studentId, {
+): PointEntry | undefined => {
+  const earned = state.points.some(
+    (entry) =>
+      entry.studentId === studentId && entry.source === 'problem' && entry.problemId === problemId,
+  );
+  if (earned) return undefined;
+  return creditPoints(state, studentId, {
     source: 'problem',
     points: POINTS_PER_CORRECT_ANSWER,
     problemId,
     key,
     at,
   });
+};
 
 /** Points for `seconds` of lecture: the app's points per interval, for each whole interval. */
 const watchPointsFor = (state: LedgerHost, seconds: number): number => {
@@ -75,12 +85,18 @@ const logIntervalOf = (state: LedgerHost): number => {
 const sessionOf = (log: WatchingLogRecord) =>
   `watch:${log.user_id}:${log.video_type}:${log.clip_video_id}:${log.problem_id ?? ''}:${log.start_unix_time}`;
 
+/** Seconds a log may take beyond the time since the one before: its timer's jitter. */
+const WATCH_LEEWAY_SECONDS = 1;
+
 /**
- * Lecture time from a watching log, stored before the call among `watchingLogs`. A watch is the
- * player's logs of one start time; it has watched the time its logs moved on, each step at most
- * two log intervals (a longer gap is a pause, or a clock that cannot be trusted). Points come
- * per whole interval of the watch's time, so the credit of each log is what the watch has earned
- * beyond its earlier credits.
+ * Lecture time from a watching log, stored before the call among `watchingLogs` with the time
+ * the server received it. A watch is the player's logs of one start time; each log adds the time
+ * its watch moved on, but at most one log interval (a longer gap is a pause, or a clock that
+ * cannot be trusted) and at most the time that really passed on the server since the student's
+ * log before it, of any watch: watches side by side share the time. Time that passed and no log
+ * took is kept for the next log up to a second, so a late log and an early one even out. Points
+ * come per whole interval of the watch's time, so the credit of each log is what the watch has
+ * earned beyond its earlier credits.
  */
 export const creditWatchingLog = (
   state: LedgerHost & Pick<ServerState, 'watchingLogs'>,
@@ -88,16 +104,32 @@ export const creditWatchingLog = (
   at = Date.now(),
 ): PointEntry | undefined => {
   const session = sessionOf(log);
-  const longestStep = 2 * logIntervalOf(state);
-  const times = state.watchingLogs
-    .filter((entry) => sessionOf(entry) === session)
-    .map((entry) => entry.now_unix_time)
-    .sort((a, b) => a - b);
+  const interval = logIntervalOf(state);
+  const most = interval + WATCH_LEEWAY_SECONDS;
   let watched = 0;
-  let previous = log.start_unix_time;
-  for (const time of times) {
-    watched += Math.min(Math.max(0, time - previous), longestStep);
-    previous = Math.max(previous, time);
+  // Seconds of real time not yet taken by a log; the student's first log may take an interval.
+  let available = interval;
+  let lastReceived: number | undefined;
+  // How far each of the student's watches has come, by its own times.
+  const reached = new Map<string, number>();
+  for (const entry of state.watchingLogs) {
+    if (entry.user_id !== log.user_id) continue;
+    const received = entry.received_at;
+    if (received === undefined) {
+      // A log kept from before arrivals were noted is bounded by its own times only.
+      available = most;
+    } else {
+      if (lastReceived !== undefined) {
+        available = Math.min(most, available + Math.max(0, received - lastReceived) / 1000);
+      }
+      lastReceived = Math.max(lastReceived ?? received, received);
+    }
+    const own = sessionOf(entry);
+    const previous = reached.get(own) ?? entry.start_unix_time;
+    const step = Math.min(Math.max(0, entry.now_unix_time - previous), interval, available);
+    available -= step;
+    reached.set(own, Math.max(previous, entry.now_unix_time));
+    if (own === session) watched += step;
   }
   const credited = state.points
     .filter((entry) => entry.studentId === log.user_id && entry.key?.startsWith(`${session}:`))

@@ -25,6 +25,11 @@ import type {
 /** Everything the local server holds; tests change it through the dev endpoints. */
 export interface ServerState {
   students: DemoStudent[];
+  /**
+   * The id the next sign-up gets. It only counts up: an id that left is never given again, so no
+   * new account can meet anything that still names the old one.
+   */
+  nextStudentId: number;
   /** Issued access tokens and the student id each signs in. */
   tokens: Record<string, number>;
   /** Inbox notifications by student id, newest first. */
@@ -153,6 +158,8 @@ export const logRequest = (state: ServerState, entry: Omit<RequestLogEntry, 'id'
 
 export const initialState = (students: DemoStudent[] = seedStudents()): ServerState => ({
   students,
+  nextStudentId:
+    students.reduce((highest, student) => Math.max(highest, student.record.id), 1000) + 1,
   tokens: seedTokens(),
   inbox: seedInbox(),
   pgCertifications: seedPgCertifications(),

@@ -50,6 +50,8 @@ export interface ScholarshipLine {
   expired?: boolean;
   /** A credit already paid out. */
   used?: boolean;
+  /** An invite credit of the new student: the number it was paid for, which pays once. */
+  invitePhone?: string;
 }
 
 export interface MissionBook {

@@ -251,6 +251,12 @@ describe('social sign-in and sign-up', () => {
       { access_token: 'local-kakao-new-student' },
       'user_does_not_exist',
     ],
+    [
+      'a credential longer than any its service hands out',
+      'kakao',
+      { access_token: `local-kakao-${'x'.repeat(300)}` },
+      'social_access_token_does_not_match',
+    ],
   ])('refuses %s', async (_, type, body, code) => {
     expect((await call('POST', `api/v2/student/login/${type}`, { body })).body).toEqual({
       error_code: code,

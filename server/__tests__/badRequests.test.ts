@@ -1,6 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import path from 'node:path';
 
-import { type LocalServer, startServer } from '../app';
+import { type LocalServer, routeKeys, startServer } from '../app';
 import { MAX_BODY_BYTES } from '../http';
 
 let server: LocalServer;
@@ -143,4 +145,119 @@ describe('local server, scripted failures in front of the real server', () => {
     await expect(hanging).rejects.toThrow();
     expect((await fetch(server.url + minimumVersion)).status).toBe(200);
   });
+});
+
+describe('local server, inputs of every route', () => {
+  const PUSH_PATHS = [
+    ['api/v2/student/submit_fcm_token', 'demo-token-high-school'],
+    ['api/v2/student/submit_fcm_token_with_no_user', undefined],
+  ] as const;
+  const pushBody = { fcm_token: 'push-1', os: 'android' };
+
+  it.each(
+    PUSH_PATHS.flatMap(([path, token]) =>
+      [
+        ['a platform that is an object', { os: { toString: 1 } }],
+        ['a platform that is a number', { os: 1 }],
+        ['an unknown platform', { os: 'x'.repeat(5000) }],
+        ['an empty token', { fcm_token: '' }],
+        ['a token of a megabyte', { fcm_token: 'x'.repeat(MAX_BODY_BYTES - 100) }],
+        ['a token longer than any push token', { fcm_token: 'x'.repeat(1025) }],
+        ['a token that is a list', { fcm_token: ['push-1'] }],
+      ].map(([what, change]) => [path, what, token, change] as const),
+    ),
+  )('%s refuses %s with its validation error and keeps nothing', async (path, _, token, change) => {
+    const response = await fetch(server.url + path, {
+      method: 'POST',
+      headers: token ? { Authorization: `JWT ${token}` } : {},
+      body: JSON.stringify({ ...pushBody, ...(change as object) }),
+    });
+    expect([response.status, await response.json()]).toEqual([
+      400,
+      { error_code: 'invalid_fcm_token' },
+    ]);
+    expect(server.state.pushTokens).toEqual([]);
+  });
+
+  it('keeps the newest thousand push tokens of signed-out devices, each once', async () => {
+    const submit = (fcm_token: string) =>
+      fetch(`${server.url}api/v2/student/submit_fcm_token_with_no_user`, {
+        method: 'POST',
+        body: JSON.stringify({ fcm_token, os: 'ios' }),
+      });
+    for (let i = 0; i < 1010; i += 1) expect((await submit(`push-${i}`)).status).toBe(200);
+    await submit('push-1009');
+    const kept = server.state.pushTokens.map((entry) => entry.fcm_token);
+    expect(kept).toHaveLength(1000);
+    expect(kept[0]).toBe('push-10');
+    expect(kept.at(-1)).toBe('push-1009');
+    expect(new Set(kept).size).toBe(kept.length);
+  });
+
+  it('answers a fault of its own with a 500 that names nothing inside, and keeps serving', async () => {
+    const messages: string[] = [];
+    const broken = await startServer(0, { log: (message) => messages.push(message) });
+    try {
+      // A record the handlers cannot read: every signed-in route fails inside.
+      broken.state.students.unshift(null as never);
+      const response = await fetch(`${broken.url}api/v2/student/info`, {
+        headers: { Authorization: 'JWT demo-token-high-school' },
+      });
+      expect(response.status).toBe(500);
+      expect(await response.json()).toEqual({ detail: 'Internal server error.' });
+      // The developer's console is told what happened.
+      expect(messages.join('\n')).toMatch(/Cannot read properties of null/);
+      expect((await fetch(`${broken.url}api/v2/minimum_version`)).status).toBe(200);
+    } finally {
+      await broken.close();
+    }
+  });
+
+  /** The body field names the route files read, and values of every wrong kind. */
+  const FIELDS = [
+    ...new Set(
+      readdirSync(path.join(__dirname, '..', 'routes')).flatMap((file) =>
+        [
+          ...readFileSync(path.join(__dirname, '..', 'routes', file), 'utf8').matchAll(
+            /\b([a-z][a-z0-9]*(?:_[a-z0-9]+)*)\??:/g,
+          ),
+        ].map((match) => match[1]),
+      ),
+    ),
+  ];
+  const WRONG_VALUES: [string, unknown][] = [
+    ['objects with a toString', { toString: 1, valueOf: 2 }],
+    ['lists', [1, 'a']],
+    ['long texts', 'x'.repeat(2000)],
+    ['huge numbers', 1e308],
+    ['nulls', null],
+  ];
+  const routes = routeKeys()
+    .map((key) => key.split(' '))
+    .filter(([, pattern]) => !pattern.startsWith('dev/'));
+
+  it.each(WRONG_VALUES)(
+    'answers every route with every field set to %s without a 500',
+    async (_, value) => {
+      const body = JSON.stringify(Object.fromEntries(FIELDS.map((field) => [field, value])));
+      const query = FIELDS.map(
+        (field) => `${field}=${encodeURIComponent(JSON.stringify(value))}`,
+      ).join('&');
+      const failures: string[] = [];
+      for (const [method, pattern] of routes) {
+        const target = pattern.replace(/:[A-Za-z]+/g, encodeURIComponent(JSON.stringify(value)));
+        for (const token of ['demo-token-high-school', undefined]) {
+          const response = await fetch(`${server.url}${target}?${query}`, {
+            method,
+            headers: token ? { Authorization: `JWT ${token}` } : {},
+            body: method === 'GET' ? undefined : body,
+          });
+          if (response.status >= 500) {
+            failures.push(`${method} ${pattern}: ${response.status} ${await response.text()}`);
+          } else await response.arrayBuffer();
+        }
+      }
+      expect(failures).toEqual([]);
+    },
+  );
 });

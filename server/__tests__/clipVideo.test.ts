@@ -132,7 +132,9 @@ describe('watching logs', () => {
   it('keeps a log with the student and its fields', async () => {
     const response = await postWatching(watching({ problem_id: 77 }));
     expect(response.status).toBe(200);
-    expect(server.state.watchingLogs).toEqual([{ user_id: 1001, ...watching({ problem_id: 77 }) }]);
+    expect(server.state.watchingLogs).toEqual([
+      { user_id: 1001, ...watching({ problem_id: 77 }), received_at: expect.any(Number) },
+    ]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { type LocalServer, startServer } from '../app';
 import { calendarReply, pointDetailReply, problemCountReply, studyDiaryReply } from '../diary';
-import { creditCorrectAnswer, creditPoints } from '../points';
+import { creditPoints } from '../points';
 import { attendanceReply } from '../ranking';
 import { initialState, type ServerState } from '../state';
+import { POINTS_PER_CORRECT_ANSWER } from '../types';
 import { clientOf, HIGH_SCHOOL } from './client';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -11,8 +12,16 @@ const THURSDAY = Date.UTC(2024, 4, 16, 3, 0, 0);
 
 let state: ServerState;
 const student = (id: number) => state.students.find((entry) => entry.record.id === id)!;
+/** Ledger entries of right answers, as the seed writes them (a problem may recur there). */
 const answer = (id: number, at: number, count = 1, problemId = 1) => {
-  for (let i = 0; i < count; i += 1) creditCorrectAnswer(state, id, { problemId, at });
+  for (let i = 0; i < count; i += 1) {
+    creditPoints(state, id, {
+      source: 'problem',
+      points: POINTS_PER_CORRECT_ANSWER,
+      problemId,
+      at,
+    });
+  }
 };
 
 beforeEach(() => {

@@ -146,6 +146,44 @@ describe('friends', () => {
     expect(bad.body).toEqual({ error_code: 'invalid_body' });
   });
 
+  describe('bounds contact matches per student and hour as one phone book needs', () => {
+    const HOUR = 60 * 60_000;
+    const book = (from: number, count = 1000) =>
+      Array.from({ length: count }, (_, i) => `010${String(from + i).padStart(8, '0')}`);
+    const match = (numbers: string[], token = HIGH) =>
+      call('POST', 'api/v2/friend_requests/find_via_phone_numbers', token, {
+        phone_numbers: numbers,
+      });
+    const refused = { status: 400, body: { error_code: 'too_many_phone_number_lookups' } };
+    let now: number;
+    beforeEach(() => {
+      now = Date.now();
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the same book sent 30 times', Array.from({ length: 30 }, () => book(0)), book(0)],
+      ['two books of 1,000 numbers', [book(0), book(1000)], book(2000, 1)],
+      [
+        'a book that changes by a hundred contacts each time',
+        Array.from({ length: 10 }, (_, i) => book(0, 1000 + i * 100).slice(-1000)),
+        book(5000, 1000),
+      ],
+    ])('takes %s in an hour, and refuses the next', async (_, allowed, next) => {
+      for (const numbers of allowed) expect((await match(numbers)).status).toBe(200);
+      expect(await match(next)).toEqual(refused);
+      // Another student is not held back, nor is the same one an hour later.
+      expect((await match(book(0), NAVER)).status).toBe(200);
+      now += HOUR;
+      expect((await match(next)).status).toBe(200);
+    });
+
+    it('refuses more than 1,000 numbers in one request', async () => {
+      expect((await match(book(0, 1001))).body).toEqual({ error_code: 'invalid_body' });
+    });
+  });
+
   it('searches by name, school or friend tag, never the student', async () => {
     const byName = (
       await call('GET', 'api/v2/friends/search?keyword=%EC%84%9C%EC%97%B0&offset=0', HIGH)

@@ -191,6 +191,19 @@ describe('guessing codes', () => {
     expect((await send(numbers[30])).status).toBe(200);
   });
 
+  it('forgets codes sent over an hour ago and spent verifications, however many numbers were tried', async () => {
+    const numbers = Array.from({ length: 30 }, (_, i) => `0105555${String(i).padStart(4, '0')}`);
+    for (const phone of numbers) await send(phone);
+    await check(numbers[0], await lastCode(numbers[0]), 'signup');
+    expect(Object.keys(server.state.phoneCodes)).toHaveLength(29);
+    expect(Object.keys(server.state.verifiedPhones)).toEqual([numbers[0]]);
+    now += 60 * 60_000;
+    await send(NEW_PHONE);
+    await check(NEW_PHONE, await lastCode(NEW_PHONE), 'signup');
+    expect(server.state.phoneCodes).toEqual({});
+    expect(Object.keys(server.state.verifiedPhones)).toEqual([NEW_PHONE]);
+  });
+
   it('takes fifteen checks against one number an hour, from all its codes together', async () => {
     for (let round = 0; round < 5; round += 1) {
       if (round > 0) now += 30_000;
@@ -202,6 +215,17 @@ describe('guessing codes', () => {
     expect((await check(NEW_PHONE, await lastCode(NEW_PHONE), 'signup')).body).toEqual({
       error_code: 'phone_auth_too_many_phone_number_request',
     });
+  });
+
+  it('counts against a number only the checks of a code sent to it: junk checks lock no one out', async () => {
+    // Fifteen checks of a number no code was sent to, as a stranger would send them.
+    for (let i = 0; i < 15; i += 1) {
+      expect((await check(NEW_PHONE, wrongOf('000000', i), 'signup')).body).toEqual({
+        error_code: 'phone_auth_phone_number_does_not_exist',
+      });
+    }
+    await send(NEW_PHONE);
+    expect((await check(NEW_PHONE, await lastCode(NEW_PHONE), 'signup')).status).toBe(200);
   });
 
   it('lets one client check sixty codes an hour, however many numbers it spreads them over', async () => {

@@ -42,13 +42,15 @@ describe('the points ledger', () => {
     expect(() => creditPoints(state, 4242, { source: 'video', points: 2 })).toThrow(RangeError);
   });
 
-  const log = (now: number, start = 1000, clip = 5) => {
+  /** A log of a watch started at `start`, received when the client says (or at `receivedAt`). */
+  const log = (now: number, start = 1000, clip = 5, receivedAt = MONDAY + now * 1000) => {
     const entry = {
       user_id: 1001,
       clip_video_id: clip,
       video_type: 'clip_video' as const,
       start_unix_time: start,
       now_unix_time: now,
+      received_at: receivedAt,
     };
     state.watchingLogs.push(entry);
     return creditWatchingLog(state, entry, MONDAY);
@@ -64,14 +66,37 @@ describe('the points ledger', () => {
     expect(weekPoints(state, 1001, MONDAY)).toBe(8);
   });
 
-  it('counts at most two log intervals between logs, and nothing for a log sent again', () => {
+  it('counts at most one log interval between logs, and nothing for a log sent again', () => {
     expect(log(1015)?.points).toBe(2);
     expect(log(1015)).toBeUndefined();
-    // An hour later, or a clock set forward: 30 s at most.
-    expect(log(4600)?.points).toBe(4);
-    // Another watch (a new start) counts on its own.
-    expect(log(2030, 2000, 6)?.points).toBe(4);
-    expect(weekPoints(state, 1001, MONDAY)).toBe(10);
+    // An hour later, or a clock set forward: one interval, 15 s.
+    expect(log(4600)).toMatchObject({ points: 2, seconds: 30 });
+    // Another watch (a new start) counts on its own, once time has passed since the last log.
+    expect(log(2030, 2000, 6, MONDAY + 4630 * 1000)).toMatchObject({ points: 2, seconds: 15 });
+    expect(weekPoints(state, 1001, MONDAY)).toBe(6);
+  });
+
+  it.each([
+    ['one watch', (i: number) => ({ start: 1000, now: 1000 + 30 * (i + 1) })],
+    ['watches side by side', (i: number) => ({ start: 1000 + i, now: 1030 + i })],
+  ])(
+    'credits no more than the time that passed on the server: logs of %s sent at once',
+    (_, logOf) => {
+      for (let i = 0; i < 100; i += 1) {
+        const { start, now } = logOf(i);
+        log(now, start, 5, MONDAY);
+      }
+      // The first log may stand for an interval that passed before it; nothing more passed.
+      expect(weekPoints(state, 1001, MONDAY)).toBe(2);
+    },
+  );
+
+  it('keeps a second of leeway for a late log followed by an early one', () => {
+    log(1015, 1000, 5, MONDAY);
+    log(1030, 1000, 5, MONDAY + 15_800);
+    log(1045, 1000, 5, MONDAY + 30_100);
+    expect(log(1060, 1000, 5, MONDAY + 45_000)).toMatchObject({ seconds: 60 });
+    expect(weekPoints(state, 1001, MONDAY)).toBe(8);
   });
 
   it('follows the video points and log interval the app is told', () => {
@@ -80,9 +105,9 @@ describe('the points ledger', () => {
       app_interval_seconds: 10,
       app_point_per_interval: 3,
     };
-    expect(log(1035)).toMatchObject({ points: 9, seconds: 35 });
-    // Two intervals of 20 s at most between logs.
-    expect(log(1200)).toMatchObject({ points: 12, seconds: 75 });
+    expect(log(1035)).toMatchObject({ points: 6, seconds: 20 });
+    // One interval of 20 s at most between logs.
+    expect(log(1200)).toMatchObject({ points: 6, seconds: 40 });
   });
 
   it('counts a week from Monday midnight to Sunday night in Seoul, and a day by Seoul days', () => {
@@ -146,14 +171,50 @@ describe('points from the answer and watching endpoints', () => {
     ]);
   });
 
+  it.each([
+    [
+      'practice runs',
+      () =>
+        student.post('api/v2/problem_based_learn/take', {
+          problem_based_learn_type: 'scope',
+          unit_c_ids: [123],
+        }),
+      (body: { problem_based_learn: { id: number } }) =>
+        `api/v2/problem_based_learn/${body.problem_based_learn.id}/submit`,
+    ],
+    [
+      'level exams',
+      () => student.post('api/v2/levelexam/with_necessary_unit'),
+      (body: { level_exam: { id: number } }) => `api/v2/levelexam/${body.level_exam.id}/submit`,
+    ],
+  ])(
+    'a problem earns once however many %s started side by side hand it out',
+    async (_, start, submitPath) => {
+      const started = await Promise.all(Array.from({ length: 10 }, start));
+      const problems = started.map((reply) => reply.body.problem as { id: number; answer: number });
+      const distinct = new Set(problems.map((problem) => problem.id));
+      // They were handed the same problem: the case where each answer was credited.
+      expect(distinct.size).toBeLessThan(problems.length);
+      const replies = await Promise.all(
+        started.map((reply, i) => answer(submitPath(reply.body), problems[i], problems[i].answer)),
+      );
+      expect(replies.map((reply) => reply.status)).toEqual(replies.map(() => 200));
+      expect(await week()).toBe(distinct.size * POINTS_PER_CORRECT_ANSWER);
+    },
+  );
+
   it("the player's watching logs earn lecture points as the watch goes on", async () => {
-    const watched = (now: number) =>
-      student.post('api/v2/video/watching', {
+    let clock = Date.now();
+    server.state.learning.now = () => clock;
+    const watched = (now: number) => {
+      clock += 15_000;
+      return student.post('api/v2/video/watching', {
         clip_video_id: 1001,
         video_type: 'clip_video',
         start_unix_time: 1_700_000_000,
         now_unix_time: 1_700_000_000 + now,
       });
+    };
     expect((await watched(15)).status).toBe(200);
     expect((await watched(30)).status).toBe(200);
     expect(await week()).toBe(4);

@@ -27,6 +27,17 @@ const wrongAnswerOf = (problem: { answer: number; answer_type: string }) =>
   problem.answer_type === 'objective' ? (problem.answer % 5) + 1 : problem.answer + 1;
 
 describe('a practice run', () => {
+  it('keeps each unit it was started on once, however often the start names it', async () => {
+    const start = await take({
+      problem_based_learn_type: 'scope',
+      unit_c_ids: Array.from({ length: 100_000 }, () => 123),
+    });
+    expect(start.status).toBe(200);
+    expect(server.state.learning.runs.get(start.body.problem_based_learn.id)?.unitCIds).toEqual([
+      123,
+    ]);
+  });
+
   it('goes from its start through judged answers to its results, then runs out of problems', async () => {
     const start = await take({ problem_based_learn_type: 'scope', unit_c_ids: [123] });
     expect(start.status).toBe(200);

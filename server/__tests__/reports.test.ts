@@ -1,10 +1,11 @@
 import { type LocalServer, startServer } from '../app';
 import { PROBLEM_BANK } from '../data/problemBank';
-import { creditCorrectAnswer, creditPoints } from '../points';
+import { creditPoints } from '../points';
 import { studyThisWeekReply } from '../ranking';
 import { abilityPercentAt, homeReply, reportReply } from '../reports';
 import { initialState, type ServerState } from '../state';
 import { learningOf } from '../studyRecords';
+import { POINTS_PER_CORRECT_ANSWER } from '../types';
 import { clientOf, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -14,8 +15,16 @@ const PAGE = { offset: 0, limit: 1 };
 
 let state: ServerState;
 const student = (id: number) => state.students.find((entry) => entry.record.id === id)!;
+/** Ledger entries of right answers, as the seed writes them (a problem may recur there). */
 const answer = (id: number, at: number, count = 1) => {
-  for (let i = 0; i < count; i += 1) creditCorrectAnswer(state, id, { problemId: i, at });
+  for (let i = 0; i < count; i += 1) {
+    creditPoints(state, id, {
+      source: 'problem',
+      points: POINTS_PER_CORRECT_ANSWER,
+      problemId: i,
+      at,
+    });
+  }
 };
 
 beforeEach(() => {

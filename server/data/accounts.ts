@@ -7,6 +7,13 @@ export const PASSWORD_RULE = /^[ -~]{6,24}$/;
 export const USERNAME_RULE = /^[가-힣]{2,7}$/;
 export const PHONE_NUMBER_RULE = /^01\d{9}$/;
 
+/**
+ * The number the developer test aid gives an account: "0109" and the student id in seven digits,
+ * which no seeded or signed-up account has. It stands for a verification that never happened.
+ */
+export const testPhoneNumberOf = (studentId: number): string =>
+  `0109${String(studentId % 10_000_000).padStart(7, '0')}`;
+
 /** Words no name may hold (a short list of our own for development). */
 export const BAD_WORDS: readonly string[] = ['바보', '멍청', '쓰레기', '병신', '개새'];
 

@@ -596,4 +596,6 @@ export interface WatchingLogRecord {
   video_type: 'clip_video' | 'problem';
   start_unix_time: number;
   now_unix_time: number;
+  /** When the server received it (epoch milliseconds of its clock): bounds the time credited. */
+  received_at?: number;
 }

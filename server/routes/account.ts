@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
 import { z } from 'zod';
 
+import { removeStudent } from '../accountRemoval';
 import {
   CHARACTER_IDS,
   containsBadWord,
@@ -21,7 +20,7 @@ import { creditInviteScholarships } from '../missions';
 import { profilePage } from '../profilePage';
 import type { ServerState } from '../state';
 import { phoneChangeFailure } from './phone';
-import { studentOf } from './student';
+import { isIssuedToken, newToken, SESSIONS_PER_STUDENT, studentOf, tokenExpired } from './student';
 import {
   invalidBody,
   isRecord,
@@ -36,16 +35,31 @@ export { invalidBody, isRecord, notSignedIn, phoneNumberFailure, regexFail };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** A fresh access token for the student; every sign-in gets its own. */
-export const issueToken = (state: ServerState, studentId: number): string => {
-  const token = `local-jwt.${randomUUID()}`;
+/**
+ * A fresh access token for the student; every sign-in gets its own, which carries its end
+ * (`TOKEN_LIFE_MS` on). The sessions a sign-in opens are bounded per student: past
+ * `SESSIONS_PER_STUDENT` the oldest one ends. Ended tokens are forgotten as new ones are issued.
+ * The demo students' seeded tokens count toward neither.
+ */
+export const issueToken = (state: ServerState, studentId: number, now = Date.now()): string => {
+  const own: string[] = [];
+  for (const [token, id] of Object.entries(state.tokens)) {
+    if (tokenExpired(token, now)) delete state.tokens[token];
+    else if (id === studentId && isIssuedToken(token)) own.push(token);
+  }
+  // Oldest first, as they were issued.
+  for (const token of own.slice(0, Math.max(0, own.length - SESSIONS_PER_STUDENT + 1))) {
+    delete state.tokens[token];
+  }
+  const token = newToken(now);
   state.tokens[token] = studentId;
   return token;
 };
 
-const revokeTokens = (state: ServerState, studentId: number) => {
+/** Ends every session of the student but the one given. */
+const endOtherSessions = (state: ServerState, studentId: number, kept: string | undefined) => {
   for (const [token, id] of Object.entries(state.tokens)) {
-    if (id === studentId) delete state.tokens[token];
+    if (id === studentId && token !== kept) delete state.tokens[token];
   }
 };
 
@@ -168,18 +182,18 @@ export const accountRoutes = (state: ServerState): Record<string, Handler> => ({
     updateProfile(state, student, body),
   ),
 
-  'POST api/v2/student/change_password': signedIn(state, (student, body) => {
+  'POST api/v2/student/change_password': signedIn(state, (student, body, request) => {
     const change = parse(PasswordBody, body);
     if (!change) return regexFail('password');
     student.record.password = change.password;
+    // Whoever signed in with the old password is signed out; this device stays signed in.
+    endOtherSessions(state, student.record.id, request.token);
     return ok({});
   }),
 
   'POST api/v2/student/leave': signedIn(state, (student, body) => {
     if (!parse(LeaveBody, body)) return invalidBody();
-    state.students = state.students.filter((entry) => entry !== student);
-    revokeTokens(state, student.record.id);
-    delete state.inbox[student.record.id];
+    removeStudent(state, student);
     return ok({});
   }),
 

@@ -11,6 +11,7 @@ import {
   UNIT_A_NAMES,
   YEARS,
 } from '../data/accounts';
+import { competitorOf } from '../data/competitorAccounts';
 import { type DemoStudent, publicRecord } from '../data/students';
 import { fail, type Handler, notFound, ok, type Reply } from '../http';
 import { creditInviteScholarships } from '../missions';
@@ -26,6 +27,9 @@ import {
 import { signUpPhoneFailure } from './phone';
 import { OneOf, parse } from './validate';
 
+/** Longer than any credential of the local sign-in clients; a longer one is no credential. */
+const SOCIAL_ID_LENGTH = 256;
+
 /**
  * The account a social credential stands for. The real server asks the sign-in service; the
  * local sign-in clients hand out credentials that carry their service's name, and such a
@@ -33,7 +37,7 @@ import { OneOf, parse } from './validate';
  */
 const socialIdOf = (loginType: string, body: Record<string, unknown>): string | undefined =>
   parse(
-    z.string().startsWith(`local-${loginType}-`),
+    z.string().startsWith(`local-${loginType}-`).max(SOCIAL_ID_LENGTH),
     loginType === 'apple' ? body.apple_id : body.access_token,
   );
 
@@ -101,8 +105,20 @@ const login =
     return student ? signedInReply(state, student) : fail('user_does_not_exist');
   };
 
-const nextId = (state: ServerState) =>
-  state.students.reduce((highest, student) => Math.max(highest, student.record.id), 1000) + 1;
+/**
+ * Takes the next id of the state's counter. An id is never given twice, not even one whose
+ * account left; past every account the state holds (a file kept before the counter was) and
+ * past the generated ranking students.
+ */
+const takeNextId = (state: ServerState): number => {
+  let id = state.students.reduce(
+    (highest, student) => Math.max(highest, student.record.id + 1),
+    state.nextStudentId,
+  );
+  while (competitorOf(id)) id += 1;
+  state.nextStudentId = id + 1;
+  return id;
+};
 
 /** Eight letters and digits, unique among the accounts. */
 const newInviteCode = (state: ServerState, id: number): string => {
@@ -162,7 +178,7 @@ const signUp =
       usedInviteCode = inviter.record.studentprofile.invite_code;
     }
 
-    const id = nextId(state);
+    const id = takeNextId(state);
     const inviteCodeOfNew = newInviteCode(state, id);
     const student: DemoStudent = {
       token: '',

@@ -142,8 +142,10 @@ export const clipVideoRoutes = (state: ServerState): Record<string, Handler> => 
     if (!student) return fail(NOT_SIGNED_IN);
     const log = watchingLogOf(request.body, student.record.id);
     if (typeof log === 'string') return fail(log);
-    state.watchingLogs.push(log);
-    creditWatchingLog(state, log, state.learning.now());
+    const now = state.learning.now();
+    const received = { ...log, received_at: now };
+    state.watchingLogs.push(received);
+    creditWatchingLog(state, received, now);
     return ok({});
   },
 });

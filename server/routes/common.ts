@@ -21,11 +21,34 @@ const CollegeQuery = z.object({
     .catch(''),
 });
 
-/** A push token as the app submits it; the platform is kept as sent. */
+/** Longer than any push token a messaging service hands out (theirs run to a few hundred). */
+export const PUSH_TOKEN_LENGTH = 1024;
+/** Push tokens kept of devices nobody is signed in on, newest; older ones are forgotten. */
+export const SIGNED_OUT_PUSH_TOKENS = 1000;
+/** Push tokens kept per student (devices, and a device's renewed tokens), newest. */
+export const PUSH_TOKENS_PER_STUDENT = 20;
+
+/** A push token as the app submits it, with the platform it runs on. */
 const PushTokenBody = z.object({
-  fcm_token: z.string(),
-  os: z.unknown().transform((os) => String(os)),
+  fcm_token: z.string().min(1).max(PUSH_TOKEN_LENGTH),
+  os: z.enum(['android', 'ios']),
 });
+
+/**
+ * Keeps a submitted push token, newest last: a token submitted again for the same user moves to
+ * the end instead of being kept twice, and past the bound of its user (or of the devices nobody
+ * is signed in on) the oldest goes.
+ */
+const keepPushToken = (state: ServerState, entry: ServerState['pushTokens'][number]) => {
+  const same = (other: ServerState['pushTokens'][number]) => other.user_id === entry.user_id;
+  const kept = state.pushTokens.filter(
+    (other) => !(same(other) && other.fcm_token === entry.fcm_token),
+  );
+  kept.push(entry);
+  const bound = entry.user_id === null ? SIGNED_OUT_PUSH_TOKENS : PUSH_TOKENS_PER_STUDENT;
+  let over = kept.filter(same).length - bound;
+  state.pushTokens = kept.filter((other) => !(same(other) && over-- > 0));
+};
 
 export const commonRoutes = (state: ServerState): Record<string, Handler> => ({
   'GET api/v2/minimum_version': () => ok(state.minimumVersion),
@@ -73,14 +96,14 @@ export const commonRoutes = (state: ServerState): Record<string, Handler> => ({
     if (!student) return fail('jwt_token_does_not_authenticate');
     const body = parse(PushTokenBody, request.body);
     if (!body) return fail('invalid_fcm_token');
-    state.pushTokens.push({ fcm_token: body.fcm_token, os: body.os, user_id: student.record.id });
+    keepPushToken(state, { fcm_token: body.fcm_token, os: body.os, user_id: student.record.id });
     return ok({});
   },
 
   'POST api/v2/student/submit_fcm_token_with_no_user': (request) => {
     const body = parse(PushTokenBody, request.body);
     if (!body) return fail('invalid_fcm_token');
-    state.pushTokens.push({ fcm_token: body.fcm_token, os: body.os, user_id: null });
+    keepPushToken(state, { fcm_token: body.fcm_token, os: body.os, user_id: null });
     return ok({});
   },
 

@@ -26,7 +26,7 @@ const answer = (refusal: string | undefined) => (refusal ? fail(refusal) : ok({}
 const schoolNameOf = (record: { studentprofile: { school: { id: number; name: string } } }) =>
   record.studentprofile.school.id === 2392 ? '' : record.studentprofile.school.name;
 
-/** Mobile numbers the contact match reads: the app sends at most 1000. */
+/** Mobile numbers the contact match reads: the app sends at most 1000, one phone's book. */
 const MAX_PHONE_NUMBERS = 1000;
 /**
  * A report is its reasons ("[이름, 기타]" at the longest), " : " and what the student wrote, which
@@ -34,6 +34,19 @@ const MAX_PHONE_NUMBERS = 1000;
  */
 const MAX_REPORT_TEXT = 500;
 const MAX_REPORT_REASON = '[이름, 기타] : '.length + MAX_REPORT_TEXT;
+/**
+ * What contact matches may ask within an hour. A student's phone sends its book each time the
+ * friend finder opens: the same numbers again cost nothing, and twice a book leaves room for one
+ * that changed. An address serves a household or a classroom, not a whole number range.
+ */
+export const CONTACT_MATCH_LIMITS = {
+  windowMs: 60 * 60_000,
+  requestsPerStudent: 30,
+  numbersPerStudent: 2 * MAX_PHONE_NUMBERS,
+  numbersPerClient: 5 * MAX_PHONE_NUMBERS,
+} as const;
+/** Longer than any number the app sends (it sends mobile numbers only). */
+const PHONE_NUMBER_LENGTH = 20;
 /** How many recommendations a list shows. */
 const RECOMMENDATION_LIMIT = 30;
 
@@ -43,14 +56,54 @@ const UserBody = z.object({ user_id: UserId });
 const KeywordQuery = z.object({ keyword: z.string() });
 // Repeated ids are one request; the app sends a handful at most.
 const SendBody = z.object({ user_ids: z.array(z.number().int()).min(1).max(1000) });
-const ContactsBody = z.object({ phone_numbers: z.array(z.string()).max(MAX_PHONE_NUMBERS) });
+const ContactsBody = z.object({
+  phone_numbers: z.array(z.string().max(PHONE_NUMBER_LENGTH)).max(MAX_PHONE_NUMBERS),
+});
 const ReportBody = z.object({
   user_id: UserId,
   reason: z.string().trim().min(1).max(MAX_REPORT_REASON),
 });
 
+/**
+ * The contact matches of the last hour, by who asked ("student:1001", "client:127.0.0.1"): when,
+ * and the numbers each asked for. Kept beside the routes, not in the state: a limit's window.
+ */
+const contactMatchWindow = () => {
+  const asked = new Map<string, { at: number; numbers: string[] }[]>();
+  const recent = (key: string, now: number) => {
+    const kept = (asked.get(key) ?? []).filter(
+      (entry) => now - entry.at < CONTACT_MATCH_LIMITS.windowMs,
+    );
+    if (kept.length > 0) asked.set(key, kept);
+    else asked.delete(key);
+    return kept;
+  };
+  const numbersAfter = (entries: { numbers: string[] }[], numbers: Set<string>) => {
+    const all = new Set(numbers);
+    for (const entry of entries) for (const number of entry.numbers) all.add(number);
+    return all.size;
+  };
+  /** Counts the match and answers true, or answers false when it goes past a limit. */
+  return (studentId: number, client: string, numbers: Set<string>, now: number): boolean => {
+    const byStudent = recent(`student:${studentId}`, now);
+    const byClient = recent(`client:${client}`, now);
+    if (
+      byStudent.length >= CONTACT_MATCH_LIMITS.requestsPerStudent ||
+      numbersAfter(byStudent, numbers) > CONTACT_MATCH_LIMITS.numbersPerStudent ||
+      numbersAfter(byClient, numbers) > CONTACT_MATCH_LIMITS.numbersPerClient
+    ) {
+      return false;
+    }
+    const entry = { at: now, numbers: [...numbers] };
+    asked.set(`student:${studentId}`, [...byStudent, entry]);
+    asked.set(`client:${client}`, [...byClient, entry]);
+    return true;
+  };
+};
+
 /** Friends, friend requests, recommendations, contact matches and user reports. */
 export const friendRoutes = (state: ServerState): Record<string, Handler> => {
+  const countContactMatch = contactMatchWindow();
   const record = (now: number) => (student: Parameters<typeof friendRecord>[1]) =>
     friendRecord(state, student, now);
   const friendPage = (id: number, query: URLSearchParams) => {
@@ -181,24 +234,31 @@ export const friendRoutes = (state: ServerState): Record<string, Handler> => {
         : answer(breakUp(state, student.record.id, id));
     }),
 
-    'POST api/v2/friend_requests/find_via_phone_numbers': withStudent(state, (student, body) => {
-      const numbers = parse(ContactsBody, body)?.phone_numbers;
-      if (!numbers) return fail('invalid_body');
-      const now = state.learning.now();
-      const wanted = new Set(numbers);
-      // Users already in a relation with the student are not offered again.
-      const matches = state.students.filter(
-        ({ record: other }) =>
-          other.id !== student.record.id &&
-          other.phone_number !== '' &&
-          wanted.has(other.phone_number) &&
-          !friendsOf(state, student.record.id).some((friend) => friend.record.id === other.id) &&
-          !state.friendBook.requests.some(
-            (request) => request.from === student.record.id && request.to === other.id,
-          ),
-      );
-      return ok(matches.map(record(now)));
-    }),
+    'POST api/v2/friend_requests/find_via_phone_numbers': withStudent(
+      state,
+      (student, body, { client }) => {
+        const numbers = parse(ContactsBody, body)?.phone_numbers;
+        if (!numbers) return fail('invalid_body');
+        const now = state.learning.now();
+        const wanted = new Set(numbers);
+        // Past an hour's book or two, the lookups would map numbers to students.
+        if (!countContactMatch(student.record.id, client, wanted, Date.now())) {
+          return fail('too_many_phone_number_lookups');
+        }
+        // Users already in a relation with the student are not offered again.
+        const matches = state.students.filter(
+          ({ record: other }) =>
+            other.id !== student.record.id &&
+            other.phone_number !== '' &&
+            wanted.has(other.phone_number) &&
+            !friendsOf(state, student.record.id).some((friend) => friend.record.id === other.id) &&
+            !state.friendBook.requests.some(
+              (request) => request.from === student.record.id && request.to === other.id,
+            ),
+        );
+        return ok(matches.map(record(now)));
+      },
+    ),
 
     'POST api/v2/raise_issue': withStudent(state, (student, body) => {
       const report = parse(ReportBody, body);

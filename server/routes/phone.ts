@@ -72,6 +72,20 @@ const countWithin = (
   return true;
 };
 
+/**
+ * Forgets the codes sent over an hour ago (an expired code is still told apart from none until
+ * then) and the verifications too old for a sign-up: the records of numbers stay as small as an
+ * hour of sends, however many numbers are tried.
+ */
+const forgetStale = (state: ServerState, now: number) => {
+  for (const [phone, sent] of Object.entries(state.phoneCodes)) {
+    if (now - sent.sentAt >= PHONE_LIMIT_WINDOW_MS) delete state.phoneCodes[phone];
+  }
+  for (const [phone, at] of Object.entries(state.verifiedPhones)) {
+    if (now - at > SIGN_UP_VERIFICATION_LIFE_MS) delete state.verifiedPhones[phone];
+  }
+};
+
 const SendBody = z.object({ phone_number: z.unknown().optional() });
 const CheckBody = z.object({
   phone_number: z.unknown().optional(),
@@ -84,7 +98,8 @@ type CheckedBody = { phone: string; kind: string };
 /**
  * Checks a typed-back code. A code is good once: an accepted one is gone, so is an expired one.
  * A wrong code leaves it out, for the student to correct, until it expires or its wrong tries
- * are spent; checks are counted per client, so no one runs through the codes.
+ * are spent; checks are counted per client, so no one runs through the codes, and those against
+ * a sent code per number too.
  */
 const checkCode = (state: ServerState, request: Request): CheckedBody | Reply => {
   if (!isRecord(request.body)) return invalidBody();
@@ -94,17 +109,16 @@ const checkCode = (state: ServerState, request: Request): CheckedBody | Reply =>
   if (!body) return invalidBody();
   const phone = body.phone_number as string;
   const now = Date.now();
-  const counted = countWithin(
-    state,
-    [
-      [`check:client:${request.client}`, PHONE_CHECKS_PER_CLIENT],
-      [`check:number:${phone}`, PHONE_CHECKS_PER_NUMBER],
-    ],
-    now,
-  );
-  if (!counted) return tooMany();
-  const sent = state.phoneCodes[phone];
+  if (!countWithin(state, [[`check:client:${request.client}`, PHONE_CHECKS_PER_CLIENT]], now)) {
+    return tooMany();
+  }
+  const sent = Object.hasOwn(state.phoneCodes, phone) ? state.phoneCodes[phone] : undefined;
   if (!sent) return fail('phone_auth_phone_number_does_not_exist');
+  // Only checks against a code that was sent count against the number: junk checks of a number
+  // without one cannot lock its owner out.
+  if (!countWithin(state, [[`check:number:${phone}`, PHONE_CHECKS_PER_NUMBER]], now)) {
+    return tooMany();
+  }
   if (now - sent.sentAt >= PHONE_CODE_LIFE_MS) {
     delete state.phoneCodes[phone];
     return fail('authentication_number_does_not_match');
@@ -155,6 +169,7 @@ export const phoneRoutes = (state: ServerState): Record<string, Handler> => ({
       now,
     );
     if (!counted) return tooMany();
+    forgetStale(state, now);
     // The message goes out by text or messenger; here it waits for the development endpoint.
     state.phoneCodes[phone] = { code: newCode(), sentAt: now, wrongTries: 0 };
     return ok({});
@@ -169,6 +184,7 @@ export const phoneRoutes = (state: ServerState): Record<string, Handler> => ({
     if (kind === 'find_id_pw') return findIdAndPassword(state, phone);
     const holder = holderOf(state, phone);
     if (holder) return alreadySignedUp(holder);
+    forgetStale(state, Date.now());
     state.verifiedPhones[phone] = Date.now();
     return ok({ phone_number: phone });
   },

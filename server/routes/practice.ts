@@ -203,7 +203,8 @@ const parseStart = (body: unknown): StartBody | undefined => {
   }
   return {
     type,
-    unitCIds: start.unit_c_ids ?? [],
+    // Each unit once: a list that names one many times is kept as that one unit.
+    unitCIds: [...new Set(start.unit_c_ids ?? [])],
     problemId: start.problem?.id,
     solvedProblemId: start.solved_problem_id,
     filters,

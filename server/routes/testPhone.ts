@@ -1,11 +1,10 @@
+import { testPhoneNumberOf } from '../data/accounts';
 import { type Handler, ok } from '../http';
 import type { ServerState } from '../state';
 import { notSignedIn } from './account';
 import { studentOf } from './student';
 
-/** A number no seeded or signed-up account has: "0109" and the student id in seven digits. */
-export const testPhoneNumberOf = (studentId: number): string =>
-  `0109${String(studentId % 10_000_000).padStart(7, '0')}`;
+export { testPhoneNumberOf };
 
 /**
  * The developer test aids: give the signed-in account a verified phone number, or take its
