@@ -41,7 +41,7 @@ const shownControls = (player: Locator) =>
 /** Shows the overlay and pauses the clip, so the overlay stays until a tap hides it. */
 const showPaused = async (player: Locator) => {
   if ((await shownControls(player).count()) === 0) {
-    await press(player.getByTestId('videoPlayback/background'), { position: { x: 8, y: 40 } });
+    await press(player.getByTestId('videoPlayback/background'), { position: { x: 8, y: 60 } });
   }
   await shownControls(player).waitFor();
   await press(player.getByTestId('videoPlayback/main/touchable'));
@@ -143,7 +143,7 @@ describe('the video overlay in the browser', () => {
       for (let jump = 0; jump < 5 && (await preview.count()) === 0; jump += 1) {
         if ((await shownControls(player).count()) === 0) {
           await press(player.getByTestId('videoPlayback/background'), {
-            position: { x: 8, y: 40 },
+            position: { x: 8, y: 60 },
           });
           await shownControls(player).waitFor();
         }
