@@ -412,3 +412,44 @@ export const swipeList = async (list: Locator, dy: number, dx = 0): Promise<void
   await page.mouse.move(x, y);
   await page.mouse.wheel(dx, dy);
 };
+
+export interface DragOptions extends PressOptions {
+  /** How far the drag goes from where it starts, in points. */
+  dx?: number;
+  dy?: number;
+  /** A mouse's button held down, or one finger on the touch screen. */
+  by: 'mouse' | 'touch';
+  /** Moves between the start and the end, evenly spaced. */
+  steps?: number;
+}
+
+/**
+ * Puts the pointer down on the control where a press would land (it rests in view, uncovered),
+ * moves it by (dx, dy) in small steps and lifts it there. By touch it goes through the browser's
+ * touch input, as a finger does; by mouse with the left button held.
+ */
+export const drag = async (target: Locator, options: DragOptions): Promise<void> => {
+  const page = target.page();
+  const { x, y } = await aim(target, options);
+  const dx = options.dx ?? 0;
+  const dy = options.dy ?? 0;
+  const steps = Math.max(1, options.steps ?? 10);
+  if (options.by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const input = await page.context().newCDPSession(page);
+  try {
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= steps; step += 1) {
+      const at = { x: x + (dx * step) / steps, y: y + (dy * step) / steps };
+      await input.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    }
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await input.detach();
+  }
+};

@@ -160,26 +160,30 @@ describe('at 360 points wide', () => {
     expect(s.problems).toEqual([]);
   });
 
-  it('the phone dialog shows its hints whole, before and after the code is sent', async () => {
-    const s = await openNarrow(true);
-    const { page } = s;
-    await openRoute(s, 'Profile');
-    await press(page.getByTestId('profile/phone/change'));
-    const phone = page.getByTestId('profile/phoneAuth/phoneNumber');
-    const code = page.getByTestId('profile/phoneAuth/authNumber');
-    await resting(phone);
-    await picture(s, 'narrow-phone-dialog');
-    expect(await hintFit(phone)).toMatchObject({ hint: '-없이 번호만 입력해주세요', fits: true });
-    expect(await hintFit(code)).toMatchObject({ hint: '인증번호를 입력해주세요', fits: true });
+  it.each([[360], [320]])(
+    'at %s wide the phone dialog shows its hints whole, before and after the code is sent',
+    async (width) => {
+      const s = await openNarrow(true);
+      const { page } = s;
+      await page.setViewportSize({ ...NARROW, width });
+      await openRoute(s, 'Profile');
+      await press(page.getByTestId('profile/phone/change'));
+      const phone = page.getByTestId('profile/phoneAuth/phoneNumber');
+      const code = page.getByTestId('profile/phoneAuth/authNumber');
+      await resting(phone);
+      await picture(s, `narrow-phone-dialog-${width}`);
+      expect(await hintFit(phone)).toMatchObject({ hint: '-없이 번호만 입력해주세요', fits: true });
+      expect(await hintFit(code)).toMatchObject({ hint: '인증번호를 입력해주세요', fits: true });
 
-    // Once a code is out, its countdown and check chip narrow the code field.
-    await typeInto(phone, '01055553333');
-    await press(page.getByTestId('profile/phoneAuth/sendAuthNumber'));
-    await page.getByTestId('profile/phoneAuth/remainTime').waitFor();
-    await resting(code);
-    expect(await hintFit(code)).toMatchObject({ hint: '인증번호를 입력해주세요', fits: true });
-    expect(s.problems).toEqual([]);
-  });
+      // Once a code is out, its countdown and check chip narrow the code field.
+      await typeInto(phone, '01055553333');
+      await press(page.getByTestId('profile/phoneAuth/sendAuthNumber'));
+      await page.getByTestId('profile/phoneAuth/remainTime').waitFor();
+      await resting(code);
+      expect(await hintFit(code)).toMatchObject({ hint: '인증번호를 입력해주세요', fits: true });
+      expect(s.problems).toEqual([]);
+    },
+  );
 
   it('the school search draws its focus ring round the field with its icon', async () => {
     const s = await openNarrow(true);

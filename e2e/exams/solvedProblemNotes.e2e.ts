@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { placeOfUnitC } from '../../server/data/curriculum';
 import { problemById } from '../../server/data/problemBank';
 import { learningOf } from '../../server/studyRecords';
@@ -123,4 +125,50 @@ describe('the solved-problem notes in the browser', () => {
     expect([...s.api.state.learning.runs.values()].at(-1)).toMatchObject({ type: 'retry' });
     expect(s.problems).toEqual([]);
   }, 180_000);
+
+  it('at 390 wide the practice cards break their texts between words, never inside one', async () => {
+    session = await openApp({ storage: DEMO });
+    const s = session;
+    const { page } = s;
+    await waitForScreen(s, 'Home');
+    await openRoute(s, 'SolvedProblem');
+    const card = page.getByTestId('solvedProblem/incorrectBase');
+    const description = card.getByText('틀렸던 문제들과', { exact: false });
+    await description.waitFor();
+    await s.screenshot('solved-problem-cards-390');
+    const { text, lines } = await linesOf(description);
+    // The text runs over more than one line at this width, each line made of whole words.
+    expect(lines.length).toBeGreaterThan(2);
+    expect(lines.flatMap((line) => line.trim().split(/\s+/))).toEqual(text.trim().split(/\s+/));
+  });
 });
+
+/**
+ * The text of the element and the lines the browser lays it out in, read character by character
+ * from where each one is drawn. Plain code: it runs in the page.
+ */
+const linesOf = (element: Locator) =>
+  element.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const lines: string[] = [];
+    let text = '';
+    let top: number | null = null;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.nodeValue ?? '';
+      for (let i = 0; i < value.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rects = range.getClientRects();
+        text += value[i];
+        if (rects.length === 0) continue;
+        const at = rects[0].top;
+        if (top === null || at > top + 1) {
+          lines.push('');
+          top = at;
+        }
+        lines[lines.length - 1] += value[i];
+      }
+    }
+    return { text, lines };
+  });

@@ -1,5 +1,5 @@
 import { studyPlacesOf } from '../../server/ranking';
-import { openSignedIn, pressUntil, SIZES } from '../accounts/signedIn';
+import { openSignedIn, pressUntil, scriptReply, SIZES } from '../accounts/signedIn';
 import { press, typeInto } from '../finger';
 import { openApp, type Session } from '../harness';
 import { openRoute, screenOf, waitForScreen } from '../pages';
@@ -44,6 +44,32 @@ describe.each(SIZES)('profile pages on a %s', (size, tablet) => {
 
     await press(myPage.getByTestId('profile/friends'));
     await waitForScreen(session, 'FriendHome');
+    expect(session.problems).toEqual([]);
+  });
+
+  it("my page's settings button takes a tap just beside it while the body shows the failed load", async () => {
+    session = await openSignedIn(tablet);
+    const { page } = session;
+    await scriptReply(session, {
+      method: 'GET',
+      path: 'api/v2/profile-page/1001',
+      status: 500,
+      body: { error_code: 'unknown' },
+    });
+    await openRoute(session, 'MyPage');
+    const myPage = screenOf(session, 'MyPage');
+    await press(page.getByTestId('commonDialog').getByText('확인', { exact: true }));
+    await page.getByTestId('commonDialog').waitFor({ state: 'detached' });
+    await myPage.getByTestId('myPage/retry').waitFor();
+
+    // 6 points right of the 24-point picture: inside the button's touch area, off its picture.
+    const header = myPage.getByTestId('header').first();
+    const bar = (await header.boundingBox())!;
+    const button = (await myPage.getByTestId('header/settings').boundingBox())!;
+    await press(header, {
+      position: { x: button.x + button.width + 6 - bar.x, y: button.y + button.height / 2 - bar.y },
+    });
+    await waitForScreen(session, 'Settings');
     expect(session.problems).toEqual([]);
   });
 

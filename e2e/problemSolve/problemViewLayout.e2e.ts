@@ -6,7 +6,17 @@ import { callAsStudent, DEMO_STUDENT, scriptReply } from '../accounts/signedIn';
 import { press, swipeList } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, waitForScreen } from '../pages';
-import { waitUntilShown } from './practicePages';
+import {
+  bankProblemOnScreen,
+  closeDialog,
+  openInput,
+  pressNext,
+  startRun,
+  tap,
+  thinkLongEnough,
+  waitForSolution,
+  waitUntilShown,
+} from './practicePages';
 
 let session: Session | undefined;
 
@@ -240,4 +250,73 @@ describe('the problem view laid out at phone and tablet sizes', () => {
       expect(s.problems).toEqual([]);
     },
   );
+
+  it.each([
+    ['phone', 390, 844, false],
+    ['tablet', 1024, 1366, true],
+  ])(
+    "on a %s %sx%s the pencil hint of a run's solution lies whole above the solution's video",
+    async (_name, width, height, tablet) => {
+      session = await openApp({ storage: DEMO_STUDENT, tablet });
+      const s = session;
+      const { page } = s;
+      await page.setViewportSize({ width, height });
+      // A run's header carries a second line (the practice's name) above the metadata.
+      await startRun(s);
+      const first = bankProblemOnScreen(s);
+      await openInput(s);
+      await tap(page.getByTestId(`objectiveInput/choice/${first.answer - 1}/touchable`));
+      await thinkLongEnough(s);
+      await pressNext(s);
+      await waitForSolution(s);
+      await page.getByTestId('attendanceDialog').waitFor();
+      await closeDialog(s);
+      const hint = page.getByTestId('sketchHint');
+      await hint.waitFor();
+      await page.getByTestId('renderer_video').waitFor();
+      // At rest: the sheet has slid to its place.
+      let last = '';
+      for (let looks = 0; looks < 3;) {
+        const now = JSON.stringify(await page.getByTestId('renderer').boundingBox());
+        looks = now === last ? looks + 1 : 0;
+        last = now;
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      }
+      const hintBox = (await hint.boundingBox())!;
+      const sheetTop = (await page.getByTestId('renderer').boundingBox())!.y;
+      const videoTop = (await page.getByTestId('renderer_video').boundingBox())!.y;
+      await s.screenshot(`problem-view-run-pencil-hint-${width}`);
+      expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(Math.min(sheetTop, videoTop));
+      expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(width);
+      expect(s.problems).toEqual([]);
+    },
+  );
+
+  it('at 1024 wide the problem and the solution text start at the inset of the metadata and the bottom bar', async () => {
+    session = await openApp({ storage: DEMO_STUDENT, tablet: true });
+    const s = session;
+    const { page } = s;
+    await s.page.setViewportSize({ width: 1024, height: 1366 });
+    await openProblem(s, PROBLEM);
+    /** Where the pane's first line of text starts, in the app page's coordinates. */
+    const textStart = async (pane: string) => {
+      const iframe = page.locator(`[data-testid="${pane}"] iframe`);
+      const frame = await frameOf(iframe);
+      await frame.locator('#content p').first().waitFor();
+      const outer = (await iframe.boundingBox())!;
+      const inner = await frame.evaluate(
+        () => document.querySelector('#content p')!.getBoundingClientRect().left,
+      );
+      return Math.round(outer.x + inner);
+    };
+    const metadata = (await page.getByTestId('correctRate').boundingBox())!;
+    const bar = (await page.getByTestId('problemSolveViewBottom').boundingBox())!;
+    expect(Math.round(metadata.x)).toBe(Math.round(bar.x));
+    expect(await textStart('renderer_problem')).toBe(Math.round(bar.x));
+
+    await answerRight(s, PROBLEM);
+    expect(await textStart('renderer_solution')).toBe(Math.round(bar.x));
+    await s.screenshot('problem-view-tablet-inset');
+    expect(s.problems).toEqual([]);
+  });
 });

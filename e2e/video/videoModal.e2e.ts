@@ -58,7 +58,7 @@ const openClipInModal = async (s: Session) => {
 const showControls = async (player: Locator) => {
   const controls = player.getByTestId('videoPlayback/controls');
   if ((await controls.getAttribute('aria-hidden')) === 'true') {
-    await press(player.getByTestId('videoPlayback/background'), { position: { x: 8, y: 40 } });
+    await press(player.getByTestId('videoPlayback/background'), { position: { x: 8, y: 60 } });
   }
   await player
     .locator('[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])')

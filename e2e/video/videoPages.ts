@@ -32,11 +32,14 @@ export const waitForModalVideo = async (
   }
 };
 
-/** The player's controls take touches only while shown; a tap on the picture shows them. */
+/**
+ * The player's controls take touches only while shown; a tap on the picture shows them (below the
+ * minimize button's touch area, which takes taps while the overlay is hidden too).
+ */
 export const pressControl = async (player: Locator, control: string) => {
   const controls = player.getByTestId('videoPlayback/controls');
   if ((await controls.getAttribute('aria-hidden')) === 'true') {
-    await press(player.getByTestId('videoPlayback/background'), { position: { x: 8, y: 40 } });
+    await press(player.getByTestId('videoPlayback/background'), { position: { x: 8, y: 60 } });
   }
   await player
     .locator('[data-testid="videoPlayback/controls"]:not([aria-hidden="true"])')

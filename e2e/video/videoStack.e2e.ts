@@ -150,7 +150,7 @@ describe('the video stack in the browser', () => {
         for (let jump = 0; jump < 4 && (await preview.count()) === 0; jump += 1) {
           if ((await controls.count()) === 0) {
             await press(player.getByTestId('videoPlayback/background'), {
-              position: { x: 8, y: 40 },
+              position: { x: 8, y: 60 },
             });
             await controls.waitFor();
           }

@@ -756,7 +756,7 @@ const rankingRibbon = (w, h) =>
 
 const PICTURES = {
   IC_ACTUAL_EXAM_92: actualExam,
-  IC_ADD_24: g('plus', C.NAVY),
+  IC_ADD_24: g('plus', C.WHITE),
   IC_ADD_CIRCLE_28: g('circle-plus-filled', P),
   IC_ADD_GRAY_CIRCLE_20: g('circle-plus', C.GRAY),
   IC_ANALYSIS_GRAPH_DIALOG: { size: [200, 120], draw: analysisGraph },
@@ -949,7 +949,7 @@ const PICTURES = {
   IC_RANKING_FAB_77: disc(P, 'trophy', C.WHITE, { ratio: 0.46 }),
   IC_RANKING_HIGHEST_3D_28: threeD('crown-filled', '#FFE066', C.GOLD),
   IC_REDO_NAVY_32: g('arrow-forward-up', C.NAVY),
-  IC_REMOVE_24: g('minus', C.NAVY),
+  IC_REMOVE_24: g('minus', C.WHITE),
   IC_REPLAY_VIDEO_96: overlay('reload'),
   IC_REPORT_3D_20: report3D,
   IC_REPORT_3D_28: report3D,

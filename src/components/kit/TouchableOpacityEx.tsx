@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback } from 'react';
+import React, { forwardRef, useCallback, useRef } from 'react';
 import {
   type GestureResponderEvent,
   TouchableOpacity,
@@ -6,6 +6,7 @@ import {
   type View,
 } from 'react-native';
 
+import { downPointOf, isDragEnd, type Point, TouchArea } from './touchArea';
 import { useBlockIntensivePress } from './useBlockIntensivePress';
 
 export type TouchableOpacityExProps = TouchableOpacityProps & {
@@ -15,10 +16,14 @@ export type TouchableOpacityExProps = TouchableOpacityProps & {
   pressAfterEnabledDelay?: number;
 };
 
-/** The pressable under every button, chip, tab, pressable text and image: dims, and throttles. */
+/**
+ * The pressable under every button, chip, tab, pressable text and image: dims, and throttles. Its
+ * `hitSlop` is its touch area on every platform, and a drag that ends on it is no press of it,
+ * whether a finger or a mouse made it.
+ */
 export const TouchableOpacityEx = forwardRef<View, TouchableOpacityExProps>(
   function TouchableOpacityEx(
-    { onPress, disabled, pressDelay, pressAfterEnabledDelay, children, ...rest },
+    { onPress, onPressIn, disabled, pressDelay, pressAfterEnabledDelay, children, ...rest },
     ref,
   ) {
     const { checkPressabilityAfterOnPressCalled } = useBlockIntensivePress({
@@ -26,8 +31,20 @@ export const TouchableOpacityEx = forwardRef<View, TouchableOpacityExProps>(
       pressDelay,
       pressAfterEnabledDelay,
     });
+    const downAt = useRef<Point | null>(null);
+    const handlePressIn = useCallback(
+      (event: GestureResponderEvent) => {
+        downAt.current = downPointOf(event);
+        onPressIn?.(event);
+      },
+      [onPressIn],
+    );
     const handlePress = useCallback(
       (event: GestureResponderEvent) => {
+        const dragged = isDragEnd(downAt.current, event);
+        downAt.current = null;
+        // A drag is not a tap: it neither acts nor counts towards the window.
+        if (dragged) return;
         // Asked even without a handler, so the press still counts towards the window.
         if (!checkPressabilityAfterOnPressCalled()) return;
         onPress?.(event);
@@ -40,8 +57,10 @@ export const TouchableOpacityEx = forwardRef<View, TouchableOpacityExProps>(
         activeOpacity={0.6}
         {...rest}
         disabled={disabled}
+        onPressIn={handlePressIn}
         onPress={handlePress}
       >
+        <TouchArea hitSlop={rest.hitSlop} />
         {children}
       </TouchableOpacity>
     );

@@ -18,6 +18,13 @@ const CLOSE_ICON_SIZE = 24;
 // The dialog is at most 320 wide, and the send chip takes its share of the field: the hints are
 // drawn a size smaller so they show whole. What is typed keeps the field's own size.
 const HINT_FITS = { placeholderStyle: { fontSize: 12 } };
+// On a phone too narrow for the usual dialog (under 337 wide it is narrower than 300), even the
+// smaller hint does not fit beside the chip: the dialog then takes the screen but for a narrow
+// margin, at most as wide as a dialog ever is, and pads its content less.
+const NARROW_DIALOG = 300;
+const DIALOG_MAX_WIDTH = 320;
+const NARROW_SCREEN_MARGIN = 8;
+const NARROW_PADDING = 16;
 const titleTxt = Txt.Bold16.append({ align: 'center', testID: 'phoneAuthDialog/title' });
 
 /**
@@ -26,7 +33,11 @@ const titleTxt = Txt.Bold16.append({ align: 'center', testID: 'phoneAuthDialog/t
  */
 export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
   function PhoneAuthDialog(_props, ref) {
-    const { dialogWidth } = useDynamicLayout();
+    const { dialogWidth, screenWidth } = useDynamicLayout();
+    const narrow = dialogWidth < NARROW_DIALOG;
+    const width = narrow
+      ? Math.max(dialogWidth, Math.min(screenWidth - 2 * NARROW_SCREEN_MARGIN, DIALOG_MAX_WIDTH))
+      : dialogWidth;
     const [visible, setVisible] = useState(false);
     // Kept until the closing slide has ended; dropping them drops the fields, their countdown
     // and any request they still run.
@@ -54,7 +65,7 @@ export const PhoneAuthDialog = forwardRef<PhoneAuthDialogHandle>(
         duration={AnimationDuration.short}
         onBackdropPress={hide}
         onHidden={onHidden}
-        style={[styles.box, { width: dialogWidth }]}
+        style={[styles.box, { width }, narrow ? styles.narrowBox : null]}
         testID="phoneAuthDialog"
       >
         {options !== undefined ? (
@@ -95,6 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     alignItems: 'center',
   },
+  narrowBox: { paddingHorizontal: NARROW_PADDING },
   content: { width: '100%', alignItems: 'center' },
   fields: { width: '100%', marginTop: 12 },
   close: { position: 'absolute', top: 20, right: 20 },

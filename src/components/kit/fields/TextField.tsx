@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { cutToLength } from '@/utils/graphemes';
+
 import { Colors, type ColorText } from '../colors';
 import { USE_NATIVE_DRIVER } from '../dialogs/nativeDriver';
 import { flatStyle } from '../styleHelpers';
@@ -132,7 +134,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   const trimmedLimit = withTrim && typeof maxLength === 'number' ? maxLength : undefined;
   const handleChangeText = (text: string) => {
     const trimmed = withTrim ? text.trim() : text;
-    const next = trimmedLimit === undefined ? trimmed : trimmed.slice(0, trimmedLimit);
+    // Cut at whole characters: the input's own limit counts code units and may keep half an
+    // emoji (or the first half of a joined one).
+    const next = typeof maxLength === 'number' ? cutToLength(trimmed, maxLength) : trimmed;
     setCount(next.length);
     onChangeText?.(next);
   };

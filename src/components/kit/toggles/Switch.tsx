@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../colors';
+import { TouchArea } from '../touchArea';
 
 export type SwitchProps = {
   value?: boolean;
@@ -53,6 +54,7 @@ export const Switch = ({ value, onValueChanged, disabled, style, testID }: Switc
       onPress={() => onValueChanged?.(!on)}
       style={[styles.track, style, { backgroundColor }]}
     >
+      <TouchArea hitSlop={HIT_SLOP} />
       <Animated.View style={[styles.thumb, { transform: [{ translateX }] }]} />
     </AnimatedTouchable>
   );

@@ -11,6 +11,7 @@ import {
 import { Colors } from '../colors';
 import { FontFamily, type FontFamilyName } from './FontFamily';
 import { holdsElements, InsideTextContext, useInsideText } from './InsideText';
+import { WORD_LINE_BREAKS } from './lineProps';
 
 export type BaseTextProps = TextProps & {
   style?: StyleProp<TextStyle>;
@@ -79,7 +80,11 @@ export const BaseText = forwardRef<Text, BaseTextProps>(function BaseText(
     <Text
       ref={ref}
       allowFontScaling={false}
-      style={StyleSheet.flatten([style, { ...resolved, includeFontPadding: false }])}
+      style={StyleSheet.flatten([
+        WORD_LINE_BREAKS,
+        style,
+        { ...resolved, includeFontPadding: false },
+      ])}
       {...lines}
       {...rest}
     >

@@ -13,7 +13,7 @@ import { Colors, type ColorText } from '../colors';
 import { TouchableOpacityEx } from '../TouchableOpacityEx';
 import { type FontFamilyName, fontFamilyOf, FontWeight, type FontWeightValue } from './FontFamily';
 import { holdsElements, InsideTextContext, useInsideText } from './InsideText';
-import { type LineProps, linePropsOf } from './lineProps';
+import { type LineProps, linePropsOf, WORD_LINE_BREAKS } from './lineProps';
 
 export type TxtConfig = {
   color?: ColorText;
@@ -90,6 +90,7 @@ export class Txt {
         allowFontScaling={false}
         testID={c.testID}
         style={[
+          WORD_LINE_BREAKS,
           c.style,
           {
             fontSize: c.size,

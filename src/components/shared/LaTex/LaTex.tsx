@@ -38,6 +38,8 @@ export const LATEX_MAX_RESENDS = 3;
 export const LATEX_REPLY_DEADLINE_MS = 10_000;
 
 const FADE_WIDTH = 24;
+/** The page's own margin at each side (scripts/latex/page.css), which the fadings lie over. */
+const PAGE_SIDE_MARGIN = 24;
 const OPAQUE_WHITE = '#ffffffff';
 const TRANSPARENT_WHITE = '#FFFFFF00';
 
@@ -59,6 +61,11 @@ export interface LaTexProps extends LaTexRenderCallbacks {
   skipScrollToTop?: boolean;
   /** Of the outer view, which always fills its parent (flex 1) whatever this says. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * How far from the view's sides the text starts, to line it up with the screen's side spacing;
+   * the page's own margin when not wider. The page and its fadings move in by the difference.
+   */
+  textInset?: number;
   testID?: string;
 }
 
@@ -91,10 +98,12 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
     showsHorizontalFadings = true,
     skipScrollToTop = false,
     style,
+    textInset = PAGE_SIDE_MARGIN,
     testID,
   },
   ref,
 ) {
+  const sideRoom = Math.max(0, textInset - PAGE_SIDE_MARGIN);
   const [page, setPage] = useState(loadedLaTexPage);
   const [pageMissing, setPageMissing] = useState(false);
   const [pageLoaded, setPageLoaded] = useState(false);
@@ -232,7 +241,12 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
 
   return (
     <View
-      style={[style, styles.container, disablePointerEvent && styles.noTouches]}
+      style={[
+        style,
+        styles.container,
+        sideRoom > 0 ? { paddingHorizontal: sideRoom } : null,
+        disablePointerEvent && styles.noTouches,
+      ]}
       testID={testID}
     >
       {page !== undefined ? (
@@ -251,13 +265,13 @@ export const LaTex = forwardRef<LaTexHandle, LaTexProps>(function LaTex(
             colors={[OPAQUE_WHITE, TRANSPARENT_WHITE]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
-            style={[styles.fade, styles.left]}
+            style={[styles.fade, { left: sideRoom }]}
           />
           <LinearGradient
             colors={[TRANSPARENT_WHITE, OPAQUE_WHITE]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
-            style={[styles.fade, styles.right]}
+            style={[styles.fade, { right: sideRoom }]}
           />
         </>
       ) : null}
@@ -279,8 +293,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   noTouches: { pointerEvents: 'none' },
   fade: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH, pointerEvents: 'none' },
-  left: { left: 0 },
-  right: { right: 0 },
   failed: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -49,7 +49,9 @@ export const SignInId = ({ navigation }: Props) => {
     setLoading(true);
     let reply: { user?: UserDTO };
     try {
-      reply = await callApiWithBind(AuthAPI.loginWithId({ loginId, password }));
+      // A phone keyboard's suggestion ends the id with a blank: the id never holds one at
+      // either end, so they go before it is sent (the password is sent as typed).
+      reply = await callApiWithBind(AuthAPI.loginWithId({ loginId: loginId.trim(), password }));
     } catch (error) {
       const underLoginId = (e: ApiErrorType) => setLoginIdError(e.message);
       const underPassword = (e: ApiErrorType) => setPasswordError(e.message);

@@ -104,6 +104,30 @@ describe('TextField entry', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(reported);
   });
 
+  it.each([
+    ['a trimmed field', true, '가나다라마바사😀', '가나다라마바사', '7/8'],
+    ['a plain field', false, '가나다라마바사😀', '가나다라마바사', '7/8'],
+    ['a trimmed field, an emoji that fits', true, ' 가나다라마바😀 ', '가나다라마바😀', '8/8'],
+    ['a plain field, a skin-toned hand past the limit', false, '가나다라마👍🏽', '가나다라마', '5/8'],
+  ])(
+    'never keeps half a character at the limit: %s',
+    async (_, withTrim, typed, reported, counted) => {
+      const onChangeText = jest.fn();
+      await render(
+        <TextField
+          testID="f"
+          withTrim={withTrim}
+          showMaxLength
+          maxLength={8}
+          onChangeText={onChangeText}
+        />,
+      );
+      await fireEvent.changeText(input(), typed);
+      expect(onChangeText).toHaveBeenLastCalledWith(reported);
+      expect(screen.getByTestId('f/maxLenText')).toHaveTextContent(counted);
+    },
+  );
+
   it('hides the placeholder while focused and colours the label by focus and error', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();

@@ -150,6 +150,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
     const reportDialog = useRef<ProblemReportDialogHandle>(null);
     const videoList = useRef<VideoPlayerListHandle>(null);
     const [metadataTop, setMetadataTop] = useState(0);
+    const [metadataHeight, setMetadataHeight] = useState(0);
     const [sheetOpen, setSheetOpen] = useState(false);
     // The report icon has asked for the reasons and waits for them.
     const [reportWorking, setReportWorking] = useState(false);
@@ -321,6 +322,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
                 answer={correctAnswer}
                 showSketch={showSketch}
                 onPressSketch={openSketch}
+                onDrawnHeight={setMetadataHeight}
               />
             ) : null}
           </View>
@@ -345,6 +347,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
               onProblemRenderSuccess={problemRendered}
               hideVideo={phase !== 'Solution'}
               bottomInset={fullScreen ? 0 : buttonBottomMargin + BOTTOM_BAR_HEIGHT}
+              restFloor={problem && metadataHeight > 0 ? metadataTop + metadataHeight : 0}
               {...mainContentProps}
             />
           )}

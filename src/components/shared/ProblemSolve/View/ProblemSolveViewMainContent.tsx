@@ -18,7 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Colors, InertView, useDynamicLayout } from '@/components/kit';
+import { Colors, InertView, useDynamicLayout, useLatest } from '@/components/kit';
 import { LaTex, useLaTexEventListener } from '@/components/shared/LaTex';
 import { useFullScreen } from '@/components/shared/Video/FullScreenProvider';
 import { LoggingVideoType } from '@/components/shared/Video/LoggingVideoType';
@@ -53,6 +53,11 @@ export interface ProblemSolveViewMainContentProps {
   transYProblem?: number;
   /** Rest offset below the top safe-area inset in the other render modes. */
   transYSolution?: number;
+  /**
+   * Where what lies above the sheet ends, from the view's top: the sheet never rests higher, so
+   * a taller header or metadata (a second header line, the pencil hint) is never under it.
+   */
+  restFloor?: number;
   /**
    * How much of the view's bottom the bottom bar takes: the panes' pages end above it, so their
    * last lines can be scrolled into sight.
@@ -91,6 +96,7 @@ const ProblemSolveViewMainContentBody = forwardRef<
     noSolutionPanel = false,
     transYProblem = 145,
     transYSolution = 170,
+    restFloor = 0,
     bottomInset = 0,
     onProblemRenderSuccess,
     style,
@@ -98,11 +104,12 @@ const ProblemSolveViewMainContentBody = forwardRef<
   },
   ref,
 ) {
-  const { sfTop, screenWidth, screenHeight } = useDynamicLayout();
+  const { sfTop, screenWidth, screenHeight, sidePadding } = useDynamicLayout();
   const { fullScreen, closeFullScreen, toggleFullScreen } = useFullScreen();
   const player = useRef<VideoPlayerHandle>(null);
-  const collapseYProblem = transYProblem + sfTop;
-  const collapseYSolution = transYSolution + sfTop;
+  const collapseYProblem = Math.max(transYProblem + sfTop, restFloor);
+  const collapseYSolution = Math.max(transYSolution + sfTop, restFloor);
+  const rests = useLatest({ problem: collapseYProblem, solution: collapseYSolution });
   const expandY = fullScreen ? 0 : sfTop;
   const videoWidth = fullScreen
     ? screenWidth
@@ -125,10 +132,10 @@ const ProblemSolveViewMainContentBody = forwardRef<
   const collapse = useCallback(
     (animation: boolean, isRenderModeProblem: boolean) => {
       setExpanded(false);
-      const target = isRenderModeProblem ? collapseYProblem : collapseYSolution;
+      const target = isRenderModeProblem ? rests.current.problem : rests.current.solution;
       y.value = animation ? withSpring(target) : target;
     },
-    [setExpanded, collapseYProblem, collapseYSolution, y],
+    [setExpanded, rests, y],
   );
 
   const expand = useCallback(
@@ -145,6 +152,13 @@ const ProblemSolveViewMainContentBody = forwardRef<
     if (fullScreen) expand(false);
     else collapse(false, renderMode === 'Problem');
   }, [renderMode, fullScreen, collapse, expand]);
+
+  // The rest follows what lies above the sheet as it is laid out (the metadata grows with the
+  // answers and the hint): a resting sheet moves there at once, an expanded one stays up.
+  useEffect(() => {
+    if (fullScreen || expandedRef.current) return;
+    y.value = renderMode === 'Problem' ? collapseYProblem : collapseYSolution;
+  }, [collapseYProblem, collapseYSolution, fullScreen, renderMode, y]);
 
   useFocusBackHandler(
     useCallback(() => {
@@ -268,14 +282,19 @@ const ProblemSolveViewMainContentBody = forwardRef<
               </View>
             </GestureDetector>
           ) : null}
-          <LaTex html={solutionHtml} />
+          <LaTex html={solutionHtml} textInset={sidePadding} />
         </InertView>
       )}
       <InertView
         inert={renderMode !== 'Problem'}
         style={[paneFill, renderMode === 'Problem' ? layerStyles.shown : layerStyles.hidden]}
       >
-        <LaTex testID={`${testID}_problem`} html={problemHtml} {...problemListener} />
+        <LaTex
+          testID={`${testID}_problem`}
+          html={problemHtml}
+          textInset={sidePadding}
+          {...problemListener}
+        />
       </InertView>
     </Animated.View>
   );

@@ -1,5 +1,12 @@
-import React from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icons } from '@/assets/Icons';
 import { Colors, Img, Txt, useDynamicLayout } from '@/components/kit';
@@ -43,8 +50,15 @@ export interface ProblemSolveViewMetadataProps {
   answer?: AnswerLine;
   /** Shows the pencil hint whatever the stored flag says (for the component catalogue). */
   DEBUG_showSketchTextBallon?: boolean;
+  /** How far down from its top the block draws, the hint hanging below its rows included. */
+  onDrawnHeight?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
 }
+
+const HINT_WIDTH = 156;
+const HINT_HEIGHT = 40;
+/** Below the first row's top, where the hint hangs while the problem is shown. */
+const HINT_TOP = 22;
 
 const isShown = (text: string | undefined): text is string =>
   typeof text === 'string' && text !== '';
@@ -73,6 +87,7 @@ export const ProblemSolveViewMetadata = ({
   myAnswer,
   answer,
   DEBUG_showSketchTextBallon = false,
+  onDrawnHeight,
   style,
 }: ProblemSolveViewMetadataProps) => {
   const { sidePadding } = useDynamicLayout();
@@ -88,14 +103,21 @@ export const ProblemSolveViewMetadata = ({
         ? unitName
         : undefined;
   const showHint = showSketch && (DEBUG_showSketchTextBallon || pencilUsed.state !== true);
-  // Hangs below the pencil at the right edge, over what follows, and lets touches through. While
-  // the answers stand at that edge it hangs below them instead, so it never hides the student's
-  // own answer; the solution's panes rest low enough to leave it that room.
+  // Hangs below the pencil at the right edge, over the rows below, and lets touches through.
+  // While the answers stand at that edge it goes under them instead, so it never hides the
+  // student's own answer. Either way the block reports how far down it draws, and the panes rest
+  // below that (a header of two lines pushes it all down).
   const hint = showHint ? (
-    <View style={[styles.hint, showAnswer ? styles.hintBelowAnswers : null]} testID="sketchHint">
-      {Img.render(Icons.IC_TEXT_BALLON_PENCIL, { width: 156, height: 40 })}
+    <View style={showAnswer ? styles.hintBelowAnswers : styles.hint} testID="sketchHint">
+      {Img.render(Icons.IC_TEXT_BALLON_PENCIL, { width: HINT_WIDTH, height: HINT_HEIGHT })}
     </View>
   ) : null;
+  const hangs = showHint && !showAnswer ? HINT_TOP + HINT_HEIGHT : 0;
+  const [laidOutHeight, setLaidOutHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setLaidOutHeight(event.nativeEvent.layout.height);
+  useEffect(() => {
+    if (laidOutHeight > 0) onDrawnHeight?.(Math.max(laidOutHeight, hangs));
+  }, [laidOutHeight, hangs, onDrawnHeight]);
 
   const pressPencil = () => {
     void pencilUsed.setSettingState(true);
@@ -103,7 +125,11 @@ export const ProblemSolveViewMetadata = ({
   };
 
   return (
-    <View style={[{ paddingHorizontal: sidePadding }, style]} testID="problemSolveViewMetadata">
+    <View
+      style={[{ paddingHorizontal: sidePadding }, style]}
+      onLayout={onLayout}
+      testID="problemSolveViewMetadata"
+    >
       <View style={styles.firstRow}>
         {Txt.Regular12.Primary.render(rate + points, { numberOfLines: 1, testID: 'correctRate' })}
         <View style={styles.source}>
@@ -194,8 +220,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   source: { flex: 1, marginLeft: 8, marginRight: 10 },
-  hint: { position: 'absolute', top: 22, right: 0, pointerEvents: 'none' },
-  hintBelowAnswers: { top: '100%' },
+  hint: { position: 'absolute', top: HINT_TOP, right: 0, pointerEvents: 'none' },
+  hintBelowAnswers: { pointerEvents: 'none' },
   secondRow: {
     marginVertical: 6,
     flexDirection: 'row',

@@ -72,6 +72,20 @@ it('signs in with the id and password and puts the user in the store', async () 
   expect(onSignIn).toHaveBeenCalledWith('direct', 1001);
 });
 
+it.each([
+  ['blanks on both sides', '  demo1  ', 'demo1'],
+  ['a trailing blank of a phone keyboard', 'demo1 ', 'demo1'],
+  ['a tab and a line break', '\tdemo1\n', 'demo1'],
+  ['blanks only', '   ', ''],
+  ['a blank inside, kept', 'de mo1', 'de mo1'],
+])('sends the login id without the blanks around it: %s', async (_case, typed, sent) => {
+  await open();
+  await type('id', typed);
+  await type('password', 'demo1234!');
+  await press('signIn');
+  expect(logins().map((r) => r.body)).toEqual([{ login_id: sent, password: 'demo1234!' }]);
+});
+
 it('the password field\u2019s done key signs in too', async () => {
   await open();
   await type('id', 'demo1');
