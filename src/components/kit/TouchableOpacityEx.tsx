@@ -29,7 +29,7 @@ export const TouchableOpacityEx = forwardRef<View, TouchableOpacityExProps>(
     const handlePress = useCallback(
       (event: GestureResponderEvent) => {
         // Asked even without a handler, so the press still counts towards the window.
-        if (!checkPressabilityAfterOnPressCalled()) return;
+        if (!checkPressabilityAfterOnPressCalled(event)) return;
         onPress?.(event);
       },
       [checkPressabilityAfterOnPressCalled, onPress],
