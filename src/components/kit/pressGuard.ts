@@ -18,6 +18,8 @@ type LastPress = { owner: PressOwner; at: number; press: PressAt };
 // One finger for the whole app: the last accepted press, and when what lay under it last changed.
 let last: LastPress | null = null;
 let changedAt = 0;
+// When a step window (`PressWindow`) last opened: it holds back every press under it.
+let stepWindowAt = 0;
 
 const sameSpot = (a: PressAt, b: PressAt) => Math.hypot(a.x - b.x, a.y - b.y) <= SAME_SPOT_RADIUS;
 
@@ -60,16 +62,23 @@ const notePressOwnerGone = (owner: PressOwner): void => {
   if (last?.owner === owner) notePressTargetsChanged();
 };
 
+/** A step window opened: what the step draws came under the finger as well. */
+export const notePressStepChanged = (): void => {
+  stepWindowAt = Date.now();
+  notePressTargetsChanged();
+};
+
 /** A stand-in for a control nothing has pressed yet, for asking about a spot. */
 const NOBODY: PressOwner = {};
 
 /**
  * How many ms from now a press at this page point on a control other than the last pressed one
- * still falls inside its window; 0 when it would count. For the browser tests' finger, which
- * waits as long as a student does before tapping a spot again.
+ * still falls inside a window (the one at the spot of the last press, or the last step's); 0 when
+ * it would count. For the browser tests' finger, which waits as long as a student does before a
+ * deliberate tap.
  */
 export const pressWindowLeftMs = (x: number, y: number, windowMs: number): number => {
-  const openedAt = pressWindowOpenedAt(NOBODY, { x, y });
+  const openedAt = Math.max(pressWindowOpenedAt(NOBODY, { x, y }), stepWindowAt);
   if (openedAt === 0) return 0;
   const left = openedAt + windowMs - Date.now();
   return left >= 0 ? left + 1 : 0;
@@ -79,6 +88,7 @@ export const pressWindowLeftMs = (x: number, y: number, windowMs: number): numbe
 export const resetPressGuard = (): void => {
   last = null;
   changedAt = 0;
+  stepWindowAt = 0;
   stopWatchingPressPoint();
 };
 
