@@ -18,8 +18,9 @@ type LastPress = { owner: PressOwner; at: number; press: PressAt };
 // One finger for the whole app: the last accepted press, and when what lay under it last changed.
 let last: LastPress | null = null;
 let changedAt = 0;
-// When a step window (`PressWindow`) last opened: it holds back every press under it.
-let stepWindowAt = 0;
+// When a window of its own last opened anywhere (a step's, a control switched on again): for the
+// tests' finger, which cannot tell whose window it is.
+let ownWindowAt = 0;
 
 const sameSpot = (a: PressAt, b: PressAt) => Math.hypot(a.x - b.x, a.y - b.y) <= SAME_SPOT_RADIUS;
 
@@ -64,8 +65,13 @@ const notePressOwnerGone = (owner: PressOwner): void => {
 
 /** A step window opened: what the step draws came under the finger as well. */
 export const notePressStepChanged = (): void => {
-  stepWindowAt = Date.now();
+  ownWindowAt = Date.now();
   notePressTargetsChanged();
+};
+
+/** A control was switched on again and opened its own window. */
+export const notePressEnabledAgain = (): void => {
+  ownWindowAt = Date.now();
 };
 
 /** A stand-in for a control nothing has pressed yet, for asking about a spot. */
@@ -73,12 +79,12 @@ const NOBODY: PressOwner = {};
 
 /**
  * How many ms from now a press at this page point on a control other than the last pressed one
- * still falls inside a window (the one at the spot of the last press, or the last step's); 0 when
- * it would count. For the browser tests' finger, which waits as long as a student does before a
+ * still falls inside a window (the one at the spot of the last press, or the last one a step or a
+ * control switched on opened anywhere); 0 when it would count. For the browser tests' finger, which waits as long as a student does before a
  * deliberate tap.
  */
 export const pressWindowLeftMs = (x: number, y: number, windowMs: number): number => {
-  const openedAt = Math.max(pressWindowOpenedAt(NOBODY, { x, y }), stepWindowAt);
+  const openedAt = Math.max(pressWindowOpenedAt(NOBODY, { x, y }), ownWindowAt);
   if (openedAt === 0) return 0;
   const left = openedAt + windowMs - Date.now();
   return left >= 0 ? left + 1 : 0;
@@ -88,7 +94,7 @@ export const pressWindowLeftMs = (x: number, y: number, windowMs: number): numbe
 export const resetPressGuard = (): void => {
   last = null;
   changedAt = 0;
-  stepWindowAt = 0;
+  ownWindowAt = 0;
   stopWatchingPressPoint();
 };
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { usePressGuard } from './pressGuard';
+import { notePressEnabledAgain, usePressGuard } from './pressGuard';
 import { usePressWindowOpenedAt } from './PressWindow';
 
 /** Least time in ms between two accepted presses when the owner gives none. */
@@ -41,7 +41,10 @@ export const useBlockIntensivePress = ({
   useEffect(() => {
     if (previousDisabled.current === disabled) return;
     previousDisabled.current = disabled;
-    if (!disabled) enabledAgainAt.current = Date.now();
+    if (!disabled) {
+      enabledAgainAt.current = Date.now();
+      notePressEnabledAgain();
+    }
   }, [disabled]);
 
   const delay = msOr(pressDelay, PRESS_DELAY);
