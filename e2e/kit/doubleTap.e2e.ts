@@ -53,6 +53,13 @@ const onlyScreens =
     return null;
   };
 
+/**
+ * Waits until the screen of `route` is in the page, shown or covered: when the second tap opened
+ * something over it, the check that follows names that at once.
+ */
+const arrives = (s: Session, route: string) =>
+  screenOf(s, route).first().waitFor({ state: 'attached', timeout: 30_000 });
+
 /** How many times the app sent this request ("METHOD path"). */
 const sent = (s: Session, request: string) => requested(s).filter((r) => r === request).length;
 
@@ -83,7 +90,7 @@ describe('a double tap in signing up and in', () => {
     await press(years.getByTestId('3'));
     await s.page.getByText('수능 때 어떤 과목을 선택하나요?').waitFor();
     await doubleTap(years.getByTestId('확률과 통계'));
-    await waitForScreen(s, 'GradeSelect');
+    await arrives(s, 'GradeSelect');
     await holdsFor(onlyScreens(s, [...SIGN_UP_START, 'GradeSelect']));
   });
 
@@ -92,8 +99,9 @@ describe('a double tap in signing up and in', () => {
     const s = session;
     await press((await toYearQuestion(s)).getByTestId('2'));
     await waitForScreen(s, 'GradeSelect');
-    await doubleTap(screenOf(s, 'GradeSelect').getByTestId('6'));
-    await waitForScreen(s, 'SignIn');
+    // The sign-in ways rise into place: the second tap comes once 네이버 lies under the finger.
+    await doubleTap(screenOf(s, 'GradeSelect').getByTestId('6'), { gapMs: 300 });
+    await arrives(s, 'SignIn');
     await holdsFor(
       onlyScreens(s, [...SIGN_UP_START, 'GradeSelect', 'SignIn'], ['에러가 발생하였습니다']),
     );
@@ -104,7 +112,7 @@ describe('a double tap in signing up and in', () => {
     const s = session;
     await waitForScreen(s, 'Landing');
     await doubleTap(s.page.getByTestId('로그인하기'));
-    await waitForScreen(s, 'SignIn');
+    await arrives(s, 'SignIn');
     await holdsFor(onlyScreens(s, ['Landing', 'SignIn']));
   });
 
@@ -116,7 +124,8 @@ describe('a double tap in signing up and in', () => {
     await waitForScreen(s, 'FindId');
     // The phone number of the demo id account.
     await verifyPhone(s, 'phoneAuth', '01012345678');
-    await doubleTap(screenOf(s, 'FindId').getByTestId('signIn'));
+    // The found id's page slides away first: the second tap comes once it has gone.
+    await doubleTap(screenOf(s, 'FindId').getByTestId('signIn'), { gapMs: 300 });
     await screenOf(s, 'FindId').waitFor({ state: 'detached' });
     await holdsFor(async () => {
       if ((await screenOf(s, 'SignInId').count()) === 0) return 'the id sign-in went';
@@ -200,7 +209,7 @@ describe('a double tap on the home screen opens one thing', () => {
     session = await openSignedIn(false, { storage: HAEUN });
     const s = session;
     await doubleTap(target(s));
-    await waitForScreen(s, opens);
+    await arrives(s, opens);
     await holdsFor(onlyScreens(s, ['Home', opens]));
   });
 
@@ -209,7 +218,7 @@ describe('a double tap on the home screen opens one thing', () => {
     const s = session;
     await s.page.setViewportSize({ width: 360, height: 640 });
     await doubleTap(home(s).getByTestId('home/friendRecommend'));
-    await waitForScreen(s, 'FriendRecommendAdd');
+    await arrives(s, 'FriendRecommendAdd');
     await holdsFor(onlyScreens(s, ['Home', 'FriendRecommendAdd']));
   });
 
@@ -217,7 +226,7 @@ describe('a double tap on the home screen opens one thing', () => {
     session = await openSignedIn(false, { storage: HAEUN });
     const s = session;
     await doubleTap(home(s).getByTestId('home/ability/goal'));
-    await waitForScreen(s, 'CollegeSelect');
+    await arrives(s, 'CollegeSelect');
     const list = screenOf(s, 'CollegeSelect');
     await list
       .getByTestId(/^college\/\d+$/)
@@ -234,8 +243,9 @@ describe('a double tap on the home screen opens one thing', () => {
     session = await openSignedIn(false, { storage: HAEUN });
     const s = session;
     await openDrawer(s);
-    await doubleTap(s.page.getByText('분석리포트', { exact: true }).first());
-    await waitForScreen(s, 'Analysis');
+    // The drawer slides shut first: the second tap comes as the report's college card lies there.
+    await doubleTap(s.page.getByText('분석리포트', { exact: true }).first(), { gapMs: 300 });
+    await arrives(s, 'Analysis');
     await holdsFor(onlyScreens(s, ['Home', 'Analysis']));
   });
 
@@ -283,11 +293,12 @@ describe('last week’s ranking prize', () => {
     const { s, claim } = await openRankedLastWeek();
     session = s;
     await doubleTap(claim);
-    await announcement(s).waitFor({ timeout: 15_000 });
+    await waitUntil(() => s.api.state.rankingPrizes.length > 0, 'the prize taken');
     await holdsFor(async () => {
       if (s.api.state.rankingPrizes.length !== 1) return 'the prize was not taken once';
       return onlyScreens(s, ['Home', 'Ranking'])();
     });
+    await announcement(s).waitFor({ timeout: 15_000 });
   });
 
   it('its announcement covers the header and the tabs', async () => {
