@@ -79,7 +79,7 @@ describe('a double tap in signing up and in', () => {
     session = await openApp();
     const s = session;
     await doubleTap((await toYearQuestion(s)).getByTestId(year));
-    await waitForScreen(s, 'GradeSelect');
+    await arrives(s, 'GradeSelect');
     await holdsFor(onlyScreens(s, [...SIGN_UP_START, 'GradeSelect']));
   });
 
