@@ -80,8 +80,8 @@ const NOBODY: PressOwner = {};
 /**
  * How many ms from now a press at this page point on a control other than the last pressed one
  * still falls inside a window (the one at the spot of the last press, or the last one a step or a
- * control switched on opened anywhere); 0 when it would count. For the browser tests' finger, which waits as long as a student does before a
- * deliberate tap.
+ * control switched on opened anywhere); 0 when it would count. For the browser tests' finger,
+ * which waits as long as a student does before a deliberate tap.
  */
 export const pressWindowLeftMs = (x: number, y: number, windowMs: number): number => {
   const openedAt = Math.max(pressWindowOpenedAt(NOBODY, { x, y }), ownWindowAt);
@@ -99,10 +99,10 @@ export const resetPressGuard = (): void => {
 };
 
 /**
- * The press guard of one control: `check(event, windowMs)` says whether a press at the event's
- * point counts against the window opened under it (see `pressWindowOpenedAt`), and records it
- * when it does. The caller's other windows are asked first; `accept` records a press the caller
- * let through on its own terms. The control's unmounting counts as a change under its last press.
+ * The press guard of one control: `openedAt(event)` answers when the window a press with that
+ * event has to wait out opened (see `pressWindowOpenedAt`), which the caller weighs with its own
+ * windows; `accept(event)` records a press the caller let through. The control's unmounting
+ * counts as a change under its last press.
  */
 export const usePressGuard = () => {
   const [owner] = useState<PressOwner>(() => ({}));
