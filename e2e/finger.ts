@@ -289,12 +289,68 @@ const aim = async (target: Locator, options: PressOptions): Promise<{ x: number;
 };
 
 /**
+ * How long the app still holds the press window open at a page point (the second tap of a double
+ * tap lands where the first left the screen and is not taken): 0 outside test builds.
+ */
+const windowLeftMs = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    (at) =>
+      (
+        globalThis as {
+          __orbeluneTest?: { pressWindowLeftMs?: (x: number, y: number) => number };
+        }
+      ).__orbeluneTest?.pressWindowLeftMs?.(at.x, at.y) ?? 0,
+    { x, y },
+  );
+
+/**
+ * `aim`, and then, when the point is where the last press left something new under the finger,
+ * waits as a student does before tapping that spot again: until the app's press window there has
+ * closed, so the press is a deliberate one and counts.
+ */
+const aimDeliberately = async (target: Locator, options: PressOptions) => {
+  for (;;) {
+    const point = await aim(target, options);
+    const left = await windowLeftMs(target.page(), point.x, point.y);
+    if (left <= 0) return point;
+    await sleep(left);
+  }
+};
+
+/**
  * Presses the control as a finger would: once it rests in view, on the middle of its box, only
  * when nothing covers that point (see `aim`).
  */
 export const press = async (target: Locator, options: PressOptions = {}): Promise<void> => {
-  const { x, y } = await aim(target, options);
+  const { x, y } = await aimDeliberately(target, options);
   for (let i = 0; i < (options.times ?? 1); i += 1) await target.page().mouse.click(x, y);
+};
+
+export interface DoubleTapOptions extends PressOptions {
+  /** Time in ms from the first tap to the second: a quick double tap's 100 to 300. */
+  gapMs?: number;
+}
+
+/**
+ * A quick double tap: the control is pressed as `press` does, and the same point is pressed again
+ * `gapMs` later, whatever the first tap moved there (the next screen, a dialog, the row that slid
+ * up). Answers the point, in page coordinates.
+ */
+export const doubleTap = async (
+  target: Locator,
+  options: DoubleTapOptions = {},
+): Promise<{ x: number; y: number }> => {
+  const gapMs = options.gapMs ?? 150;
+  if (gapMs < 100 || gapMs > 300)
+    throw new Error(`A double tap's gap is 100 to 300 ms, not ${gapMs}`);
+  const mouse = target.page().mouse;
+  const { x, y } = await aimDeliberately(target, options);
+  const first = Date.now();
+  await mouse.click(x, y);
+  // The gap is the finger's own rhythm, not a wait for the page.
+  await sleep(Math.max(first + gapMs - Date.now(), 0));
+  await mouse.click(x, y);
+  return { x, y };
 };
 
 /** Whether the control or a part around it is switched off (`disabled`, `aria-disabled`). */
@@ -309,8 +365,9 @@ const switchedOff = (handle: ElementHandle<Element>) =>
 
 /**
  * Waits until a press on the control would land on it and count, without pressing: it rests in
- * view, nothing covers its middle and it is switched on (a dialog done sliding in before its
- * picture is taken, a button enabled by the choices before it).
+ * view, nothing covers its middle, no press window of the app is open there and it is switched
+ * on (a dialog done sliding in before its picture is taken, a button enabled by the choices
+ * before it).
  */
 export const waitUntilPressable = async (
   target: Locator,
@@ -318,7 +375,7 @@ export const waitUntilPressable = async (
 ): Promise<void> => {
   const until = Date.now() + (options.timeout ?? DEFAULT_TIMEOUT_MS);
   for (;;) {
-    await aim(target, { ...options, timeout: Math.max(until - Date.now(), 1) });
+    await aimDeliberately(target, { ...options, timeout: Math.max(until - Date.now(), 1) });
     const handle = await target.elementHandle({ timeout: Math.max(until - Date.now(), 1) });
     if (handle && !(await switchedOff(handle))) return;
     if (Date.now() > until) throw new Error(`${String(target)} stayed switched off`);

@@ -1,7 +1,7 @@
 // The finger-like driver on small pages of its own: it must refuse what a finger could not do.
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { press, typeInto, waitUntilPressable } from '../finger';
+import { doubleTap, press, typeInto, waitUntilPressable } from '../finger';
 import { findChromium } from '../harness';
 
 let browser: Browser;
@@ -74,6 +74,34 @@ describe('the finger', () => {
     await expect(waitUntilPressable(page.getByTestId('row1'), { timeout: 300 })).rejects.toThrow(
       /veil/,
     );
+  });
+
+  it('double taps the same point the gap apart, whatever the first tap put there', async () => {
+    await page.setContent(`
+      <script>window.clicks = [];</script>
+      <button data-testid="under" style="position:absolute;top:80px;left:0;width:200px;height:100px"
+        onclick="clicks.push(['under', performance.now()])">under</button>
+      <button data-testid="first" style="position:absolute;top:100px;left:0;width:200px;height:60px"
+        onclick="clicks.push(['first', performance.now()]); this.remove()">first</button>`);
+    await doubleTap(page.getByTestId('first'), { gapMs: 200 });
+    const taps = (await clicks()) as unknown as [string, number][];
+    expect(taps.map(([name]) => name)).toEqual(['first', 'under']);
+    expect(taps[1][1] - taps[0][1]).toBeGreaterThanOrEqual(195);
+    await expect(doubleTap(page.getByTestId('under'), { gapMs: 50 })).rejects.toThrow(/100 to 300/);
+  });
+
+  it('waits until the app takes a press at that spot again before it presses there', async () => {
+    await page.setContent(`
+      <script>
+        window.clicks = [];
+        var start = performance.now();
+        window.__orbeluneTest = {
+          pressWindowLeftMs: () => Math.max(start + 400 - performance.now(), 0),
+        };
+      </script>
+      <button data-testid="b" onclick="clicks.push(performance.now() - start)">b</button>`);
+    await press(page.getByTestId('b'));
+    expect((await clicks())[0]).toBeGreaterThanOrEqual(400);
   });
 
   it('types after a tap, and fails when the tap does not leave the field focused', async () => {

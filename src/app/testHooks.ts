@@ -1,5 +1,7 @@
 import React, { lazy, Suspense, useEffect, useState } from 'react';
 
+import { pressWindowLeftMs } from '../components/kit/pressGuard';
+import { PRESS_AFTER_ENABLED_DELAY } from '../components/kit/useBlockIntensivePress';
 import { platform } from '../platform';
 import type { LocalReviewPrompt } from '../platform/reviewPrompt';
 import type { LocalScreenLock } from '../platform/screenLock';
@@ -42,6 +44,11 @@ export interface TestHooks {
   fastForwardTimers(ms: number): number;
   /** How many times the app asked the platform for its in-app store review. */
   storeReviewPromptCount(): number;
+  /**
+   * How many ms from now a tap at this page point on another control than the last pressed one
+   * still falls in the press window opened under the last press; 0 when it would count.
+   */
+  pressWindowLeftMs(x: number, y: number): number;
 }
 
 /** What the problem-solving sample probe lets the driver do, while it is mounted. */
@@ -79,6 +86,7 @@ export const installTestHooks = (): void => {
     fastForwardTimers: (ms) => clock.fastForward(ms),
     storeReviewPromptCount: () =>
       (platform().reviewPrompt as Partial<LocalReviewPrompt>).prompts?.length ?? 0,
+    pressWindowLeftMs: (x, y) => pressWindowLeftMs(x, y, PRESS_AFTER_ENABLED_DELAY),
   };
 };
 

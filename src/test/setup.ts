@@ -80,6 +80,15 @@ beforeEach(() => {
   require('expo-secure-store').__clear();
 });
 
+// The testing library presses every control at the same point (0, 0), as no finger could: taken
+// as is, each press would be the second tap of a double tap on whatever was pressed before. Its
+// presses land nowhere in particular here; the press guard's own tests put them where a finger
+// would (they unmock this).
+jest.mock('@/components/kit/pressPoint', () => ({
+  ...jest.requireActual('@/components/kit/pressPoint'),
+  readPress: () => null,
+}));
+
 // The preset's native animation module ends every animation 16 ms after it starts, whatever its
 // length, and never ends a stopped one as stopped: an endless pulse then restarted sixty times a
 // second of the clock, so a test that let a minute pass paid for thousands of restarts. Here an

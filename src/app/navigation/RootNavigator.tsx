@@ -11,6 +11,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { Icons } from '../../assets/Icons';
 import { useDialogContext } from '../../components/kit/dialogs';
+import { notePressTargetsChanged } from '../../components/kit/pressGuard';
 import { ServerCheck } from '../../screens/boot/ServerCheck';
 import { VersionUpdate } from '../../screens/boot/VersionUpdate';
 import { Log, screenChangeEventShouldBeIgnored } from '../../services/analytics';
@@ -108,6 +109,8 @@ export const RootNavigator = () => {
   }, [signedIn, navigation]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
+    // A screen that came, went or slid over (the drawer included) lies under the last press now.
+    notePressTargetsChanged();
     try {
       setSavedState(state ? JSON.stringify(state) : undefined);
     } catch {

@@ -7,6 +7,8 @@ import React, {
   useRef,
 } from 'react';
 
+import { notePressStepChanged } from './pressGuard';
+
 /** When the enclosing window last opened, in ms since the epoch; 0 when never. */
 type OpenedAt = () => number;
 
@@ -22,7 +24,10 @@ export const PressWindow = ({ step, children }: { step: unknown; children?: Reac
   const mounted = useRef(false);
   // Before the new step is painted, and so before any press can reach it.
   useLayoutEffect(() => {
-    if (mounted.current) openedAt.current = Date.now();
+    if (mounted.current) {
+      openedAt.current = Date.now();
+      notePressStepChanged();
+    }
     mounted.current = true;
   }, [step]);
   const value = useMemo<OpenedAt>(() => () => openedAt.current, []);

@@ -46,7 +46,7 @@ export const TouchableOpacityEx = forwardRef<View, TouchableOpacityExProps>(
         // A drag is not a tap: it neither acts nor counts towards the window.
         if (dragged) return;
         // Asked even without a handler, so the press still counts towards the window.
-        if (!checkPressabilityAfterOnPressCalled()) return;
+        if (!checkPressabilityAfterOnPressCalled(event)) return;
         onPress?.(event);
       },
       [checkPressabilityAfterOnPressCalled, onPress],

@@ -1,6 +1,7 @@
-import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type GestureResponderEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -11,6 +12,8 @@ import {
 import { Colors } from '../colors';
 import { useInertLayer } from '../layout/InertLayer';
 import { useDynamicLayout } from '../layout/LayoutProvider';
+import { notePressTargetsChanged } from '../pressGuard';
+import { PRESS_AFTER_ENABLED_DELAY, useBlockIntensivePress } from '../useBlockIntensivePress';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export type ModalBoxPosition = 'center' | 'bottom';
@@ -89,6 +92,21 @@ export const ModalBox = ({
   useEffect(() => {
     callbacks.current = { onOpened, onHidden };
   });
+  // An opening or closing box changes what lies under the finger that asked for it: the second
+  // tap of a double tap must not land on the backdrop or on what the box uncovers.
+  const shownBefore = useRef(false);
+  useLayoutEffect(() => {
+    if (visible || shownBefore.current) notePressTargetsChanged();
+    shownBefore.current = visible;
+  }, [visible]);
+  // The backdrop is a control of its own: a tap on it waits out the window like any touchable's.
+  const { checkPressabilityAfterOnPressCalled } = useBlockIntensivePress({
+    pressDelay: 0,
+    pressAfterEnabledDelay: PRESS_AFTER_ENABLED_DELAY,
+  });
+  const onBackdrop = (event: GestureResponderEvent) => {
+    if (checkPressabilityAfterOnPressCalled(event)) onBackdropPress?.();
+  };
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -120,7 +138,7 @@ export const ModalBox = ({
         <Pressable
           testID={testID === undefined ? undefined : `${testID}/backdrop`}
           style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
+          onPress={onBackdrop}
         />
       </Animated.View>
       {/* The pointer rule comes from the style sheet: the web build drops it from an inline

@@ -10,6 +10,7 @@ import type { RankingProfile } from '@/state/ranking/RankingEntity';
 import { Strings } from '@/texts';
 
 import { RankingAttendance } from './RankingAttendance';
+import { RankingRewardDialogHost } from './RankingRewardDialog';
 import { RankingStudy } from './RankingStudy';
 import { StackedPanes } from './StackedPanes';
 import { RankingScreenTexts } from './texts';
@@ -61,64 +62,67 @@ export const Ranking = ({ navigation }: Props) => {
   const league = leagues[tab];
   return (
     <View testID="screen/Ranking" style={styles.screen}>
-      <CloseButtonHeader
-        testID="header"
-        title={Strings.RANKING_TITLE()}
-        onPressClose={() => navigation.goBack()}
-        leftElements={
-          league
-            ? [
-                HeaderChip({
-                  text: league,
-                  theme: ChipTheme.primary,
-                  size: 'medium',
-                  disabled: true,
-                  testID: 'ranking/league',
-                }),
-              ]
-            : []
-        }
-      />
-      <HorizontalTab
-        testID="ranking/tabs"
-        tabs={[RankingScreenTexts.STUDY_TAB, RankingScreenTexts.ATTENDANCE_TAB]}
-        selectedIndex={tab}
-        onSelected={onSelected}
-      />
-      <StackedPanes
-        visible={TAB_KEYS[tab]}
-        panes={[
-          {
-            key: 'study',
-            made: true,
-            node: (
-              <RankingStudy
-                onPressProfile={onPressProfile}
-                onLeagueNameChanged={onStudyLeague}
-                onPressCompetitionCard={() => navigation.navigate('RankingStudyCompetitionInfo')}
-              />
-            ),
-          },
-          {
-            key: 'attendance',
-            made: attendanceMade,
-            node: (
-              <RankingAttendance
-                onLeagueNameChanged={onAttendanceLeague}
-                onPressGroup={(period, group) =>
-                  navigation.navigate('RankingAttendanceDetail', {
-                    period,
-                    ranking: group.ranking,
-                  })
-                }
-                onPressCompetitionCard={() =>
-                  navigation.navigate('RankingAttendanceCompetitionInfo')
-                }
-              />
-            ),
-          },
-        ]}
-      />
+      {/* The prize announcement is drawn over the whole screen, header and tabs included. */}
+      <RankingRewardDialogHost>
+        <CloseButtonHeader
+          testID="header"
+          title={Strings.RANKING_TITLE()}
+          onPressClose={() => navigation.goBack()}
+          leftElements={
+            league
+              ? [
+                  HeaderChip({
+                    text: league,
+                    theme: ChipTheme.primary,
+                    size: 'medium',
+                    disabled: true,
+                    testID: 'ranking/league',
+                  }),
+                ]
+              : []
+          }
+        />
+        <HorizontalTab
+          testID="ranking/tabs"
+          tabs={[RankingScreenTexts.STUDY_TAB, RankingScreenTexts.ATTENDANCE_TAB]}
+          selectedIndex={tab}
+          onSelected={onSelected}
+        />
+        <StackedPanes
+          visible={TAB_KEYS[tab]}
+          panes={[
+            {
+              key: 'study',
+              made: true,
+              node: (
+                <RankingStudy
+                  onPressProfile={onPressProfile}
+                  onLeagueNameChanged={onStudyLeague}
+                  onPressCompetitionCard={() => navigation.navigate('RankingStudyCompetitionInfo')}
+                />
+              ),
+            },
+            {
+              key: 'attendance',
+              made: attendanceMade,
+              node: (
+                <RankingAttendance
+                  onLeagueNameChanged={onAttendanceLeague}
+                  onPressGroup={(period, group) =>
+                    navigation.navigate('RankingAttendanceDetail', {
+                      period,
+                      ranking: group.ranking,
+                    })
+                  }
+                  onPressCompetitionCard={() =>
+                    navigation.navigate('RankingAttendanceCompetitionInfo')
+                  }
+                />
+              ),
+            },
+          ]}
+        />
+      </RankingRewardDialogHost>
     </View>
   );
 };

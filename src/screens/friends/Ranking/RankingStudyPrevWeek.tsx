@@ -15,10 +15,6 @@ import {
   useDynamicLayout,
   usePaginationDataHolder,
 } from '@/components/kit';
-import {
-  RewardResultDialog,
-  type RewardResultDialogHandle,
-} from '@/components/shared/mission/RewardResultDialog';
 import { MyRankingButton } from '@/components/shared/ranking/MyRankingButton';
 import {
   createRankingUnavailableView,
@@ -32,11 +28,10 @@ import { useBindThunk } from '@/utils/bind';
 import { numberWithCommas } from '@/utils/numbers';
 import { getRankingPaginationLimit } from '@/utils/pageSizes';
 
+import { useShowRankingReward } from './RankingRewardDialog';
 import type { RankingStudyPaneProps } from './RankingStudyThisWeek';
 import { STUDY_ROWS_PER_BATCH, StudyRankingRow } from './StudyRankingRow';
 import { RankingScreenTexts } from './texts';
-
-const PRIZE_RANKS = 500;
 
 /** The finished week's final ranking, with the prize the student can still claim. */
 export const RankingStudyPrevWeek = ({
@@ -49,7 +44,7 @@ export const RankingStudyPrevWeek = ({
   const { showError, showRewardLottie } = useDialogContext();
   const { sidePadding, sfBottom, buttonSideMargin } = useDynamicLayout();
   const list = useRef<BidirectionalFlatListHandle>(null);
-  const dialog = useRef<RewardResultDialogHandle>(null);
+  const showReward = useShowRankingReward();
 
   const [me, setMe] = useState<MyRanking>();
   const [total, setTotal] = useState(0);
@@ -91,7 +86,8 @@ export const RankingStudyPrevWeek = ({
     try {
       await callApiWithBind(RankingAPI.requestReward({ ranking: me.ranking, rewardAmount }));
       setPrizeTaken(true);
-      showRewardLottie(() => dialog.current?.show());
+      const reward = { ranking: me.ranking, amount: rewardAmount };
+      showRewardLottie(() => showReward(reward));
     } catch (error) {
       catchError(error, { REQUEST_PRIZE_FAIL: showError, DEFAULT: showError });
     } finally {
@@ -104,15 +100,6 @@ export const RankingStudyPrevWeek = ({
       items={[RankingScreenTexts.THIS_WEEK, RankingScreenTexts.PREV_WEEK]}
       selectedIndex={1}
       onSelected={onTabIndexChanged}
-    />
-  );
-
-  const rewardDialog = (
-    <RewardResultDialog
-      ref={dialog}
-      title={`${RankingScreenTexts.REWARD_TITLE_PREFIX}${me?.ranking ?? PRIZE_RANKS}${RankingScreenTexts.REWARD_TITLE_SUFFIX}`}
-      subtitle={RankingScreenTexts.REWARD_SUBTITLE}
-      amount={rewardAmount}
     />
   );
 
@@ -220,7 +207,6 @@ export const RankingStudyPrevWeek = ({
           {Img.S40.render(Icons.IC_ARROW_CIRCLE_UP_PRIMARY_40)}
         </TouchableOpacityEx>
       )}
-      {rewardDialog}
     </View>
   );
 };

@@ -4,6 +4,7 @@ import React from 'react';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
 
+import { RankingRewardDialogHost } from '../RankingRewardDialog';
 import { RankingStudyPrevWeek } from '../RankingStudyPrevWeek';
 
 const row = (rank: number) => ({
@@ -31,12 +32,15 @@ const reply = (fields: Record<string, unknown> = {}) => ({
 const mount = async () => {
   const onLeagueNameChanged = jest.fn();
   const onTabIndexChanged = jest.fn();
+  // The rankings screen holds the prize announcement over the whole screen.
   await renderInNavigation(
-    <RankingStudyPrevWeek
-      onPressProfile={() => {}}
-      onTabIndexChanged={onTabIndexChanged}
-      onLeagueNameChanged={onLeagueNameChanged}
-    />,
+    <RankingRewardDialogHost>
+      <RankingStudyPrevWeek
+        onPressProfile={() => {}}
+        onTabIndexChanged={onTabIndexChanged}
+        onLeagueNameChanged={onLeagueNameChanged}
+      />
+    </RankingRewardDialogHost>,
   );
   return { onLeagueNameChanged, onTabIndexChanged };
 };
