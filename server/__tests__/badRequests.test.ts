@@ -106,8 +106,13 @@ describe('local server, bad requests', () => {
 it('answers a reply it cannot write with a JSON 500 and keeps serving', async () => {
   // Queued past the dev endpoint's checks, as a broken handler would return it.
   server.state.scriptedReplies.push({ method: 'GET', path: minimumVersion, status: 99999 });
+  // The failure is told on the server's console, never in the reply.
+  const told = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const reply = await raw('GET', `/${minimumVersion}`);
   expect([reply.status, reply.type]).toEqual([500, 'application/json; charset=utf-8']);
+  expect(told).toHaveBeenCalledWith(expect.stringContaining('a request failed'));
+  expect(reply.text).not.toContain('99999');
+  told.mockRestore();
   expect((await raw('GET', `/${minimumVersion}`)).status).toBe(200);
 });
 
