@@ -1,3 +1,4 @@
+import { rawOf, versionOf } from './changes';
 import type { WatchingLogRecord } from './data/clipVideos';
 import { DAY_MS, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
@@ -113,6 +114,36 @@ export const creditWatchingLog = (
   });
 };
 
+/**
+ * Each student's entries of the ledger, in ledger order, while the ledger stays as it was: the
+ * pages that sum a student's points then read that student's entries, not the whole ledger.
+ */
+const ledgers = new WeakMap<
+  object,
+  { version: string; points: PointEntry[]; byStudent: Map<number, PointEntry[]> }
+>();
+
+const ledgerOf = (
+  state: Pick<ServerState, 'points'>,
+  studentId: number,
+): PointEntry[] | undefined => {
+  const version = versionOf(state, ['points']);
+  if (version === undefined) return undefined;
+  const { points } = rawOf(state);
+  let ledger = ledgers.get(points);
+  if (!ledger || ledger.version !== version || ledger.points !== points) {
+    const byStudent = new Map<number, PointEntry[]>();
+    for (const entry of points) {
+      const own = byStudent.get(entry.studentId);
+      if (own) own.push(entry);
+      else byStudent.set(entry.studentId, [entry]);
+    }
+    ledger = { version, points, byStudent };
+    ledgers.set(points, ledger);
+  }
+  return ledger.byStudent.get(studentId) ?? [];
+};
+
 /** The student's entries earned in [from, to). */
 export const entriesBetween = (
   state: Pick<ServerState, 'points'>,
@@ -120,7 +151,7 @@ export const entriesBetween = (
   from: number,
   to: number,
 ): PointEntry[] =>
-  state.points.filter(
+  (ledgerOf(state, studentId) ?? state.points).filter(
     (entry) => entry.studentId === studentId && entry.at >= from && entry.at < to,
   );
 

@@ -5,7 +5,7 @@ import { generatedPointsOf, studyPlacesOf } from './ranking';
 import { abilityPercentAt } from './reports';
 import { seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
-import { attendanceStreak, learningOf } from './studyRecords';
+import { attendanceStreak, learningIfAny } from './studyRecords';
 import { type PointEntry, POINTS_PER_CORRECT_ANSWER } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -82,7 +82,7 @@ export const profilePage = (state: ServerState, owner: DemoStudent, viewer: Demo
   const showCollege = own || profile.is_show_college;
   const showAbility = own || profile.is_show_ability;
   const ability = abilityPercentAt(state, record.id, now + 1);
-  const learning = learningOf(state.learning, record.id);
+  const learning = learningIfAny(state.learning, record.id);
   return {
     user_id: record.id,
     username: record.username,

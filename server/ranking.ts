@@ -1,3 +1,4 @@
+import { rawOf, versionOf } from './changes';
 import { competitorOf } from './data/competitorAccounts';
 import {
   competitorAttendance,
@@ -114,16 +115,53 @@ const competitorWeekSoFar = (competitor: RankingCompetitor, weekStart: number, u
   };
 };
 
+interface CompetitorStanding extends Standing {
+  /** The share of the week at which the last points came: `reachedAt` scales with `until`. */
+  lastShare: number;
+}
+
+const byStanding = (a: Standing, b: Standing) =>
+  b.points - a.points || a.reachedAt - b.reachedAt || a.userId - b.userId;
+
+/** A bounded cache: past its size the oldest entry goes. */
+const boundedCache = <V>(size: number) => {
+  const entries = new Map<string, V>();
+  return {
+    get: (key: string) => entries.get(key),
+    set: (key: string, value: V) => {
+      entries.set(key, value);
+      if (entries.size > size) entries.delete(entries.keys().next().value as string);
+    },
+    clear: () => entries.clear(),
+  };
+};
+
 /**
- * Everyone's standing in the week starting `weekStart`, counted up to `until`: points first,
- * then who reached them first, then the user id, so that ranks are unique and without gaps.
+ * The generated students of a week as the rankings order them, for a day of the week: their
+ * points change only when a day begins, and the time they reached them scales with `until` alike
+ * for all of them, so their order holds for the whole day. They depend on nothing the students do.
  */
-const weekStandings = (state: StandingsHost, weekStart: number, until: number): Standing[] => {
-  const generated = COMPETITORS.map((competitor): Standing => ({
-    ...personOfCompetitor(competitor),
-    ...competitorWeekSoFar(competitor, weekStart, until),
-  }));
-  const students = state.students
+const competitorCache = boundedCache<CompetitorStanding[]>(64);
+const competitorStandings = (weekStart: number, until: number): CompetitorStanding[] => {
+  const daysBegun = Math.ceil((until - weekStart) / DAY_MS);
+  const key = `${weekStart}:${daysBegun}`;
+  const known = competitorCache.get(key);
+  if (known) return known;
+  const standings = COMPETITORS.map((competitor): CompetitorStanding => {
+    const { lastShare } = competitorWeek(competitor, weekIndex(weekStart));
+    return {
+      ...personOfCompetitor(competitor),
+      ...competitorWeekSoFar(competitor, weekStart, until),
+      lastShare,
+    };
+  }).sort((a, b) => b.points - a.points || a.lastShare - b.lastShare || a.userId - b.userId);
+  competitorCache.set(key, standings);
+  return standings;
+};
+
+/** The students' own standings of the week, up to `until`, in ranking order. */
+const studentStandings = (state: StandingsHost, weekStart: number, until: number): Standing[] =>
+  state.students
     .filter(
       (student) =>
         takesPartInStudyRanking(student, until) &&
@@ -136,11 +174,73 @@ const weekStandings = (state: StandingsHost, weekStart: number, until: number): 
         points: entries.reduce((sum, entry) => sum + entry.points, 0),
         reachedAt: entries.reduce((latest, entry) => Math.max(latest, entry.at), weekStart),
       };
-    });
-  return [...generated, ...students].sort(
-    (a, b) => b.points - a.points || a.reachedAt - b.reachedAt || a.userId - b.userId,
-  );
+    })
+    .sort(byStanding);
+
+/**
+ * Everyone's standing in the week starting `weekStart`, counted up to `until`: points first,
+ * then who reached them first, then the user id, so that ranks are unique and without gaps.
+ * The generated students come in order from their cache and the students are merged in.
+ */
+const computeWeekStandings = (
+  state: StandingsHost,
+  weekStart: number,
+  until: number,
+): Standing[] => {
+  const generated = competitorStandings(weekStart, until);
+  const students = studentStandings(state, weekStart, until);
+  const span = until - weekStart;
+  const merged: Standing[] = [];
+  let s = 0;
+  for (const competitor of generated) {
+    const current = { ...competitor, reachedAt: weekStart + competitor.lastShare * span };
+    while (s < students.length && byStanding(students[s], current) < 0) merged.push(students[s++]);
+    merged.push(competitor);
+  }
+  while (s < students.length) merged.push(students[s++]);
+  return merged;
 };
+
+interface WeekStandings {
+  standings: Standing[];
+  /** Each user id's index in `standings`. */
+  indexOf: Map<number, number>;
+}
+
+/**
+ * Standings of finished weeks, for as long as no point, student or change of school year
+ * changes: a profile looks up the same weeks again and again. Untracked states are not cached.
+ */
+const standingsCaches = new WeakMap<
+  object,
+  { version: string; weeks: ReturnType<typeof boundedCache<WeekStandings>> }
+>();
+const STANDINGS_KEYS = ['students', 'points', 'rankingYearChanges'] as const;
+
+const weekStandingsOf = (state: StandingsHost, weekStart: number, until: number): WeekStandings => {
+  const build = (): WeekStandings => {
+    const standings = computeWeekStandings(state, weekStart, until);
+    return { standings, indexOf: new Map(standings.map((entry, index) => [entry.userId, index])) };
+  };
+  const version = versionOf(state, STANDINGS_KEYS);
+  // A week still running is counted up to each request's own time: only finished weeks repeat.
+  if (version === undefined || until !== weekStart + WEEK_MS) return build();
+  const owner = rawOf(state);
+  let cache = standingsCaches.get(owner);
+  if (!cache || cache.version !== version) {
+    cache = { version, weeks: boundedCache<WeekStandings>(64) };
+    standingsCaches.set(owner, cache);
+  }
+  const key = `${weekStart}:${until}`;
+  const known = cache.weeks.get(key);
+  if (known) return known;
+  const built = build();
+  cache.weeks.set(key, built);
+  return built;
+};
+
+const weekStandings = (state: StandingsHost, weekStart: number, until: number): Standing[] =>
+  weekStandingsOf(state, weekStart, until).standings;
 
 const studyRow = (standing: Standing, index: number, meId: number) => ({
   user_id: standing.userId,
@@ -221,8 +321,8 @@ const BEST_PLACE_WEEKS = 12;
  */
 export const studyPlacesOf = (state: StandingsHost, student: DemoStudent, now: number) => {
   const placeIn = (weekStart: number, until: number) => {
-    const standings = weekStandings(state, weekStart, until);
-    const index = standings.findIndex((standing) => standing.userId === student.record.id);
+    const { standings, indexOf } = weekStandingsOf(state, weekStart, until);
+    const index = indexOf.get(student.record.id) ?? -1;
     if (index < 0) return undefined;
     // The exact share: the app words it as the ranking list labels the same place.
     const percentage = ((index + 1) * 100) / standings.length;

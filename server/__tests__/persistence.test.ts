@@ -125,29 +125,61 @@ describe('the state file', () => {
     expect(typeof read.learning.now).toBe('function');
   });
 
-  it.each([
-    ['not JSON', '{"version": 1, "state": {'],
-    ['of another version', JSON.stringify({ version: 99, state: {} })],
-    ['with a part of the wrong kind', JSON.stringify({ version: 1, state: { students: {} } })],
-    [
-      'with learning records of the wrong kind',
-      JSON.stringify({ version: 1, state: { learning: { byStudent: [] } } }),
-    ],
-  ])('sets a file %s aside with a message and starts from the seed', async (_, text) => {
-    writeFileSync(stateFile, text);
+  /** A store written by a server that then kept `change` of its state. */
+  const storeWith = async (change: (state: LocalServer['state']) => void) => {
     await start();
-    expect(
-      (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).status,
-    ).toBe(200);
-    expect(messages).toEqual([expect.stringContaining('set aside')]);
-    const aside = readdirSync(dir).filter((name) => name.startsWith('state.json.damaged-'));
-    expect(aside).toHaveLength(1);
-    expect(readFileSync(path.join(dir, aside[0]), 'utf8')).toBe(text);
+    change(server!.state);
+    await server!.close();
+    server = undefined;
+  };
 
-    // The next change writes a good file again, which the next start reads.
-    await clientOf(server!, 'demo-token-high-school').post('api/v2/student/update_info', {
-      username: '새이름',
+  it.each([
+    ['not a database', () => writeFileSync(stateFile, 'SQLite format 3\0 but then nothing')],
+    [
+      'holding a student who is nothing',
+      () =>
+        storeWith((state) => {
+          (state.students as unknown[])[0] = null;
+        }),
+    ],
+    [
+      'holding a ledger entry of the wrong shape',
+      () =>
+        storeWith((state) => {
+          (state.points[3] as unknown as Record<string, unknown>).points = '10';
+        }),
+    ],
+    [
+      'holding learning records of the wrong kind',
+      () =>
+        storeWith((state) => {
+          (state.learning.byStudent as Map<number, unknown>).set(1001, { solved: 'none' });
+        }),
+    ],
+    [
+      'of the earlier form, with a part of the wrong kind',
+      () => writeFileSync(stateFile, JSON.stringify({ version: 1, state: { students: {} } })),
+    ],
+    [
+      'of the earlier form, with a wrong record',
+      () => writeFileSync(stateFile, JSON.stringify({ version: 1, state: { students: [null] } })),
+    ],
+  ])('sets a store %s aside with a message and serves from the seed', async (_, make) => {
+    await make();
+    await start();
+    const me = clientOf(server!, 'demo-token-high-school');
+    const signIn = await clientOf(server!).post('api/v2/student/login/direct', {
+      login_id: 'demo1',
+      password: 'demo1234!',
     });
+    expect(signIn.status).toBe(200);
+    expect((await me.get('api/v2/student/info')).status).toBe(200);
+    expect(messages).toEqual([expect.stringMatching(/set aside/)]);
+    // What was there is kept beside the new store.
+    expect(readdirSync(dir).filter((name) => name.includes('damaged'))).not.toEqual([]);
+
+    // The new store keeps changes as ever, and the next start reads it without a word.
+    await me.post('api/v2/student/update_info', { username: '새이름' });
     await restart();
     expect(
       (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).body.user
@@ -156,25 +188,99 @@ describe('the state file', () => {
     expect(messages).toHaveLength(1);
   });
 
-  it('is written whole: a snapshot goes to a temporary file that replaces the data file', async () => {
+  it('takes a state file of the earlier form in, and sets it aside', async () => {
+    const state = initialState();
+    state.students.find((s) => s.record.id === 1001)!.record.username = '옛이름';
+    writeFileSync(stateFile, serializeState(state));
+    await start();
+    const name = async () =>
+      (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).body.user
+        .username;
+    expect(await name()).toBe('옛이름');
+    expect(messages).toEqual([expect.stringContaining('was taken into')]);
+    expect(readdirSync(dir).some((file) => file.endsWith('.imported'))).toBe(true);
+    await restart();
+    expect(await name()).toBe('옛이름');
+  });
+
+  it('reads back exactly what memory held, after writes of every kind', async () => {
     await start();
     const me = clientOf(server!, 'demo-token-high-school');
-    // Changes close together are one snapshot; what is on disc is always a whole one.
-    await Promise.all(
-      ['가람', '나래', '다솜'].map((username) =>
-        me.post('api/v2/student/update_info', { username }),
-      ),
-    );
-    await server!.close();
-    server = undefined;
-    expect(readdirSync(dir)).toEqual(['state.json']);
-    const kept = JSON.parse(readFileSync(stateFile, 'utf8'));
-    expect(kept.version).toBe(1);
-    expect(kept.state.requests).toBeUndefined();
+    const other = clientOf(server!, 'demo-token-1012');
+    await me.post('api/v2/review/create');
+    await me.patch('api/v2/review/1', { score: 4 });
+    await me.post('api/v2/student/update_info', { username: '가람' });
+    const run = await me.post('api/v2/problem_based_learn/take', {
+      problem_based_learn_type: 'scope',
+      unit_c_ids: [123],
+    });
+    const learnId = run.body.problem_based_learn.id;
+    await me.post(`api/v2/problem_based_learn/${learnId}/submit`, {
+      problem_id: run.body.problem.id,
+      answer: null,
+      bookmark: true,
+      taken_seconds: 40,
+    });
+    await me.get(`api/v2/problem_based_learn/${learnId}/next_problem`);
+    await other.post('api/v2/friend_requests/send', { user_ids: [1001] });
+    await me.get('api/v2/received_friend_requests?offset=0&limit=20');
+    await me.get('api/v2/notification/list');
+    await me.post('api/v2/mission/1/reward_take');
+    // Moved in place, spliced and cut short: the rows follow the indices.
+    server!.state.points.splice(1, 2);
+    server!.state.points.unshift({ ...server!.state.points[0], at: 1 });
+    server!.state.friendBook.requests.length = 1;
+    server!.state.learning.byStudent.get(1001)?.attendanceDays.add('2024-03-10');
+    const kept = (state: LocalServer['state']) =>
+      serializeState({ ...state, learning: { ...state.learning, now: () => 0 } });
+    await me.get('api/v2/student/info');
+    const before = kept(server!.state);
+    await restart();
+    expect(JSON.parse(kept(server!.state))).toEqual(JSON.parse(before));
+    expect(messages).toEqual([]);
+  });
+
+  it('answers a write only once it is kept: one that cannot be kept fails and is undone', async () => {
+    await start();
+    const me = clientOf(server!, 'demo-token-high-school');
+    const name = async () => (await me.get('api/v2/student/info')).body.user.username;
+    // A value the store cannot write (as a record past what a text can hold would be).
+    (server!.state.remoteConfig as Record<string, unknown>).broken = BigInt(1);
+    const failed = await me.post('api/v2/student/update_info', { username: '못씀' });
+    expect(failed).toEqual({ status: 500, body: { detail: 'The change could not be saved.' } });
+    expect(messages).toEqual([expect.stringContaining('could not be written')]);
+    // The server goes on, as the store is: the failed change did not happen.
+    expect(await name()).not.toBe('못씀');
+    expect((await me.post('api/v2/student/update_info', { username: '새봄' })).status).toBe(200);
+    await restart();
     expect(
-      kept.state.students.find((s: { record: { id: number } }) => s.record.id === 1001).record
+      (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).body.user
         .username,
-    ).toMatch(/^(가람|나래|다솜)$/);
+    ).toBe('새봄');
+  });
+
+  it('writes nothing for reads', async () => {
+    await start();
+    const me = clientOf(server!, 'demo-token-high-school');
+    await me.post('api/v2/review/create');
+    const files = () =>
+      readdirSync(dir)
+        .sort()
+        .map((name) => `${name}:${readFileSync(path.join(dir, name)).toString('base64')}`);
+    const before = files();
+    for (const read of [
+      'api/v2/homev2',
+      'api/v2/profile-page/1012',
+      'api/v2/profile-page/1001',
+      'api/v2/friends?offset=0&limit=30',
+      'api/v2/ranking?type=study_this_week&offset=0&limit=20',
+      'api/v2/missions',
+      'api/v2/solved_problems?offset=0&limit=20',
+      'api/v2/student/info',
+    ]) {
+      expect((await me.get(read)).status).toBe(200);
+    }
+    expect(files()).toEqual(before);
   });
 
   it('without a state file, starts from the seed and writes nothing', async () => {
