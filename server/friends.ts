@@ -1,3 +1,4 @@
+import { rawOf, versionOf } from './changes';
 import { competitorAccount, competitorOf } from './data/competitorAccounts';
 import type { DemoStudent } from './data/students';
 import { dayPoints, lastEarnedAt } from './points';
@@ -28,8 +29,27 @@ export const findAccount = (
   return competitor ? competitorAccount(competitor) : undefined;
 };
 
-export const areFriends = (state: Pick<ServerState, 'friendBook'>, a: number, b: number) =>
-  state.friendBook.friendships.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+/** The friendships as a set of "a:b" pairs (both ways), while the friend book stays as it was. */
+const friendshipSets = new WeakMap<object, { version: string; pairs: Set<string> }>();
+
+export const areFriends = (state: Pick<ServerState, 'friendBook'>, a: number, b: number) => {
+  const version = versionOf(state, ['friendBook']);
+  if (version === undefined) {
+    return state.friendBook.friendships.some(
+      ([x, y]) => (x === a && y === b) || (x === b && y === a),
+    );
+  }
+  const { friendships } = rawOf(state).friendBook;
+  let known = friendshipSets.get(friendships);
+  if (!known || known.version !== version) {
+    known = {
+      version,
+      pairs: new Set(friendships.flatMap(([x, y]) => [`${x}:${y}`, `${y}:${x}`])),
+    };
+    friendshipSets.set(friendships, known);
+  }
+  return known.pairs.has(`${a}:${b}`);
+};
 
 const pendingRequest = (state: Pick<ServerState, 'friendBook'>, from: number, to: number) =>
   state.friendBook.requests.find((request) => request.from === from && request.to === to);

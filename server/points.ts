@@ -172,7 +172,7 @@ export const lastEarnedAt = (
   state: Pick<ServerState, 'points'>,
   studentId: number,
 ): number | undefined =>
-  state.points.reduce<number | undefined>(
+  (ledgerOf(state, studentId) ?? state.points).reduce<number | undefined>(
     (latest, entry) =>
       entry.studentId === studentId && (latest === undefined || entry.at > latest)
         ? entry.at

@@ -141,8 +141,12 @@ const boundedCache = <V>(size: number) => {
  * points change only when a day begins, and the time they reached them scales with `until` alike
  * for all of them, so their order holds for the whole day. They depend on nothing the students do.
  */
-const competitorCache = boundedCache<CompetitorStanding[]>(64);
-const competitorStandings = (weekStart: number, until: number): CompetitorStanding[] => {
+interface CompetitorDay {
+  standings: CompetitorStanding[];
+  indexOf: Map<number, number>;
+}
+const competitorCache = boundedCache<CompetitorDay>(64);
+const competitorStandings = (weekStart: number, until: number): CompetitorDay => {
   const daysBegun = Math.ceil((until - weekStart) / DAY_MS);
   const key = `${weekStart}:${daysBegun}`;
   const known = competitorCache.get(key);
@@ -155,8 +159,9 @@ const competitorStandings = (weekStart: number, until: number): CompetitorStandi
       lastShare,
     };
   }).sort((a, b) => b.points - a.points || a.lastShare - b.lastShare || a.userId - b.userId);
-  competitorCache.set(key, standings);
-  return standings;
+  const day = { standings, indexOf: new Map(standings.map((entry, i) => [entry.userId, i])) };
+  competitorCache.set(key, day);
+  return day;
 };
 
 /** The students' own standings of the week, up to `until`, in ranking order. */
@@ -178,34 +183,63 @@ const studentStandings = (state: StandingsHost, weekStart: number, until: number
     .sort(byStanding);
 
 /**
- * Everyone's standing in the week starting `weekStart`, counted up to `until`: points first,
- * then who reached them first, then the user id, so that ranks are unique and without gaps.
- * The generated students come in order from their cache and the students are merged in.
+ * Everyone's standing in a week, counted up to an end: points first, then who reached them
+ * first, then the user id, so that ranks are unique and without gaps. Read by place or by user:
+ * the generated students' order comes from their cache, the few students are placed among them.
  */
-const computeWeekStandings = (
-  state: StandingsHost,
-  weekStart: number,
-  until: number,
-): Standing[] => {
-  const generated = competitorStandings(weekStart, until);
+interface Standings {
+  length: number;
+  /** The standing at a 0-based place. */
+  at(index: number): Standing;
+  /** The 0-based place of a user, or -1. */
+  indexOf(userId: number): number;
+  slice(from: number, to: number): Standing[];
+}
+
+const weekStandingsNow = (state: StandingsHost, weekStart: number, until: number): Standings => {
+  const { standings: generated, indexOf: generatedIndex } = competitorStandings(weekStart, until);
   const students = studentStandings(state, weekStart, until);
   const span = until - weekStart;
-  const merged: Standing[] = [];
-  let s = 0;
-  for (const competitor of generated) {
-    const current = { ...competitor, reachedAt: weekStart + competitor.lastShare * span };
-    while (s < students.length && byStanding(students[s], current) < 0) merged.push(students[s++]);
-    merged.push(competitor);
-  }
-  while (s < students.length) merged.push(students[s++]);
-  return merged;
+  // Whether the student ranks above the generated student at `until` (whose time scales with it).
+  const above = (student: Standing, competitor: CompetitorStanding) =>
+    (competitor.points - student.points ||
+      student.reachedAt - (weekStart + competitor.lastShare * span) ||
+      student.userId - competitor.userId) < 0;
+  // Each student's place: those above it, and the generated students above it (a search, as
+  // they are in order).
+  const places = students.map((student, i) => {
+    let [low, high] = [0, generated.length];
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (above(student, generated[mid])) high = mid;
+      else low = mid + 1;
+    }
+    return i + low;
+  });
+  const studentIndex = new Map(students.map((student, i) => [student.userId, i]));
+  const at = (index: number): Standing => {
+    const i = places.indexOf(index);
+    if (i >= 0) return students[i];
+    return generated[index - places.filter((place) => place < index).length];
+  };
+  return {
+    length: generated.length + students.length,
+    at,
+    indexOf: (userId) => {
+      const own = studentIndex.get(userId);
+      if (own !== undefined) return places[own];
+      const index = generatedIndex.get(userId);
+      if (index === undefined) return -1;
+      return index + students.filter((student) => above(student, generated[index])).length;
+    },
+    slice: (from, to) => {
+      const end = Math.min(to, generated.length + students.length);
+      const rows: Standing[] = [];
+      for (let index = Math.max(0, from); index < end; index += 1) rows.push(at(index));
+      return rows;
+    },
+  };
 };
-
-interface WeekStandings {
-  standings: Standing[];
-  /** Each user id's index in `standings`. */
-  indexOf: Map<number, number>;
-}
 
 /**
  * Standings of finished weeks, for as long as no point, student or change of school year
@@ -213,34 +247,29 @@ interface WeekStandings {
  */
 const standingsCaches = new WeakMap<
   object,
-  { version: string; weeks: ReturnType<typeof boundedCache<WeekStandings>> }
+  { version: string; weeks: ReturnType<typeof boundedCache<Standings>> }
 >();
 const STANDINGS_KEYS = ['students', 'points', 'rankingYearChanges'] as const;
 
-const weekStandingsOf = (state: StandingsHost, weekStart: number, until: number): WeekStandings => {
-  const build = (): WeekStandings => {
-    const standings = computeWeekStandings(state, weekStart, until);
-    return { standings, indexOf: new Map(standings.map((entry, index) => [entry.userId, index])) };
-  };
+const weekStandings = (state: StandingsHost, weekStart: number, until: number): Standings => {
   const version = versionOf(state, STANDINGS_KEYS);
   // A week still running is counted up to each request's own time: only finished weeks repeat.
-  if (version === undefined || until !== weekStart + WEEK_MS) return build();
+  if (version === undefined || until !== weekStart + WEEK_MS) {
+    return weekStandingsNow(state, weekStart, until);
+  }
   const owner = rawOf(state);
   let cache = standingsCaches.get(owner);
   if (!cache || cache.version !== version) {
-    cache = { version, weeks: boundedCache<WeekStandings>(64) };
+    cache = { version, weeks: boundedCache<Standings>(64) };
     standingsCaches.set(owner, cache);
   }
   const key = `${weekStart}:${until}`;
   const known = cache.weeks.get(key);
   if (known) return known;
-  const built = build();
+  const built = weekStandingsNow(state, weekStart, until);
   cache.weeks.set(key, built);
   return built;
 };
-
-const weekStandings = (state: StandingsHost, weekStart: number, until: number): Standing[] =>
-  weekStandingsOf(state, weekStart, until).standings;
 
 const studyRow = (standing: Standing, index: number, meId: number) => ({
   user_id: standing.userId,
@@ -253,12 +282,12 @@ const studyRow = (standing: Standing, index: number, meId: number) => ({
   is_me: standing.userId === meId,
 });
 
-const myStudyRank = (standings: Standing[], meId: number) => {
-  const index = standings.findIndex((standing) => standing.userId === meId);
+const myStudyRank = (standings: Standings, meId: number) => {
+  const index = standings.indexOf(meId);
   if (index < 0) return undefined;
   return {
     ranking: index + 1,
-    point: `${withCommas(standings[index].points)}P`,
+    point: `${withCommas(standings.at(index).points)}P`,
     competition_prize: prizeText(index + 1),
   };
 };
@@ -307,8 +336,8 @@ export const studyRankThisWeek = (
   now: number,
 ): { ranking: number; points: number } | undefined => {
   const standings = weekStandings(state, seoulWeekStart(now), now + 1);
-  const index = standings.findIndex((standing) => standing.userId === studentId);
-  return index < 0 ? undefined : { ranking: index + 1, points: standings[index].points };
+  const index = standings.indexOf(studentId);
+  return index < 0 ? undefined : { ranking: index + 1, points: standings.at(index).points };
 };
 
 /** The most weeks back a profile's best place is looked for. */
@@ -321,8 +350,8 @@ const BEST_PLACE_WEEKS = 12;
  */
 export const studyPlacesOf = (state: StandingsHost, student: DemoStudent, now: number) => {
   const placeIn = (weekStart: number, until: number) => {
-    const { standings, indexOf } = weekStandingsOf(state, weekStart, until);
-    const index = indexOf.get(student.record.id) ?? -1;
+    const standings = weekStandings(state, weekStart, until);
+    const index = standings.indexOf(student.record.id);
     if (index < 0) return undefined;
     // The exact share: the app words it as the ranking list labels the same place.
     const percentage = ((index + 1) * 100) / standings.length;
