@@ -29,36 +29,52 @@ export const findAccount = (
   return competitor ? competitorAccount(competitor) : undefined;
 };
 
-/** The friendships as a set of "a:b" pairs (both ways), while the friend book stays as it was. */
-const friendshipSets = new WeakMap<object, { version: string; pairs: Set<string> }>();
+/** Each student's friends' ids, while the friend book stays as it was. */
+const friendshipMaps = new WeakMap<
+  object,
+  { version: string; friends: Map<number, Set<number>> }
+>();
 
-export const areFriends = (state: Pick<ServerState, 'friendBook'>, a: number, b: number) => {
+/** The ids of the student's friends; none when the state is not tracked (nothing is cached). */
+const friendIdsOf = (state: Pick<ServerState, 'friendBook'>, id: number) => {
   const version = versionOf(state, ['friendBook']);
-  if (version === undefined) {
-    return state.friendBook.friendships.some(
-      ([x, y]) => (x === a && y === b) || (x === b && y === a),
-    );
-  }
+  if (version === undefined) return undefined;
   const { friendships } = rawOf(state).friendBook;
-  let known = friendshipSets.get(friendships);
+  let known = friendshipMaps.get(friendships);
   if (!known || known.version !== version) {
-    known = {
-      version,
-      pairs: new Set(friendships.flatMap(([x, y]) => [`${x}:${y}`, `${y}:${x}`])),
+    const friends = new Map<number, Set<number>>();
+    const add = (a: number, b: number) => {
+      const own = friends.get(a);
+      if (own) own.add(b);
+      else friends.set(a, new Set([b]));
     };
-    friendshipSets.set(friendships, known);
+    for (const [x, y] of friendships) {
+      add(x, y);
+      add(y, x);
+    }
+    known = { version, friends };
+    friendshipMaps.set(friendships, known);
   }
-  return known.pairs.has(`${a}:${b}`);
+  return known.friends.get(id) ?? new Set<number>();
 };
+
+export const areFriends = (state: Pick<ServerState, 'friendBook'>, a: number, b: number) =>
+  friendIdsOf(state, a)?.has(b) ??
+  state.friendBook.friendships.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
 
 const pendingRequest = (state: Pick<ServerState, 'friendBook'>, from: number, to: number) =>
   state.friendBook.requests.find((request) => request.from === from && request.to === to);
 
 /** The student's friends that still have an account. */
-export const friendsOf = (state: FriendHost, id: number): DemoStudent[] =>
-  state.students.filter(
-    (other) => other.record.id !== id && areFriends(state, id, other.record.id),
+export const friendsOf = (state: FriendHost, id: number): DemoStudent[] => {
+  const ids = friendIdsOf(state, id);
+  if (ids?.size === 0) return [];
+  return state.students.filter(
+    (other) =>
+      other.record.id !== id &&
+      (ids ? ids.has(other.record.id) : areFriends(state, id, other.record.id)),
   );
+};
 
 export const relationOf = (state: FriendHost, viewer: number, other: number): FriendStatus => {
   if (areFriends(state, viewer, other)) return 'friend';
