@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type LocalServer, startServer } from '../app';
+import { type LocalServer, PURE_READS, startServer } from '../app';
 import { applyState, parseState, serializeState } from '../persistence';
 import { initialState } from '../state';
 import { learningOf, recordAnswer } from '../studyRecords';
@@ -296,6 +296,33 @@ describe('the state file', () => {
     ).not.toBe('새이름');
     expect(readdirSync(dir)).toEqual([]);
   });
+});
+
+describe('the reads taken for pure', () => {
+  // Each is worked out on the plain state, which notes no change: one that changed anything would
+  // change the state without keeping the change. Checked on the view, they must change nothing.
+  const paths: Record<string, string> = {
+    'profile-page/:userId': 'profile-page/1012',
+    'friends/:userId': 'friends/1003',
+    'ranking/attendances/:ranking': 'ranking/attendances/1',
+    'calendar/:userId': 'calendar/1001',
+    'study_diary/:userId': 'study_diary/1001',
+    'point_detail/:userId': 'point_detail/1001',
+    'problem_solve_count_detail/:userId': 'problem_solve_count_detail/1001',
+    'solved_problem/:id': 'solved_problem/1',
+    'friends/search': 'friends/search?keyword=sky',
+  };
+  it.each([...PURE_READS].map((key) => key.slice('GET api/v2/'.length)))(
+    'GET %s changes nothing',
+    async (route) => {
+      server = await startServer(0, { checkReads: true });
+      for (const token of ['demo-token-high-school', 'demo-token-1012']) {
+        const reply = await clientOf(server, token).get(`api/v2/${paths[route] ?? route}`);
+        // A read that changed the state fails with the message naming it.
+        expect(reply.status === 500 ? reply.body : 'changed nothing').toBe('changed nothing');
+      }
+    },
+  );
 });
 
 const root = path.resolve(__dirname, '../..');
