@@ -3,13 +3,14 @@
 // the last is answered, on the mix a student's app sends most (home, a profile, friends, the
 // ranking, and a write), once on the seed data and once on ten times the seed (ten times the
 // students, their ledgers, learning and friendships). It prints, for both, the requests a second,
-// the 50th and 99th percentile of the reply times, and the errors, against the goals: 0 errors,
-// p99 ≤ 250 ms, and a request costing no more on the larger state.
+// the 50th and 99th percentile of the reply times, the errors and the server's processor time per
+// request, against the goals: 0 errors, p99 ≤ 250 ms, and a request costing no more processor
+// time on the larger state (which, unlike the reply times, a busy machine barely moves).
 //
 // `--quick` sends for 3 s instead of 15 (CI runs that so the script keeps working). Every request
 // goes to 127.0.0.1, and the run ends after its time, whatever the replies.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -118,6 +119,20 @@ const requestOf = (kind: Kind, ids: number[], n: number): { path: string; method
   }
 };
 
+/**
+ * The processor time the server process has used, in ms (Linux; none elsewhere): what a request
+ * costs, whatever else the machine is running at the time.
+ */
+const cpuMsOf = (pid: number): number | undefined => {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    // utime and stime, in clock ticks of 10 ms.
+    return (Number(fields[11]) + Number(fields[12])) * 10;
+  } catch {
+    return undefined;
+  }
+};
+
 interface LoadResult {
   scale: number;
   students: number;
@@ -126,6 +141,8 @@ interface LoadResult {
   p50: number;
   p99: number;
   errors: number;
+  /** Processor time of the server per request, in ms. */
+  cpuPerRequest?: number;
   byKind: Record<Kind, number>;
 }
 
@@ -175,6 +192,7 @@ const load = async (scale: number): Promise<LoadResult> => {
     // A short warm-up, not counted: the first requests pay for compiling and filling caches.
     await Promise.all(MIX.map((kind, i) => send(kind, tokens[i % tokens.length], i)));
     errors = 0;
+    const cpuBefore = cpuMsOf(child.pid!);
     const start = performance.now();
     const end = start + SECONDS * 1000;
     await Promise.all(
@@ -190,6 +208,7 @@ const load = async (scale: number): Promise<LoadResult> => {
       }),
     );
     const elapsed = (performance.now() - start) / 1000;
+    const cpuAfter = cpuMsOf(child.pid!);
     return {
       scale,
       students: ids.length,
@@ -198,6 +217,10 @@ const load = async (scale: number): Promise<LoadResult> => {
       p50: percentile(times, 0.5),
       p99: percentile(times, 0.99),
       errors,
+      cpuPerRequest:
+        cpuBefore === undefined || cpuAfter === undefined
+          ? undefined
+          : (cpuAfter - cpuBefore) / sent,
       byKind: Object.fromEntries(
         MIX.map((kind) => [kind, percentile(kindTimes.get(kind)!, 0.99)]),
       ) as Record<Kind, number>,
@@ -224,6 +247,7 @@ const main = async () => {
       'p50',
       'p99',
       'errors',
+      'server CPU/request',
       ...MIX.map((k) => `p99 ${k}`),
     ],
     ...results.map((r) => [
@@ -234,6 +258,7 @@ const main = async () => {
       `${r.p50.toFixed(0)} ms`,
       `${r.p99.toFixed(0)} ms`,
       String(r.errors),
+      r.cpuPerRequest === undefined ? '-' : `${r.cpuPerRequest.toFixed(2)} ms`,
       ...MIX.map((kind) => `${r.byKind[kind].toFixed(0)} ms`),
     ]),
   ];
@@ -242,7 +267,11 @@ const main = async () => {
     rows.map((row) => row.map((cell, c) => cell.padEnd(widths[c])).join('  ')).join('\n'),
   );
   const [seed, grown] = results;
-  const growth = seed.perSecond / grown.perSecond;
+  // The server's processor time per request where it can be read, else the requests a second.
+  const growth =
+    seed.cpuPerRequest && grown.cpuPerRequest
+      ? grown.cpuPerRequest / seed.cpuPerRequest
+      : seed.perSecond / grown.perSecond;
   const verdicts = [
     ['0 errors', results.every((r) => r.errors === 0)],
     [`p99 ≤ ${P99_GOAL_MS} ms`, results.every((r) => r.p99 <= P99_GOAL_MS)],

@@ -120,7 +120,12 @@ export const creditWatchingLog = (
  */
 const ledgers = new WeakMap<
   object,
-  { version: string; points: PointEntry[]; byStudent: Map<number, PointEntry[]> }
+  {
+    version: string;
+    points: PointEntry[];
+    byStudent: Map<number, PointEntry[]>;
+    lastEarned: Map<number, number | undefined>;
+  }
 >();
 
 const ledgerOf = (
@@ -138,7 +143,7 @@ const ledgerOf = (
       if (own) own.push(entry);
       else byStudent.set(entry.studentId, [entry]);
     }
-    ledger = { version, points, byStudent };
+    ledger = { version, points, byStudent, lastEarned: new Map() };
     ledgers.set(points, ledger);
   }
   return ledger.byStudent.get(studentId) ?? [];
@@ -167,15 +172,24 @@ export const dayPoints = (state: Pick<ServerState, 'points'>, studentId: number,
   return sum(entriesBetween(state, studentId, start, start + DAY_MS));
 };
 
-/** The time of the student's latest earning, or nothing. */
-export const lastEarnedAt = (
-  state: Pick<ServerState, 'points'>,
-  studentId: number,
-): number | undefined =>
-  (ledgerOf(state, studentId) ?? state.points).reduce<number | undefined>(
+const latestOf = (entries: PointEntry[], studentId: number) =>
+  entries.reduce<number | undefined>(
     (latest, entry) =>
       entry.studentId === studentId && (latest === undefined || entry.at > latest)
         ? entry.at
         : latest,
     undefined,
   );
+
+/** The time of the student's latest earning, or nothing. */
+export const lastEarnedAt = (
+  state: Pick<ServerState, 'points'>,
+  studentId: number,
+): number | undefined => {
+  const own = ledgerOf(state, studentId);
+  if (!own) return latestOf(state.points, studentId);
+  // Lists sort by it, asking again and again: worked out once while the ledger stays.
+  const ledger = ledgers.get(rawOf(state).points)!;
+  if (!ledger.lastEarned.has(studentId)) ledger.lastEarned.set(studentId, latestOf(own, studentId));
+  return ledger.lastEarned.get(studentId);
+};
