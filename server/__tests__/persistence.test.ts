@@ -17,7 +17,7 @@ const messages: string[] = [];
 
 beforeEach(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'orbelune-state-'));
-  stateFile = path.join(dir, 'state.json');
+  stateFile = path.join(dir, 'state.db');
   messages.length = 0;
 });
 
@@ -188,19 +188,23 @@ describe('the state file', () => {
     expect(messages).toHaveLength(1);
   });
 
-  it('takes a state file of the earlier form in, and sets it aside', async () => {
+  it.each([
+    ['where the store is to be', 'state.db'],
+    ['beside it, by its old name', 'state.json'],
+  ])('takes a state file of the earlier form %s in, and sets it aside', async (_, name) => {
     const state = initialState();
     state.students.find((s) => s.record.id === 1001)!.record.username = '옛이름';
-    writeFileSync(stateFile, serializeState(state));
+    writeFileSync(path.join(dir, name), serializeState(state));
     await start();
-    const name = async () =>
+    const username = async () =>
       (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).body.user
         .username;
-    expect(await name()).toBe('옛이름');
+    expect(await username()).toBe('옛이름');
     expect(messages).toEqual([expect.stringContaining('was taken into')]);
-    expect(readdirSync(dir).some((file) => file.endsWith('.imported'))).toBe(true);
+    expect(readdirSync(dir).filter((file) => file.endsWith('.imported'))).toHaveLength(1);
     await restart();
-    expect(await name()).toBe('옛이름');
+    expect(await username()).toBe('옛이름');
+    expect(messages).toHaveLength(1);
   });
 
   it('reads back exactly what memory held, after writes of every kind', async () => {
