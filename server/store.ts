@@ -339,8 +339,9 @@ export const openStateStore = (
     try {
       kept = read();
     } catch (error) {
-      setAside(messageOf(error));
+      // Closed first: the connection must not write into (or delete) the files it moves.
       db.close();
+      setAside(messageOf(error));
       db = open();
       statements = openStatements(db);
       kept = undefined;
