@@ -144,17 +144,24 @@ export const receivedRequestsOf = (state: FriendHost, id: number) =>
  * Students the viewer might know: no friend, no pending request either way. Schoolmates come
  * first, then those seen most recently.
  */
+const recommendable = (state: FriendHost, id: number) =>
+  state.students.filter(
+    (other) => other.record.id !== id && relationOf(state, id, other.record.id) === 'other',
+  );
+
+/** How many students the viewer might know (the home screen counts them, in no order). */
+export const recommendationCountOf = (state: FriendHost, viewer: DemoStudent) =>
+  recommendable(state, viewer.record.id).length;
+
 export const recommendationsOf = (state: FriendHost, viewer: DemoStudent, now: number) => {
   const id = viewer.record.id;
   const school = viewer.record.studentprofile.school.id;
-  return state.students
-    .filter((other) => other.record.id !== id && relationOf(state, id, other.record.id) === 'other')
-    .sort((a, b) => {
-      const mates =
-        Number(b.record.studentprofile.school.id === school) -
-        Number(a.record.studentprofile.school.id === school);
-      return mates !== 0 ? mates : byPresence(state, now)(a, b);
-    });
+  return recommendable(state, id).sort((a, b) => {
+    const mates =
+      Number(b.record.studentprofile.school.id === school) -
+      Number(a.record.studentprofile.school.id === school);
+    return mates !== 0 ? mates : byPresence(state, now)(a, b);
+  });
 };
 
 /** Friends seen today (in Seoul), and how many of all the friends studied today. */

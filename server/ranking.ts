@@ -183,6 +183,35 @@ const studentStandings = (state: StandingsHost, weekStart: number, until: number
     .sort(byStanding);
 
 /**
+ * The students' standings of a week as a running week's requests count them: the same for every
+ * end after the week's latest earning on one Seoul day (who takes part depends on the day), for
+ * as long as no point, student or change of school year changes. Untracked states are not cached.
+ */
+const runningWeekCaches = new WeakMap<
+  object,
+  { version: string; key: string; latestAt: number; standings: Standing[] }
+>();
+
+const studentStandingsOf = (state: StandingsHost, weekStart: number, until: number): Standing[] => {
+  const version = versionOf(state, STANDINGS_KEYS);
+  if (version === undefined) return studentStandings(state, weekStart, until);
+  const owner = rawOf(state);
+  const key = `${weekStart}:${seoulDayStart(until)}`;
+  const known = runningWeekCaches.get(owner);
+  if (known && known.version === version && known.key === key && until > known.latestAt) {
+    return known.standings;
+  }
+  const standings = studentStandings(state, weekStart, until);
+  const latestAt = rawOf(state).points.reduce(
+    (latest, entry) => (entry.at >= weekStart && entry.at > latest ? entry.at : latest),
+    -Infinity,
+  );
+  // Kept only when no earning of the week lies past this end (a clock moved back would hide it).
+  if (until > latestAt) runningWeekCaches.set(owner, { version, key, latestAt, standings });
+  return standings;
+};
+
+/**
  * Everyone's standing in a week, counted up to an end: points first, then who reached them
  * first, then the user id, so that ranks are unique and without gaps. Read by place or by user:
  * the generated students' order comes from their cache, the few students are placed among them.
@@ -198,7 +227,7 @@ interface Standings {
 
 const weekStandingsNow = (state: StandingsHost, weekStart: number, until: number): Standings => {
   const { standings: generated, indexOf: generatedIndex } = competitorStandings(weekStart, until);
-  const students = studentStandings(state, weekStart, until);
+  const students = studentStandingsOf(state, weekStart, until);
   const span = until - weekStart;
   // Whether the student ranks above the generated student at `until` (whose time scales with it).
   const above = (student: Standing, competitor: CompetitorStanding) =>
