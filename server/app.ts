@@ -1,6 +1,9 @@
+import { access } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 
+import { hasChanges, takeChanges, touchAll, trackChanges } from './changes';
 import { withCorruption } from './corruptReply';
 import { isEmbeddedVideoPath, serveEmbeddedVideo } from './embeddedVideo';
 import {
@@ -14,7 +17,6 @@ import {
   tokenOf,
 } from './http';
 import { isMediaPath, serveMedia } from './media';
-import { loadStateFile, stateWriter } from './persistence';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { certificationRoutes } from './routes/certification';
@@ -39,6 +41,7 @@ import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { testPhoneRoutes } from './routes/testPhone';
 import { initialState, logRequest, type ServerState } from './state';
+import { openStateStore } from './store';
 
 export interface LocalServer {
   state: ServerState;
@@ -89,9 +92,9 @@ const findRoute = (
   routes: Record<string, Handler>,
   method: string,
   path: string,
-): { handler?: Handler; params: Record<string, string> } => {
+): { handler?: Handler; params: Record<string, string>; key?: string } => {
   const exact = routes[`${method} ${path}`];
-  if (exact) return { handler: exact, params: {} };
+  if (exact) return { handler: exact, params: {}, key: `${method} ${path}` };
   const segments = path.split('/');
   for (const [key, handler] of Object.entries(routes)) {
     const [routeMethod, pattern] = key.split(' ');
@@ -105,7 +108,7 @@ const findRoute = (
       }
       return part === segments[i];
     });
-    if (matches) return { handler, params };
+    if (matches) return { handler, params, key };
   }
   return { params: {} };
 };
@@ -188,11 +191,53 @@ const replyDelayTimers = () => {
   };
 };
 
+/**
+ * Reads that change nothing, worked out on the plain state at full speed. Every other request is
+ * worked out on the view that notes changes, reads among them: some change what is kept (a list
+ * shown once is no longer new, a run hands out its next problem), and their changes are written
+ * before the reply as a write's are. A read writes nothing unless it changed something.
+ */
+export const PURE_READS: ReadonlySet<string> = new Set(
+  [
+    'homev2',
+    'profile-page/:userId',
+    'friends',
+    'friends/search',
+    'friends/:userId',
+    'recommended_friends',
+    'received_friend_requests/check',
+    'today_connected_friends',
+    'ranking',
+    'ranking/previous',
+    'ranking/attendances',
+    'ranking/attendances/:ranking',
+    'missions',
+    'mission_progress',
+    'scholarships',
+    'scholarship/use_info',
+    'reports',
+    'student/info',
+    'minimum_version',
+    'student/initial_check_flags',
+    'calendar/:userId',
+    'study_diary/:userId',
+    'point_detail/:userId',
+    'problem_solve_count_detail/:userId',
+    'solved_problems',
+    'solved_problem/:id',
+    'notification/check_new',
+    'clip_videos/home',
+  ].map((path) => `GET api/v2/${path}`),
+);
+
+/** What a write whose change could not be kept answers: the change did not happen. */
+const notSaved = (): Reply => ({ status: 500, body: { detail: 'The change could not be saved.' } });
+
 export interface ServerOptions {
   /**
-   * The data file that keeps the state across restarts: read at start (a damaged one is set
-   * aside and the seed used), written after changes. Without one the server starts from the
-   * seed data and writes nothing, as tests want.
+   * The database that keeps the state across restarts (`store.ts`): read at start (one that
+   * cannot be used is set aside and the seed used), each request's changes committed before its
+   * reply. Without one the server starts from the seed data and writes nothing, as tests want.
    */
   stateFile?: string;
   /** Where the state file's messages go. */
@@ -202,6 +247,11 @@ export interface ServerOptions {
    * answer 404, as on the real production server.
    */
   devEndpoints?: boolean;
+  /**
+   * Works the pure reads out on the view too, and fails one that changed anything (for tests:
+   * a read taken for pure that is not would change the state without keeping the change).
+   */
+  checkReads?: boolean;
 }
 
 /** One request as the server reads it, whatever brought it. */
@@ -224,7 +274,7 @@ export interface LocalServerApp {
   answer(request: IncomingRequest): Promise<Reply | undefined>;
   /** Ends the waits of delayed replies: the requests still waiting are lost with the server. */
   stop(): void;
-  /** Stops, and writes what is still to be written of the state file. */
+  /** Stops, writes what a test changed directly since the last request, and closes the store. */
   close(): Promise<void>;
 }
 
@@ -232,12 +282,47 @@ export const createLocalServerApp = ({
   stateFile,
   log = console.warn,
   devEndpoints = true,
+  checkReads = false,
 }: ServerOptions = {}): LocalServerApp => {
-  const state = initialState();
-  if (stateFile) loadStateFile(stateFile, state, log);
-  const writer = stateFile ? stateWriter(stateFile, state, { log }) : undefined;
-  const routes = buildRoutes(state, devEndpoints);
+  const plain = initialState();
+  const store = stateFile ? openStateStore(stateFile, plain, log) : undefined;
+  // Writes work on a view that notes what they change; reads on the plain state, at full speed.
+  const state = trackChanges(plain);
+  const writeRoutes = buildRoutes(state, devEndpoints);
+  const readRoutes = buildRoutes(plain, devEndpoints);
   const delays = replyDelayTimers();
+  let lastFailure: string | undefined;
+
+  /**
+   * Commits what changed since the last commit; undefined when it is kept (or nothing changed),
+   * else the failure to answer instead. A failed commit undoes the changes in memory too, so
+   * that the server goes on as the store is.
+   */
+  const persist = (): Reply | undefined => {
+    if (!store) {
+      takeChanges(plain);
+      return undefined;
+    }
+    try {
+      store.commit();
+      lastFailure = undefined;
+      return undefined;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      // Said once while it lasts: a full disc would otherwise fill the console.
+      if (message !== lastFailure) {
+        log(`local server: a change could not be written to ${stateFile}: ${message}`);
+      }
+      lastFailure = message;
+      try {
+        store.reload();
+        touchAll(plain);
+      } catch (reloadError) {
+        log(`local server: the state could not be read back from ${stateFile}: ${reloadError}`);
+      }
+      return notSaved();
+    }
+  };
 
   const answer = async ({
     method,
@@ -264,7 +349,10 @@ export const createLocalServerApp = ({
       const scripted = state.scriptedReplies.findIndex(
         (entry) => entry.method === method && entry.path === path,
       );
-      const { handler, params } = findRoute(routes, method, path);
+      const found = findRoute(writeRoutes, method, path);
+      const { params } = found;
+      const pure = found.key !== undefined && PURE_READS.has(found.key);
+      const handler = pure && !checkReads ? readRoutes[found.key!] : found.handler;
       if (scripted >= 0) {
         const [{ method: _method, path: _path, ...scriptedReply }] = state.scriptedReplies.splice(
           scripted,
@@ -282,6 +370,9 @@ export const createLocalServerApp = ({
           token,
           client,
         });
+        if (pure && checkReads && hasChanges(plain)) {
+          throw new Error(`the read ${found.key} changed the state`);
+        }
         reply = withCorruption(state, method, path, reply);
       } else {
         reply = notFound();
@@ -298,9 +389,10 @@ export const createLocalServerApp = ({
     } catch (error) {
       reply = replyToError(error, log);
     }
-    // Any request may have changed the state (a problem handed out, a request seen).
-    writer?.changed();
-    return reply;
+    // A write is answered once it is on disk (a read has nothing to write, unless a test
+    // changed the state directly since the last request).
+    const failure = persist();
+    return failure ?? reply;
   };
 
   const stop = () => delays.stop();
@@ -310,7 +402,8 @@ export const createLocalServerApp = ({
     stop,
     close: async () => {
       stop();
-      await writer?.close();
+      persist();
+      store?.close();
     },
   };
 };
@@ -361,6 +454,10 @@ export const startServer = async (
         server.close(() => resolve());
       });
       await app.close();
+      // The closed connections' ends reach the clients before a new server takes the port: a
+      // client then opens a new connection instead of sending on one that is gone.
+      // (Waited through the file system's thread rather than a timer, which a test may hold.)
+      for (let turn = 0; turn < 2; turn += 1) await access(tmpdir());
     },
   };
 };

@@ -43,8 +43,8 @@ const pointsOf = (entries: PointEntry[]) => entries.reduce((sum, entry) => sum +
 /** Midnights in Seoul of every day the student attended, oldest first. */
 export const attendedDays = (state: DiaryHost, studentId: number, now: number): number[] => {
   const days = new Set<number>();
-  for (const entry of state.points) {
-    if (entry.studentId === studentId && entry.at <= now) days.add(seoulDayStart(entry.at));
+  for (const entry of entriesBetween(state, studentId, -Infinity, now + 1)) {
+    days.add(seoulDayStart(entry.at));
   }
   for (const text of state.learning.byStudent.get(studentId)?.attendanceDays ?? []) {
     const day = Date.parse(`${text}T00:00:00+09:00`);

@@ -1,3 +1,4 @@
+import { rawOf, versionOf } from './changes';
 import { competitorAccount, competitorOf } from './data/competitorAccounts';
 import type { DemoStudent } from './data/students';
 import { dayPoints, lastEarnedAt } from './points';
@@ -28,17 +29,52 @@ export const findAccount = (
   return competitor ? competitorAccount(competitor) : undefined;
 };
 
+/** Each student's friends' ids, while the friend book stays as it was. */
+const friendshipMaps = new WeakMap<
+  object,
+  { version: string; friends: Map<number, Set<number>> }
+>();
+
+/** The ids of the student's friends; none when the state is not tracked (nothing is cached). */
+const friendIdsOf = (state: Pick<ServerState, 'friendBook'>, id: number) => {
+  const version = versionOf(state, ['friendBook']);
+  if (version === undefined) return undefined;
+  const { friendships } = rawOf(state).friendBook;
+  let known = friendshipMaps.get(friendships);
+  if (!known || known.version !== version) {
+    const friends = new Map<number, Set<number>>();
+    const add = (a: number, b: number) => {
+      const own = friends.get(a);
+      if (own) own.add(b);
+      else friends.set(a, new Set([b]));
+    };
+    for (const [x, y] of friendships) {
+      add(x, y);
+      add(y, x);
+    }
+    known = { version, friends };
+    friendshipMaps.set(friendships, known);
+  }
+  return known.friends.get(id) ?? new Set<number>();
+};
+
 export const areFriends = (state: Pick<ServerState, 'friendBook'>, a: number, b: number) =>
+  friendIdsOf(state, a)?.has(b) ??
   state.friendBook.friendships.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
 
 const pendingRequest = (state: Pick<ServerState, 'friendBook'>, from: number, to: number) =>
   state.friendBook.requests.find((request) => request.from === from && request.to === to);
 
 /** The student's friends that still have an account. */
-export const friendsOf = (state: FriendHost, id: number): DemoStudent[] =>
-  state.students.filter(
-    (other) => other.record.id !== id && areFriends(state, id, other.record.id),
+export const friendsOf = (state: FriendHost, id: number): DemoStudent[] => {
+  const ids = friendIdsOf(state, id);
+  if (ids?.size === 0) return [];
+  return state.students.filter(
+    (other) =>
+      other.record.id !== id &&
+      (ids ? ids.has(other.record.id) : areFriends(state, id, other.record.id)),
   );
+};
 
 export const relationOf = (state: FriendHost, viewer: number, other: number): FriendStatus => {
   if (areFriends(state, viewer, other)) return 'friend';
@@ -108,17 +144,24 @@ export const receivedRequestsOf = (state: FriendHost, id: number) =>
  * Students the viewer might know: no friend, no pending request either way. Schoolmates come
  * first, then those seen most recently.
  */
+const recommendable = (state: FriendHost, id: number) =>
+  state.students.filter(
+    (other) => other.record.id !== id && relationOf(state, id, other.record.id) === 'other',
+  );
+
+/** How many students the viewer might know (the home screen counts them, in no order). */
+export const recommendationCountOf = (state: FriendHost, viewer: DemoStudent) =>
+  recommendable(state, viewer.record.id).length;
+
 export const recommendationsOf = (state: FriendHost, viewer: DemoStudent, now: number) => {
   const id = viewer.record.id;
   const school = viewer.record.studentprofile.school.id;
-  return state.students
-    .filter((other) => other.record.id !== id && relationOf(state, id, other.record.id) === 'other')
-    .sort((a, b) => {
-      const mates =
-        Number(b.record.studentprofile.school.id === school) -
-        Number(a.record.studentprofile.school.id === school);
-      return mates !== 0 ? mates : byPresence(state, now)(a, b);
-    });
+  return recommendable(state, id).sort((a, b) => {
+    const mates =
+      Number(b.record.studentprofile.school.id === school) -
+      Number(a.record.studentprofile.school.id === school);
+    return mates !== 0 ? mates : byPresence(state, now)(a, b);
+  });
 };
 
 /** Friends seen today (in Seoul), and how many of all the friends studied today. */

@@ -11,8 +11,7 @@ const port = Number(process.env.ORBELUNE_SERVER_PORT ?? 4010);
 const stateFile = process.argv.includes('--seed')
   ? undefined
   : path.resolve(
-      process.env.ORBELUNE_SERVER_STATE ??
-        path.join(__dirname, '..', '.local-server', 'state.json'),
+      process.env.ORBELUNE_SERVER_STATE ?? path.join(__dirname, '..', '.local-server', 'state.db'),
     );
 
 /**
@@ -20,12 +19,12 @@ const stateFile = process.argv.includes('--seed')
  * and the shell of a script dies of a TERM without passing it on, which hands this process to the
  * system (a new parent id).
  */
-const stopWhenOrphaned = (stop: () => void, intervalMs = 250) => {
+const stopWhenOrphaned = (stop: (why: string) => void, intervalMs = 250) => {
   const parent = process.ppid;
   const watch = setInterval(() => {
     if (process.ppid === parent) return;
     clearInterval(watch);
-    stop();
+    stop(`the process that started it (${parent}) ended`);
   }, intervalMs);
   watch.unref();
 };
@@ -33,18 +32,27 @@ const stopWhenOrphaned = (stop: () => void, intervalMs = 250) => {
 /** `--no-dev-endpoints`: a server as the production one, without development endpoints. */
 const devEndpoints = !process.argv.includes('--no-dev-endpoints');
 
+// A terminal that went away with its shell makes writes to it fail: the server still stops as
+// it should, its messages lost rather than its exit.
+for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
+
 startServer(port, { stateFile, devEndpoints })
   .then((server) => {
     console.info(
       `local REST server on ${server.url} (${stateFile ? `state kept in ${stateFile}` : 'seed data, nothing kept'}${devEndpoints ? '' : ', no development endpoints'})`,
     );
     let stopping = false;
-    const stop = () => {
+    const stop = (why: string) => {
       if (stopping) return;
       stopping = true;
+      console.info(`local REST server stops: ${why}`);
       void server.close().then(() => process.exit(0));
     };
-    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+      process.on(signal, () =>
+        stop(signal === 'SIGHUP' ? 'SIGHUP (its terminal or shell closed)' : signal),
+      );
+    }
     stopWhenOrphaned(stop);
   })
   .catch((error: unknown) => {

@@ -1,31 +1,12 @@
 /**
- * Keeps the local server's state in a data file, so that a restart of `npm start` finds every
- * account, token, answer, friendship and reward where the students left them. A snapshot of the
- * whole state is written a short while after a change (changes close together make one write),
- * to a temporary file that is then renamed over the data file: a reader, or a crash halfway,
- * never meets half a file. A file that cannot be read back is set aside and the seed data used.
+ * The JSON form of the state's values: what the store keeps of each record, and the whole-state
+ * file of earlier versions of the server, which the store takes in (`store.ts`).
  */
-import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
-import { rename, rm, writeFile } from 'node:fs/promises';
-import path from 'node:path';
-
+import { TRANSIENT_KEYS } from './changes';
 import type { ServerState } from './state';
 
 /** Raised when the file's layout changes in a way an older file cannot be read into. */
 export const STATE_FILE_VERSION = 1;
-
-/**
- * What is not kept: the request log and the scenario a test set up (replies queued for the next
- * request, corruptions, delays, replies to drop) belong to the run that made them.
- */
-const TRANSIENT_KEYS = [
-  'requests',
-  'requestCount',
-  'scriptedReplies',
-  'corruptReplies',
-  'replyDelays',
-  'droppedReplies',
-] as const;
 
 type PersistedState = Omit<ServerState, (typeof TRANSIENT_KEYS)[number]>;
 
@@ -51,12 +32,15 @@ const isTagged = (value: unknown, tag: string): value is Record<string, unknown>
   Object.keys(value).length === 1 &&
   tag in value;
 
-const reviver = (_key: string, value: unknown): unknown => {
+export const reviver = (_key: string, value: unknown): unknown => {
   if (isTagged(value, MAP) && Array.isArray(value[MAP])) return new Map(value[MAP] as never);
   if (isTagged(value, SET) && Array.isArray(value[SET])) return new Set(value[SET] as never);
   if (isTagged(value, DATE) && typeof value[DATE] === 'string') return new Date(value[DATE]);
   return value;
 };
+
+/** One value as a record of the store holds it. */
+export const toStoredText = (value: unknown): string => JSON.stringify(value, replacer);
 
 /** The state as the data file holds it. Functions (the server's clock) are no data. */
 export const serializeState = (state: ServerState): string => {
@@ -113,96 +97,4 @@ export const applyState = (state: ServerState, kept: Partial<PersistedState>): v
   const { learning, ...rest } = kept;
   Object.assign(state, rest);
   if (learning) Object.assign(state.learning, { ...learning, now: state.learning.now });
-};
-
-/**
- * Reads the data file into the seeded state. A missing file leaves the seed; a damaged one is
- * renamed beside it (so nothing is lost for good) and the seed is used, with a message.
- */
-export const loadStateFile = (
-  file: string,
-  state: ServerState,
-  log: (message: string) => void = console.warn,
-): 'seed' | 'file' => {
-  if (!existsSync(file)) return 'seed';
-  try {
-    applyState(state, parseState(readFileSync(file, 'utf8'), state));
-    return 'file';
-  } catch (error) {
-    const aside = `${file}.damaged-${new Date().toISOString().replace(/[:.]/g, '-')}`;
-    try {
-      renameSync(file, aside);
-    } catch {
-      // It could not be moved either: the next write replaces it.
-    }
-    log(
-      `local server: the state file ${file} cannot be read (${
-        error instanceof Error ? error.message : String(error)
-      }); it was set aside as ${path.basename(aside)} and the seed data is used`,
-    );
-    return 'seed';
-  }
-};
-
-export interface StateWriter {
-  /**
-   * Marks the state changed: a snapshot follows `debounceMs` after the first change not yet
-   * written, and takes in every change made meanwhile (a busy server writes a few times a second
-   * at most).
-   */
-  changed(): void;
-  /** Writes what is still waiting (at stop), after any write under way, and nothing after. */
-  close(): Promise<void>;
-}
-
-/** Writes snapshots of `state` to `file`, one at a time, each complete or not at all. */
-export const stateWriter = (
-  file: string,
-  state: ServerState,
-  { debounceMs = 200, log = console.warn }: { debounceMs?: number; log?: (m: string) => void } = {},
-): StateWriter => {
-  mkdirSync(path.dirname(file), { recursive: true });
-  const temp = `${file}.${process.pid}.tmp`;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let writing: Promise<void> = Promise.resolve();
-  let lastWritten: string | undefined;
-  let closed = false;
-  let failedOnce = false;
-
-  const write = async () => {
-    const text = serializeState(state);
-    if (text === lastWritten) return;
-    try {
-      await writeFile(temp, text);
-      await rename(temp, file);
-      lastWritten = text;
-    } catch (error) {
-      // Said once: a full disc would otherwise fill the console.
-      if (!failedOnce) log(`local server: the state could not be written to ${file}: ${error}`);
-      failedOnce = true;
-      await rm(temp, { force: true });
-    }
-  };
-  // One write at a time, in order: a later snapshot is never overwritten by an earlier one.
-  const queueWrite = () => {
-    writing = writing.then(write);
-    return writing;
-  };
-
-  return {
-    changed: () => {
-      if (closed || timer) return;
-      timer = setTimeout(() => {
-        timer = undefined;
-        void queueWrite();
-      }, debounceMs);
-    },
-    close: () => {
-      if (closed) return writing;
-      closed = true;
-      if (timer) clearTimeout(timer);
-      timer = undefined;
-      return queueWrite();
-    },
-  };
 };

@@ -1,3 +1,4 @@
+import { rawOf, versionOf } from './changes';
 import type { WatchingLogRecord } from './data/clipVideos';
 import { DAY_MS, seoulDayStart, seoulWeekStart } from './seoulTime';
 import type { ServerState } from './state';
@@ -145,6 +146,41 @@ export const creditWatchingLog = (
   });
 };
 
+/**
+ * Each student's entries of the ledger, in ledger order, while the ledger stays as it was: the
+ * pages that sum a student's points then read that student's entries, not the whole ledger.
+ */
+const ledgers = new WeakMap<
+  object,
+  {
+    version: string;
+    points: PointEntry[];
+    byStudent: Map<number, PointEntry[]>;
+    lastEarned: Map<number, number | undefined>;
+  }
+>();
+
+const ledgerOf = (
+  state: Pick<ServerState, 'points'>,
+  studentId: number,
+): PointEntry[] | undefined => {
+  const version = versionOf(state, ['points']);
+  if (version === undefined) return undefined;
+  const { points } = rawOf(state);
+  let ledger = ledgers.get(points);
+  if (!ledger || ledger.version !== version || ledger.points !== points) {
+    const byStudent = new Map<number, PointEntry[]>();
+    for (const entry of points) {
+      const own = byStudent.get(entry.studentId);
+      if (own) own.push(entry);
+      else byStudent.set(entry.studentId, [entry]);
+    }
+    ledger = { version, points, byStudent, lastEarned: new Map() };
+    ledgers.set(points, ledger);
+  }
+  return ledger.byStudent.get(studentId) ?? [];
+};
+
 /** The student's entries earned in [from, to). */
 export const entriesBetween = (
   state: Pick<ServerState, 'points'>,
@@ -152,7 +188,7 @@ export const entriesBetween = (
   from: number,
   to: number,
 ): PointEntry[] =>
-  state.points.filter(
+  (ledgerOf(state, studentId) ?? state.points).filter(
     (entry) => entry.studentId === studentId && entry.at >= from && entry.at < to,
   );
 
@@ -168,15 +204,24 @@ export const dayPoints = (state: Pick<ServerState, 'points'>, studentId: number,
   return sum(entriesBetween(state, studentId, start, start + DAY_MS));
 };
 
-/** The time of the student's latest earning, or nothing. */
-export const lastEarnedAt = (
-  state: Pick<ServerState, 'points'>,
-  studentId: number,
-): number | undefined =>
-  state.points.reduce<number | undefined>(
+const latestOf = (entries: PointEntry[], studentId: number) =>
+  entries.reduce<number | undefined>(
     (latest, entry) =>
       entry.studentId === studentId && (latest === undefined || entry.at > latest)
         ? entry.at
         : latest,
     undefined,
   );
+
+/** The time of the student's latest earning, or nothing. */
+export const lastEarnedAt = (
+  state: Pick<ServerState, 'points'>,
+  studentId: number,
+): number | undefined => {
+  const own = ledgerOf(state, studentId);
+  if (!own) return latestOf(state.points, studentId);
+  // Lists sort by it, asking again and again: worked out once while the ledger stays.
+  const ledger = ledgers.get(rawOf(state).points)!;
+  if (!ledger.lastEarned.has(studentId)) ledger.lastEarned.set(studentId, latestOf(own, studentId));
+  return ledger.lastEarned.get(studentId);
+};

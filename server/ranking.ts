@@ -1,3 +1,4 @@
+import { rawOf, versionOf } from './changes';
 import { competitorOf } from './data/competitorAccounts';
 import {
   competitorAttendance,
@@ -114,16 +115,58 @@ const competitorWeekSoFar = (competitor: RankingCompetitor, weekStart: number, u
   };
 };
 
+interface CompetitorStanding extends Standing {
+  /** The share of the week at which the last points came: `reachedAt` scales with `until`. */
+  lastShare: number;
+}
+
+const byStanding = (a: Standing, b: Standing) =>
+  b.points - a.points || a.reachedAt - b.reachedAt || a.userId - b.userId;
+
+/** A bounded cache: past its size the oldest entry goes. */
+const boundedCache = <V>(size: number) => {
+  const entries = new Map<string, V>();
+  return {
+    get: (key: string) => entries.get(key),
+    set: (key: string, value: V) => {
+      entries.set(key, value);
+      if (entries.size > size) entries.delete(entries.keys().next().value as string);
+    },
+    clear: () => entries.clear(),
+  };
+};
+
 /**
- * Everyone's standing in the week starting `weekStart`, counted up to `until`: points first,
- * then who reached them first, then the user id, so that ranks are unique and without gaps.
+ * The generated students of a week as the rankings order them, for a day of the week: their
+ * points change only when a day begins, and the time they reached them scales with `until` alike
+ * for all of them, so their order holds for the whole day. They depend on nothing the students do.
  */
-const weekStandings = (state: StandingsHost, weekStart: number, until: number): Standing[] => {
-  const generated = COMPETITORS.map((competitor): Standing => ({
-    ...personOfCompetitor(competitor),
-    ...competitorWeekSoFar(competitor, weekStart, until),
-  }));
-  const students = state.students
+interface CompetitorDay {
+  standings: CompetitorStanding[];
+  indexOf: Map<number, number>;
+}
+const competitorCache = boundedCache<CompetitorDay>(64);
+const competitorStandings = (weekStart: number, until: number): CompetitorDay => {
+  const daysBegun = Math.ceil((until - weekStart) / DAY_MS);
+  const key = `${weekStart}:${daysBegun}`;
+  const known = competitorCache.get(key);
+  if (known) return known;
+  const standings = COMPETITORS.map((competitor): CompetitorStanding => {
+    const { lastShare } = competitorWeek(competitor, weekIndex(weekStart));
+    return {
+      ...personOfCompetitor(competitor),
+      ...competitorWeekSoFar(competitor, weekStart, until),
+      lastShare,
+    };
+  }).sort((a, b) => b.points - a.points || a.lastShare - b.lastShare || a.userId - b.userId);
+  const day = { standings, indexOf: new Map(standings.map((entry, i) => [entry.userId, i])) };
+  competitorCache.set(key, day);
+  return day;
+};
+
+/** The students' own standings of the week, up to `until`, in ranking order. */
+const studentStandings = (state: StandingsHost, weekStart: number, until: number): Standing[] =>
+  state.students
     .filter(
       (student) =>
         takesPartInStudyRanking(student, until) &&
@@ -136,10 +179,125 @@ const weekStandings = (state: StandingsHost, weekStart: number, until: number): 
         points: entries.reduce((sum, entry) => sum + entry.points, 0),
         reachedAt: entries.reduce((latest, entry) => Math.max(latest, entry.at), weekStart),
       };
-    });
-  return [...generated, ...students].sort(
-    (a, b) => b.points - a.points || a.reachedAt - b.reachedAt || a.userId - b.userId,
+    })
+    .sort(byStanding);
+
+/**
+ * The students' standings of a week as a running week's requests count them: the same for every
+ * end after the week's latest earning on one Seoul day (who takes part depends on the day), for
+ * as long as no point, student or change of school year changes. Untracked states are not cached.
+ */
+const runningWeekCaches = new WeakMap<
+  object,
+  { version: string; key: string; latestAt: number; standings: Standing[] }
+>();
+
+const studentStandingsOf = (state: StandingsHost, weekStart: number, until: number): Standing[] => {
+  const version = versionOf(state, STANDINGS_KEYS);
+  if (version === undefined) return studentStandings(state, weekStart, until);
+  const owner = rawOf(state);
+  const key = `${weekStart}:${seoulDayStart(until)}`;
+  const known = runningWeekCaches.get(owner);
+  if (known && known.version === version && known.key === key && until > known.latestAt) {
+    return known.standings;
+  }
+  const standings = studentStandings(state, weekStart, until);
+  const latestAt = rawOf(state).points.reduce(
+    (latest, entry) => (entry.at >= weekStart && entry.at > latest ? entry.at : latest),
+    -Infinity,
   );
+  // Kept only when no earning of the week lies past this end (a clock moved back would hide it).
+  if (until > latestAt) runningWeekCaches.set(owner, { version, key, latestAt, standings });
+  return standings;
+};
+
+/**
+ * Everyone's standing in a week, counted up to an end: points first, then who reached them
+ * first, then the user id, so that ranks are unique and without gaps. Read by place or by user:
+ * the generated students' order comes from their cache, the few students are placed among them.
+ */
+interface Standings {
+  length: number;
+  /** The standing at a 0-based place. */
+  at(index: number): Standing;
+  /** The 0-based place of a user, or -1. */
+  indexOf(userId: number): number;
+  slice(from: number, to: number): Standing[];
+}
+
+const weekStandingsNow = (state: StandingsHost, weekStart: number, until: number): Standings => {
+  const { standings: generated, indexOf: generatedIndex } = competitorStandings(weekStart, until);
+  const students = studentStandingsOf(state, weekStart, until);
+  const span = until - weekStart;
+  // Whether the student ranks above the generated student at `until` (whose time scales with it).
+  const above = (student: Standing, competitor: CompetitorStanding) =>
+    (competitor.points - student.points ||
+      student.reachedAt - (weekStart + competitor.lastShare * span) ||
+      student.userId - competitor.userId) < 0;
+  // Each student's place: those above it, and the generated students above it (a search, as
+  // they are in order).
+  const places = students.map((student, i) => {
+    let [low, high] = [0, generated.length];
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (above(student, generated[mid])) high = mid;
+      else low = mid + 1;
+    }
+    return i + low;
+  });
+  const studentIndex = new Map(students.map((student, i) => [student.userId, i]));
+  const at = (index: number): Standing => {
+    const i = places.indexOf(index);
+    if (i >= 0) return students[i];
+    return generated[index - places.filter((place) => place < index).length];
+  };
+  return {
+    length: generated.length + students.length,
+    at,
+    indexOf: (userId) => {
+      const own = studentIndex.get(userId);
+      if (own !== undefined) return places[own];
+      const index = generatedIndex.get(userId);
+      if (index === undefined) return -1;
+      return index + students.filter((student) => above(student, generated[index])).length;
+    },
+    slice: (from, to) => {
+      const end = Math.min(to, generated.length + students.length);
+      const rows: Standing[] = [];
+      for (let index = Math.max(0, from); index < end; index += 1) rows.push(at(index));
+      return rows;
+    },
+  };
+};
+
+/**
+ * Standings of finished weeks, for as long as no point, student or change of school year
+ * changes: a profile looks up the same weeks again and again. Untracked states are not cached.
+ */
+const standingsCaches = new WeakMap<
+  object,
+  { version: string; weeks: ReturnType<typeof boundedCache<Standings>> }
+>();
+const STANDINGS_KEYS = ['students', 'points', 'rankingYearChanges'] as const;
+
+const weekStandings = (state: StandingsHost, weekStart: number, until: number): Standings => {
+  const version = versionOf(state, STANDINGS_KEYS);
+  // A week still running is counted up to each request's own time: only finished weeks repeat.
+  if (version === undefined || until !== weekStart + WEEK_MS) {
+    return weekStandingsNow(state, weekStart, until);
+  }
+  const owner = rawOf(state);
+  let cache = standingsCaches.get(owner);
+  if (!cache || cache.version !== version) {
+    cache = { version, weeks: boundedCache<Standings>(64) };
+    standingsCaches.set(owner, cache);
+  }
+  const key = `${weekStart}:${until}`;
+  const known = cache.weeks.get(key);
+  if (known) return known;
+  const built = weekStandingsNow(state, weekStart, until);
+  cache.weeks.set(key, built);
+  return built;
 };
 
 const studyRow = (standing: Standing, index: number, meId: number) => ({
@@ -153,12 +311,12 @@ const studyRow = (standing: Standing, index: number, meId: number) => ({
   is_me: standing.userId === meId,
 });
 
-const myStudyRank = (standings: Standing[], meId: number) => {
-  const index = standings.findIndex((standing) => standing.userId === meId);
+const myStudyRank = (standings: Standings, meId: number) => {
+  const index = standings.indexOf(meId);
   if (index < 0) return undefined;
   return {
     ranking: index + 1,
-    point: `${withCommas(standings[index].points)}P`,
+    point: `${withCommas(standings.at(index).points)}P`,
     competition_prize: prizeText(index + 1),
   };
 };
@@ -207,8 +365,8 @@ export const studyRankThisWeek = (
   now: number,
 ): { ranking: number; points: number } | undefined => {
   const standings = weekStandings(state, seoulWeekStart(now), now + 1);
-  const index = standings.findIndex((standing) => standing.userId === studentId);
-  return index < 0 ? undefined : { ranking: index + 1, points: standings[index].points };
+  const index = standings.indexOf(studentId);
+  return index < 0 ? undefined : { ranking: index + 1, points: standings.at(index).points };
 };
 
 /** The most weeks back a profile's best place is looked for. */
@@ -222,7 +380,7 @@ const BEST_PLACE_WEEKS = 12;
 export const studyPlacesOf = (state: StandingsHost, student: DemoStudent, now: number) => {
   const placeIn = (weekStart: number, until: number) => {
     const standings = weekStandings(state, weekStart, until);
-    const index = standings.findIndex((standing) => standing.userId === student.record.id);
+    const index = standings.indexOf(student.record.id);
     if (index < 0) return undefined;
     // The share of the ranked students, to one decimal.
     const percentage = Math.round(((index + 1) * 1000) / standings.length) / 10;

@@ -2,7 +2,7 @@ import { homeDailyVideoCard, type MediaAddress } from './data/clipVideos';
 import { curriculumOf } from './data/curriculum';
 import { PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
-import { friendRecord, recommendationsOf, todayFriendsOf } from './friends';
+import { friendRecord, recommendationCountOf, todayFriendsOf } from './friends';
 import { missionProgressReply } from './missions';
 import { dayPoints, entriesBetween } from './points';
 import { studyRankThisWeek } from './ranking';
@@ -143,7 +143,7 @@ export const homeReply = (
 ) => {
   const id = student.record.id;
   const { studied } = todayFriendsOf(state, id, now);
-  const recommended = recommendationsOf(state, student, now).length;
+  const recommended = recommendationCountOf(state, student);
   const percent = abilityPercentAt(state, id, now + 1);
   const cards = cardProblems(state, student, percent, now);
   return {

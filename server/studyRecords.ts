@@ -5,7 +5,7 @@
  */
 import { conceptClipsOf, mediaAddressOn } from './data/clipVideos';
 import { curriculumOf, placeOfUnitC, type UnitARecord } from './data/curriculum';
-import { learningOf } from './data/learning';
+import { learningIfAny, learningOf } from './data/learning';
 import { type BankProblem, PROBLEM_BANK, problemById } from './data/problemBank';
 import type { DemoStudent } from './data/students';
 import { DAY_MS, dayOf } from './seoulTime';
@@ -18,7 +18,7 @@ import type {
 } from './types';
 
 // The routes and the browser tests reach a student's records through this module.
-export { learningOf };
+export { learningIfAny, learningOf };
 
 /** "2024.03.10", as the notes show the day of an answer. */
 export const solvedDateText = (time: number) => dayOf(time).replaceAll('-', '.');

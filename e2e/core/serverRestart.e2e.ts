@@ -42,7 +42,7 @@ describe.each([
   ['tablet', true],
 ])('a restart of the local server on a %s', (_, tablet) => {
   it('keeps the student signed in, in the middle of a practice run, with the answer given', async () => {
-    session = await openApp({ tablet, stateFile: path.join(dir, 'state.json') });
+    session = await openApp({ tablet, stateFile: path.join(dir, 'state.db') });
     const s = session;
     const { page } = s;
 

@@ -136,7 +136,7 @@ describe.each([
           ...process.env,
           ORBELUNE_SERVER_PORT: String(serverPort),
           WEB_PORT: String(webPort),
-          ORBELUNE_SERVER_STATE: path.join(stateDir, 'state.json'),
+          ORBELUNE_SERVER_STATE: path.join(stateDir, 'state.db'),
         },
         stdio: 'ignore',
       });

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type LocalServer, startServer } from '../app';
+import { type LocalServer, PURE_READS, startServer } from '../app';
 import { applyState, parseState, serializeState } from '../persistence';
 import { initialState } from '../state';
 import { learningOf, recordAnswer } from '../studyRecords';
@@ -17,7 +17,7 @@ const messages: string[] = [];
 
 beforeEach(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'orbelune-state-'));
-  stateFile = path.join(dir, 'state.json');
+  stateFile = path.join(dir, 'state.db');
   messages.length = 0;
 });
 
@@ -125,29 +125,61 @@ describe('the state file', () => {
     expect(typeof read.learning.now).toBe('function');
   });
 
-  it.each([
-    ['not JSON', '{"version": 1, "state": {'],
-    ['of another version', JSON.stringify({ version: 99, state: {} })],
-    ['with a part of the wrong kind', JSON.stringify({ version: 1, state: { students: {} } })],
-    [
-      'with learning records of the wrong kind',
-      JSON.stringify({ version: 1, state: { learning: { byStudent: [] } } }),
-    ],
-  ])('sets a file %s aside with a message and starts from the seed', async (_, text) => {
-    writeFileSync(stateFile, text);
+  /** A store written by a server that then kept `change` of its state. */
+  const storeWith = async (change: (state: LocalServer['state']) => void) => {
     await start();
-    expect(
-      (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).status,
-    ).toBe(200);
-    expect(messages).toEqual([expect.stringContaining('set aside')]);
-    const aside = readdirSync(dir).filter((name) => name.startsWith('state.json.damaged-'));
-    expect(aside).toHaveLength(1);
-    expect(readFileSync(path.join(dir, aside[0]), 'utf8')).toBe(text);
+    change(server!.state);
+    await server!.close();
+    server = undefined;
+  };
 
-    // The next change writes a good file again, which the next start reads.
-    await clientOf(server!, 'demo-token-high-school').post('api/v2/student/update_info', {
-      username: '새이름',
+  it.each([
+    ['not a database', () => writeFileSync(stateFile, 'SQLite format 3\0 but then nothing')],
+    [
+      'holding a student who is nothing',
+      () =>
+        storeWith((state) => {
+          (state.students as unknown[])[0] = null;
+        }),
+    ],
+    [
+      'holding a ledger entry of the wrong shape',
+      () =>
+        storeWith((state) => {
+          (state.points[3] as unknown as Record<string, unknown>).points = '10';
+        }),
+    ],
+    [
+      'holding learning records of the wrong kind',
+      () =>
+        storeWith((state) => {
+          (state.learning.byStudent as Map<number, unknown>).set(1001, { solved: 'none' });
+        }),
+    ],
+    [
+      'of the earlier form, with a part of the wrong kind',
+      () => writeFileSync(stateFile, JSON.stringify({ version: 1, state: { students: {} } })),
+    ],
+    [
+      'of the earlier form, with a wrong record',
+      () => writeFileSync(stateFile, JSON.stringify({ version: 1, state: { students: [null] } })),
+    ],
+  ])('sets a store %s aside with a message and serves from the seed', async (_, make) => {
+    await make();
+    await start();
+    const me = clientOf(server!, 'demo-token-high-school');
+    const signIn = await clientOf(server!).post('api/v2/student/login/direct', {
+      login_id: 'demo1',
+      password: 'demo1234!',
     });
+    expect(signIn.status).toBe(200);
+    expect((await me.get('api/v2/student/info')).status).toBe(200);
+    expect(messages).toEqual([expect.stringMatching(/set aside/)]);
+    // What was there is kept beside the new store.
+    expect(readdirSync(dir).filter((name) => name.includes('damaged'))).not.toEqual([]);
+
+    // The new store keeps changes as ever, and the next start reads it without a word.
+    await me.post('api/v2/student/update_info', { username: '새이름' });
     await restart();
     expect(
       (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).body.user
@@ -156,25 +188,103 @@ describe('the state file', () => {
     expect(messages).toHaveLength(1);
   });
 
-  it('is written whole: a snapshot goes to a temporary file that replaces the data file', async () => {
+  it.each([
+    ['where the store is to be', 'state.db'],
+    ['beside it, by its old name', 'state.json'],
+  ])('takes a state file of the earlier form %s in, and sets it aside', async (_, name) => {
+    const state = initialState();
+    state.students.find((s) => s.record.id === 1001)!.record.username = '옛이름';
+    writeFileSync(path.join(dir, name), serializeState(state));
+    await start();
+    const username = async () =>
+      (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).body.user
+        .username;
+    expect(await username()).toBe('옛이름');
+    expect(messages).toEqual([expect.stringContaining('was taken into')]);
+    expect(readdirSync(dir).filter((file) => file.endsWith('.imported'))).toHaveLength(1);
+    await restart();
+    expect(await username()).toBe('옛이름');
+    expect(messages).toHaveLength(1);
+  });
+
+  it('reads back exactly what memory held, after writes of every kind', async () => {
     await start();
     const me = clientOf(server!, 'demo-token-high-school');
-    // Changes close together are one snapshot; what is on disc is always a whole one.
-    await Promise.all(
-      ['가람', '나래', '다솜'].map((username) =>
-        me.post('api/v2/student/update_info', { username }),
-      ),
-    );
-    await server!.close();
-    server = undefined;
-    expect(readdirSync(dir)).toEqual(['state.json']);
-    const kept = JSON.parse(readFileSync(stateFile, 'utf8'));
-    expect(kept.version).toBe(1);
-    expect(kept.state.requests).toBeUndefined();
+    const other = clientOf(server!, 'demo-token-1012');
+    await me.post('api/v2/review/create');
+    await me.patch('api/v2/review/1', { score: 4 });
+    await me.post('api/v2/student/update_info', { username: '가람' });
+    const run = await me.post('api/v2/problem_based_learn/take', {
+      problem_based_learn_type: 'scope',
+      unit_c_ids: [123],
+    });
+    const learnId = run.body.problem_based_learn.id;
+    await me.post(`api/v2/problem_based_learn/${learnId}/submit`, {
+      problem_id: run.body.problem.id,
+      answer: null,
+      bookmark: true,
+      taken_seconds: 40,
+    });
+    await me.get(`api/v2/problem_based_learn/${learnId}/next_problem`);
+    await other.post('api/v2/friend_requests/send', { user_ids: [1001] });
+    await me.get('api/v2/received_friend_requests?offset=0&limit=20');
+    await me.get('api/v2/notification/list');
+    await me.post('api/v2/mission/1/reward_take');
+    // Moved in place, spliced and cut short: the rows follow the indices.
+    server!.state.points.splice(1, 2);
+    server!.state.points.unshift({ ...server!.state.points[0], at: 1 });
+    server!.state.friendBook.requests.length = 1;
+    server!.state.learning.byStudent.get(1001)?.attendanceDays.add('2024-03-10');
+    const kept = (state: LocalServer['state']) =>
+      serializeState({ ...state, learning: { ...state.learning, now: () => 0 } });
+    await me.get('api/v2/student/info');
+    const before = kept(server!.state);
+    await restart();
+    expect(JSON.parse(kept(server!.state))).toEqual(JSON.parse(before));
+    expect(messages).toEqual([]);
+  });
+
+  it('answers a write only once it is kept: one that cannot be kept fails and is undone', async () => {
+    await start();
+    const me = clientOf(server!, 'demo-token-high-school');
+    const name = async () => (await me.get('api/v2/student/info')).body.user.username;
+    // A value the store cannot write (as a record past what a text can hold would be).
+    (server!.state.remoteConfig as Record<string, unknown>).broken = BigInt(1);
+    const failed = await me.post('api/v2/student/update_info', { username: '못씀' });
+    expect(failed).toEqual({ status: 500, body: { detail: 'The change could not be saved.' } });
+    expect(messages).toEqual([expect.stringContaining('could not be written')]);
+    // The server goes on, as the store is: the failed change did not happen.
+    expect(await name()).not.toBe('못씀');
+    expect((await me.post('api/v2/student/update_info', { username: '새봄' })).status).toBe(200);
+    await restart();
     expect(
-      kept.state.students.find((s: { record: { id: number } }) => s.record.id === 1001).record
+      (await clientOf(server!, 'demo-token-high-school').get('api/v2/student/info')).body.user
         .username,
-    ).toMatch(/^(가람|나래|다솜)$/);
+    ).toBe('새봄');
+  });
+
+  it('writes nothing for reads', async () => {
+    await start();
+    const me = clientOf(server!, 'demo-token-high-school');
+    await me.post('api/v2/review/create');
+    const files = () =>
+      readdirSync(dir)
+        .sort()
+        .map((name) => `${name}:${readFileSync(path.join(dir, name)).toString('base64')}`);
+    const before = files();
+    for (const read of [
+      'api/v2/homev2',
+      'api/v2/profile-page/1012',
+      'api/v2/profile-page/1001',
+      'api/v2/friends?offset=0&limit=30',
+      'api/v2/ranking?type=study_this_week&offset=0&limit=20',
+      'api/v2/missions',
+      'api/v2/solved_problems?offset=0&limit=20',
+      'api/v2/student/info',
+    ]) {
+      expect((await me.get(read)).status).toBe(200);
+    }
+    expect(files()).toEqual(before);
   });
 
   it('without a state file, starts from the seed and writes nothing', async () => {
@@ -190,6 +300,33 @@ describe('the state file', () => {
     ).not.toBe('새이름');
     expect(readdirSync(dir)).toEqual([]);
   });
+});
+
+describe('the reads taken for pure', () => {
+  // Each is worked out on the plain state, which notes no change: one that changed anything would
+  // change the state without keeping the change. Checked on the view, they must change nothing.
+  const paths: Record<string, string> = {
+    'profile-page/:userId': 'profile-page/1012',
+    'friends/:userId': 'friends/1003',
+    'ranking/attendances/:ranking': 'ranking/attendances/1',
+    'calendar/:userId': 'calendar/1001',
+    'study_diary/:userId': 'study_diary/1001',
+    'point_detail/:userId': 'point_detail/1001',
+    'problem_solve_count_detail/:userId': 'problem_solve_count_detail/1001',
+    'solved_problem/:id': 'solved_problem/1',
+    'friends/search': 'friends/search?keyword=sky',
+  };
+  it.each([...PURE_READS].map((key) => key.slice('GET api/v2/'.length)))(
+    'GET %s changes nothing',
+    async (route) => {
+      server = await startServer(0, { checkReads: true });
+      for (const token of ['demo-token-high-school', 'demo-token-1012']) {
+        const reply = await clientOf(server, token).get(`api/v2/${paths[route] ?? route}`);
+        // A read that changed the state fails with the message naming it.
+        expect(reply.status === 500 ? reply.body : 'changed nothing').toBe('changed nothing');
+      }
+    },
+  );
 });
 
 const root = path.resolve(__dirname, '../..');

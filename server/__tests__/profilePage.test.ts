@@ -86,3 +86,25 @@ describe('profile page', () => {
     expect(await pageOf(MIDDLE_SCHOOL, 1001)).not.toHaveProperty('college');
   });
 });
+
+describe('profile page, read again and again', () => {
+  it('creates no record for a student who never studied', async () => {
+    const { byStudent } = server.state.learning;
+    expect(byStudent.has(1012)).toBe(false);
+    expect((await clientOf(server, HIGH_SCHOOL).get('api/v2/profile-page/1012')).status).toBe(200);
+    expect(byStudent.has(1012)).toBe(false);
+  });
+
+  it("follows the points: a new earning moves this week's and the best week's place", async () => {
+    const { state } = server;
+    const now = state.learning.now();
+    const before = (await pageOf(HIGH_SCHOOL, 1012)).ranking;
+    expect(before.current).toBeGreaterThan(1);
+    // Read once more from what is kept for it, then earned past everyone, this week and last.
+    expect((await pageOf(HIGH_SCHOOL, 1012)).ranking).toEqual(before);
+    creditPoints(state, 1012, { source: 'problem', points: 1_000_000, at: now - 1 });
+    creditPoints(state, 1012, { source: 'problem', points: 1_000_000, at: now - 7 * DAY_MS });
+    const after = (await pageOf(HIGH_SCHOOL, 1012)).ranking;
+    expect(after).toMatchObject({ current: 1, highest: 1 });
+  });
+});

@@ -15,6 +15,13 @@ const emptyLearning = (): StudentLearning => ({
   consecutiveCorrect: 0,
 });
 
+/**
+ * A student's records as a read sees them: one who never studied has empty ones, which a read
+ * does not keep (only a write that records something makes them).
+ */
+export const learningIfAny = (state: LearningState, studentId: number): StudentLearning =>
+  state.byStudent.get(studentId) ?? emptyLearning();
+
 export const learningOf = (state: LearningState, studentId: number): StudentLearning => {
   let learning = state.byStudent.get(studentId);
   if (!learning) {

@@ -8,6 +8,7 @@ import {
   conceptClipsOfProblem,
   curriculumOfStudent,
   incorrectBaseCandidates,
+  learningIfAny,
   learningOf,
   originOf,
   parseSolvedFilters,
@@ -137,7 +138,7 @@ export const solvedProblemRoutes = (state: ServerState): Record<string, Handler>
       unitBIds: query.unit_b_ids,
     });
     if (!filters) return invalidQuery();
-    const learning = learningOf(state.learning, student.record.id);
+    const learning = learningIfAny(state.learning, student.record.id);
     const schoolType = schoolTypeOf(student);
     const records = selectSolvedRecords(learning, filters);
     const origin = originOf(request.headers.host);
@@ -178,7 +179,7 @@ export const solvedProblemRoutes = (state: ServerState): Record<string, Handler>
     const student = studentOf(state, request);
     if (!student) return fail('jwt_token_does_not_authenticate');
     const id = idOfText(request.params.id);
-    const learning = learningOf(state.learning, student.record.id);
+    const learning = learningIfAny(state.learning, student.record.id);
     const record = learning.solved.find((entry) => entry.id === id);
     if (!record) return notFound();
     return ok(
