@@ -27,7 +27,9 @@ export const WebViewFrame = ({
 
   useEffect(() => {
     const probe = new AbortController();
+    // Only whether the server answers at all: no body is asked for, none is read.
     fetch(uri, {
+      method: 'HEAD',
       mode: 'no-cors',
       cache: 'no-store',
       credentials: 'omit',
