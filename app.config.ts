@@ -13,8 +13,13 @@ const localServer = `http://127.0.0.1:${localServerPort}/`;
 
 const versionName = env('APP_VERSION_NAME', '1.0.0');
 
+// The server the app talks to; the in-app pages it serves are found under it.
+const serverAddress = env('BASE_URL_PRODUCTION', localServer);
+const serverPage = (page: string) =>
+  `${serverAddress.endsWith('/') ? serverAddress : `${serverAddress}/`}pages/${page}`;
+
 export const buildValues = {
-  BASE_URL_PRODUCTION: env('BASE_URL_PRODUCTION', localServer),
+  BASE_URL_PRODUCTION: serverAddress,
   BASE_URL_STAGING: env('BASE_URL_STAGING', localServer),
   BASE_URL_DEVELOPMENT: env('BASE_URL_DEVELOPMENT', localServer),
   BASE_URL_DEV_OSTIK: env('BASE_URL_DEV_OSTIK', localServer),
@@ -37,22 +42,20 @@ export const buildValues = {
   TEST_HOOKS: env('TEST_HOOKS'),
   // "1" in a development build prints every analytics and app-events call to the console.
   ANALYTICS_ECHO: env('ANALYTICS_ECHO'),
-  // Where the customer centre and the policy pages are while remote configuration names none.
-  CUSTOMER_CENTER_KAKAO_URL: env(
-    'CUSTOMER_CENTER_KAKAO_URL',
-    `${localServer}pages/customer_center`,
-  ),
-  URL_TERMS_OF_USAGE: env('URL_TERMS_OF_USAGE', `${localServer}pages/terms`),
-  URL_PRIVACY_POLICY: env('URL_PRIVACY_POLICY', `${localServer}pages/privacy`),
-  URL_MARKETING_AGREE_POLICY: env('URL_MARKETING_AGREE_POLICY', `${localServer}pages/marketing`),
-  URL_RANKING_FAQ: env('URL_RANKING_FAQ', `${localServer}pages/ranking_faq`),
+  // Where the customer centre and the policy pages are while remote configuration names none:
+  // each set on its own, or else the server's page of that name.
+  CUSTOMER_CENTER_KAKAO_URL: env('CUSTOMER_CENTER_KAKAO_URL', serverPage('customer_center')),
+  URL_TERMS_OF_USAGE: env('URL_TERMS_OF_USAGE', serverPage('terms')),
+  URL_PRIVACY_POLICY: env('URL_PRIVACY_POLICY', serverPage('privacy')),
+  URL_MARKETING_AGREE_POLICY: env('URL_MARKETING_AGREE_POLICY', serverPage('marketing')),
+  URL_RANKING_FAQ: env('URL_RANKING_FAQ', serverPage('ranking_faq')),
   // Social sign-in client values: issued with the provider accounts, so no default here.
   NAVER_CLIENT_ID: env('NAVER_CLIENT_ID'),
   NAVER_CLIENT_SECRET: env('NAVER_CLIENT_SECRET'),
   APPLE_SIGN_IN_REDIRECT_URL: env('APPLE_SIGN_IN_REDIRECT_URL'),
   // The identity gateway's certification page (the local stand-in by default) and the operator's
   // merchant code there, which is issued with the gateway account.
-  CERTIFICATION_PAGE_URL: env('CERTIFICATION_PAGE_URL', `${localServer}pages/certification`),
+  CERTIFICATION_PAGE_URL: env('CERTIFICATION_PAGE_URL', serverPage('certification')),
   PG_MERCHANT_CODE: env('PG_MERCHANT_CODE'),
   // Opens the hidden admin entrance; without one the entrance stays closed.
   ADMIN_PASSWORD: env('ADMIN_PASSWORD'),

@@ -151,6 +151,10 @@ const newAppPage = async (
       ['font', 'image'].includes(request.resourceType()) && Date.now() - lastNavigationAt < 5000;
     const leftBehind = (order.get(request) ?? 0) < lastNavigation || droppedAsset;
     if (errorText === 'net::ERR_ABORTED' && leftBehind) return;
+    // A HEAD request (the in-app web page asks whether its server answers) that got its reply:
+    // the browser reports the empty body it drops as aborted, and nothing is lost.
+    const answeredHead = request.method() === 'HEAD' && request.timing().responseStart >= 0;
+    if (errorText === 'net::ERR_ABORTED' && answeredHead) return;
     problems.push(`request failed: ${request.url()} ${errorText}`);
   });
   return { context, page, problems };

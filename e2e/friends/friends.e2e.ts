@@ -126,11 +126,12 @@ describe.each(SIZES)('friends on a %s', (size, tablet) => {
     const row = friendRow(session, 'FriendHome', '박나래');
     await row.waitFor();
     const count = await page.getByTestId('friendHome/count').textContent();
+    // A refusal of a friendship the server still holds.
     await scriptReply(session, {
       method: 'POST',
       path: 'api/v2/friends/break_up',
-      status: 400,
-      body: { error_code: 'friend_does_not_exist' },
+      status: 500,
+      body: { error_code: 'server_error' },
     });
     await press(row.getByTestId('friendItem/image'));
     await press(page.getByTestId('friendMenuDialog/delete'));
@@ -143,5 +144,46 @@ describe.each(SIZES)('friends on a %s', (size, tablet) => {
     expect(friends.body.friends.details.map((f: { username: string }) => f.username)).toContain(
       '박나래',
     );
+  });
+
+  it('a request its sender withdrew and a friendship the other ended stay gone once pressed', async () => {
+    session = await openSignedIn(tablet);
+    const s = session;
+    const { page } = s;
+    await openRoute(s, 'FriendHome');
+    const friend = friendRow(s, 'FriendHome', '박나래');
+    await friend.waitFor();
+    const friends = Number(await page.getByTestId('friendHome/count').textContent());
+    // 박나래 (1003) ends the friendship while the list shows her.
+    const book = s.api.state.friendBook;
+    book.friendships = book.friendships.filter(
+      ([a, b]) => !((a === 1001 && b === 1003) || (a === 1003 && b === 1001)),
+    );
+
+    await press(friend.getByTestId('friendItem/image'));
+    await press(page.getByTestId('friendMenuDialog/delete'));
+    await page.getByText('정말 친구를 끊으시겠어요?').waitFor();
+    await press(page.getByTestId('friend-delete-yes'));
+    await page.getByTestId('commonDialog/body').waitFor();
+    await press(page.getByTestId('commonDialog').getByText('확인', { exact: true }));
+    await page.getByTestId('commonDialog').waitFor({ state: 'detached' });
+    expect(await friend.count()).toBe(0);
+    expect(Number(await page.getByTestId('friendHome/count').textContent())).toBe(friends - 1);
+
+    await press(page.getByText('친구 요청'));
+    await waitForScreen(s, 'FriendReceive');
+    const request = friendRow(s, 'FriendReceive', '오예린');
+    await request.waitFor();
+    // 오예린 (1011) withdraws her request while it is on screen.
+    book.requests = book.requests.filter((entry) => entry.from !== 1011);
+    await press(request.getByText('수락'));
+    await page.getByTestId('commonDialog/body').waitFor();
+    await press(page.getByTestId('commonDialog').getByText('확인', { exact: true }));
+    await page.getByTestId('commonDialog').waitFor({ state: 'detached' });
+    expect(await request.count()).toBe(0);
+    await press(screenOf(s, 'FriendReceive').getByTestId('header/back'));
+    await waitForScreen(s, 'FriendHome');
+    expect(Number(await page.getByTestId('friendHome/count').textContent())).toBe(friends - 1);
+    expect(s.problems.filter((problem) => !problem.startsWith('request failed: '))).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ export const WebViewFrame = ({
   containerStyle,
   contentInset,
   onLoadEnd,
+  onLoadFailed,
   testID,
 }: WebViewFrameProps) => (
   <WebView
@@ -23,5 +24,7 @@ export const WebViewFrame = ({
     androidLayerType="hardware"
     setSupportMultipleWindows={false}
     onLoadEnd={onLoadEnd}
+    onError={onLoadFailed}
+    onHttpError={onLoadFailed}
   />
 );

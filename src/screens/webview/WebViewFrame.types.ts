@@ -9,5 +9,7 @@ export interface WebViewFrameProps {
   contentInset: { top: number; bottom: number };
   /** Called when the page has finished loading, whether or not it loaded well. */
   onLoadEnd: () => void;
+  /** The platform reported that the page could not be loaded (no connection, an error status). */
+  onLoadFailed: () => void;
   testID?: string;
 }

@@ -2,6 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorRetryView } from '@/components/kit/cards';
+
 import type { RootStackParamList } from '../../app/navigation/params';
 import { Colors } from '../../components/kit/colors';
 import { BackButtonHeader } from '../../components/kit/header';
@@ -37,12 +39,24 @@ const PAGE_INSET = 12;
 
 type Props = StackScreenProps<RootStackParamList, 'WebView'>;
 
-/** One web page under a back header, with a loading indicator until it has first loaded. */
+/**
+ * One web page under a back header, with a loading indicator until it has first loaded. A page
+ * the platform could not load gives way to the error view, whose retry loads it afresh.
+ */
 export const WebViewScreen = ({ navigation, route }: Props) => {
   const { uri, style } = route.params;
   const { sidePadding, sfBottom } = useDynamicLayout();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Each load after a failure is a page view of its own.
+  const [attempt, setAttempt] = useState(0);
   const showsPage = isWebPageAddress(uri);
+
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   useEffect(() => {
     if (showsPage) return;
@@ -60,15 +74,23 @@ export const WebViewScreen = ({ navigation, route }: Props) => {
         onPressBack={() => navigation.goBack()}
         testID="header"
       />
-      {showsPage ? (
+      {showsPage && failed ? (
+        <ErrorRetryView testID="WebView/error" onPress={retry} style={styles.error} />
+      ) : null}
+      {showsPage && !failed ? (
         <>
           <WebViewFrame
+            key={attempt}
             testID="WebView"
             uri={uri}
             contentInset={{ top: PAGE_INSET, bottom: PAGE_INSET + sfBottom }}
             style={[styles.page, { marginHorizontal: sidePadding }, style]}
             containerStyle={styles.pageContainer}
             onLoadEnd={() => setLoading(false)}
+            onLoadFailed={() => {
+              setLoading(false);
+              setFailed(true);
+            }}
           />
           {loading ? (
             <OrbeluneIndicator style={StyleSheet.absoluteFill} testID="WebView/loading" />
@@ -81,6 +103,7 @@ export const WebViewScreen = ({ navigation, route }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  error: { flex: 1 },
   page: { flex: 1, minHeight: 200, opacity: 0.99 },
   pageContainer: { backgroundColor: Colors.white, overflow: 'visible', paddingTop: PAGE_INSET },
 });

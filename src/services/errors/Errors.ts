@@ -132,6 +132,10 @@ export const Errors = Object.freeze({
     '장학금을 사용할 권한이 없습니다',
   ),
   SCHOLARSHIP_REQUIRED_PHONE_NUMBER: entry('scholarship_use_phone_number_validation_required', ''),
+  // A friend request or friendship the server no longer holds (withdrawn, answered or ended on
+  // the other side): named so the lists drop it; the student reads the general failure text.
+  FRIEND_REQUEST_NOT_EXIST: entry('friend_request_does_not_exist', '잠시 후에 다시 시도해주세요.'),
+  FRIEND_NOT_EXIST: entry('friend_does_not_exist', '잠시 후에 다시 시도해주세요.'),
   UNKNOWN: entry('UNKNOWN', '잠시 후에 다시 시도해주세요.'),
   REGEX_PHONE_AUTH_NUMBER: entry('REGEX_PHONE_AUTH_NUMBER', '인증번호는 6자리여야 합니다'),
   REGEX_BIRTH: entry('REGEX_BIRTH', '실제 생년월일 6자리를 정학히 입력해주세요'),

@@ -119,11 +119,16 @@ export const requestInterceptor = (request: ApiRequest): ApiRequest | Promise<Ap
   })();
 };
 
+/** A failure reply fails the call. */
+export const responseInterceptor = (body: unknown, status: number): unknown =>
+  throwIfResponseIsError(body, status);
+
 /**
- * Any reply may renew the access token or the image address prefix. The token is stored before
- * the call resolves, so a request started after a sign-in call carries it.
+ * Any reply may renew the access token or the image address prefix, once it has passed its
+ * check: a reply the app refuses signs nobody in. The token is stored before the call resolves,
+ * so a request started after a sign-in call carries it.
  */
-export const responseInterceptor = async (body: unknown, status: number): Promise<unknown> => {
+export const acceptedReplyInterceptor = async (body: unknown): Promise<void> => {
   const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   if (typeof record.token === 'string' && record.token !== '') {
     try {
@@ -135,7 +140,6 @@ export const responseInterceptor = async (body: unknown, status: number): Promis
   if (typeof record.cdn_url === 'string' && record.cdn_url !== '') {
     setServerImageCdnUrl(record.cdn_url);
   }
-  return throwIfResponseIsError(body, status);
 };
 
 /** Turns a failed call into the error its caller routes; unexpected failures are reported. */
@@ -165,6 +169,7 @@ export const initialApiSettings: ApiSettings = {
   requestInterceptor,
   responseInterceptor,
   responseInterceptorAddons: [ResponseInterceptorAddOn.CAMELCASE],
+  acceptedReplyInterceptor,
   errorInterceptor,
   headers: { ...defaultHeader },
   timeout: 31234,

@@ -175,20 +175,25 @@ const makeCall = <T>(
         });
       }
     }
-    if (!options.schema) return result as T;
-    let schema = options.schema;
-    if (schemaLoad) {
-      const loaded = await schemaLoad;
-      if (aborted) return new Promise<T>(() => {});
-      // The reply arrived but cannot be checked: nothing unchecked reaches the screens.
-      if ('error' in loaded) throw await settings.errorInterceptor(failureOf(loaded.error));
-      schema = loaded.schema;
+    let checked = result as T;
+    if (options.schema) {
+      let schema = options.schema;
+      if (schemaLoad) {
+        const loaded = await schemaLoad;
+        if (aborted) return new Promise<T>(() => {});
+        // The reply arrived but cannot be checked: nothing unchecked reaches the screens.
+        if ('error' in loaded) throw await settings.errorInterceptor(failureOf(loaded.error));
+        schema = loaded.schema;
+      }
+      try {
+        checked = checkReplyShape(path, result, schema as ReplySchema<T>);
+      } catch (error) {
+        throw await settings.errorInterceptor(failureOf(error, status));
+      }
     }
-    try {
-      return checkReplyShape(path, result, schema as ReplySchema<T>);
-    } catch (error) {
-      throw await settings.errorInterceptor(failureOf(error, status));
-    }
+    // Only a reply that passed its check leaves anything behind (a token, say).
+    await settings.acceptedReplyInterceptor?.(reply);
+    return checked;
   };
 
   const abort = () => {

@@ -36,6 +36,11 @@ export interface ApiSettings {
   /** Sees the body in the server's names; a throw fails the call. */
   responseInterceptor: (body: any, status: number) => unknown;
   responseInterceptorAddons: ResponseInterceptorAddOn[];
+  /**
+   * Sees the body in the server's names once the call has succeeded and its reply passed its
+   * check, before the call resolves; nothing of a refused reply reaches it.
+   */
+  acceptedReplyInterceptor?: (body: any) => unknown;
   errorInterceptor: (failure: ApiFailure) => unknown;
   headers: Record<string, string>;
   timeout: number;

@@ -26,6 +26,12 @@ export interface DispatchOptions<R> {
    * went away. The returned promise still settles as always.
    */
   drawWithStore?: (result: R) => void;
+  /**
+   * A write the server may already be taking: leaving does not abort it, so its outcome still
+   * reaches the store (the server holds it either way). The caller hears nothing after it went
+   * away, as with any other action.
+   */
+  outlivesComponent?: boolean;
 }
 
 export interface BindThunk {
@@ -81,7 +87,7 @@ export const useBindThunk = (): BindThunk => {
       }
       const settled = bind(
         () => running.unwrap(),
-        () => running.abort(),
+        options?.outlivesComponent === true ? () => {} : () => running.abort(),
       );
       // A success the store never took (a signed-out student's late reply) leaves no hook behind.
       if (draw)

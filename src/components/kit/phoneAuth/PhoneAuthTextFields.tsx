@@ -132,6 +132,9 @@ export const PhoneAuthTextFields = forwardRef<PhoneAuthTextFieldsHandle, PhoneAu
           listeners?.checkAuthNumberFailListener?.(error);
           catchError(error, {
             PHONE_AUTH_NUMBER_NOT_MATCH: (e) => setAuthNumberError(e.message),
+            // The code is voided or the checks are used up: as with too many sends, the student
+            // is told to wait for a new code.
+            SEND_TOO_MANY_PHONE_AUTH_NUMBER: (e) => showWarningToast(e.message),
           });
         },
       }),

@@ -1,10 +1,23 @@
 import { useMemo } from 'react';
 
+import { type ApiErrorType, Errors, isApiErrorTypeLike } from '../../../services/errors';
 import type { ApiCallPair } from '../../../services/rest/types';
 import { FriendAPI } from '../../../state/friend/FriendAPI';
 import type { FriendActions, FriendFetches, PagedFetchArgs } from './friendContext';
 import { field, FRIEND_LIST, type PagedList, REQUEST_LIST, shouldTopUp } from './friendState';
 import type { FriendStore } from './useFriendStore';
+
+/** What the server answers when the request, the friendship or the other student is gone. */
+const GONE_CODES: readonly string[] = [
+  Errors.FRIEND_REQUEST_NOT_EXIST.code,
+  Errors.FRIEND_NOT_EXIST.code,
+  Errors.USER_NOT_EXIST.code,
+];
+/** No reply came: the server may or may not have done it. */
+const IN_DOUBT_CODES: readonly string[] = [Errors.DISCONNECT.code, Errors.TIMEOUT.code];
+
+const codeOf = (error: unknown): ApiErrorType['code'] | undefined =>
+  isApiErrorTypeLike(error) ? error.code : undefined;
 
 /** The friend actions; a failure is shown and then passed on to the caller. */
 export const useFriendActions = (
@@ -23,15 +36,17 @@ export const useFriendActions = (
     };
 
     /**
-     * Takes the user's row out of `list` at once, with its count, and comes back where it was
-     * on a failure. Given `topUp`, the list's fetch, it then asks for the next rows while few
-     * remain.
+     * Takes the user's row out of `list` at once, with its count. On a failure the row stays gone
+     * when the server says it holds no such row; after a lost reply `reload`, the list's first
+     * page, shows what the server holds; after any other failure it comes back where it was.
+     * Given `topUp`, the list's fetch, it then asks for the next rows while few remain.
      */
     const removeRow = async (
       list: PagedList,
       userId: number,
       pair: ApiCallPair<unknown>,
       topUp: ((args: PagedFetchArgs) => Promise<void>) | undefined,
+      reload: (args: PagedFetchArgs) => Promise<void>,
     ): Promise<void> => {
       const { [list.rows]: rows, [list.noMore]: noMore } = current.current;
       const place = rows.findIndex((row) => row.userId === userId);
@@ -49,6 +64,12 @@ export const useFriendActions = (
       try {
         await runAction(pair);
       } catch (error) {
+        const code = codeOf(error);
+        if (code !== undefined && GONE_CODES.includes(code)) throw error;
+        if (code !== undefined && IN_DOUBT_CODES.includes(code)) {
+          void reload({ refresh: true });
+          throw error;
+        }
         // The server still holds the row: it goes back where it was and is counted again.
         update((now) => ({
           ...field(
@@ -68,18 +89,28 @@ export const useFriendActions = (
       }
     };
 
-    /** Accepts or refuses: the row goes at once, and comes back where it was on a failure. */
+    /** Accepts or refuses: the row goes at once, and a failure leaves what `removeRow` says. */
     const answerRequest = async (
       accept: boolean,
       userId: number,
       topUp: boolean,
     ): Promise<void> => {
-      await removeRow(
-        REQUEST_LIST,
-        userId,
-        accept ? FriendAPI.acceptRequest({ userId }) : FriendAPI.refuseRequest({ userId }),
-        topUp ? fetchRequests : undefined,
-      );
+      try {
+        await removeRow(
+          REQUEST_LIST,
+          userId,
+          accept ? FriendAPI.acceptRequest({ userId }) : FriendAPI.refuseRequest({ userId }),
+          topUp ? fetchRequests : undefined,
+          fetchRequests,
+        );
+      } catch (error) {
+        // An accept whose reply was lost may have made the friend: the friends load again.
+        const code = codeOf(error);
+        if (accept && code !== undefined && IN_DOUBT_CODES.includes(code)) {
+          update(() => ({ friendsStale: true }));
+        }
+        throw error;
+      }
       // The new friend is counted at once; the rows follow when the list is shown next.
       if (accept) update((now) => ({ friendsCount: now.friendsCount + 1, friendsStale: true }));
     };
@@ -93,6 +124,7 @@ export const useFriendActions = (
           userId,
           FriendAPI.deleteFriend({ userId }),
           usage === 'FriendHome' ? fetchFriends : undefined,
+          fetchFriends,
         ),
 
       sendRequest: async ({ userIds, usage }) => {

@@ -69,8 +69,9 @@ export const FindId = ({ navigation }: Props) => {
               // This screen and the id sign-in before it: back to the choice of sign-in.
               onPress: () => navigation.pop(2),
             }),
-          // The code field shows it.
+          // The code field shows it, and the fields' toast the other.
           PHONE_AUTH_NUMBER_NOT_MATCH: () => {},
+          SEND_TOO_MANY_PHONE_AUTH_NUMBER: () => {},
           DEFAULT: showError,
         }),
     }),

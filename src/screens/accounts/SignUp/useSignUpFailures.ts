@@ -26,8 +26,9 @@ export const useSignUpFailures = (
     (error: unknown) =>
       catchError(error, {
         USER_ALREADY_EXIST: (e: ApiErrorType) => showUserAlreadyExistsErrorDialog({ e }),
-        // The code field shows it.
+        // The code field shows it, and the fields' toast the other.
         PHONE_AUTH_NUMBER_NOT_MATCH: () => {},
+        SEND_TOO_MANY_PHONE_AUTH_NUMBER: () => {},
         DEFAULT: showError,
       }),
     [showError, showUserAlreadyExistsErrorDialog],

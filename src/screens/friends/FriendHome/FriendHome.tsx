@@ -31,7 +31,6 @@ import { FRIEND_REPORT_THANKS } from '@/components/shared/friend/texts';
 import { ApiEventType, AppEventType, useEventListener } from '@/services/appEvent';
 import { ContactUtil } from '@/services/contacts/ContactUtil';
 import type { FriendEntity } from '@/state/friend/FriendEntity';
-import { useMount } from '@/utils/bind';
 
 import { FriendListEmpty, FriendListFooter, FriendListRow } from '../components/FriendListParts';
 import { FriendHomeTexts, previewText } from './texts';
@@ -66,20 +65,21 @@ export const FriendHome = ({ navigation }: Props) => {
   const menu = useRef<FriendMenuDialogHandle>(null);
   const report = useRef<FriendReportDialogHandle>(null);
 
-  useMount(() => {
-    void fetchFriends({ refresh: true });
-  });
   // The summaries follow every return to the screen; the list only its mount.
   useFocusEffect(
     useCallback(() => {
       fetchMetadata();
     }, [fetchMetadata]),
   );
-  // A friend added elsewhere (an accepted request) brings the list back with its count, so the two
-  // agree when the student returns.
+  // The list loads once when the screen first shows; afterwards a friend added elsewhere (an
+  // accepted request) brings it back with its count, so the two agree when the student returns.
+  // One load either way: a list marked stale before the first visit is what that visit loads.
+  const listAsked = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (friendsStale) void fetchFriends({ refresh: true });
+      if (listAsked.current && !friendsStale) return;
+      listAsked.current = true;
+      void fetchFriends({ refresh: true });
     }, [friendsStale, fetchFriends]),
   );
   useEventListener(ApiEventType.FRIEND_NOTI_STATUS, () => fetchMetadata());

@@ -70,6 +70,8 @@ export const useScholarshipRequestEntry = ({
           checkAuthNumberFailListener: (error) =>
             catchError(error, {
               USER_ALREADY_EXIST: (e) => showUserAlreadyExistsErrorDialog({ e }),
+              // The fields' toast shows it.
+              SEND_TOO_MANY_PHONE_AUTH_NUMBER: () => {},
               DEFAULT: showError,
             }),
         },

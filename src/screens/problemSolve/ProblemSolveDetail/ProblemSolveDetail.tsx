@@ -106,7 +106,6 @@ export const ProblemSolveDetail = ({ navigation, route }: Props) => {
   const [isSubmitAnswerCorrect, setSubmitAnswerCorrect] = useState(false);
   const lastSolvedProblemId = useRef(NO_SOLVED_PROBLEM);
   const problemStartTime = useRef(DateUtil.nowUnix());
-  const bookmarkPresses = useRef(0);
   const answer = useExamAnswerState({ subjective: problem?.answerType === AnswerType.SUBJECTIVE });
   const submitBlocked = useBlockProblemSubmitByMinSolveSec({
     limit: problem?.minSolveSeconds,
@@ -283,18 +282,12 @@ export const ProblemSolveDetail = ({ navigation, route }: Props) => {
     const next = !bookmark;
     setBookmark(next);
     if (phase !== 'Solution') return;
-    bookmarkPresses.current += 1;
-    const press = bookmarkPresses.current;
-    const solvedProblemId = lastSolvedProblemId.current;
-    dispatchWithBind(starProblemThunk({ solvedProblemId, bookmark: next })).catch(
-      (error: unknown) => {
-        SentryWrapper.throw('문제 찜 실패', error);
-        // The star goes back to what the server still holds, unless a later press took over.
-        if (press === bookmarkPresses.current && solvedProblemId === lastSolvedProblemId.current) {
-          setBookmark(!next);
-        }
-      },
-    );
+    // A failed star keeps its new value: its reply, whenever it comes, belongs to the problem it
+    // was sent for, never to the one on screen by then. The notes take the server's answer.
+    dispatchWithBind(
+      starProblemThunk({ solvedProblemId: lastSolvedProblemId.current, bookmark: next }),
+      { outlivesComponent: true },
+    ).catch((error: unknown) => SentryWrapper.throw('문제 찜 실패', error));
   };
 
   return (

@@ -105,9 +105,10 @@ export const SolvedProblem = (_props: Props) => {
 
   const toggleProblemBookmark = useCallback(
     (item: SolvedProblemEntity) => {
-      dispatchWithBind(
-        starProblemThunk({ solvedProblemId: item.id, bookmark: !item.bookmark }),
-      ).catch(showError);
+      // Sent is sent: the row takes the server's answer even once the student has left.
+      dispatchWithBind(starProblemThunk({ solvedProblemId: item.id, bookmark: !item.bookmark }), {
+        outlivesComponent: true,
+      }).catch(showError);
     },
     [dispatchWithBind, showError],
   );

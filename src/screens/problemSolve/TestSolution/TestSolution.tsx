@@ -120,9 +120,11 @@ export const TestSolution = ({ navigation, route }: Props) => {
 
   const onPressBookmark = () => {
     if (!viewing) return;
-    // The star follows the store, which changes only once the server has taken it.
+    // The star follows the store, which changes only once the server has taken it, even after
+    // the student left.
     dispatchWithBind(
       starProblemThunk({ solvedProblemId: viewing.id, bookmark: !viewing.bookmark }),
+      { outlivesComponent: true },
     ).catch(() => {});
   };
 

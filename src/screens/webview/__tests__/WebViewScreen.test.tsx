@@ -80,6 +80,26 @@ describe('WebViewScreen', () => {
   });
 
   it.each([
+    ['no connection', 'error', { nativeEvent: { description: 'net::ERR_CONNECTION_REFUSED' } }],
+    ['an error status', 'httpError', { nativeEvent: { statusCode: 502 } }],
+  ])(
+    'a page that fails with %s shows the error view, whose retry loads it again',
+    async (_, event, payload) => {
+      await renderScreen({ uri: 'https://example.com/rules' }).rendered;
+      await fireEvent(screen.getByTestId('WebView'), event, payload);
+      expect(screen.queryByTestId('WebView')).toBeNull();
+      expect(screen.queryByTestId('WebView/loading')).toBeNull();
+      expect(screen.getByTestId('WebView/error')).toHaveTextContent(/오류가 발생했습니다/);
+      await fireEvent.press(screen.getByText('다시 시도하기'));
+      expect(screen.queryByTestId('WebView/error')).toBeNull();
+      expect(screen.getByTestId('WebView').props.source).toEqual({
+        uri: 'https://example.com/rules',
+      });
+      expect(screen.getByTestId('WebView/loading')).toBeTruthy();
+    },
+  );
+
+  it.each([
     'javascript:alert(1)',
     ' javascript:alert(1)',
     'file:///etc/passwd',

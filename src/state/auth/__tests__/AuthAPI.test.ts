@@ -1,4 +1,4 @@
-import { loadAccessToken } from '@/services/auth/tokenStorage';
+import { clearAuthentication, loadAccessToken } from '@/services/auth/tokenStorage';
 
 import { Errors } from '../../../services/errors';
 import { SentryWrapper } from '../../../services/SentryWrapper';
@@ -183,5 +183,42 @@ describe('against the local server', () => {
     );
     await AuthAPI.signUpWithId(args)[0]();
     await expect(AuthAPI.signUpWithId(args)[0]()).rejects.toMatchObject(Errors.LOGIN_ID_DUPLICATE);
+  });
+});
+
+describe('a sign-in reply that fails its check', () => {
+  const refused = { token: 'token-of-a-refused-reply', user: { id: 'not a number' } };
+  const calls = [
+    ['an id sign-in', 'direct', () => AuthAPI.loginWithId({ loginId: 'demo1', password: 'pw' })],
+    [
+      'a social sign-in',
+      'kakao',
+      () => AuthAPI.loginWithSocial('kakao', { socialAccessToken: 'cred' }),
+    ],
+    [
+      'an id sign-up',
+      'direct',
+      () => AuthAPI.signUpWithId({ ...profile(), loginId: 'garam22', password: 'secret!1' }),
+    ],
+    [
+      'a social sign-up',
+      'kakao',
+      () => AuthAPI.signUpWithSocial('kakao', { ...profile(), socialAccessToken: 'cred' }),
+    ],
+  ] as const;
+
+  beforeEach(async () => {
+    jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
+    await clearAuthentication();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(calls)('%s fails and stores no token', async (_, via, call) => {
+    const server = installFakeServer();
+    for (const path of [`student/login/${via}`, `student/signup_without_levelexam/${via}`]) {
+      server.route(`POST api/v2/${path}`, { status: 200, body: refused });
+    }
+    await expect(call()[0]()).rejects.toBe(Errors.UNKNOWN);
+    expect(await loadAccessToken()).toBeNull();
   });
 });

@@ -128,6 +128,34 @@ describe('useBindThunk', () => {
   });
 });
 
+describe('a write that outlives its component', () => {
+  const written = createAppAsyncThunk('test/write', (reply: Promise<string>) => reply);
+
+  it.each([
+    ['is aborted with its component by default', false, 'test/write/rejected'],
+    ['reaches the store after its component went away', true, 'test/write/fulfilled'],
+  ])('a write %s', async (_case, outlivesComponent, outcome) => {
+    const { result, unmount } = await renderBind();
+    const late = deferred<string>();
+    // The action the store is handed when the write ends.
+    let stored: string | undefined;
+    const action = written(late.promise);
+    const watched: typeof action = (...args) => {
+      const running = action(...args);
+      void running.then((ended) => (stored = ended.type));
+      return running;
+    };
+    const heard = jest.fn();
+    result.current.dispatchWithBind(watched, { outlivesComponent }).then(heard, heard);
+    await unmount();
+    await act(async () => {
+      late.resolve('stored');
+    });
+    expect(stored).toBe(outcome);
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
 describe('drawing with the store', () => {
   // Actions of the answer's type, which the run's slice counts; the reply is the test's.
   const answered = createAppAsyncThunk('submit', (reply: Promise<unknown>) => reply as never);

@@ -141,6 +141,23 @@ describe('the fields', () => {
     expect(screen.getByTestId('phoneAuth/remainTime').props.children).toBe('2:58');
   });
 
+  it('a check refused as too many (a voided code) shows the warning toast; the caller hears it', async () => {
+    const checkAuthNumberFailListener = jest.fn();
+    await renderFields({ listeners: { checkAuthNumberFailListener } });
+    await sendCode();
+    server.route(CHECK_SIGNED_OUT, {
+      status: 400,
+      body: { error_code: 'phone_auth_too_many_phone_number_request' },
+    });
+    await type('phoneAuth/authNumber', '123456');
+    await wait(800);
+    await press('phoneAuth/checkAuthNumber');
+    expect(screen.getByText(TEXT.tooSoon)).toBeTruthy();
+    expect(checkAuthNumberFailListener).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'phone_auth_too_many_phone_number_request' }),
+    );
+  });
+
   it('after 180 seconds the code expires: its text, the send chip again, a send at once', async () => {
     await renderFields();
     await sendCode();

@@ -38,7 +38,7 @@ export interface ClipVideoDetailProps {
  */
 export const ClipVideoDetail = ({ unitAForRecord }: ClipVideoDetailProps) => {
   const { video, nextVideos } = useAppSelector(selectClipVideo);
-  const { seek, openModal } = useVideoModalContext();
+  const { seek, openModal, retryMedia } = useVideoModalContext();
   const { autoPlayState, setAutoPlayState } = useSettings();
   const { dispatchWithBind } = useBindThunk();
   const [loading, setLoading] = useState(true);
@@ -60,7 +60,9 @@ export const ClipVideoDetail = ({ unitAForRecord }: ClipVideoDetailProps) => {
     list.current?.scrollTo({ y: 0, animated: false });
   }, [video?.videoUrl]);
 
+  // The retry is the whole clip's: a media that failed with the text loads again too.
   const retry = () => {
+    retryMedia();
     if (video) dispatchWithBind(fetchVideoThunk({ id: video.id })).catch(() => {});
   };
 

@@ -48,6 +48,8 @@ export interface VideoModalHandle {
   expand(withoutAnim?: boolean): void;
   minimize(): void;
   seek(sec: number): void;
+  /** Loads and plays the clip's media again when it failed. */
+  retryMedia(): void;
 }
 
 export interface VideoModalProps {
@@ -105,6 +107,7 @@ export const VideoModal = forwardRef<VideoModalHandle, VideoModalProps>(function
       expand,
       minimize,
       seek: (sec: number) => player.current?.seekPlayer(sec),
+      retryMedia: () => player.current?.retryMedia(),
     }),
     [expand, minimize],
   );

@@ -16,6 +16,8 @@ export interface VideoModalContextValue {
   isModalShowing: boolean;
   pause: () => void;
   seek: (sec: number) => void;
+  /** Loads and plays the clip's media again when it failed. */
+  retryMedia: () => void;
 }
 
 const [useVideoModalContext, VideoModalContextProvider] =

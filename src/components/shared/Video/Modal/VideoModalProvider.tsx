@@ -101,6 +101,7 @@ export const VideoModalProvider = ({ children }: { children?: ReactNode }) => {
   const minimizeModal = useCallback(() => modal.current?.minimize(), []);
   const pause = useCallback(() => modal.current?.pause(), []);
   const seek = useCallback((sec: number) => modal.current?.seek(sec), []);
+  const retryMedia = useCallback(() => modal.current?.retryMedia(), []);
 
   const unitARef = useLatest(unitAForRecord);
   const playNext = useCallback(
@@ -117,8 +118,9 @@ export const VideoModalProvider = ({ children }: { children?: ReactNode }) => {
       isModalShowing: video !== undefined,
       pause,
       seek,
+      retryMedia,
     }),
-    [openModal, minimizeModal, closeModal, video, pause, seek],
+    [openModal, minimizeModal, closeModal, video, pause, seek, retryMedia],
   );
 
   return (

@@ -25,6 +25,8 @@ export interface PlatformVideoProps {
   onEnd?: () => void;
   /** The platform would not start playing (the browser's autoplay rule): the clip stays paused. */
   onPlayRefused?: () => void;
+  /** The media could not be loaded or played on: this view shows nothing more of it. */
+  onError?: () => void;
 }
 
 export const SEEK_TOLERANCE_SEC = 0.5;
@@ -35,7 +37,8 @@ const AT_END_SEC = 0.001;
  * The device's own video view, without its controls: it fills its box and fits the picture in
  * it. It may keep playing in the background (the player pauses it where that is not wanted),
  * starts without waiting to reduce stalls, and lowers other apps' sound instead of stopping it.
- * Its four reports and the seek are all the player relies on.
+ * Its reports and the seek are all the player relies on; after an error it stays dead, and the
+ * player makes a new one to load the source again.
  */
 export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>(
   function PlatformVideo({ source, paused, rate, ...reports }, ref) {
@@ -83,6 +86,7 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
         // The web player has no load report of its own: being ready to play is its first load.
         player.addListener('statusChange', ({ status }) => {
           if (status === 'readyToPlay') load(player.duration);
+          if (status === 'error') latest.current.onError?.();
         }),
         player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
           latest.current.onProgress?.({

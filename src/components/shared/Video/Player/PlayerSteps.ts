@@ -31,6 +31,9 @@ export interface PlayerView {
   setPlayableSec(sec: number): void;
   setPlayRate(rate: number): void;
   setPreviewShown(shown: boolean): void;
+  setMediaFailed(failed: boolean): void;
+  /** Makes a new video view, which loads the source again. */
+  reloadMedia(): void;
 }
 
 /** What the steps read of the player's latest render. */
@@ -59,6 +62,10 @@ export class PlayerSteps {
   pausedBeforeSlide = false;
   /** Counted over the player's whole life. */
   slideMoveCount = 0;
+  /** The media failed to load or play: nothing plays until it is loaded again. */
+  mediaFailed = false;
+  /** Where a reload after a failure goes on from. */
+  private resumeAtSec = 0;
   private seekWindow: ReturnType<typeof setTimeout> | undefined;
   private logger: VideoPlaytimeLogger | undefined;
 
@@ -137,6 +144,12 @@ export class PlayerSteps {
   }
 
   play = () => {
+    if (this.mediaFailed) {
+      this.mediaFailed = false;
+      this.view.setMediaFailed(false);
+      this.view.setReady(false);
+      this.view.reloadMedia();
+    }
     if (!this.viewCreated) {
       this.playback.current?.hide();
       this.createView();
@@ -151,6 +164,21 @@ export class PlayerSteps {
   };
 
   pause = () => this.setPaused(true);
+
+  /** The media failed: the player stands paused with its error, and counts nothing watched. */
+  mediaError = () => {
+    if (!this.mounted || this.mediaFailed) return;
+    this.mediaFailed = true;
+    this.resumeAtSec = this.currentSec;
+    this.view.setReady(false);
+    this.view.setMediaFailed(true);
+    this.setPaused(true);
+  };
+
+  /** Loads and plays the media again if it failed; otherwise nothing changes. */
+  retryMedia = () => {
+    if (this.mediaFailed) this.play();
+  };
 
   end = () => {
     this.setPaused(true);
@@ -235,6 +263,13 @@ export class PlayerSteps {
     this.view.setPlayableSec(0);
     this.durationSec = duration;
     this.view.setDurationSec(duration);
+    // Loaded again after a failure: on from where it stopped.
+    const resumeAt = this.resumeAtSec;
+    this.resumeAtSec = 0;
+    if (resumeAt > 0 && resumeAt < duration) {
+      this.video.current?.seek(resumeAt);
+      this.setCurrent(resumeAt);
+    }
   };
 
   progress = ({

@@ -12,7 +12,8 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import { useAppState } from '../../../../services/appEvent';
 import { useSettings } from '../../../../services/settings';
 import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
-import { type ChipProps, OrbeluneIndicator } from '../../../kit';
+import { Strings } from '../../../../texts';
+import { type ChipProps, Colors, OrbeluneIndicator, TitleAndBody } from '../../../kit';
 import type { LoggingVideoType } from '../LoggingVideoType';
 import { useLatest } from '../useLatest';
 import { PlatformVideo, type PlatformVideoHandle } from './PlatformVideo';
@@ -27,6 +28,8 @@ export interface VideoPlayerHandle {
   hidePlayback(): void;
   /** Seeks to `sec`, keeping the paused flag. */
   seekPlayer(sec: number): void;
+  /** Loads and plays the media again when it failed; otherwise nothing. */
+  retryMedia(): void;
 }
 
 export interface VideoPlayerProps {
@@ -132,6 +135,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const [playableSec, setPlayableSec] = useState(0);
     const [playRate, setPlayRate] = useState(1);
     const [previewShown, setPreviewShown] = useState(false);
+    const [mediaFailed, setMediaFailed] = useState(false);
+    // Each load of the media after a failure is a video view of its own.
+    const [mediaAttempt, setMediaAttempt] = useState(0);
 
     const video = useRef<PlatformVideoHandle>(null);
     const playback = useRef<VideoPlaybackHandle>(null);
@@ -151,6 +157,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             setPlayableSec,
             setPlayRate,
             setPreviewShown,
+            setMediaFailed,
+            reloadMedia: () => setMediaAttempt((attempt) => attempt + 1),
           },
           video,
           playback,
@@ -166,6 +174,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
         showPlayback: () => playback.current?.show(),
         hidePlayback: () => playback.current?.hide(),
         seekPlayer: steps.seekPlayer,
+        retryMedia: steps.retryMedia,
       }),
       [steps],
     );
@@ -179,14 +188,15 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     }, [steps, firstVideoType]);
 
     useEffect(() => {
-      steps.countPlaytime({ playing: ready && !paused, videoId, problemId });
-    }, [steps, paused, ready, videoId, problemId]);
+      steps.countPlaytime({ playing: ready && !paused && !mediaFailed, videoId, problemId });
+    }, [steps, paused, ready, mediaFailed, videoId, problemId]);
 
+    // A failed media is never ready: nothing of it is watched.
     useEffect(() => {
-      if (!viewCreated) return;
+      if (!viewCreated || mediaFailed) return;
       const fallback = setTimeout(() => setReady(true), READY_FALLBACK_MS);
       return () => clearTimeout(fallback);
-    }, [viewCreated]);
+    }, [viewCreated, mediaFailed, mediaAttempt]);
 
     // Leaving the foreground while the screen has focus pauses; coming back does not resume.
     useEffect(() => {
@@ -200,6 +210,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
         <React.Fragment key={String(videoId)}>
           {viewCreated && (
             <PlatformVideo
+              key={mediaAttempt}
               ref={video}
               source={videoUrl ?? ''}
               paused={paused}
@@ -209,6 +220,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
               onProgress={steps.progress}
               onEnd={steps.end}
               onPlayRefused={steps.pause}
+              onError={steps.mediaError}
             />
           )}
           {!viewCreated && !!posterUrl && (
@@ -239,7 +251,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             point={points}
             showAtFirst={showPlaybackAtFirst}
             showTitle={isFullScreen || showTitleAtNotFullScreen}
-            hideControlButtons={!viewCreated}
+            hideControlButtons={!viewCreated || mediaFailed}
             hideProp={viewCreated && !ready}
             onPressPlay={steps.play}
             onPressPause={steps.pause}
@@ -260,6 +272,17 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
               isMinimized={isMinimized}
               onPressCancel={steps.hidePreview}
               onPlayNextVideo={steps.playNext}
+            />
+          )}
+          {mediaFailed && (
+            <TitleAndBody
+              testID={`${testID}/error`}
+              title={Strings.HOME_ERROR_TITLE()}
+              body={Strings.HOME_ERROR_BODY()}
+              titleConfig={{ color: Colors.white }}
+              bodyConfig={{ color: Colors.white }}
+              onPressBody={steps.play}
+              style={StyleSheet.absoluteFill}
             />
           )}
           {!ready && !paused && (

@@ -29,6 +29,7 @@ jest.mock('../Player/VideoPlayer', () => {
         showPlayback: () => entry.calls.push('showPlayback'),
         hidePlayback: () => entry.calls.push('hidePlayback'),
         seekPlayer: () => entry.calls.push('seekPlayer'),
+        retryMedia: () => entry.calls.push('retryMedia'),
       }));
       return createElement(Pressable, {
         testID: props.testID,

@@ -213,6 +213,23 @@ describe('the friend list', () => {
     expect(await screen.findByTestId('commonDialog/body')).toHaveTextContent(FAILURE_TEXT);
   });
 
+  it('a break-up of a friendship the other student already ended leaves the row gone', async () => {
+    installFakeServer({
+      [FRIENDS]: friendsOf([1, 2, 3]),
+      'POST api/v2/friends/break_up': {
+        status: 400,
+        body: { error_code: 'friend_does_not_exist' },
+      },
+    });
+    await mount();
+    await act(() => friend.fetchFriends({ refresh: true }));
+    expect(await outcomeOf(() => friend.deleteFriend({ userId: 2, usage: 'FriendHome' }))).toEqual({
+      rejected: expect.objectContaining({ code: 'friend_does_not_exist' }),
+    });
+    expect(userIds(friend.friends)).toEqual([1, 3]);
+    expect(friend.friendsCount).toBe(2);
+  });
+
   it('the count never goes below zero, and a refused break-up gives back only what it took', async () => {
     installFakeServer({
       [FRIENDS]: () => ({ status: 200, body: { friends: { details: [user(1)], total: 0 } } }),
@@ -290,6 +307,60 @@ describe('received requests', () => {
       expect(await screen.findByTestId('commonDialog/body')).toHaveTextContent(FAILURE_TEXT);
     },
   );
+
+  it.each([
+    ['an accept', 'received_friend_requests/accept', 'friend_request_does_not_exist'],
+    ['a refusal', 'received_friend_requests/refuse', 'friend_request_does_not_exist'],
+    ['an accept to a student who left', 'received_friend_requests/accept', 'user_does_not_exist'],
+  ])(
+    '%s the server holds no request for leaves the row gone and counted so, and rejects',
+    async (_case, path, code) => {
+      installFakeServer({
+        [REQUESTS]: requestsOf([1, 2, 3]),
+        [`POST api/v2/${path}`]: { status: 400, body: { error_code: code } },
+      });
+      await mount();
+      await act(() => friend.fetchRequests({ refresh: true }));
+      const answer = path.endsWith('accept') ? friend.acceptRequest : friend.refuseRequest;
+      expect(await outcomeOf(() => answer({ userId: 2, usage: 'FriendReceive' }))).toEqual({
+        rejected: expect.objectContaining({ code }),
+      });
+      expect(userIds(friend.requests)).toEqual([1, 3]);
+      expect(friend.requestCount).toBe(2);
+      expect(friend.friendsCount).toBe(0);
+      expect(await screen.findByTestId('commonDialog')).toBeTruthy();
+    },
+  );
+
+  it('an accept whose reply is lost shows the requests the server holds and loads the friends again', async () => {
+    jest.useFakeTimers();
+    try {
+      // The server took the accept: its request is gone, and its reply never comes back.
+      let held = [1, 2, 3];
+      const server = installFakeServer({
+        [REQUESTS]: () => requestsOf(held)(),
+        'POST api/v2/received_friend_requests/accept': () => {
+          held = [1, 3];
+          return 'never';
+        },
+      });
+      await mount();
+      await act(() => friend.fetchRequests({ refresh: true }));
+      let outcome: Promise<{ rejected?: unknown; resolved?: boolean }> | undefined;
+      await act(async () => {
+        outcome = outcomeOf(() => friend.acceptRequest({ userId: 2, usage: 'FriendReceive' }));
+        await jest.advanceTimersByTimeAsync(40_000);
+      });
+      expect(await outcome).toEqual({ rejected: expect.objectContaining({ code: 'DISCONNECT' }) });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(offsetsAsked(server, 'api/v2/received_friend_requests')).toEqual(['0', '0']);
+      expect(userIds(friend.requests)).toEqual([1, 3]);
+      expect(friend.requestCount).toBe(2);
+      expect(friend.friendsStale).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('a refusal lowers the count, not below zero, and adds no friend', async () => {
     const server = installFakeServer({ 'POST api/v2/received_friend_requests/refuse': ok });

@@ -175,6 +175,28 @@ describe('the friend home', () => {
     expect(screen.getByText('학생6')).toBeOnTheScreen();
   });
 
+  it('a first visit after a request was accepted elsewhere loads the list once', async () => {
+    const server = installFakeServer({
+      [FRIENDS]: friendsReply([1, 6]),
+      [METADATA]: metadataReply([], 0, 0),
+      'GET api/v2/received_friend_requests': {
+        status: 200,
+        body: { details: [friendRecord(6)], total: 1 },
+      },
+      'POST api/v2/received_friend_requests/accept': { status: 200, body: {} },
+    });
+    const { navigation } = await renderFriendScreen('FriendReceive', FriendReceive, {
+      realScreens: { FriendHome },
+    });
+    await later(100);
+    await press(screen.getByTestId('friendReceive/accept/6'));
+    expect(count(FRIENDS, server)).toBe(0);
+    await act(async () => navigation.navigate('FriendHome' as never));
+    await later(100);
+    expect(screen.getByText('학생6')).toBeOnTheScreen();
+    expect(count(FRIENDS, server)).toBe(1);
+  });
+
   it('a failed list shows a retry, not a count of 0 and the invite, and the retry loads it', async () => {
     const { server } = await open({ [FRIENDS]: { status: 500, body: {} } });
     await press(screen.getByText('확인'));

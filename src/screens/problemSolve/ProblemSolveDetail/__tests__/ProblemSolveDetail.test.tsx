@@ -429,7 +429,7 @@ describe('the solving screen', () => {
     });
   });
 
-  it('sends a star given before the answer with it, and one given after at once; a refused one goes back', async () => {
+  it('sends a star given before the answer with it, and one given after at once; a refused one stays', async () => {
     let refuse = false;
     const { server } = await renderRun({
       routes: {
@@ -455,11 +455,42 @@ describe('the solving screen', () => {
 
     refuse = true;
     await press('bookmark/touchable');
-    // The server still holds no star: none is shown, and the failure is reported, not shown.
-    expect(starred()).toBe(false);
+    // The star keeps the value pressed; the failure is reported, not shown.
+    expect(starred()).toBe(true);
     expect(crashReports).toHaveBeenCalledWith('문제 찜 실패', expect.anything());
     expect(screen.queryByTestId('commonDialog')).toBeNull();
   });
+
+  it.each([
+    ['fails', { status: 500, body: { error_code: 'server_error' } }],
+    ['is taken', { status: 200, body: {} }],
+  ])(
+    'leaves the next problem alone when a star of the one before %s after it showed',
+    async (_, reply) => {
+      const run = practiceServer([501, 502]);
+      let answer!: (reply: { status: number; body: object }) => void;
+      const held = new Promise<{ status: number; body: object }>((resolve) => (answer = resolve));
+      const { server } = await renderRun({
+        routes: { ...run.routes, 'POST api/v2/solved_problem/bookmark': held },
+      });
+      await press('bookmark/touchable');
+      await choose(2);
+      await pressNext();
+      expect(submits(server)[0].body).toMatchObject({ problem_id: 501, bookmark: true });
+      await press('bookmark/touchable');
+      expect(starred()).toBe(false);
+      await pressNext();
+      expect(screen.getByTestId('problemNumber')).toHaveTextContent('문제 2');
+      expect(starred()).toBe(false);
+
+      await act(async () => answer(reply));
+      await advance(600);
+      expect(starred()).toBe(false);
+      await choose(1);
+      await pressNext();
+      expect(submits(server)[1].body).toMatchObject({ problem_id: 502, bookmark: false });
+    },
+  );
 
   it.each([
     ['before any answer, to the top', false, false, ['MainDrawer']],

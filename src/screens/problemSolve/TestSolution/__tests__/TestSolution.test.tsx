@@ -262,4 +262,20 @@ describe('the test solution screen', () => {
     );
     expect(screen.queryByTestId('commonDialog')).toBeNull();
   });
+
+  it('keeps a star whose reply comes after the student left, as the server took it', async () => {
+    let answer!: (reply: { status: number; body: object }) => void;
+    const held = new Promise<{ status: number; body: object }>((resolve) => (answer = resolve));
+    const { store, navigation } = await renderSolution({
+      problem: solved({ hasSimilarProblem: false, similarProblem: undefined }),
+      params: { usage: 'solved-problem' },
+      routes: { 'POST api/v2/solved_problem/bookmark': held },
+    });
+    await press('bookmark/touchable');
+    await press('problemSolveViewHeader/close/touchable');
+    expect(navigation.getCurrentRoute()?.name).toBe('MainDrawer');
+    await act(async () => answer({ status: 200, body: {} }));
+    await advance(0);
+    expect(store.getState().solvedProblem.viewingProblem?.bookmark).toBe(true);
+  });
 });

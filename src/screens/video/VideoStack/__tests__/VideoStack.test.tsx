@@ -33,6 +33,7 @@ jest.mock('@/components/shared/Video/Player/VideoPlayer', () => {
         showPlayback: () => {},
         hidePlayback: () => {},
         seekPlayer: (sec: number) => mockPlayer.calls.push(`seek:${sec}`),
+        retryMedia: () => mockPlayer.calls.push('retryMedia'),
       }));
       return createElement(View, { testID: `player/${props.videoId}` });
     }),
@@ -136,6 +137,8 @@ describe('the video stack', () => {
     expect(await screen.findByText('오류가 발생했습니다')).toBeTruthy();
     await fireEvent.press(screen.getByText('다시 시도하기'));
     await waitFor(() => expect(asked()).toBe(2));
+    // The clip's media, failed with the server or not, is the player's to load again.
+    expect(mockPlayer.calls).toContain('retryMedia');
     await settleDetail();
     expect(screen.getByText('오류가 발생했습니다')).toBeTruthy();
     expect(screen.queryByTestId('ClipVideoDetail/loading')).toBeNull();

@@ -62,6 +62,7 @@ const renderVideo = async (overrides: Partial<PlatformVideoProps> = {}) => {
     onLoad: jest.fn(),
     onProgress: jest.fn(),
     onEnd: jest.fn(),
+    onError: jest.fn(),
   };
   const props = {
     source: 'http://media.test/bars.mp4',
@@ -122,6 +123,16 @@ describe('PlatformVideo', () => {
     expect(props.onLoadStart).toHaveBeenCalledTimes(1);
     expect(props.onLoad).toHaveBeenLastCalledWith({ currentTime: 0.2, duration: 12 });
     expect(props.onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed load or playback as an error, and a load after it as a load', async () => {
+    const { player, props } = await renderVideo();
+    await act(async () => {
+      player().emit('statusChange', { status: 'loading' });
+      player().emit('statusChange', { status: 'error', error: { message: 'MEDIA_ERR_NETWORK' } });
+    });
+    expect(props.onError).toHaveBeenCalledTimes(1);
+    expect(props.onLoad).not.toHaveBeenCalled();
   });
 
   it('follows the paused flag and the rate, and seeks where it is told', async () => {

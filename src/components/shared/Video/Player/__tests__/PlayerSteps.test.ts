@@ -14,6 +14,8 @@ const makeSteps = () => {
     setPlayableSec: () => {},
     setPlayRate: () => {},
     setPreviewShown: () => {},
+    setMediaFailed: () => {},
+    reloadMedia: () => {},
   };
   const owner: { current: PlayerOwner } = { current: { autoPlayState: true } };
   const steps = new PlayerSteps(true, view, { current: null }, { current: null }, owner);

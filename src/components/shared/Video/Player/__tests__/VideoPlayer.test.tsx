@@ -22,12 +22,18 @@ jest.mock('react-native-reanimated', () =>
 );
 
 // The device's video view, as the player sees it: its last props, and the seeks it was told.
-const mockVideo: { props?: PlatformVideoProps; seeks: number[] } = { seeks: [] };
+const mockVideo: { props?: PlatformVideoProps; seeks: number[]; made: number } = {
+  seeks: [],
+  made: 0,
+};
 jest.mock('../PlatformVideo', () => {
   const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   return {
     PlatformVideo: forwardRef(function FakeVideo(props: PlatformVideoProps, ref: unknown) {
+      // Each video view made loads its source afresh, as the device's does.
+      const { useState } = require('react');
+      useState(() => (mockVideo.made += 1));
       mockVideo.props = props;
       useImperativeHandle(ref, () => ({ seek: (sec: number) => mockVideo.seeks.push(sec) }));
       return createElement(View, { testID: 'Video' });
@@ -52,6 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2025-03-02T10:00:00Z'), doNotFake: ['queueMicrotask'] });
   mockVideo.props = undefined;
   mockVideo.seeks = [];
+  mockVideo.made = 0;
   server = installFakeServer({ [WATCHING]: { status: 200, body: {} } });
   jest.spyOn(Log, 'sendCustomEvent').mockImplementation(() => {});
   appStateListeners = [];
@@ -102,6 +109,7 @@ const report = {
   progress: (currentTime: number, playableDuration = currentTime + 5) =>
     act(async () => mockVideo.props?.onProgress?.({ currentTime, playableDuration })),
   end: () => act(async () => mockVideo.props?.onEnd?.()),
+  error: () => act(async () => mockVideo.props?.onError?.()),
 };
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 /** Shows the overlay when it is hidden (hidden controls are hidden from the queries too). */
@@ -178,6 +186,54 @@ describe('VideoPlayer', () => {
     await press('main');
     await wait(60_000);
     expect(watchingLogs()).toHaveLength(2);
+  });
+
+  it.each([
+    ['on its first load', false],
+    ['after playing a while', true],
+  ])(
+    'a media that fails %s shows its error, logs nothing, and loads again from the retry',
+    async (_case, playedFirst) => {
+      await renderPlayer();
+      await startPlaying();
+      if (playedFirst) {
+        await report.progress(20);
+        await wait(1000);
+      }
+      const logsBefore = watchingLogs().length;
+      await report.error();
+      expect(screen.getByTestId('VideoPlayer/error')).toHaveTextContent(/오류가 발생했습니다/);
+      expect(screen.queryByTestId('VideoPlayer/loading')).toBeNull();
+      // No controls of a clip that is not there, and no watched time after the fallback wait.
+      expect(screen.queryByTestId('videoPlayback/seekAfter/touchable')).toBeNull();
+      await wait(60_000);
+      expect(watchingLogs()).toHaveLength(logsBefore);
+
+      const made = mockVideo.made;
+      await tap('VideoPlayer/error/body');
+      expect(mockVideo.made).toBe(made + 1);
+      expect(mockVideo.props?.paused).toBe(false);
+      expect(screen.queryByTestId('VideoPlayer/error')).toBeNull();
+      await report.load(60);
+      expect(mockVideo.seeks).toEqual(playedFirst ? [20] : []);
+      await wait(17_600);
+      expect(watchingLogs().length).toBeGreaterThan(logsBefore);
+    },
+  );
+
+  it('the play button and the retry of its owner load a failed media again; neither does more', async () => {
+    const { handle } = await renderPlayer();
+    await startPlaying();
+    const made = mockVideo.made;
+    await act(async () => handle.current?.retryMedia());
+    expect(mockVideo.made).toBe(made);
+    await report.error();
+    await act(async () => handle.current?.play());
+    expect(mockVideo.made).toBe(made + 1);
+    await report.error();
+    await act(async () => handle.current?.retryMedia());
+    expect(mockVideo.made).toBe(made + 2);
+    expect(screen.queryByTestId('VideoPlayer/error')).toBeNull();
   });
 
   it('a player with neither a video nor a problem id never logs', async () => {
