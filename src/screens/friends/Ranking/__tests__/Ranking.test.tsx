@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -177,7 +177,8 @@ describe('the ranking screen', () => {
       serve();
       await renderInNavigation(<App />);
       await screen.findByTestId('rankingRow/1');
-      await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('YES'));
+      await act(async () => {});
+      expect(await AsyncStorage.getItem(KEY)).toBe('YES');
       // The setting is only kept: nothing over the rows speaks of it.
       expect(screen.queryByText('눌러서 프로필 보기')).toBeNull();
       expect(screen.queryByTestId('ranking/profileHint')).toBeNull();
