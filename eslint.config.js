@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const featureImports = require('./scripts/eslint/featureImports');
+
 /**
  * Who may not import whom. `allow` names, per restricted layer, the files (relative to `src/`) a
  * particular target still reaches; it is given only in the narrow blocks below.
@@ -78,6 +80,12 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
+  },
+  {
+    // Relative imports within a feature folder, '@/' for everything outside it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { local: featureImports },
+    rules: { 'local/feature-imports': 'error' },
   },
   {
     // Layers import downwards only: screens and app -> components and state -> services and

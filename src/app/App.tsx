@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 
-import { OrbeluneIndicator } from '../components/kit/OrbeluneIndicator';
-import { platform } from '../platform';
+import { OrbeluneIndicator } from '@/components/kit/OrbeluneIndicator';
+import { platform } from '@/platform';
+
 import { CodePushApp } from './CodePushApp';
 
 const isActive = () => AppState.currentState === 'active';

@@ -1,14 +1,15 @@
 import React from 'react';
 
-import { takeSketchSwitch } from '../components/shared/ProblemSolve/View/sketch/sketchSwitch';
-import { platform } from '../platform';
-import { Log } from '../services/analytics';
-import { isTablet } from '../services/device';
-import { OrientationModule } from '../services/orientationModule';
-import { OtaUpdate, updateWrapperOptions } from '../services/otaUpdate';
-import { RemoteConfig } from '../services/remoteConfig';
-import { SentryWrapper } from '../services/SentryWrapper';
-import { useMount } from '../utils/bind';
+import { takeSketchSwitch } from '@/components/shared/ProblemSolve/View/sketch/sketchSwitch';
+import { platform } from '@/platform';
+import { Log } from '@/services/analytics';
+import { isTablet } from '@/services/device';
+import { OrientationModule } from '@/services/orientationModule';
+import { OtaUpdate, updateWrapperOptions } from '@/services/otaUpdate';
+import { RemoteConfig } from '@/services/remoteConfig';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { useMount } from '@/utils/bind';
+
 import { preloadLateScreensIfSignedInBefore } from './navigation/lateScreens';
 import { RootProvider } from './RootProvider';
 

@@ -2,13 +2,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '../assets/Icons';
-import { RoundButtons } from '../components/kit/buttons';
-import { TitleAndBody } from '../components/kit/cards';
-import { Colors } from '../components/kit/colors';
-import { SentryWrapper } from '../services/SentryWrapper';
-import { Strings } from '../texts';
-import { useMount } from '../utils/bind';
+import { Icons } from '@/assets/Icons';
+import { RoundButtons } from '@/components/kit/buttons';
+import { TitleAndBody } from '@/components/kit/cards';
+import { Colors } from '@/components/kit/colors';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { Strings } from '@/texts';
+import { useMount } from '@/utils/bind';
+
 import { hideBootSplash } from './bootSplash';
 
 interface Props {

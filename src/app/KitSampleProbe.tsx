@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../assets/Icons';
-import { Colors } from '../components/kit/colors';
-import { useDialogContext } from '../components/kit/dialogs';
-import { BackButtonHeader, HeaderImageButton, HeaderText } from '../components/kit/header';
+import { Icons } from '@/assets/Icons';
+import { Colors } from '@/components/kit/colors';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { BackButtonHeader, HeaderImageButton, HeaderText } from '@/components/kit/header';
+
 import { setKitSampleListener } from './testHooks';
 import { SAMPLE_HEADER_ACTION } from './texts';
 

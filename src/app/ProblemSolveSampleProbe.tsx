@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../components/kit/colors';
-import { LaTex } from '../components/shared/LaTex';
-import type { ProblemSolveType } from '../components/shared/ProblemSolve/context';
+import { Colors } from '@/components/kit/colors';
+import { LaTex } from '@/components/shared/LaTex';
+import type { ProblemSolveType } from '@/components/shared/ProblemSolve/context';
 import {
   type ProblemSolveNavigation,
   useProblemSolve,
-} from '../components/shared/ProblemSolve/ProblemSolveProvider';
-import { useOpenProblemSolveEntryCard } from '../components/shared/ProblemSolve/useOpenProblemSolveEntryCard';
+} from '@/components/shared/ProblemSolve/ProblemSolveProvider';
+import { useOpenProblemSolveEntryCard } from '@/components/shared/ProblemSolve/useOpenProblemSolveEntryCard';
+
 import { setProblemSolveSampleListener, testNavigate } from './testHooks';
 
 // The root navigation reaches the solving screens by name, as a screen's own navigation does.

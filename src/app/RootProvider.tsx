@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { DialogComposer } from '../components/kit/dialogs';
-import { useKitFonts } from '../components/kit/fonts';
-import { nestProviders } from '../components/kit/withProviders';
-import { testHooksEnabled } from '../services/buildConfig';
-import { OtaUpdate } from '../services/otaUpdate';
-import { initializeStore, type RootState } from '../state/store';
-import { useMount } from '../utils/bind';
+import { DialogComposer } from '@/components/kit/dialogs';
+import { useKitFonts } from '@/components/kit/fonts';
+import { nestProviders } from '@/components/kit/withProviders';
+import { testHooksEnabled } from '@/services/buildConfig';
+import { OtaUpdate } from '@/services/otaUpdate';
+import { initializeStore, type RootState } from '@/state/store';
+import { useMount } from '@/utils/bind';
+
 import { appProviders } from './appProviders';
 import { useBootConfigBeforeProvider } from './boot/useBootConfigBeforeProvider';
 import { KitSampleProbe } from './KitSampleProbe';

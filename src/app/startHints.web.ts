@@ -5,10 +5,10 @@
 // Expo's set-up comes first: it installs the page's loader of on-demand chunks.
 import 'expo';
 
-import { preloadStartFontSlices } from '../components/kit/startFontSlices.web';
-import { WEB_SECURE_STORE_FALLBACK_PREFIX } from '../platform/secureStore/index.web';
-import { ACCESS_TOKEN_KEY } from '../services/auth/tokenKeys';
-import { preloadReplySchemas } from '../state/replySchemaLoader';
+import { preloadStartFontSlices } from '@/components/kit/startFontSlices.web';
+import { WEB_SECURE_STORE_FALLBACK_PREFIX } from '@/platform/secureStore/index.web';
+import { ACCESS_TOKEN_KEY } from '@/services/auth/tokenKeys';
+import { preloadReplySchemas } from '@/state/replySchemaLoader';
 
 /** The bundler's download of an on-demand chunk, without running it (`import()` runs it). */
 declare function __prefetchImport(path: string): void;
@@ -75,7 +75,7 @@ const signedIn = tokenStored();
 //    them up takes a while (the checking library and every schema), so that is done as soon as
 //    the page is idle (the boot gates wait a fifth of a second), rather than by the first request
 //    that needs them, which the first screen sends as it comes up.
-const faceTable = import('../components/kit/fontFaces.web');
+const faceTable = import('@/components/kit/fontFaces.web');
 const lateScreens = signedIn
   ? prefetch(() => __prefetchImport('./navigation/lateScreensModule'))
   : Promise.resolve();

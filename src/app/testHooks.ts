@@ -1,13 +1,14 @@
 import React, { lazy, Suspense, useEffect, useState } from 'react';
 
-import { pressWindowLeftMs } from '../components/kit/pressGuard';
-import { PRESS_AFTER_ENABLED_DELAY } from '../components/kit/useBlockIntensivePress';
-import { platform } from '../platform';
-import type { LocalReviewPrompt } from '../platform/reviewPrompt';
-import type { LocalScreenLock } from '../platform/screenLock';
-import { testHooksEnabled } from '../services/buildConfig';
-import { FastForwardClock, setTimerClock } from '../services/timers';
-import type { ProblemSolveEntryCard } from '../state/solvedProblem/SolvedProblemAPI';
+import { pressWindowLeftMs } from '@/components/kit/pressGuard';
+import { PRESS_AFTER_ENABLED_DELAY } from '@/components/kit/useBlockIntensivePress';
+import { platform } from '@/platform';
+import type { LocalReviewPrompt } from '@/platform/reviewPrompt';
+import type { LocalScreenLock } from '@/platform/screenLock';
+import { testHooksEnabled } from '@/services/buildConfig';
+import { FastForwardClock, setTimerClock } from '@/services/timers';
+import type { ProblemSolveEntryCard } from '@/state/solvedProblem/SolvedProblemAPI';
+
 import { bootSplashHideCount } from './bootSplash';
 import type { RootStackParamList } from './navigation/params';
 import type { StackRoute } from './navigation/routeTable';
@@ -134,13 +135,13 @@ export const RenderFailureProbe = () => {
 
 // Loaded only when a browser test opens it, so the player stays off the app's first screens.
 const LazyVideoPlayerHarness = lazy(
-  () => import('../components/shared/Video/testing/VideoPlayerHarness'),
+  () => import('@/components/shared/Video/testing/VideoPlayerHarness'),
 );
 const VideoPlayerHarnessRoute = () =>
   React.createElement(Suspense, { fallback: null }, React.createElement(LazyVideoPlayerHarness));
 // The problem view likewise arrives only when a browser test opens it.
 const LazyProblemSolveViewHarness = lazy(
-  () => import('../components/shared/ProblemSolve/View/testing/ProblemSolveViewHarness'),
+  () => import('@/components/shared/ProblemSolve/View/testing/ProblemSolveViewHarness'),
 );
 const ProblemSolveViewHarnessRoute = () =>
   React.createElement(

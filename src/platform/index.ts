@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { BuildValues, testHooksEnabled } from '../services/buildConfig';
+import { BuildValues, testHooksEnabled } from '@/services/buildConfig';
+
 import { type AlertService, SystemAlert } from './alert';
 import { type AnalyticsServices, makeLocalAnalytics } from './analytics';
 import { type CertificationGateway, LocalCertificationGateway } from './certification';

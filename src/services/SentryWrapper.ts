@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { platform } from '../platform';
+import { platform } from '@/platform';
+import type { ApiFailure } from '@/services/rest/types';
+
 import { BuildValues } from './buildConfig';
 import { isApiErrorTypeLike } from './errors';
-import type { ApiFailure } from './rest/types';
 
 /** True only in a development build. */
 export const isDev = (): boolean => __DEV__;

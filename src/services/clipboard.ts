@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 /**
  * Puts text on the device's clipboard and answers whether it is there now. A clipboard that

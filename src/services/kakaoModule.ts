@@ -1,5 +1,5 @@
-import { platform } from '../platform';
-import type { KakaoNative } from '../platform/kakao';
+import { platform } from '@/platform';
+import type { KakaoNative } from '@/platform/kakao';
 
 /** The messenger's message template that carries a friend invite. */
 export const FRIEND_INVITE_TEMPLATE_ID = 96260;

@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { platform } from '../platform';
-import type { NotificationsNative } from '../platform/notifications';
-import { weekdaysToMask } from '../utils/weekdayMask';
-import { AlarmPromiseUtil } from './alarm/AlarmPromiseUtil';
+import { platform } from '@/platform';
+import type { NotificationsNative } from '@/platform/notifications';
+import { AlarmPromiseUtil } from '@/services/alarm/AlarmPromiseUtil';
+import { weekdaysToMask } from '@/utils/weekdayMask';
+
 import { SentryWrapper } from './SentryWrapper';
 
 export interface ReserveAlarmArgs {

@@ -1,5 +1,5 @@
-import { platform } from '../platform';
-import type { Orientation, OrientationNative } from '../platform/orientation';
+import { platform } from '@/platform';
+import type { Orientation, OrientationNative } from '@/platform/orientation';
 
 /** The orientation facade over the app's native orientation module. */
 class OrientationModuleImpl {

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import type {
   DownloadProgress,
   SyncOptions,
   SyncStatus,
   UpdateMetaData,
-} from '../platform/otaUpdate';
+} from '@/platform/otaUpdate';
+
 import { BuildValues } from './buildConfig';
 import { SentryWrapper } from './SentryWrapper';
 

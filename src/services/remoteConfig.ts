@@ -1,4 +1,5 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
+
 import { BuildValues } from './buildConfig';
 import { SentryWrapper } from './SentryWrapper';
 import { APIServerType, getServerTypeNaively } from './serverType';

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 /** Asks the platform for its in-app store review; waits for nothing and reads no answer. */
 class ReviewPromptModuleImpl {

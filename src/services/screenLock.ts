@@ -1,5 +1,5 @@
-import { platform } from '../platform';
-import type { ScreenLockNative } from '../platform/screenLock';
+import { platform } from '@/platform';
+import type { ScreenLockNative } from '@/platform/screenLock';
 
 /** The screen-lock facade over the app's native module; results are not read. */
 class ScreenLockImpl {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { holdRemoteConfigFetchUntil } from '../platform/remoteConfig';
+import { holdRemoteConfigFetchUntil } from '@/platform/remoteConfig';
+
 import { BuildValues } from './buildConfig';
 import { getApiDefaultSettings, setApiDefaultSettings } from './rest';
 import { SentryWrapper } from './SentryWrapper';

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 /** Opens this app's App Store page through the iOS shell's module. */
 class StoreIOSImpl {

@@ -1,7 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
+import { PolicyUrls } from '@/services/policy/PolicyUrls';
+
 import { BuildValues } from './buildConfig';
-import { PolicyUrls } from './policy/PolicyUrls';
 import { SentryWrapper } from './SentryWrapper';
 import { StoreIOS } from './storeIOS';
 

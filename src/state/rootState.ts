@@ -1,16 +1,16 @@
-import type { AuthState } from './auth/authState';
-import type { SignUpFlowState } from './auth/signUpFlowState';
-import type { ClipVideoState } from './clipVideo/clipVideoState';
-import type { DiaryState } from './diary/diaryState';
-import type { CurrentLevelExamState } from './levelExam/currentLevelExamState';
-import type { LevelTestingState } from './levelExam/levelTestingState';
-import type { MissionState } from './mission/missionState';
-import type { CurrentProblemSolveState } from './problemSolve/currentProblemSolveState';
-import type { ProblemSolveUnitSelectState } from './problemSolve/customDemoExamState';
-import type { ProblemSolveState } from './problemSolve/problemSolveState';
-import type { HomeReportState } from './report/reportState';
-import type { ReviewState } from './review/reviewState';
-import type { SolvedProblemState } from './solvedProblem/incorrectNoteState';
+import type { AuthState } from '@/state/auth/authState';
+import type { SignUpFlowState } from '@/state/auth/signUpFlowState';
+import type { ClipVideoState } from '@/state/clipVideo/clipVideoState';
+import type { DiaryState } from '@/state/diary/diaryState';
+import type { CurrentLevelExamState } from '@/state/levelExam/currentLevelExamState';
+import type { LevelTestingState } from '@/state/levelExam/levelTestingState';
+import type { MissionState } from '@/state/mission/missionState';
+import type { CurrentProblemSolveState } from '@/state/problemSolve/currentProblemSolveState';
+import type { ProblemSolveUnitSelectState } from '@/state/problemSolve/customDemoExamState';
+import type { ProblemSolveState } from '@/state/problemSolve/problemSolveState';
+import type { HomeReportState } from '@/state/report/reportState';
+import type { ReviewState } from '@/state/review/reviewState';
+import type { SolvedProblemState } from '@/state/solvedProblem/incorrectNoteState';
 
 /**
  * The store's state by key, named from the slices' state modules rather than from the reducers:

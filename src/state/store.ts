@@ -1,21 +1,22 @@
 import { configureStore, type ReducersMapObject } from '@reduxjs/toolkit';
 
-import { fulfilledHookMiddleware } from '../utils/bind/fulfilledHooks';
-import authSliceReducer from './auth/authSlice';
-import signUpFlowSliceReducer from './auth/signUpFlowSlice';
-import clipVideoSliceReducer from './clipVideo/clipVideoSlice';
-import { staleStudentReplyGuard } from './common/studentDataReset';
-import diarySliceReducer from './diary/diarySlice';
-import currentLevelExamSliceReducer from './levelExam/currentLevelExamSlice';
-import levelTestingSliceReducer from './levelExam/levelTestingSlice';
-import missionSliceReducer from './mission/missionSlice';
-import currentProblemSolveSliceReducer from './problemSolve/currentProblemSolveSlice';
-import customDemoExamSliceReducer from './problemSolve/customDemoExamSlice';
-import problemSolveSliceReducer from './problemSolve/problemSolveSlice';
-import reportSliceReducer from './report/reportSlice';
-import reviewSliceReducer from './review/reviewSlice';
+import authSliceReducer from '@/state/auth/authSlice';
+import signUpFlowSliceReducer from '@/state/auth/signUpFlowSlice';
+import clipVideoSliceReducer from '@/state/clipVideo/clipVideoSlice';
+import { staleStudentReplyGuard } from '@/state/common/studentDataReset';
+import diarySliceReducer from '@/state/diary/diarySlice';
+import currentLevelExamSliceReducer from '@/state/levelExam/currentLevelExamSlice';
+import levelTestingSliceReducer from '@/state/levelExam/levelTestingSlice';
+import missionSliceReducer from '@/state/mission/missionSlice';
+import currentProblemSolveSliceReducer from '@/state/problemSolve/currentProblemSolveSlice';
+import customDemoExamSliceReducer from '@/state/problemSolve/customDemoExamSlice';
+import problemSolveSliceReducer from '@/state/problemSolve/problemSolveSlice';
+import reportSliceReducer from '@/state/report/reportSlice';
+import reviewSliceReducer from '@/state/review/reviewSlice';
+import incorrectNoteSliceReducer from '@/state/solvedProblem/incorrectNoteSlice';
+import { fulfilledHookMiddleware } from '@/utils/bind/fulfilledHooks';
+
 import type { RootState } from './rootState';
-import incorrectNoteSliceReducer from './solvedProblem/incorrectNoteSlice';
 
 export type { RootState } from './rootState';
 

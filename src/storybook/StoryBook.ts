@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ColorText } from '../components/kit/colors';
+import type { ColorText } from '@/components/kit/colors';
 
 /** One named example rendering of a component; it makes its own samples and takes no inputs. */
 export class Story {

@@ -1,10 +1,11 @@
 import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextButton } from '../components/kit/buttons/TextButton';
-import { LineDivider } from '../components/kit/cards/LineDivider';
-import { Colors } from '../components/kit/colors';
-import { TextField } from '../components/kit/fields/TextField';
+import { TextButton } from '@/components/kit/buttons/TextButton';
+import { LineDivider } from '@/components/kit/cards/LineDivider';
+import { Colors } from '@/components/kit/colors';
+import { TextField } from '@/components/kit/fields/TextField';
+
 import { listChapters } from './keywordFilter';
 import type { Story, StoryBook, StoryChapter } from './StoryBook';
 import { SEARCH_PLACEHOLDER } from './texts';

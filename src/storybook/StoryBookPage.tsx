@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../components/kit/colors';
+import { Colors } from '@/components/kit/colors';
+
 import { getGlobalStoryBook } from './GlobalStoryBook';
 import { StoryBookRoot } from './StoryBookRoot';
 

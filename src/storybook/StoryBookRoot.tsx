@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/kit';
+import { TextButton } from '@/components/kit/buttons/TextButton';
+import { Colors } from '@/components/kit/colors';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { Txt } from '@/components/kit/txt';
+import { type CannedReplyTable, setCannedReplies } from '@/services/rest';
 
-import { TextButton } from '../components/kit/buttons/TextButton';
-import { Colors } from '../components/kit/colors';
-import { useDynamicLayout } from '../components/kit/layout/LayoutProvider';
-import { Txt } from '../components/kit/txt';
-import { type CannedReplyTable, setCannedReplies } from '../services/rest';
 import { STORY_CANNED_REPLIES } from './cannedReplies';
 import type { Story, StoryBook, StoryChapter } from './StoryBook';
 import { StoryBookContents, type StorySelection } from './StoryBookContents';

@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from '../assets/Icons';
-import { TitleAndBody } from '../components/kit/cards/TitleAndBody';
-import { Colors } from '../components/kit/colors';
-import { useIsFloatingKeyboard } from '../components/kit/layout/LayoutProvider';
-import { PlatformValue } from '../utils/enums';
+import { Icons } from '@/assets/Icons';
+import { TitleAndBody } from '@/components/kit/cards/TitleAndBody';
+import { Colors } from '@/components/kit/colors';
+import { useIsFloatingKeyboard } from '@/components/kit/layout/LayoutProvider';
+import { PlatformValue } from '@/utils/enums';
+
 import type { Story, StoryChapter } from './StoryBook';
 import { PLACEHOLDER_BODY, PLACEHOLDER_TITLE } from './texts';
 

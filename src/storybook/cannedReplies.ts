@@ -1,5 +1,5 @@
-import { CannedFailure, type CannedReplyTable, type CannedRequest } from '../services/rest';
-import { MockGenerator } from '../state/mock/MockGenerator';
+import { CannedFailure, type CannedReplyTable, type CannedRequest } from '@/services/rest';
+import { MockGenerator } from '@/state/mock/MockGenerator';
 
 /** The one code the canned verification accepts; any other is refused as the server would. */
 export const STORY_AUTH_NUMBER = '123456';

@@ -1,5 +1,5 @@
-import type { BootResults } from '../app/boot/useBootConfigAfterProvider';
-import { TriState } from '../utils/enums';
+import type { BootResults } from '@/app/boot/useBootConfigAfterProvider';
+import { TriState } from '@/utils/enums';
 
 /** Settled boot results of a signed-out start with nothing to announce, with overrides. */
 export const bootResults = (over: Partial<BootResults> = {}): BootResults => ({

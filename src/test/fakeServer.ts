@@ -1,6 +1,7 @@
+import { initialApiSettings } from '@/services/rest/initialApiSettings';
+import { setApiDefaultSettings } from '@/services/rest/settings';
+
 import { publicRecord, seedStudents } from '../../server/data/students';
-import { initialApiSettings } from '../services/rest/initialApiSettings';
-import { setApiDefaultSettings } from '../services/rest/settings';
 
 export const FAKE_BASE_URL = 'http://fake.server/';
 

@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { FriendProvider } from '../components/shared/friend/FriendProvider';
-import type { RootState } from '../state/store';
+import { FriendProvider } from '@/components/shared/friend/FriendProvider';
+import type { RootState } from '@/state/store';
+
 import { renderInNavigation } from './renderWithProviders';
 
 /** Another screen, showing only its route and the params it was opened with. */

@@ -3,4 +3,4 @@
 // signed-in app inside its own time limit (and on a cold cache compile it there). A test file that
 // shows the root navigator imports this so that they load with the file instead. The app still
 // asks for them through `loadLateScreens` as before; the answer is only already at hand.
-import '../app/navigation/lateScreensModule';
+import '@/app/navigation/lateScreensModule';

@@ -1,8 +1,9 @@
+import { initialApiSettings } from '@/services/rest/initialApiSettings';
+import { setApiDefaultSettings } from '@/services/rest/settings';
+
 import { createLocalServerApp } from '../../server/app';
 import { bodyOf } from '../../server/http';
 import type { ServerState } from '../../server/state';
-import { initialApiSettings } from '../services/rest/initialApiSettings';
-import { setApiDefaultSettings } from '../services/rest/settings';
 
 const LOCAL_BASE_URL = 'http://local.server/';
 

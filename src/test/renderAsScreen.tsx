@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ReactElement } from 'react';
 
-import type { RootState } from '../state/store';
+import type { RootState } from '@/state/store';
+
 import { renderInNavigation } from './renderWithProviders';
 
 const Stack = createStackNavigator();

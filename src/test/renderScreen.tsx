@@ -4,9 +4,10 @@ import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { FriendProvider } from '../components/shared/friend/FriendProvider';
-import type { UserEntity } from '../state/auth/UserEntity';
-import type { RootState } from '../state/store';
+import { FriendProvider } from '@/components/shared/friend/FriendProvider';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import type { RootState } from '@/state/store';
+
 import { renderInNavigation } from './renderWithProviders';
 
 // No card animations: a test reads the screen that was opened at once.

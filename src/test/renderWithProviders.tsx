@@ -6,11 +6,11 @@ import {
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 
-import { appProviders } from '../app/appProviders';
-import { DialogComposer } from '../components/kit/dialogs';
-import { nestProviders, type ProviderEntry, providerOf } from '../components/kit/withProviders';
-import { AuthProvider } from '../state/auth/AuthProvider';
-import { type AppStore, initializeStore, type RootState } from '../state/store';
+import { appProviders } from '@/app/appProviders';
+import { DialogComposer } from '@/components/kit/dialogs';
+import { nestProviders, type ProviderEntry, providerOf } from '@/components/kit/withProviders';
+import { AuthProvider } from '@/state/auth/AuthProvider';
+import { type AppStore, initializeStore, type RootState } from '@/state/store';
 
 /** The app's providers from the outermost down to `last`, which must be one of them. */
 export const appProvidersThrough = (

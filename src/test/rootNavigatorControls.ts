@@ -1,7 +1,8 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import type { BootResults } from '../app/boot/useBootConfigAfterProvider';
-import type { RootStackParamList } from '../app/navigation/params';
+import type { BootResults } from '@/app/boot/useBootConfigAfterProvider';
+import type { RootStackParamList } from '@/app/navigation/params';
+
 import { bootResults } from './bootResults';
 
 // What the mocks of `rootNavigatorMocks` answer and keep; a test sets and reads them here.

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { resetPlatformServices, setPlatformServices } from '../../platform';
-import { LocalOrientation } from '../../platform/orientation';
-import { LocalOtaUpdateService } from '../../platform/otaUpdate';
-import { LocalPushMessaging } from '../../platform/push';
-import * as device from '../../services/device';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalOrientation } from '@/platform/orientation';
+import { LocalOtaUpdateService } from '@/platform/otaUpdate';
+import { LocalPushMessaging } from '@/platform/push';
+import * as device from '@/services/device';
+
 import { App } from '../App';
 
 jest.mock('../navigation/RootNavigator', () => {

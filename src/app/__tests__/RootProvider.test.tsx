@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { RemoteConfig } from '../../services/remoteConfig';
-import { SentryWrapper } from '../../services/SentryWrapper';
+import { RemoteConfig } from '@/services/remoteConfig';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { isBootSplashHidden } from '../bootSplash';
 import { RootProvider } from '../RootProvider';
 

@@ -2,31 +2,28 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AlarmPromiseUtil } from '@/services/alarm/AlarmPromiseUtil';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
-import { Colors } from '../../components/kit/colors';
-import { useDialogContext } from '../../components/kit/dialogs';
-import { useTimeoutHandler } from '../../components/kit/hooks/useTimeoutHandler';
+import { Colors } from '@/components/kit/colors';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { useTimeoutHandler } from '@/components/kit/hooks/useTimeoutHandler';
 import {
   ProblemSolveContextFactory,
   ProblemSolveType,
-} from '../../components/shared/ProblemSolve/context';
-import { getMonthImage } from '../../components/shared/ProblemSolve/getMonthImage';
-import { useProblemSolve } from '../../components/shared/ProblemSolve/ProblemSolveProvider';
-import { useProblemAllSolvedDialogs } from '../../components/shared/ProblemSolve/useProblemAllSolvedDialogs';
-import { EventName, Log } from '../../services/analytics';
-import { catchError } from '../../services/errors';
-import { SettingPresets, useSettingEntity } from '../../services/settings';
-import { useAuthContext } from '../../state/auth/AuthProvider';
-import { selectAuth, setUpdateYearNeeded } from '../../state/auth/authSlice';
-import {
-  selectLevelExam,
-  setMonthlyLevelExamIsNeeded,
-} from '../../state/levelExam/levelTestingSlice';
-import { Strings } from '../../texts';
-import { useMount } from '../../utils/bind';
-import { DateUtil } from '../../utils/dates';
+} from '@/components/shared/ProblemSolve/context';
+import { getMonthImage } from '@/components/shared/ProblemSolve/getMonthImage';
+import { useProblemSolve } from '@/components/shared/ProblemSolve/ProblemSolveProvider';
+import { useProblemAllSolvedDialogs } from '@/components/shared/ProblemSolve/useProblemAllSolvedDialogs';
+import { AlarmPromiseUtil } from '@/services/alarm/AlarmPromiseUtil';
+import { EventName, Log } from '@/services/analytics';
+import { catchError } from '@/services/errors';
+import { SettingPresets, useSettingEntity } from '@/services/settings';
+import { useAuthContext } from '@/state/auth/AuthProvider';
+import { selectAuth, setUpdateYearNeeded } from '@/state/auth/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectLevelExam, setMonthlyLevelExamIsNeeded } from '@/state/levelExam/levelTestingSlice';
+import { Strings } from '@/texts';
+import { useMount } from '@/utils/bind';
+import { DateUtil } from '@/utils/dates';
+
 import type { MainStackParamList } from '../navigation/params';
 
 /** The reasons to prompt, highest priority first. */

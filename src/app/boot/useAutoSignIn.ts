@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { tabAccessToken } from '@/services/auth/tokenStorage';
-
-import { useAuthContext } from '../../state/auth/AuthProvider';
-import { UserAdapter } from '../../state/auth/UserAdapter';
-import { UserAPI } from '../../state/auth/UserAPI';
-import { useBindThunk, useMount } from '../../utils/bind';
-import { TriState } from '../../utils/enums';
+import { useAuthContext } from '@/state/auth/AuthProvider';
+import { UserAdapter } from '@/state/auth/UserAdapter';
+import { UserAPI } from '@/state/auth/UserAPI';
+import { useBindThunk, useMount } from '@/utils/bind';
+import { TriState } from '@/utils/enums';
 
 /**
  * Signs the student in with the stored token, once per mount of the root navigator. Any failure

@@ -2,16 +2,13 @@ import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { platform } from '@/platform';
+import { NotificationModule } from '@/services/notificationModule';
+import { useFCMNotLoginTopicSubscriber, useNotificationPermissionObserver } from '@/services/push';
 import { selectUser } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useMount } from '@/utils/bind';
+import type { TriState } from '@/utils/enums';
 
-import { NotificationModule } from '../../services/notificationModule';
-import {
-  useFCMNotLoginTopicSubscriber,
-  useNotificationPermissionObserver,
-} from '../../services/push';
-import { useMount } from '../../utils/bind';
-import type { TriState } from '../../utils/enums';
 import { useFCMMessageHandler } from '../links/useFCMMessageHandler';
 import { useAutoSignIn } from './useAutoSignIn';
 import { useFCMTokenRefreshHandler } from './useFCMTokenRefreshHandler';

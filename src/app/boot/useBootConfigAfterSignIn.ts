@@ -1,28 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { VideoPlaytimeLogger } from '@/components/shared/Video/VideoPlaytimeLogger';
+import { Log } from '@/services/analytics';
+import { UserProperty } from '@/services/analytics/vocabulary';
+import { ApiEventType, AppEvent, useAppState, useEventListener } from '@/services/appEvent';
+import { getUserThunk, selectUser, setUpdateYearNeeded } from '@/state/auth/authSlice';
+import { UserAPI } from '@/state/auth/UserAPI';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import { fetchVideoCuriculumThunk, fetchVideoHomeThunk } from '@/state/clipVideo/clipVideoSlice';
 import { CommonAPI } from '@/state/common/CommonAPI';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
-import { VideoPlaytimeLogger } from '../../components/shared/Video/VideoPlaytimeLogger';
-import { Log } from '../../services/analytics';
-import { UserProperty } from '../../services/analytics/vocabulary';
-import { ApiEventType, AppEvent, useAppState, useEventListener } from '../../services/appEvent';
-import { getUserThunk, selectUser, setUpdateYearNeeded } from '../../state/auth/authSlice';
-import { UserAPI } from '../../state/auth/UserAPI';
-import type { UserEntity } from '../../state/auth/UserEntity';
-import {
-  fetchVideoCuriculumThunk,
-  fetchVideoHomeThunk,
-} from '../../state/clipVideo/clipVideoSlice';
-import { setMonthlyLevelExamIsNeeded } from '../../state/levelExam/levelTestingSlice';
-import { getRecommendProblemsThunk } from '../../state/problemSolve/problemSolveSlice';
+import { setMonthlyLevelExamIsNeeded } from '@/state/levelExam/levelTestingSlice';
+import { getRecommendProblemsThunk } from '@/state/problemSolve/problemSolveSlice';
 import {
   fetchHomeThunk,
   fetchReportThunk,
   selectUserAbilityPercent,
-} from '../../state/report/reportSlice';
-import { setReviewIsNeeded } from '../../state/review/reviewSlice';
-import { setIntervalWithTimeout, TimeoutHandler, useBindThunk, useMount } from '../../utils/bind';
+} from '@/state/report/reportSlice';
+import { setReviewIsNeeded } from '@/state/review/reviewSlice';
+import { setIntervalWithTimeout, TimeoutHandler, useBindThunk, useMount } from '@/utils/bind';
 
 const DEFAULT_CONNECTED_INTERVAL_SECONDS = 30;
 const ignore = () => {};

@@ -1,25 +1,25 @@
 import { useRef, useState } from 'react';
 
-import { platform } from '../../platform';
-import { FacebookLogger, Log } from '../../services/analytics';
-import { EventName, UserProperty } from '../../services/analytics/vocabulary';
-import { useAppStateEventEmitter } from '../../services/appEvent';
-import { OtaUpdate } from '../../services/otaUpdate';
-import { RemoteConfig } from '../../services/remoteConfig';
-import { SentryWrapper } from '../../services/SentryWrapper';
+import { platform } from '@/platform';
+import { FacebookLogger, Log } from '@/services/analytics';
+import { EventName, UserProperty } from '@/services/analytics/vocabulary';
+import { useAppStateEventEmitter } from '@/services/appEvent';
+import { OtaUpdate } from '@/services/otaUpdate';
+import { RemoteConfig } from '@/services/remoteConfig';
+import { SentryWrapper } from '@/services/SentryWrapper';
 import {
   APIServerType,
   applyServerTypeForThisRun,
   getServerTypeExact,
   setServerType,
-} from '../../services/serverType';
+} from '@/services/serverType';
 import {
   renderAtOnce,
   setIntervalWithTimeout,
   TimeoutHandler,
   useMount,
   useUnmount,
-} from '../../utils/bind';
+} from '@/utils/bind';
 
 export type BootGateAnswer = 'not_yet' | 'setting_complete';
 export type RemoteConfigFetchState = 'FETCHING' | 'COMPLETE';

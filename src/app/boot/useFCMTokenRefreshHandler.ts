@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useTimeoutHandler } from '@/components/kit/hooks/useTimeoutHandler';
+import { catchError } from '@/services/errors';
+import FCM from '@/services/push/FCM';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { selectUser } from '@/state/auth/authSlice';
 import { FcmAPI } from '@/state/common/FcmAPI';
 import { useAppSelector } from '@/state/hooks';
-
-import { useTimeoutHandler } from '../../components/kit/hooks/useTimeoutHandler';
-import { catchError } from '../../services/errors';
-import FCM from '../../services/push/FCM';
-import { SentryWrapper } from '../../services/SentryWrapper';
-import { selectUser } from '../../state/auth/authSlice';
-import { useBindThunk, useMount, useUnmount } from '../../utils/bind';
+import { useBindThunk, useMount, useUnmount } from '@/utils/bind';
 
 const FIRST_SEND_DELAY_MS = 5000;
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { BuildValues } from '@/services/buildConfig';
+import { RemoteConfig, RemoteConfigKeys } from '@/services/remoteConfig';
 import { CommonAPI, type MinimumVersion } from '@/state/common/CommonAPI';
-
-import { BuildValues } from '../../services/buildConfig';
-import { RemoteConfig, RemoteConfigKeys } from '../../services/remoteConfig';
-import { TriState } from '../../utils/enums';
+import { TriState } from '@/utils/enums';
 
 export interface ServerAlert {
   title: string;

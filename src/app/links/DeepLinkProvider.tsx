@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { useDialogContext } from '@/components/kit/dialogs';
+import { useAppState } from '@/services/appEvent';
+import { NotificationModule } from '@/services/notificationModule';
+import { useAuthContext } from '@/state/auth/AuthProvider';
+import { selectUser } from '@/state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { createCtx, useBindThunk } from '@/utils/bind';
 
-import { useDialogContext } from '../../components/kit/dialogs';
-import { useAppState } from '../../services/appEvent';
-import { NotificationModule } from '../../services/notificationModule';
-import { useAuthContext } from '../../state/auth/AuthProvider';
-import { selectUser } from '../../state/auth/authSlice';
-import { createCtx, useBindThunk } from '../../utils/bind';
 import { useLateScreensLoaded } from '../navigation/lateScreens';
 import {
   decidePendingLink,

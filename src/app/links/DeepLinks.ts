@@ -3,18 +3,17 @@ import { StackActions } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import queryString from 'query-string';
 
+import { Icons } from '@/assets/Icons';
+import type { CommonDialogOptions, LottieDialogOptions } from '@/components/kit/dialogs';
+import type { RemoteMessage } from '@/platform/push';
+import { EventName, Log } from '@/services/analytics';
+import { ApiEventType, AppEvent } from '@/services/appEvent';
+import type { ApiCallPair } from '@/services/rest';
 import { ClipVideoAPI } from '@/state/clipVideo/ClipVideoAPI';
 import { setViewingProblem } from '@/state/solvedProblem/incorrectNoteSlice';
 import { SolvedProblemAPI } from '@/state/solvedProblem/SolvedProblemAPI';
-
-import { Icons } from '../../assets/Icons';
-import type { CommonDialogOptions, LottieDialogOptions } from '../../components/kit/dialogs';
-import type { RemoteMessage } from '../../platform/push';
-import { EventName, Log } from '../../services/analytics';
-import { ApiEventType, AppEvent } from '../../services/appEvent';
-import type { ApiCallPair } from '../../services/rest';
-import { DateUtil } from '../../utils/dates';
-import { TriState } from '../../utils/enums';
+import { DateUtil } from '@/utils/dates';
+import { TriState } from '@/utils/enums';
 
 /** One kind of link: the word that names it in a link text or in its `type` query value. */
 export interface DeepLink {

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { convertObjectValuesToStringOrNumber, EventName, Log } from '../../services/analytics';
-import { FCM } from '../../services/push';
+import { convertObjectValuesToStringOrNumber, EventName, Log } from '@/services/analytics';
+import { FCM } from '@/services/push';
+
 import { useDeepLink } from './DeepLinkProvider';
 import { messageData, messageToLink } from './DeepLinks';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { useMount } from '../../utils/bind';
+import { useMount } from '@/utils/bind';
+
 import { hideBootSplash } from '../bootSplash';
 import { authStackRoutes } from './authStackRoutes';
 import { useIdleLateScreensPreload } from './lateScreens';

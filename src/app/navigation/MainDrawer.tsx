@@ -2,10 +2,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
 
-import { Colors } from '../../components/kit/colors';
-import { useDynamicLayout } from '../../components/kit/layout/LayoutProvider';
-import { AppEventType, useEventListener } from '../../services/appEvent';
-import { OtaUpdate } from '../../services/otaUpdate';
+import { Colors } from '@/components/kit/colors';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { AppEventType, useEventListener } from '@/services/appEvent';
+import { OtaUpdate } from '@/services/otaUpdate';
+
 import { InitialDialogsAfterSignInComposer } from '../boot/InitialDialogsAfterSignInComposer';
 import { MainDrawerContent } from './MainDrawerContent';
 import { mainDrawerRoutes } from './mainDrawerRoutes';

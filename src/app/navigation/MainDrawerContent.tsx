@@ -9,23 +9,23 @@ import {
   View,
 } from 'react-native';
 
+import { Icons } from '@/assets/Icons';
+import { Chip } from '@/components/kit/chips';
+import { Colors } from '@/components/kit/colors';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { Img } from '@/components/kit/img';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { getCharacterWithId, ProfilePhoto } from '@/components/kit/profile';
+import { TouchableOpacityEx } from '@/components/kit/TouchableOpacityEx';
+import { StyledText } from '@/components/kit/txt';
+import { EventName, Log } from '@/services/analytics';
+import { isDev } from '@/services/SentryWrapper';
+import { APIServerType, getServerTypeNaively } from '@/services/serverType';
+import { AppMode, SettingPresets, useMode, useSettingEntity } from '@/services/settings';
+import { selectUser } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
+import { type NotImageSource, SchoolType } from '@/utils/enums';
 
-import { Icons } from '../../assets/Icons';
-import { Chip } from '../../components/kit/chips';
-import { Colors } from '../../components/kit/colors';
-import { useDialogContext } from '../../components/kit/dialogs';
-import { Img } from '../../components/kit/img';
-import { useDynamicLayout } from '../../components/kit/layout/LayoutProvider';
-import { getCharacterWithId, ProfilePhoto } from '../../components/kit/profile';
-import { TouchableOpacityEx } from '../../components/kit/TouchableOpacityEx';
-import { StyledText } from '../../components/kit/txt';
-import { EventName, Log } from '../../services/analytics';
-import { isDev } from '../../services/SentryWrapper';
-import { APIServerType, getServerTypeNaively } from '../../services/serverType';
-import { AppMode, SettingPresets, useMode, useSettingEntity } from '../../services/settings';
-import { selectUser } from '../../state/auth/authSlice';
-import { type NotImageSource, SchoolType } from '../../utils/enums';
 import { mainMenuEntries, type MainMenuEntry } from './MainMenus';
 import {
   MODE_CHIP_NOT_READY_TOAST,

@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
-import { Strings } from '../../texts';
-import { NOT_IMAGE_SOURCE, type NotImageSource } from '../../utils/enums';
+import { Icons } from '@/assets/Icons';
+import { Strings } from '@/texts';
+import { NOT_IMAGE_SOURCE, type NotImageSource } from '@/utils/enums';
+
 import type { MainDrawerParamList } from './params';
 
 export type MainMenuEntry = {

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { withProviders } from '../../components/kit/withProviders';
-import { FriendProvider } from '../../components/shared/friend/FriendProvider';
-import { useMount } from '../../utils/bind';
+import { withProviders } from '@/components/kit/withProviders';
+import { FriendProvider } from '@/components/shared/friend/FriendProvider';
+import { useMount } from '@/utils/bind';
+
 import { useBootConfigAfterSignIn } from '../boot/useBootConfigAfterSignIn';
 import { hideBootSplash } from '../bootSplash';
 import { mainStackRoutes } from './mainStackRoutes';

@@ -7,18 +7,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { Icons } from '@/assets/Icons';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { notePressTargetsChanged } from '@/components/kit/pressGuard';
+import { ServerCheck } from '@/screens/boot/ServerCheck';
+import { VersionUpdate } from '@/screens/boot/VersionUpdate';
+import { Log, screenChangeEventShouldBeIgnored } from '@/services/analytics';
+import { selectUser } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
+import { Strings } from '@/texts';
+import { setIntervalWithTimeout, TimeoutHandler, useMount, useUnmount } from '@/utils/bind';
+import { TriState } from '@/utils/enums';
 
-import { Icons } from '../../assets/Icons';
-import { useDialogContext } from '../../components/kit/dialogs';
-import { notePressTargetsChanged } from '../../components/kit/pressGuard';
-import { ServerCheck } from '../../screens/boot/ServerCheck';
-import { VersionUpdate } from '../../screens/boot/VersionUpdate';
-import { Log, screenChangeEventShouldBeIgnored } from '../../services/analytics';
-import { selectUser } from '../../state/auth/authSlice';
-import { Strings } from '../../texts';
-import { setIntervalWithTimeout, TimeoutHandler, useMount, useUnmount } from '../../utils/bind';
-import { TriState } from '../../utils/enums';
 import { useBootConfigAfterProvider } from '../boot/useBootConfigAfterProvider';
 import { hideBootSplash } from '../bootSplash';
 import { useDeepLink } from '../links/DeepLinkProvider';

@@ -1,6 +1,6 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors } from '../../components/kit/colors';
+import { Colors } from '@/components/kit/colors';
 
 /**
  * The one card transition of every stack: the entering card fades in while rising from a little

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { AdminTapAreaProps } from '../../screens/developer/AdminEntrance/AdminTapArea';
-import { hasStoredAccessToken } from '../../services/auth/tokenStorage';
+import type { AdminTapAreaProps } from '@/screens/developer/AdminEntrance/AdminTapArea';
+import { hasStoredAccessToken } from '@/services/auth/tokenStorage';
+
 import {
   loadedLateScreens,
   loadLateScreens,

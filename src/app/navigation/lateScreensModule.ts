@@ -3,7 +3,7 @@
 // because the web export moves whatever two on-demand chunks share into a common chunk that the
 // page loads at start: the story book and the problem and video screens show the same shared
 // components as the signed-in screens.
-export { Admin } from '../../screens/developer/Admin/Admin';
-export { AdminTapArea } from '../../screens/developer/AdminEntrance/AdminTapArea';
-export { StoryBookStackScreen } from '../../screens/developer/StoryBookStackScreen/StoryBookStackScreen';
 export { default as MainStack } from './MainStack';
+export { Admin } from '@/screens/developer/Admin/Admin';
+export { AdminTapArea } from '@/screens/developer/AdminEntrance/AdminTapArea';
+export { StoryBookStackScreen } from '@/screens/developer/StoryBookStackScreen/StoryBookStackScreen';

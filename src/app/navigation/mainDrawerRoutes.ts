@@ -1,12 +1,13 @@
-import { DebugMenu } from '../../screens/developer/DebugMenu/DebugMenu';
-import { StoryBookScreen } from '../../screens/developer/StoryBookScreen/StoryBookScreen';
-import { MyPage } from '../../screens/friends/MyPage/MyPage';
-import { Analysis } from '../../screens/home/Analysis/Analysis';
-import { Home } from '../../screens/home/Home/Home';
-import { LevelExamList } from '../../screens/problemSolve/LevelExamList/LevelExamList';
-import { ProblemSolve } from '../../screens/problemSolve/ProblemSolve/ProblemSolve';
-import { SolvedProblem } from '../../screens/problemSolve/SolvedProblem/SolvedProblem';
-import { VideoStack } from '../../screens/video/VideoStack/VideoStack';
+import { DebugMenu } from '@/screens/developer/DebugMenu/DebugMenu';
+import { StoryBookScreen } from '@/screens/developer/StoryBookScreen/StoryBookScreen';
+import { MyPage } from '@/screens/friends/MyPage/MyPage';
+import { Analysis } from '@/screens/home/Analysis/Analysis';
+import { Home } from '@/screens/home/Home/Home';
+import { LevelExamList } from '@/screens/problemSolve/LevelExamList/LevelExamList';
+import { ProblemSolve } from '@/screens/problemSolve/ProblemSolve/ProblemSolve';
+import { SolvedProblem } from '@/screens/problemSolve/SolvedProblem/SolvedProblem';
+import { VideoStack } from '@/screens/video/VideoStack/VideoStack';
+
 import type { MainDrawerParamList } from './params';
 import { drawerRoutes } from './routeTable';
 

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { School } from '../../state/auth/UserEntity';
-import type { LoginType, SchoolType } from '../../utils/enums';
+import type { School } from '@/state/auth/UserEntity';
+import type { LoginType, SchoolType } from '@/utils/enums';
 
 // Records owned by the features that open these screens. They are kept open here so that the
 // navigators do not depend on those features; each feature narrows its own when it lands.

@@ -1,9 +1,10 @@
-import { Certificate } from '../../screens/accounts/Certificate/Certificate';
-import { ElementarySchoolNotice } from '../../screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
-import { SchoolSelect } from '../../screens/accounts/SchoolSelect/SchoolSelect';
-import { SelectUserYear } from '../../screens/accounts/SelectUserYear/SelectUserYear';
-import { UnSignInedNotiSettings } from '../../screens/accounts/UnSignInedNotiSettings/UnSignInedNotiSettings';
-import { WebViewScreen } from '../../screens/webview/WebViewScreen';
+import { Certificate } from '@/screens/accounts/Certificate/Certificate';
+import { ElementarySchoolNotice } from '@/screens/accounts/ElementarySchoolNotice/ElementarySchoolNotice';
+import { SchoolSelect } from '@/screens/accounts/SchoolSelect/SchoolSelect';
+import { SelectUserYear } from '@/screens/accounts/SelectUserYear/SelectUserYear';
+import { UnSignInedNotiSettings } from '@/screens/accounts/UnSignInedNotiSettings/UnSignInedNotiSettings';
+import { WebViewScreen } from '@/screens/webview/WebViewScreen';
+
 import { testHookRoutes } from '../testHooks';
 import { AuthStackNavigator } from './AuthStack';
 import { AdminRoute, MainStackRoute, StoryBookStackScreenRoute } from './lateScreens';

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import { Colors, type ColorText } from './colors';
 import { USE_NATIVE_DRIVER } from './dialogs/nativeDriver';
 import { LottiePlayer } from './lottie/LottiePlayer';

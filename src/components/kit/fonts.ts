@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { SentryWrapper } from '../../services/SentryWrapper';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { FontFamily } from './txt/FontFamily';
 
 /**

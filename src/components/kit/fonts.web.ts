@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { SentryWrapper } from '../../services/SentryWrapper';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { FontFamily } from './txt/FontFamily';
 
 /** The families the text presets name; on the web each is a set of unicode-range slices. */

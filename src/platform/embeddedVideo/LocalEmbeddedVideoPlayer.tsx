@@ -2,7 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { getApiDefaultSettings } from '../../services/rest/settings';
+import { getApiDefaultSettings } from '@/services/rest/settings';
+
 import type { EmbeddedVideoPlayerProps } from './types';
 
 /** Where the local server plays the stand-in clip of a video-site id. */

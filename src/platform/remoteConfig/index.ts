@@ -1,5 +1,6 @@
+import { getApiDefaultSettings } from '@/services/rest/settings';
+
 import bundledConfig from '../../../config/remote-config.json';
-import { getApiDefaultSettings } from '../../services/rest/settings';
 import type { RemoteConfigClient, RemoteConfigSettings } from './types';
 
 export interface LocalRemoteConfigOptions {

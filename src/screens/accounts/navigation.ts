@@ -1,7 +1,7 @@
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { MainStackParamList, RootStackParamList } from '../../app/navigation/params';
+import type { MainStackParamList, RootStackParamList } from '@/app/navigation/params';
 
 /**
  * What an account screen of the signed-in stack navigates with: its own stack's routes, and the

@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
-import { TitleAndBody } from '../../components/kit/cards';
-import { Colors } from '../../components/kit/colors';
-import { Header } from '../../components/kit/header/Header';
-import { Img } from '../../components/kit/img';
+import { Icons } from '@/assets/Icons';
+import { TitleAndBody } from '@/components/kit/cards';
+import { Colors } from '@/components/kit/colors';
+import { Header } from '@/components/kit/header/Header';
+import { Img } from '@/components/kit/img';
+
 import { SERVER_CHECK_TITLE } from './texts';
 import { useBackHandler } from './useBackHandler';
 

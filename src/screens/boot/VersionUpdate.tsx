@@ -1,15 +1,16 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
-import { RoundButtons } from '../../components/kit/buttons';
-import { TitleAndBody } from '../../components/kit/cards';
-import { Colors } from '../../components/kit/colors';
-import { Header } from '../../components/kit/header/Header';
-import { Img } from '../../components/kit/img';
-import { useDynamicLayout } from '../../components/kit/layout/LayoutProvider';
-import { Txt } from '../../components/kit/txt';
-import { URLUtil } from '../../services/urlUtil';
+import { Icons } from '@/assets/Icons';
+import { RoundButtons } from '@/components/kit/buttons';
+import { TitleAndBody } from '@/components/kit/cards';
+import { Colors } from '@/components/kit/colors';
+import { Header } from '@/components/kit/header/Header';
+import { Img } from '@/components/kit/img';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { Txt } from '@/components/kit/txt';
+import { URLUtil } from '@/services/urlUtil';
+
 import {
   VERSION_UPDATE_BODY,
   VERSION_UPDATE_BUTTON,

@@ -1,11 +1,12 @@
 import React, { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextButton } from '../../components/kit/buttons/TextButton';
-import { Colors } from '../../components/kit/colors';
-import { Txt } from '../../components/kit/txt';
-import { AppEventType, useEventListener } from '../../services/appEvent';
-import { createCtx } from '../../utils/bind';
+import { TextButton } from '@/components/kit/buttons/TextButton';
+import { Colors } from '@/components/kit/colors';
+import { Txt } from '@/components/kit/txt';
+import { AppEventType, useEventListener } from '@/services/appEvent';
+import { createCtx } from '@/utils/bind';
+
 import { OVERLAY_CLEAR, OVERLAY_START_LINE, OVERLAY_TOUCH_BLOCK } from './texts';
 
 export interface TaxonomyHelperValue {

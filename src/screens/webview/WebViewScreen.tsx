@@ -2,16 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '@/app/navigation/params';
 import { ErrorRetryView } from '@/components/kit/cards';
+import { Colors } from '@/components/kit/colors';
+import { BackButtonHeader } from '@/components/kit/header';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { OrbeluneIndicator } from '@/components/kit/OrbeluneIndicator';
+import { type PolicyPageUrls, PolicyUrls } from '@/services/policy/PolicyUrls';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { Strings } from '@/texts';
 
-import type { RootStackParamList } from '../../app/navigation/params';
-import { Colors } from '../../components/kit/colors';
-import { BackButtonHeader } from '../../components/kit/header';
-import { useDynamicLayout } from '../../components/kit/layout/LayoutProvider';
-import { OrbeluneIndicator } from '../../components/kit/OrbeluneIndicator';
-import { type PolicyPageUrls, PolicyUrls } from '../../services/policy/PolicyUrls';
-import { SentryWrapper } from '../../services/SentryWrapper';
-import { Strings } from '../../texts';
 import { WebViewFrame } from './WebViewFrame';
 
 /**

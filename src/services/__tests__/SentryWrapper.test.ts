@@ -1,5 +1,5 @@
-import { MemoryCrashReporting } from '../../platform/crashReporting';
-import { Errors } from '../errors';
+import { MemoryCrashReporting } from '@/platform/crashReporting';
+import { Errors } from '@/services/errors';
 
 type WrapperModule = typeof import('../SentryWrapper');
 type PlatformModule = typeof import('../../platform');

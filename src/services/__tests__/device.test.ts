@@ -1,4 +1,4 @@
-import { isBytecodeEngine } from '../device';
+import { isBytecodeEngine } from '@/services/device';
 
 describe('isBytecodeEngine', () => {
   const global = globalThis as { HermesInternal?: unknown };

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { platform, resetPlatformServices, setPlatformServices } from '../../platform';
-import type { AlertButton } from '../../platform/alert';
+import { platform, resetPlatformServices, setPlatformServices } from '@/platform';
+import type { AlertButton } from '@/platform/alert';
 import {
   type BrowserNotificationApi,
   LocalNotifications,
   type NotificationsDevelopmentHook,
-} from '../../platform/notifications';
-import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../alarm/AlarmPromiseUtil';
-import { Log } from '../analytics/Log';
-import { NotificationModule } from '../notificationModule';
-import { SentryWrapper } from '../SentryWrapper';
+} from '@/platform/notifications';
+import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '@/services/alarm/AlarmPromiseUtil';
+import { Log } from '@/services/analytics/Log';
+import { NotificationModule } from '@/services/notificationModule';
+import { SentryWrapper } from '@/services/SentryWrapper';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,8 +1,8 @@
-import { resetPlatformServices, setPlatformServices } from '../../platform';
-import type { RemoteConfigClient } from '../../platform/remoteConfig';
-import { RemoteConfig } from '../remoteConfig';
-import { SentryWrapper } from '../SentryWrapper';
-import { APIServerType, setServerType } from '../serverType';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import type { RemoteConfigClient } from '@/platform/remoteConfig';
+import { RemoteConfig } from '@/services/remoteConfig';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { APIServerType, setServerType } from '@/services/serverType';
 
 /** A client that records what it was asked and answers from `values`. */
 const fakeClient = (values: Record<string, string> = {}) => {

@@ -1,10 +1,10 @@
-import type { CrashReportingClient } from '../../platform/crashReporting';
+import type { CrashReportingClient } from '@/platform/crashReporting';
 import {
   appendImageCdnPrefix,
   currentServerImageCdnUrl,
   dropImageCdnPrefix,
   setServerImageCdnUrl,
-} from '../serverType';
+} from '@/services/serverType';
 
 // Distinct addresses, so that a switch to the wrong server shows; one is written without the
 // closing "/".

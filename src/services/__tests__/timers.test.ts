@@ -1,4 +1,4 @@
-import { FastForwardClock, setTimerClock, Timers } from '../timers';
+import { FastForwardClock, setTimerClock, Timers } from '@/services/timers';
 
 afterEach(() => {
   setTimerClock(undefined);

@@ -1,10 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
-import { resetPlatformServices, setPlatformServices } from '../../platform';
-import { LocalRemoteConfig } from '../../platform/remoteConfig';
-import { BuildValues } from '../buildConfig';
-import { SentryWrapper } from '../SentryWrapper';
-import { URLUtil } from '../urlUtil';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalRemoteConfig } from '@/platform/remoteConfig';
+import { BuildValues } from '@/services/buildConfig';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { URLUtil } from '@/services/urlUtil';
 
 const realOS = Platform.OS;
 const flush = () => jest.advanceTimersByTimeAsync(0);

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TriState } from '../../utils/enums';
-import { ALL_WEEKDAYS_MASK, maskToWeekdays, weekdaysToMask } from '../../utils/weekdayMask';
-import { Log } from '../analytics/Log';
-import { UserProperty } from '../analytics/vocabulary';
+import { Log } from '@/services/analytics/Log';
+import { UserProperty } from '@/services/analytics/vocabulary';
+import { TriState } from '@/utils/enums';
+import { ALL_WEEKDAYS_MASK, maskToWeekdays, weekdaysToMask } from '@/utils/weekdayMask';
 
 /** Device-storage keys of the study reminder: its on switch, its weekdays and its time. */
 export const ALARM_ON_STORAGE_KEY = 'nqcypwtqwxzhhhjvizssksgvas';

@@ -1,7 +1,8 @@
-import { platform } from '../../platform';
-import type { AnalyticsBackendClient, AnalyticsValue } from '../../platform/analytics';
-import type { LoginType } from '../../utils/enums';
-import { SentryWrapper } from '../SentryWrapper';
+import { platform } from '@/platform';
+import type { AnalyticsBackendClient, AnalyticsValue } from '@/platform/analytics';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import type { LoginType } from '@/utils/enums';
+
 import { filterObjectUndefinedValues } from './records';
 import { UserProperty } from './vocabulary';
 

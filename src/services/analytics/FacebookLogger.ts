@@ -1,5 +1,6 @@
-import { platform } from '../../platform';
-import { type LoginType, LoginTypeUtil } from '../../utils/enums';
+import { platform } from '@/platform';
+import { type LoginType, LoginTypeUtil } from '@/utils/enums';
+
 import { type AnalyticsLogger, type AnalyticsParams, runContained } from './AnalyticsLogger';
 import { convertObjectValuesToStringOrNumber } from './records';
 import { UserProperty } from './vocabulary';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type LoginType, LoginTypeUtil } from '../../utils/enums';
-import { AppEvent, AppEventType } from '../appEvent';
-import { SentryWrapper } from '../SentryWrapper';
+import { AppEvent, AppEventType } from '@/services/appEvent';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { type LoginType, LoginTypeUtil } from '@/utils/enums';
+
 import {
   type AnalyticsLogger,
   type AnalyticsParams,

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetPlatformServices, setPlatformServices } from '../../platform';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
 import {
   DeviceSecureStore,
   WEB_SECURE_STORE_FALLBACK_PREFIX,
-} from '../../platform/secureStore/index.web';
-import { SentryWrapper } from '../../services/SentryWrapper';
-import { LoginType } from '../../utils/enums/LoginType';
+} from '@/platform/secureStore/index.web';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { LoginType } from '@/utils/enums/LoginType';
+
 import {
   clearAuthentication,
   clearLastLoginType,

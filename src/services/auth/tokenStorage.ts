@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { platform } from '../../platform';
-import type { SecureStore } from '../../platform/secureStore';
-import { SentryWrapper } from '../../services/SentryWrapper';
-import { type LoginType, LoginTypeUtil } from '../../utils/enums/LoginType';
+import { platform } from '@/platform';
+import type { SecureStore } from '@/platform/secureStore';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { type LoginType, LoginTypeUtil } from '@/utils/enums/LoginType';
+
 import {
   ACCESS_TOKEN_KEY,
   LAST_LOGIN_TYPE_KEY,

@@ -1,6 +1,6 @@
-import { platform } from '../../platform';
-import type { ContactsPermission } from '../../platform/contacts';
-import { SentryWrapper } from '../SentryWrapper';
+import { platform } from '@/platform';
+import type { ContactsPermission } from '@/platform/contacts';
+import { SentryWrapper } from '@/services/SentryWrapper';
 
 /** The server matches at most this many numbers. */
 const MAX_NUMBERS = 1000;

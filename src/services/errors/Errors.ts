@@ -1,4 +1,5 @@
-import { Strings } from '../../texts/Strings';
+import { Strings } from '@/texts/Strings';
+
 import type { ApiErrorType } from './ApiErrorType';
 
 /** Where a server error reply names its error, in the server's field names. */

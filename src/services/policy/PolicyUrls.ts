@@ -1,5 +1,5 @@
-import { BuildValues } from '../buildConfig';
-import { RemoteConfig, RemoteConfigKeys } from '../remoteConfig';
+import { BuildValues } from '@/services/buildConfig';
+import { RemoteConfig, RemoteConfigKeys } from '@/services/remoteConfig';
 
 /** The remote-configuration value of `key`, or the build's own address while it has none. */
 const configuredOr = (key: string, fallback: string): string => {

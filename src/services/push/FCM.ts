@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { platform } from '../../platform';
-import type { PushMessagingClient, PushUnsubscribe, RemoteMessage } from '../../platform/push';
-import { SentryWrapper } from '../SentryWrapper';
+import { platform } from '@/platform';
+import type { PushMessagingClient, PushUnsubscribe, RemoteMessage } from '@/platform/push';
+import { SentryWrapper } from '@/services/SentryWrapper';
 
 export const FCM_NOT_LOGIN_IOS_TOPIC = 'not-login-ios';
 export const FCM_NOT_LOGIN_ANDROID_TOPIC = 'not-login-android';

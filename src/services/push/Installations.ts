@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 /** The id of this app installation, from the push client's installation-id service. */
 class InstallationsService {

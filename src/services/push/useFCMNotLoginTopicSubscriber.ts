@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useSettingEntity } from '../settings/useSettingEntity';
+import { useSettingEntity } from '@/services/settings/useSettingEntity';
+
 import FCM from './FCM';
 
 export const NOT_LOGIN_TOPIC_CONFIGURED_KEY = 'not-login-topic-configured-before';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { Log } from '../analytics/Log';
-import { UserProperty } from '../analytics/vocabulary';
-import { useAppState } from '../appEvent/appState';
-import { NotificationModule } from '../notificationModule';
-import { SentryWrapper } from '../SentryWrapper';
+import { Log } from '@/services/analytics/Log';
+import { UserProperty } from '@/services/analytics/vocabulary';
+import { useAppState } from '@/services/appEvent/appState';
+import { NotificationModule } from '@/services/notificationModule';
+import { SentryWrapper } from '@/services/SentryWrapper';
 
 /**
  * Each time the app becomes active, reads the notification permission and, when it differs from

@@ -1,18 +1,19 @@
 import { Platform } from 'react-native';
 
-import { peekTabAccessToken, saveAccessToken, tabAccessToken } from '../auth/tokenStorage';
-import { BuildValues } from '../buildConfig';
-import { getReadableVersion, isTablet } from '../device';
+import { peekTabAccessToken, saveAccessToken, tabAccessToken } from '@/services/auth/tokenStorage';
+import { BuildValues } from '@/services/buildConfig';
+import { getReadableVersion, isTablet } from '@/services/device';
 import {
   type ApiErrorType,
   Errors,
   matchApiErrorTypeFromAPIResponse,
   throwIfResponseIsError,
-} from '../errors';
-import Installations from '../push/Installations';
-import { SentryWrapper } from '../SentryWrapper';
-import { setServerImageCdnUrl } from '../serverType';
-import { __MODE_GLOBAL_DIRECT_REF } from '../settings/appMode';
+} from '@/services/errors';
+import Installations from '@/services/push/Installations';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { setServerImageCdnUrl } from '@/services/serverType';
+import { __MODE_GLOBAL_DIRECT_REF } from '@/services/settings/appMode';
+
 import { ReplyShapeError } from './replyShape';
 import {
   type ApiFailure,

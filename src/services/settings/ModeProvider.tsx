@@ -1,7 +1,8 @@
 import React, { type ReactNode, useCallback, useMemo } from 'react';
 
-import { createCtx } from '../../utils/bind';
-import { SchoolType } from '../../utils/enums/SchoolType';
+import { createCtx } from '@/utils/bind';
+import { SchoolType } from '@/utils/enums/SchoolType';
+
 import { __MODE_GLOBAL_DIRECT_REF, APP_MODE_STORAGE_KEY, AppMode, AppModeUtil } from './appMode';
 import { useSettingEntity } from './useSettingEntity';
 

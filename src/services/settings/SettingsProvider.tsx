@@ -1,6 +1,7 @@
 import React, { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { createCtx } from '../../utils/bind';
+import { createCtx } from '@/utils/bind';
+
 import { useSettingEntity } from './useSettingEntity';
 
 /** Clip id last opened, by unit A id in decimal. */

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { renderAtOnce } from '../../utils/bind';
-import { SentryWrapper } from '../SentryWrapper';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { renderAtOnce } from '@/utils/bind';
+
 import { fromStoredText, toStoredText } from './storedForm';
 
 export type SetSettingState<T> = (value: T) => Promise<void>;

@@ -1,25 +1,25 @@
 import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { Errors } from '@/services/errors';
 import { SentryWrapper } from '@/services/SentryWrapper';
-import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
-
-import { creditPoints } from '../../../server/points';
-import { FriendAPI } from '../friend/FriendAPI';
+import { FriendAPI } from '@/state/friend/FriendAPI';
 import {
   achieveMissionThunk,
   fetchMissionProgressThunk,
   fetchMissionsThunk,
   fetchScholarshipHistoryThunk,
   selectFirstRewardableAllMission,
-} from '../mission/missionSlice';
-import { ScholarshipAPI } from '../mission/ScholarshipAPI';
+} from '@/state/mission/missionSlice';
+import { ScholarshipAPI } from '@/state/mission/ScholarshipAPI';
 import {
   fetchHomeThunk,
   fetchReportThunk,
   selectMonthlyGraphSnapshots,
   selectUserAbilityPercent,
-} from '../report/reportSlice';
-import { type AppStore, initializeStore } from '../store';
+} from '@/state/report/reportSlice';
+import { type AppStore, initializeStore } from '@/state/store';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
+
+import { creditPoints } from '../../../server/points';
 
 // The app's own requests against the local server: paths, bodies and replies agree.
 let server: ConnectedServer;

@@ -1,4 +1,4 @@
-import { lazySchema } from '../replySchemaLoader';
+import { lazySchema } from '@/state/replySchemaLoader';
 
 // How many loads of the schemas' chunk fail before one arrives, as a lost download would.
 const mockChunk = { failures: 0 };

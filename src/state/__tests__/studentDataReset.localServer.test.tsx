@@ -7,23 +7,22 @@ import { FriendProvider, useFriend } from '@/components/shared/friend/FriendProv
 import { saveAccessToken } from '@/services/auth/tokenStorage';
 import { SentryWrapper } from '@/services/SentryWrapper';
 import { useSettings } from '@/services/settings';
-import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
-import { AppProviders } from '@/test/renderWithProviders';
-
-import { useAuthContext } from '../auth/AuthProvider';
-import { UserAdapter } from '../auth/UserAdapter';
-import { UserAPI } from '../auth/UserAPI';
-import { fetchVideoHomeThunk } from '../clipVideo/clipVideoSlice';
-import { getDiaryCalendarThunk, getStudyDiaryThunk } from '../diary/diarySlice';
-import { useAppStore } from '../hooks';
+import { useAuthContext } from '@/state/auth/AuthProvider';
+import { UserAdapter } from '@/state/auth/UserAdapter';
+import { UserAPI } from '@/state/auth/UserAPI';
+import { fetchVideoHomeThunk } from '@/state/clipVideo/clipVideoSlice';
+import { getDiaryCalendarThunk, getStudyDiaryThunk } from '@/state/diary/diarySlice';
+import { useAppStore } from '@/state/hooks';
 import {
   fetchMissionProgressThunk,
   fetchMissionsThunk,
   fetchScholarshipHistoryThunk,
-} from '../mission/missionSlice';
-import { fetchHomeThunk, fetchReportThunk } from '../report/reportSlice';
-import { fetchSolvedProblemsThunk } from '../solvedProblem/incorrectNoteSlice';
-import { type AppStore, initializeStore, type RootState } from '../store';
+} from '@/state/mission/missionSlice';
+import { fetchHomeThunk, fetchReportThunk } from '@/state/report/reportSlice';
+import { fetchSolvedProblemsThunk } from '@/state/solvedProblem/incorrectNoteSlice';
+import { type AppStore, initializeStore, type RootState } from '@/state/store';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
+import { AppProviders } from '@/test/renderWithProviders';
 
 // Two students share one device: whatever the first one's screens loaded, the second one never sees.
 let server: ConnectedServer;

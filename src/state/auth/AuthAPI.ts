@@ -1,6 +1,7 @@
-import { POST } from '../../services/rest';
-import { LoginType, type SchoolType, SchoolTypeUtil, type YearType } from '../../utils/enums';
-import { lazySchema } from '../replySchemaLoader';
+import { POST } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
+import { LoginType, type SchoolType, SchoolTypeUtil, type YearType } from '@/utils/enums';
+
 import type { SocialLoginType } from './SocialAuthentication';
 import type { SignedInReply } from './UserSchemas';
 

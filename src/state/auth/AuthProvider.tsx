@@ -1,19 +1,19 @@
 import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { Log } from '@/services/analytics';
 import {
   clearAuthentication,
   loadLastLoginType,
   watchAccessTokenElsewhere,
 } from '@/services/auth/tokenStorage';
+import { NotificationModule } from '@/services/notificationModule';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { AppMode, useMode, useSettings } from '@/services/settings';
+import { resetStudentData } from '@/state/common/studentDataReset';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { createCtx, useBindThunk, useMount } from '@/utils/bind';
+import { SchoolType, TriState } from '@/utils/enums';
 
-import { Log } from '../../services/analytics';
-import { NotificationModule } from '../../services/notificationModule';
-import { SentryWrapper } from '../../services/SentryWrapper';
-import { AppMode, useMode, useSettings } from '../../services/settings';
-import { createCtx, useBindThunk, useMount } from '../../utils/bind';
-import { SchoolType, TriState } from '../../utils/enums';
-import { resetStudentData } from '../common/studentDataReset';
-import { useAppDispatch, useAppStore } from '../hooks';
 import { getUserThunk, setLastLoginTypeThunk, setUser } from './authSlice';
 import SocialAuthentication from './SocialAuthentication';
 import type { UserEntity } from './UserEntity';

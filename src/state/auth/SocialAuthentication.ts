@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { platform } from '../../platform';
-import type { AppleIdTokenClaims } from '../../platform/socialSignIn';
-import { BuildValues } from '../../services/buildConfig';
-import { SentryWrapper } from '../../services/SentryWrapper';
-import { Strings } from '../../texts/Strings';
-import { LoginType } from '../../utils/enums';
+import { platform } from '@/platform';
+import type { AppleIdTokenClaims } from '@/platform/socialSignIn';
+import { BuildValues } from '@/services/buildConfig';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { Strings } from '@/texts/Strings';
+import { LoginType } from '@/utils/enums';
 
 /** The login types that sign in through an outside service. */
 export type SocialLoginType =

@@ -1,7 +1,8 @@
-import { GET, POST } from '../../services/rest';
-import { type SchoolType, SchoolTypeUtil, type YearType } from '../../utils/enums';
-import { MockGenerator } from '../mock/MockGenerator';
-import { lazySchema } from '../replySchemaLoader';
+import { GET, POST } from '@/services/rest';
+import { MockGenerator } from '@/state/mock/MockGenerator';
+import { lazySchema } from '@/state/replySchemaLoader';
+import { type SchoolType, SchoolTypeUtil, type YearType } from '@/utils/enums';
+
 import type {
   CertificateResult,
   ProfilePageEntity,

@@ -1,4 +1,5 @@
-import { SchoolType, YearType } from '../../utils/enums';
+import { SchoolType, YearType } from '@/utils/enums';
+
 import type { UserDTO, UserEntity } from './UserEntity';
 
 /** Copies only the fields that are present, so absent ones stay absent (not `undefined` keys). */

@@ -1,4 +1,4 @@
-import type { LoginType, SchoolType, YearType } from '../../utils/enums';
+import type { LoginType, SchoolType, YearType } from '@/utils/enums';
 
 export interface School {
   id: number;

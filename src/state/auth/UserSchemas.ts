@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { shapeOf } from '../../services/rest';
-import { LoginType, SchoolType, YearType } from '../../utils/enums';
+import { shapeOf } from '@/services/rest';
+import { LoginType, SchoolType, YearType } from '@/utils/enums';
+
 import {
   type ActivitySummary,
   type CertificateResult,

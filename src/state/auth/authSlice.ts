@@ -7,17 +7,17 @@ import {
 } from '@reduxjs/toolkit';
 
 import { clearLastLoginType, saveLastLoginType } from '@/services/auth/tokenStorage';
-
-import type { ApiCallPair } from '../../services/rest/types';
-import { type LoginType, SchoolType, type YearType, YearUtil } from '../../utils/enums';
-import { createAppAsyncThunk } from '../appThunk';
-import { callForThunk } from '../common/callWithSignal';
-import { resetStudentData } from '../common/studentDataReset';
-import { NotificationAPI } from '../notification/NotificationAPI';
+import type { ApiCallPair } from '@/services/rest/types';
+import { createAppAsyncThunk } from '@/state/appThunk';
+import { callForThunk } from '@/state/common/callWithSignal';
+import { resetStudentData } from '@/state/common/studentDataReset';
+import { NotificationAPI } from '@/state/notification/NotificationAPI';
 import {
   applyNotificationAgreements,
   type NotificationAgreement,
-} from '../notification/NotificationSettingTypes';
+} from '@/state/notification/NotificationSettingTypes';
+import { type LoginType, SchoolType, type YearType, YearUtil } from '@/utils/enums';
+
 import type { AuthState, BusyFlag } from './authState';
 import { getDefaultUserName, UserAdapter } from './UserAdapter';
 import { type UpdateUserArgs, UserAPI } from './UserAPI';

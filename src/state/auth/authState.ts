@@ -1,6 +1,6 @@
+import type { NotificationAgreement } from '@/state/notification/NotificationSettingTypes';
 import type { LoginType } from '@/utils/enums';
 
-import type { NotificationAgreement } from '../notification/NotificationSettingTypes';
 import type { UserEntity } from './UserEntity';
 
 /** Busy flags of the user operations; each is true while its operation runs. */

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserUnitA, YearType } from '../../utils/enums';
+import type { UserUnitA, YearType } from '@/utils/enums';
+
 import type { SignUpFlowState, SignUpSchoolType } from './signUpFlowState';
 export type { SignUpFlowState, SignUpSchoolType } from './signUpFlowState';
 

@@ -1,8 +1,8 @@
 import { GET, POST } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
 import { DateUtil } from '@/utils/dates';
 import { getClipVideoSearchUnitsPaginationLimit } from '@/utils/pageSizes';
 
-import { lazySchema } from '../replySchemaLoader';
 import type { ClipUnitTree, ClipVideoDetailInfo, ClipVideoHomeInfo } from './ClipVideoSchemas';
 
 // The clip records are declared beside their shapes; they are named here too, as before.

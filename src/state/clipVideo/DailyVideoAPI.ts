@@ -1,6 +1,6 @@
 import { GET } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
 
-import { lazySchema } from '../replySchemaLoader';
 import type { DailyVideoDetail } from './DailyVideoSchemas';
 
 // The records are declared beside their shapes; they are named here too, as before.

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
 import { shapeOf } from '@/services/rest';
-
-import type { ProblemSolveEntryCard } from '../problemSolve/ProblemSolveRecords';
-import { entryCardSchema } from '../problemSolve/ProblemSolveSchemas';
+import type { ProblemSolveEntryCard } from '@/state/problemSolve/ProblemSolveRecords';
+import { entryCardSchema } from '@/state/problemSolve/ProblemSolveSchemas';
 
 /** The daily video: a video of the video site by its id, with two practice entry cards. */
 export interface DailyVideoDetail {

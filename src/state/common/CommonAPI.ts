@@ -1,7 +1,7 @@
 import { GET } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
+import { getFetchSchoolsPaginationLimit } from '@/utils/pageSizes';
 
-import { getFetchSchoolsPaginationLimit } from '../../utils/pageSizes';
-import { lazySchema } from '../replySchemaLoader';
 import type { College, InitialCheckFlags, MinimumVersion, SchoolDTO } from './CommonSchemas';
 
 // The records are declared beside their shapes; they are named here too, as before.

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { POST } from '../../services/rest';
+import { POST } from '@/services/rest';
 
 export const FcmAPI = {
   /** The token goes with the signed-in student (the stored access token names them) or none. */

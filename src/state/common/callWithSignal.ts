@@ -1,4 +1,4 @@
-import type { ApiCallPair } from '../../services/rest/types';
+import type { ApiCallPair } from '@/services/rest/types';
 
 /** Runs a request for an async store action, so that aborting the action aborts the request. */
 export const callWithSignal = <T>(

@@ -1,4 +1,4 @@
-import { POST } from '../../services/rest';
+import { POST } from '@/services/rest';
 
 /** Test aids of the debug menu on the server: they change the signed-in account itself. */
 export const DebugAPI = {

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
 import { shapeOf } from '@/services/rest';
-
-import type { AttendanceDay } from '../problemSolve/ProblemSolveRecords';
-import { attendanceDaySchema } from '../problemSolve/ProblemSolveSchemas';
+import type { AttendanceDay } from '@/state/problemSolve/ProblemSolveRecords';
+import { attendanceDaySchema } from '@/state/problemSolve/ProblemSolveSchemas';
 
 /** One cell of a month calendar. */
 export interface CalendarDay {

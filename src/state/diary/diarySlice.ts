@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '@/state/appThunk';
+import { callForThunk } from '@/state/common/callWithSignal';
+import { resetStudentData } from '@/state/common/studentDataReset';
 import { DateUtil } from '@/utils/dates';
 
-import { createAppAsyncThunk } from '../appThunk';
-import { callForThunk } from '../common/callWithSignal';
-import { resetStudentData } from '../common/studentDataReset';
 import { type CalendarDay, type CalendarMonth, DiaryAPI } from './DiaryAPI';
 import type { DiaryState } from './diaryState';
 export type {

@@ -1,11 +1,11 @@
 import { GET, POST } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
 import {
   getFriendsPaginationLimit,
   getReceivedFriendRequestsPaginationLimit,
   getSearchFriendsPaginationLimit,
 } from '@/utils/pageSizes';
 
-import { lazySchema } from '../replySchemaLoader';
 import type { FriendEntity, FriendMetadata, FriendPage } from './FriendEntity';
 
 // The POST functions take records that may carry more (a `usage`, say); only the server's fields

@@ -1,4 +1,5 @@
-import type { AnswerType } from '../problemSolve/AnswerType';
+import type { AnswerType } from '@/state/problemSolve/AnswerType';
+
 import type {
   LevelExamCompletedProblemDTO,
   LevelExamProblemDTO,

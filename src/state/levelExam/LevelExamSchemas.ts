@@ -1,14 +1,13 @@
 import { z } from 'zod';
 
 import { shapeOf } from '@/services/rest';
-
-import type { AnswerType } from '../problemSolve/AnswerType';
-import type { AttendanceInfo, ResultSummaryItem } from '../problemSolve/ProblemSolveRecords';
+import type { AnswerType } from '@/state/problemSolve/AnswerType';
+import type { AttendanceInfo, ResultSummaryItem } from '@/state/problemSolve/ProblemSolveRecords';
 import {
   answerTypeSchema,
   attendanceInfoSchema,
   resultSummarySchema,
-} from '../problemSolve/ProblemSolveSchemas';
+} from '@/state/problemSolve/ProblemSolveSchemas';
 
 /** A level exam as the server runs it; answers lay their fields over it. */
 export interface LevelExamEntity {

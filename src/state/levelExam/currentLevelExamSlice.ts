@@ -1,12 +1,12 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { withMinimumResolveTime } from '@/services/rest';
+import { createAppAsyncThunk } from '@/state/appThunk';
+import { callWithSignal } from '@/state/common/callWithSignal';
+import { resetStudentData } from '@/state/common/studentDataReset';
+import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
+import type { RootState } from '@/state/rootState';
 
-import { createAppAsyncThunk } from '../appThunk';
-import { callWithSignal } from '../common/callWithSignal';
-import { resetStudentData } from '../common/studentDataReset';
-import { ProblemSolveType } from '../problemSolve/ProblemSolveType';
-import type { RootState } from '../rootState';
 import { nextAnswerStepWait } from './answerStepWait';
 import type { CurrentLevelExamState } from './currentLevelExamState';
 import { LevelExamProblemAdapter, LevelExamUnitAdapter } from './LevelExamAdapters';

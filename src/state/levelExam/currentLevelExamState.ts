@@ -1,6 +1,7 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 
-import type { ProblemSolveType } from '../problemSolve/ProblemSolveType';
+import type { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
+
 import type { LevelExamProblemEntity } from './LevelExamAdapters';
 import type { LevelExamEntity, LevelExamUnitA, LevelExamUnitB } from './LevelExamAPI';
 

@@ -1,11 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '@/state/appThunk';
+import { callWithSignal } from '@/state/common/callWithSignal';
+import { resetStudentData } from '@/state/common/studentDataReset';
+import type { RootState } from '@/state/rootState';
 import { DateUtil } from '@/utils/dates';
 
-import { createAppAsyncThunk } from '../appThunk';
-import { callWithSignal } from '../common/callWithSignal';
-import { resetStudentData } from '../common/studentDataReset';
-import type { RootState } from '../rootState';
 import { LevelExamCompletedProblemAdapter } from './LevelExamAdapters';
 import { LevelExamAPI, type LevelExamEntity } from './LevelExamAPI';
 import type { CompletedLevelExamEntity, LevelTestingState } from './levelTestingState';

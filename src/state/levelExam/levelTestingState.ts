@@ -1,6 +1,6 @@
+import type { ResultSummaryItem } from '@/state/problemSolve/ProblemSolveRecords';
 import type { DateTime } from '@/utils/dates';
 
-import type { ResultSummaryItem } from '../problemSolve/ProblemSolveRecords';
 import type { LevelExamCompletedProblemEntity } from './LevelExamAdapters';
 
 /** The finished exam as the exam screen records it for the result screen. */

@@ -1,7 +1,7 @@
 import { GET, POST } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
 import { getScholarshipPaginationLimit } from '@/utils/pageSizes';
 
-import { lazySchema } from '../replySchemaLoader';
 import type { ScholarshipHistoryPage, ScholarshipUseInfo } from './MissionTypes';
 
 export const ScholarshipAPI = {

@@ -1,10 +1,10 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '@/state/appThunk';
+import { callForThunk } from '@/state/common/callWithSignal';
+import { resetStudentData } from '@/state/common/studentDataReset';
 import { getScholarshipPaginationLimit } from '@/utils/pageSizes';
 
-import { createAppAsyncThunk } from '../appThunk';
-import { callForThunk } from '../common/callWithSignal';
-import { resetStudentData } from '../common/studentDataReset';
 import { MissionAPI } from './MissionAPI';
 import { MissionInfoAdapter } from './MissionInfoAdapter';
 import type { MissionState } from './missionState';

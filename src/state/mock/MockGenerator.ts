@@ -1,55 +1,62 @@
-import { Colors } from '../../components/kit/colors';
-import { defaultCharacter } from '../../components/kit/profile/characters';
-import { BuildValues } from '../../services/buildConfig';
+import { Colors } from '@/components/kit/colors';
+import { defaultCharacter } from '@/components/kit/profile/characters';
+import { BuildValues } from '@/services/buildConfig';
 import {
   type ApiErrorType,
   SERVER_ERROR_CODE_FIELD,
   SERVER_ERROR_PAYLOAD_FIELD,
-} from '../../services/errors';
-import { appendImageCdnPrefix } from '../../services/serverType';
-import { type DateTime, DateUtil } from '../../utils/dates';
-import { LoginType, SchoolType, UserUnitA, YearType } from '../../utils/enums';
-import type { AuthState } from '../auth/authState';
-import type { SignUpFlowState } from '../auth/signUpFlowState';
+} from '@/services/errors';
+import { appendImageCdnPrefix } from '@/services/serverType';
+import type { AuthState } from '@/state/auth/authState';
+import type { SignUpFlowState } from '@/state/auth/signUpFlowState';
 import {
   ProfileImageType,
   type ProfilePageEntity,
   type School,
   type UserEntity,
-} from '../auth/UserEntity';
-import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
-import type { FriendEntity } from '../friend/FriendEntity';
-import type { CurrentLevelExamState } from '../levelExam/currentLevelExamState';
+} from '@/state/auth/UserEntity';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+import type { FriendEntity } from '@/state/friend/FriendEntity';
+import type { CurrentLevelExamState } from '@/state/levelExam/currentLevelExamState';
 import {
   type LevelExamCompletedProblemEntity,
   type LevelExamProblemEntity,
   LevelExamUnitAdapter,
-} from '../levelExam/LevelExamAdapters';
-import type { LevelExamEntity, LevelExamUnitA, LevelExamUnitB } from '../levelExam/LevelExamAPI';
-import type { CompletedLevelExamEntity, LevelTestingState } from '../levelExam/levelTestingState';
+} from '@/state/levelExam/LevelExamAdapters';
+import type {
+  LevelExamEntity,
+  LevelExamUnitA,
+  LevelExamUnitB,
+} from '@/state/levelExam/LevelExamAPI';
+import type {
+  CompletedLevelExamEntity,
+  LevelTestingState,
+} from '@/state/levelExam/levelTestingState';
 import {
   type MissionInfo,
   type MissionProgress,
   MissionUserType,
   type ScholarshipHistoryItem,
   type UserMission,
-} from '../mission/MissionTypes';
-import { AnswerType } from '../problemSolve/AnswerType';
-import type { ProblemSolveUnitSelectState } from '../problemSolve/customDemoExamState';
-import { ProblemSolveType } from '../problemSolve/ProblemSolveType';
+} from '@/state/mission/MissionTypes';
+import { AnswerType } from '@/state/problemSolve/AnswerType';
+import type { ProblemSolveUnitSelectState } from '@/state/problemSolve/customDemoExamState';
+import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
 import {
   SelectableUnitAdapter,
   type SelectableUnitADTO,
   type SelectableUnitC,
-} from '../problemSolve/SelectableUnit';
-import type { ExpectedExamScore, ReportInfo } from '../report/ReportSchemas';
-import type { HomeReportState } from '../report/reportState';
-import type { SolvedProblemState } from '../solvedProblem/incorrectNoteState';
+} from '@/state/problemSolve/SelectableUnit';
+import type { ExpectedExamScore, ReportInfo } from '@/state/report/ReportSchemas';
+import type { HomeReportState } from '@/state/report/reportState';
+import type { SolvedProblemState } from '@/state/solvedProblem/incorrectNoteState';
 import type {
   SolvedProblemEntity,
   SolvedProblemFilterUnitA,
   SolvedProblemFilterUnitB,
-} from '../solvedProblem/SolvedProblemAPI';
+} from '@/state/solvedProblem/SolvedProblemAPI';
+import { type DateTime, DateUtil } from '@/utils/dates';
+import { LoginType, SchoolType, UserUnitA, YearType } from '@/utils/enums';
 
 /**
  * Field-by-field replacements of a fixture: a given key replaces the default's value whole (also

@@ -1,5 +1,6 @@
-import { GET, POST } from '../../services/rest';
-import { lazySchema } from '../replySchemaLoader';
+import { GET, POST } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
+
 import type { InboxNotification } from './NotificationSchemas';
 import type { NotificationAgreement } from './NotificationSettingTypes';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
-import { DateUtil } from '../../utils/dates';
+import { Icons } from '@/assets/Icons';
+import { DateUtil } from '@/utils/dates';
 
 /** The kinds of notification a student can agree to; the first two are the server's own. */
 export const NotificationSettingTypes = Object.freeze({

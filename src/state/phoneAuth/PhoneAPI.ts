@@ -1,6 +1,7 @@
-import { POST } from '../../services/rest';
-import { PhoneAuthType } from '../../utils/enums';
-import { lazySchema } from '../replySchemaLoader';
+import { POST } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
+import { PhoneAuthType } from '@/utils/enums';
+
 import type { PhoneAuthCheckReply } from './PhoneSchemas';
 
 // The records are declared beside their shapes; they are named here too, as before.

@@ -1,6 +1,6 @@
 import { type ApiParams, GET, POST } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
 
-import { lazySchema } from '../replySchemaLoader';
 import {
   type ProblemNextResult,
   type ProblemPreviewDTO,

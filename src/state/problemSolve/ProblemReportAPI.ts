@@ -1,6 +1,6 @@
 import { GET, POST } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
 
-import { lazySchema } from '../replySchemaLoader';
 import type { ProblemReportReason } from './ProblemReportSchemas';
 
 // The reason record is declared beside its shape; it is named here too, as before.

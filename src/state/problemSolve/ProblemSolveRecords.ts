@@ -1,4 +1,5 @@
-import type { ClipVideoEntity } from '../clipVideo/ClipVideoSchemas';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoSchemas';
+
 import type { AnswerType } from './AnswerType';
 import type { ProblemSolveType } from './ProblemSolveType';
 

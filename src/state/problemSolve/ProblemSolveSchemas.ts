@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { shapeOf } from '@/services/rest';
+import { clipVideoSchema } from '@/state/clipVideo/ClipVideoSchemas';
 
-import { clipVideoSchema } from '../clipVideo/ClipVideoSchemas';
 import { AnswerType } from './AnswerType';
 import type {
   AttendanceDay,

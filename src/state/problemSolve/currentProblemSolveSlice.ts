@@ -1,9 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk } from '../appThunk';
-import { callWithSignal } from '../common/callWithSignal';
-import { resetStudentData } from '../common/studentDataReset';
-import type { RootState } from '../rootState';
+import { createAppAsyncThunk } from '@/state/appThunk';
+import { callWithSignal } from '@/state/common/callWithSignal';
+import { resetStudentData } from '@/state/common/studentDataReset';
+import type { RootState } from '@/state/rootState';
+
 import type { CurrentProblemSolveState } from './currentProblemSolveState';
 import { ProblemAPI } from './ProblemAPI';
 import type { StartProblemSolvingArgs, SubmitAnswerArgs } from './ProblemSolveRecords';

@@ -1,4 +1,5 @@
-import type { ClipVideoEntity } from '../clipVideo/ClipVideoAPI';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+
 import type { ProblemEntity } from './ProblemSolveRecords';
 import type { ProblemSolveType } from './ProblemSolveType';
 

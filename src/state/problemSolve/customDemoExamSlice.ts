@@ -1,10 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk } from '../appThunk';
-import { callWithSignal } from '../common/callWithSignal';
-import { resetStudentData } from '../common/studentDataReset';
-import type { UnitSelectListSection } from '../levelExam/UnitSelectListSection';
-import type { RootState } from '../rootState';
+import { createAppAsyncThunk } from '@/state/appThunk';
+import { callWithSignal } from '@/state/common/callWithSignal';
+import { resetStudentData } from '@/state/common/studentDataReset';
+import type { UnitSelectListSection } from '@/state/levelExam/UnitSelectListSection';
+import type { RootState } from '@/state/rootState';
+
 import type { ProblemSolveUnitSelectState } from './customDemoExamState';
 import { ProblemAPI } from './ProblemAPI';
 import { SelectableUnitAdapter, type SelectableUnitC } from './SelectableUnit';

@@ -1,6 +1,6 @@
 import { GET, POST } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
 
-import { lazySchema } from '../replySchemaLoader';
 import type {
   RankingAttendanceDetailReply,
   RankingAttendanceReply,

@@ -1,14 +1,16 @@
 import { z } from 'zod';
 
 import { shapeOf } from '@/services/rest';
-
-import { type ClipVideoEntity, clipVideoSchema } from '../clipVideo/ClipVideoSchemas';
-import type { FriendEntity } from '../friend/FriendEntity';
-import { friendEntitySchema } from '../friend/FriendSchemas';
-import { missionProgressSchema } from '../mission/MissionSchemas';
-import type { MissionProgress } from '../mission/MissionTypes';
-import type { AttendanceDay, ProblemSolveEntryCard } from '../problemSolve/ProblemSolveRecords';
-import { attendanceDaySchema, entryCardSchema } from '../problemSolve/ProblemSolveSchemas';
+import { type ClipVideoEntity, clipVideoSchema } from '@/state/clipVideo/ClipVideoSchemas';
+import type { FriendEntity } from '@/state/friend/FriendEntity';
+import { friendEntitySchema } from '@/state/friend/FriendSchemas';
+import { missionProgressSchema } from '@/state/mission/MissionSchemas';
+import type { MissionProgress } from '@/state/mission/MissionTypes';
+import type {
+  AttendanceDay,
+  ProblemSolveEntryCard,
+} from '@/state/problemSolve/ProblemSolveRecords';
+import { attendanceDaySchema, entryCardSchema } from '@/state/problemSolve/ProblemSolveSchemas';
 
 // One form of attendance day for the home card, the diary and the problem screens' dialog.
 export type { AttendanceDay };

@@ -1,7 +1,7 @@
 import { GET } from '@/services/rest';
+import { MockGenerator } from '@/state/mock/MockGenerator';
+import { lazySchema } from '@/state/replySchemaLoader';
 
-import { MockGenerator } from '../mock/MockGenerator';
-import { lazySchema } from '../replySchemaLoader';
 import type { ReportInfo } from './ReportSchemas';
 
 // The report records are declared beside their shapes; they are named here too, as before.

@@ -1,10 +1,10 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiErrorType } from '@/services/errors';
+import { createAppAsyncThunk } from '@/state/appThunk';
+import { callForThunk } from '@/state/common/callWithSignal';
+import { resetStudentData } from '@/state/common/studentDataReset';
 
-import { createAppAsyncThunk } from '../appThunk';
-import { callForThunk } from '../common/callWithSignal';
-import { resetStudentData } from '../common/studentDataReset';
 import { HomeAPI } from './HomeAPI';
 import { ReportAPI } from './ReportAPI';
 import type { HomeReportState } from './reportState';

@@ -1,7 +1,7 @@
 import type { ApiErrorType } from '@/services/errors';
+import type { MissionProgress } from '@/state/mission/MissionTypes';
+import type { ProblemSolveEntryCard } from '@/state/solvedProblem/SolvedProblemAPI';
 
-import type { MissionProgress } from '../mission/MissionTypes';
-import type { ProblemSolveEntryCard } from '../solvedProblem/SolvedProblemAPI';
 import type {
   CollegeInfo,
   HomeAttendance,

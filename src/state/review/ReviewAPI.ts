@@ -1,6 +1,5 @@
 import { PATCH, POST } from '@/services/rest';
-
-import { lazySchema } from '../replySchemaLoader';
+import { lazySchema } from '@/state/replySchemaLoader';
 
 export interface SubmitReviewArgs {
   id: number;

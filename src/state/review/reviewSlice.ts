@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk } from '../appThunk';
-import { callForThunk } from '../common/callWithSignal';
-import { resetStudentData } from '../common/studentDataReset';
+import { createAppAsyncThunk } from '@/state/appThunk';
+import { callForThunk } from '@/state/common/callWithSignal';
+import { resetStudentData } from '@/state/common/studentDataReset';
+
 import { ReviewAPI, type SubmitReviewArgs } from './ReviewAPI';
 import type { ReviewState } from './reviewState';
 export type { ReviewState } from './reviewState';

@@ -1,7 +1,7 @@
 import { GET, POST } from '@/services/rest';
+import { lazySchema } from '@/state/replySchemaLoader';
 import { getSolvedProblemsPaginationLimit } from '@/utils/pageSizes';
 
-import { lazySchema } from '../replySchemaLoader';
 import type {
   SolvedProblemEntity,
   SolvedProblemFilterUnitA,

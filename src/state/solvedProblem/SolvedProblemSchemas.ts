@@ -1,11 +1,10 @@
 import { z } from 'zod';
 
 import { shapeOf } from '@/services/rest';
-
-import { type ClipVideoEntity, clipVideoSchema } from '../clipVideo/ClipVideoSchemas';
-import type { AnswerType } from '../problemSolve/AnswerType';
-import type { ProblemSolveEntryCard } from '../problemSolve/ProblemSolveRecords';
-import { entryCardSchema } from '../problemSolve/ProblemSolveSchemas';
+import { type ClipVideoEntity, clipVideoSchema } from '@/state/clipVideo/ClipVideoSchemas';
+import type { AnswerType } from '@/state/problemSolve/AnswerType';
+import type { ProblemSolveEntryCard } from '@/state/problemSolve/ProblemSolveRecords';
+import { entryCardSchema } from '@/state/problemSolve/ProblemSolveSchemas';
 
 export type { ProblemSolveEntryCard };
 

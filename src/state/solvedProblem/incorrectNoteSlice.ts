@@ -1,12 +1,12 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '@/state/appThunk';
+import { callWithSignal } from '@/state/common/callWithSignal';
+import { resetStudentData } from '@/state/common/studentDataReset';
+import { unitBChecklistSections } from '@/state/levelExam/UnitSelectListSection';
+import type { RootState } from '@/state/rootState';
 import { getSolvedProblemsPaginationLimit } from '@/utils/pageSizes';
 
-import { createAppAsyncThunk } from '../appThunk';
-import { callWithSignal } from '../common/callWithSignal';
-import { resetStudentData } from '../common/studentDataReset';
-import { unitBChecklistSections } from '../levelExam/UnitSelectListSection';
-import type { RootState } from '../rootState';
 import type { SolvedProblemState } from './incorrectNoteState';
 import {
   type FetchSolvedProblemsArgs,

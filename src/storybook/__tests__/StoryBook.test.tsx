@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../components/kit/colors';
-import { installFakeServer } from '../../test/fakeServer';
-import { renderInNavigation, renderWithProviders } from '../../test/renderWithProviders';
+import { Colors } from '@/components/kit/colors';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderInNavigation, renderWithProviders } from '@/test/renderWithProviders';
+
 import { STORY_AUTH_NUMBER } from '../cannedReplies';
 import { getGlobalStoryBook } from '../GlobalStoryBook';
 import { keywordFilter, listChapters } from '../keywordFilter';

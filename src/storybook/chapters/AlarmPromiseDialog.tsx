@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { AlarmPromiseDialog, type AlarmPromiseDialogHandle } from '../../components/kit/dialogs';
+import { AlarmPromiseDialog, type AlarmPromiseDialogHandle } from '@/components/kit/dialogs';
+
 import { StoryChapter } from '../StoryBook';
 import { useOpenOnMount } from './layout';
 

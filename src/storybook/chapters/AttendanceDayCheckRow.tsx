@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AttendanceDayCheckRow } from '../../screens/home/components/AttendanceDayCheckRow';
+import { AttendanceDayCheckRow } from '@/screens/home/components/AttendanceDayCheckRow';
+
 import { StoryChapter } from '../StoryBook';
 
 const DAYS = [11, 12, 13, 14, 15].map((days) => ({ days, isActive: days !== 15 }));

@@ -3,7 +3,8 @@ import React from 'react';
 import {
   BirthInputDialog,
   type BirthInputDialogHandle,
-} from '../../screens/missions/components/BirthInputDialog';
+} from '@/screens/missions/components/BirthInputDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { noop, useOpenOnMount } from './layout';
 

@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { defaultCharacter } from '../../components/kit/profile';
+import { defaultCharacter } from '@/components/kit/profile';
 import {
   CharacterSelectDialog,
   type CharacterSelectDialogHandle,
-} from '../../components/shared/CharacterSelectDialog/CharacterSelectDialog';
+} from '@/components/shared/CharacterSelectDialog/CharacterSelectDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { useOpenOnMount } from './layout';
 

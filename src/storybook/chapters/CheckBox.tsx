@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { CheckBox } from '../../components/kit/toggles';
+import { CheckBox } from '@/components/kit/toggles';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, sampleStyles } from './layout';
 

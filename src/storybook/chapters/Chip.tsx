@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
-import { Chip } from '../../components/kit/chips';
+import { Icons } from '@/assets/Icons';
+import { Chip } from '@/components/kit/chips';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, repeat, sampleStyles } from './layout';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ChipList } from '../../components/kit/chips';
-import { Colors } from '../../components/kit/colors';
+import { ChipList } from '@/components/kit/chips';
+import { Colors } from '@/components/kit/colors';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, repeat } from './layout';
 

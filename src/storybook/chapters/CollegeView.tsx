@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CollegeView } from '../../components/shared/analysis/CollegeView';
-import { getUri } from '../../state/mock/MockGenerator';
+import { CollegeView } from '@/components/shared/analysis/CollegeView';
+import { getUri } from '@/state/mock/MockGenerator';
+
 import { StoryChapter } from '../StoryBook';
 import { sampleStyles } from './layout';
 

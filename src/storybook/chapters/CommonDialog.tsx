@@ -1,15 +1,16 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
+import { Icons } from '@/assets/Icons';
 import {
   CommonDialog,
   type CommonDialogHandle,
   type CommonDialogOptions,
-} from '../../components/kit/dialogs';
-import { MarqueeView } from '../../components/kit/effects';
-import { runAfterFlushMacroQueue } from '../../components/kit/lists';
-import { Txt } from '../../components/kit/txt';
+} from '@/components/kit/dialogs';
+import { MarqueeView } from '@/components/kit/effects';
+import { runAfterFlushMacroQueue } from '@/components/kit/lists';
+import { Txt } from '@/components/kit/txt';
+
 import { StoryChapter } from '../StoryBook';
 import { repeat, useOpenOnMount } from './layout';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { ErrorRetryView } from '../../components/kit/cards/ErrorRetryView';
+import { ErrorRetryView } from '@/components/kit/cards/ErrorRetryView';
+
 import { StoryChapter } from '../StoryBook';
 import { noop, sampleStyles } from './layout';
 

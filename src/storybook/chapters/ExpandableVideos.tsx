@@ -4,8 +4,9 @@ import {
   ExpandableVideos,
   ExpandableVideosCard,
   type ExpandableVideosProps,
-} from '../../components/shared/Video/ClipRows/ExpandableVideos';
-import { getUri, MockGenerator } from '../../state/mock/MockGenerator';
+} from '@/components/shared/Video/ClipRows/ExpandableVideos';
+import { getUri, MockGenerator } from '@/state/mock/MockGenerator';
+
 import { StoryChapter } from '../StoryBook';
 
 const video = (id: number, title: string) =>

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { FriendInviteButton } from '../../components/shared/profile/FriendInviteButton';
+import { FriendInviteButton } from '@/components/shared/profile/FriendInviteButton';
+
 import { StoryChapter } from '../StoryBook';
 
 const Default = () => <FriendInviteButton />;

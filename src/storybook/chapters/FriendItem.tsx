@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
-import { Characters, defaultCharacter } from '../../components/kit/profile';
-import { FriendItem, type FriendItemProps } from '../../components/shared/friend/FriendItem';
+import { Icons } from '@/assets/Icons';
+import { Characters, defaultCharacter } from '@/components/kit/profile';
+import { FriendItem, type FriendItemProps } from '@/components/shared/friend/FriendItem';
+
 import { StoryChapter } from '../StoryBook';
 import { SAMPLE_NAME_A as A, SAMPLE_NAME_B as B } from '../texts';
 import { Apart, repeat, sampleStyles } from './layout';

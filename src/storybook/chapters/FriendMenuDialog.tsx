@@ -4,7 +4,8 @@ import {
   FriendMenuDialog,
   type FriendMenuDialogHandle,
   type FriendMenuDialogOptions,
-} from '../../components/shared/friend/FriendMenuDialog';
+} from '@/components/shared/friend/FriendMenuDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { useOpenOnMount } from './layout';
 

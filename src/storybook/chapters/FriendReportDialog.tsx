@@ -3,7 +3,8 @@ import React from 'react';
 import {
   FriendReportDialog,
   type FriendReportDialogHandle,
-} from '../../components/shared/friend/FriendReportDialog';
+} from '@/components/shared/friend/FriendReportDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { useOpenOnMount } from './layout';
 

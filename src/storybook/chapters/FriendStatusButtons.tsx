@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Txt } from '../../components/kit/txt';
-import { FriendStatusButtons } from '../../components/shared/profile/FriendStatusButtons';
+import { Txt } from '@/components/kit/txt';
+import { FriendStatusButtons } from '@/components/shared/profile/FriendStatusButtons';
+
 import { StoryChapter } from '../StoryBook';
 import { FRIEND_STATUS_CAPTION } from '../texts';
 

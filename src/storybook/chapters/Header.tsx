@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 
-import { Icons } from '../../assets/Icons';
-import { RoundButtons } from '../../components/kit/buttons';
+import { Icons } from '@/assets/Icons';
+import { RoundButtons } from '@/components/kit/buttons';
 import {
   Header,
   HeaderBackButton,
   HeaderCloseButton,
   HeaderMenuButton,
   HeaderText,
-} from '../../components/kit/header';
+} from '@/components/kit/header';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, noop, sampleStyles } from './layout';
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
-import { HorizontalTab } from '../../components/kit/tabs';
+import { HorizontalTab } from '@/components/kit/tabs';
+
 import { StoryChapter } from '../StoryBook';
 import { sampleStyles } from './layout';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { Icons } from '../../assets/Icons';
-import { IconAndTexts, IconAndTextsCard } from '../../components/kit/cards/IconAndTexts';
-import { Colors } from '../../components/kit/colors';
+import { Icons } from '@/assets/Icons';
+import { IconAndTexts, IconAndTextsCard } from '@/components/kit/cards/IconAndTexts';
+import { Colors } from '@/components/kit/colors';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, noop, repeat } from './layout';
 

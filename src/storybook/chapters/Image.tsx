@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
-import { Img } from '../../components/kit/img';
-import { Txt } from '../../components/kit/txt';
-import { getUri } from '../../state/mock/MockGenerator';
+import { Icons } from '@/assets/Icons';
+import { Img } from '@/components/kit/img';
+import { Txt } from '@/components/kit/txt';
+import { getUri } from '@/state/mock/MockGenerator';
+
 import { StoryChapter } from '../StoryBook';
 import { noop, sampleStyles } from './layout';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { Icons } from '../../assets/Icons';
-import { Colors } from '../../components/kit/colors';
-import { InfoCard, type InfoCardProps } from '../../components/kit/InfoCard';
-import { getMonthImage } from '../../components/shared/ProblemSolve/getMonthImage';
+import { Icons } from '@/assets/Icons';
+import { Colors } from '@/components/kit/colors';
+import { InfoCard, type InfoCardProps } from '@/components/kit/InfoCard';
+import { getMonthImage } from '@/components/shared/ProblemSolve/getMonthImage';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, repeat } from './layout';
 

@@ -3,7 +3,8 @@ import React from 'react';
 import {
   InviteCodeDialog,
   type InviteCodeDialogHandle,
-} from '../../screens/friends/FriendInvite/InviteCodeDialog';
+} from '@/screens/friends/FriendInvite/InviteCodeDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { useOpenOnMount } from './layout';
 

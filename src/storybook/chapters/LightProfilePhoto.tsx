@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { Characters, defaultCharacter, LightProfilePhoto } from '../../components/kit/profile';
+import { Characters, defaultCharacter, LightProfilePhoto } from '@/components/kit/profile';
+
 import { StoryChapter } from '../StoryBook';
 import { SAMPLE_NAME } from '../texts';
 import { Apart } from './layout';

@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { Colors } from '../../components/kit/colors';
-import { MissionCard } from '../../components/shared/mission/MissionCard';
-import type { UserMission } from '../../state/mission/MissionTypes';
-import { MockGenerator } from '../../state/mock/MockGenerator';
+import { Colors } from '@/components/kit/colors';
+import { MissionCard } from '@/components/shared/mission/MissionCard';
+import type { UserMission } from '@/state/mission/MissionTypes';
+import { MockGenerator } from '@/state/mock/MockGenerator';
+
 import { StoryChapter } from '../StoryBook';
 import { MISSION_SAMPLES } from '../texts';
 import { Apart } from './layout';

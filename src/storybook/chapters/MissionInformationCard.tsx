@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { MissionInformationCard } from '../../components/shared/mission/MissionInformationCard';
-import { MockGenerator } from '../../state/mock/MockGenerator';
+import { MissionInformationCard } from '@/components/shared/mission/MissionInformationCard';
+import { MockGenerator } from '@/state/mock/MockGenerator';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, noop } from './layout';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { MissionProgressBar } from '../../components/shared/mission/MissionProgressBar';
-import type { MissionProgress } from '../../state/mission/MissionTypes';
+import { MissionProgressBar } from '@/components/shared/mission/MissionProgressBar';
+import type { MissionProgress } from '@/state/mission/MissionTypes';
+
 import { StoryChapter } from '../StoryBook';
 import { MISSION_SAMPLES as TEXT } from '../texts';
 import { Apart } from './layout';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { MyRankingButton } from '../../components/shared/ranking/MyRankingButton';
+import { MyRankingButton } from '@/components/shared/ranking/MyRankingButton';
+
 import { StoryChapter } from '../StoryBook';
 import { RANKING_DAY_SAMPLE, RANKING_PRIZE_SAMPLE } from '../texts';
 import { Apart } from './layout';

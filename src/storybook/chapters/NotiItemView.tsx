@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NotiItemView } from '../../screens/accounts/NotiList/NotiItemView';
-import { getUri } from '../../state/mock/MockGenerator';
+import { NotiItemView } from '@/screens/accounts/NotiList/NotiItemView';
+import { getUri } from '@/state/mock/MockGenerator';
+
 import { StoryChapter } from '../StoryBook';
 import { NOTI_SAMPLE_TITLE } from '../texts';
 import { repeat, sampleStyles } from './layout';

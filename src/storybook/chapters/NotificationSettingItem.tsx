@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
-import { NotificationSettingItem } from '../../screens/accounts/NotificationSettings/NotificationSettingItem';
+import { NotificationSettingItem } from '@/screens/accounts/NotificationSettings/NotificationSettingItem';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, repeat, sampleStyles } from './layout';
 

@@ -3,7 +3,8 @@ import React from 'react';
 import {
   ObjectiveSolveInput,
   type SolveInputHandle,
-} from '../../components/shared/ProblemSolve/View/answer/ObjectiveSolveInput';
+} from '@/components/shared/ProblemSolve/View/answer/ObjectiveSolveInput';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, useOpenOnMount } from './layout';
 

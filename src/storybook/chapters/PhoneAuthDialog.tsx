@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { PhoneAuthDialog } from '../../components/kit/dialogs';
-import type { PhoneAuthDialogHandle } from '../../components/kit/phoneAuth';
-import { PhoneAuthType } from '../../utils/enums';
+import { PhoneAuthDialog } from '@/components/kit/dialogs';
+import type { PhoneAuthDialogHandle } from '@/components/kit/phoneAuth';
+import { PhoneAuthType } from '@/utils/enums';
+
 import { StoryChapter } from '../StoryBook';
 import { PHONE_AUTH_DIALOG_TITLE } from '../texts';
 import { useOpenOnMount } from './layout';

@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { useDialogContext } from '../../components/kit/dialogs';
-import { PhoneAuthTextFields } from '../../components/kit/phoneAuth';
-import { Txt } from '../../components/kit/txt';
-import { PhoneAuthType } from '../../utils/enums';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { PhoneAuthTextFields } from '@/components/kit/phoneAuth';
+import { Txt } from '@/components/kit/txt';
+import { PhoneAuthType } from '@/utils/enums';
+
 import { STORY_AUTH_NUMBER } from '../cannedReplies';
 import { StoryChapter } from '../StoryBook';
 import { Apart } from './layout';

@@ -3,7 +3,8 @@ import React from 'react';
 import {
   PolicyAgreementDialog,
   type PolicyAgreementDialogHandle,
-} from '../../components/shared/PolicyAgreement/PolicyAgreementDialog';
+} from '@/components/shared/PolicyAgreement/PolicyAgreementDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { useOpenOnMount } from './layout';
 

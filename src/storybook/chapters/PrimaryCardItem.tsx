@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { PrimaryCardItem } from '../../components/kit/cards';
+import { PrimaryCardItem } from '@/components/kit/cards';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, repeat } from './layout';
 

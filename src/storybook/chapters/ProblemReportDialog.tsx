@@ -3,7 +3,8 @@ import React from 'react';
 import {
   ProblemReportDialog,
   type ProblemReportDialogHandle,
-} from '../../components/shared/ProblemSolve/View/report/ProblemReportDialog';
+} from '@/components/shared/ProblemSolve/View/report/ProblemReportDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { useOpenOnMount } from './layout';
 

@@ -1,17 +1,18 @@
 import React from 'react';
 
-import { Icons } from '../../assets/Icons';
-import { Colors } from '../../components/kit/colors';
+import { Icons } from '@/assets/Icons';
+import { Colors } from '@/components/kit/colors';
 import {
   ProblemSolveContextFactory,
   ProblemSolveType,
-} from '../../components/shared/ProblemSolve/context';
-import { getMonthImage } from '../../components/shared/ProblemSolve/getMonthImage';
+} from '@/components/shared/ProblemSolve/context';
+import { getMonthImage } from '@/components/shared/ProblemSolve/getMonthImage';
 import {
   ProblemSolveReadyDialog,
   type ProblemSolveReadyDialogHandle,
   type ReadyDialogParams,
-} from '../../components/shared/ProblemSolve/ProblemSolveReadyDialog';
+} from '@/components/shared/ProblemSolve/ProblemSolveReadyDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { useOpenOnMount } from './layout';
 

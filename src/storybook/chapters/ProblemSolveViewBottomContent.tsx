@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useExamAnswerState } from '../../components/shared/ProblemSolve/View/answer/useExamAnswerState';
+import { useExamAnswerState } from '@/components/shared/ProblemSolve/View/answer/useExamAnswerState';
 import {
   ProblemSolveViewBottomContent,
   type ProblemSolveViewBottomContentProps,
-} from '../../components/shared/ProblemSolve/View/ProblemSolveViewBottomContent';
-import { useMount } from '../../utils/bind';
+} from '@/components/shared/ProblemSolve/View/ProblemSolveViewBottomContent';
+import { useMount } from '@/utils/bind';
+
 import { StoryChapter } from '../StoryBook';
 import { noop, sampleStyles } from './layout';
 

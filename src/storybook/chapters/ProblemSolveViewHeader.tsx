@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Txt } from '../../components/kit/txt';
-import { ProblemSolveViewHeader } from '../../components/shared/ProblemSolve/View/ProblemSolveViewHeader';
+import { Txt } from '@/components/kit/txt';
+import { ProblemSolveViewHeader } from '@/components/shared/ProblemSolve/View/ProblemSolveViewHeader';
+
 import { StoryChapter } from '../StoryBook';
 import { PROBLEM_VIEW_SAMPLES as TEXT } from '../texts';
 import { noop, sampleStyles } from './layout';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   ProblemSolveViewMetadata,
   type ProblemSolveViewMetadataProps,
-} from '../../components/shared/ProblemSolve/View/ProblemSolveViewMetadata';
+} from '@/components/shared/ProblemSolve/View/ProblemSolveViewMetadata';
+
 import { StoryChapter } from '../StoryBook';
 import { PROBLEM_VIEW_SAMPLES as TEXT } from '../texts';
 import { noop, repeat, sampleStyles } from './layout';

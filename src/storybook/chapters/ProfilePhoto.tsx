@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Characters, defaultCharacter, ProfilePhoto } from '../../components/kit/profile';
-import { Txt } from '../../components/kit/txt';
+import { Characters, defaultCharacter, ProfilePhoto } from '@/components/kit/profile';
+import { Txt } from '@/components/kit/txt';
+
 import { StoryChapter } from '../StoryBook';
 import { SAMPLE_NAME } from '../texts';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultCharacter } from '../../components/kit/profile';
+import { defaultCharacter } from '@/components/kit/profile';
 import {
   ProfileStatus,
   ProfileStatusCard,
@@ -9,10 +9,11 @@ import {
   ProfileStatusOtherProfileMyCard,
   ProfileStatusOtherProfileOtherCard,
   type ProfileStatusProps,
-} from '../../components/shared/profile/ProfileStatus';
-import type { FriendStatus } from '../../state/friend/FriendEntity';
-import { getUri, MockGenerator } from '../../state/mock/MockGenerator';
-import { SchoolType, YearType } from '../../utils/enums';
+} from '@/components/shared/profile/ProfileStatus';
+import type { FriendStatus } from '@/state/friend/FriendEntity';
+import { getUri, MockGenerator } from '@/state/mock/MockGenerator';
+import { SchoolType, YearType } from '@/utils/enums';
+
 import { StoryChapter } from '../StoryBook';
 import { PROFILE_SAMPLES as TEXT } from '../texts';
 import { repeat, sampleStyles } from './layout';

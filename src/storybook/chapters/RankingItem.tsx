@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RankingItem, type RankingItemProps } from '../../components/shared/ranking/RankingItem';
+import { RankingItem, type RankingItemProps } from '@/components/shared/ranking/RankingItem';
+
 import { StoryChapter } from '../StoryBook';
 import { SAMPLE_NAME_A } from '../texts';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { ReviewDialog, type ReviewDialogHandle } from '../../components/shared/review/ReviewDialog';
+import { ReviewDialog, type ReviewDialogHandle } from '@/components/shared/review/ReviewDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { useOpenOnMount } from './layout';
 

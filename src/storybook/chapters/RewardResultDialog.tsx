@@ -3,7 +3,8 @@ import React from 'react';
 import {
   RewardResultDialog,
   type RewardResultDialogHandle,
-} from '../../components/shared/mission/RewardResultDialog';
+} from '@/components/shared/mission/RewardResultDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { REWARD_SAMPLE_SUBTITLE, REWARD_SAMPLE_TITLE } from '../texts';
 import { useOpenOnMount } from './layout';

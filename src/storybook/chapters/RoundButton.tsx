@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
-import { RoundButton, RoundButtons } from '../../components/kit/buttons';
-import { Colors } from '../../components/kit/colors';
-import { Txt } from '../../components/kit/txt';
+import { Icons } from '@/assets/Icons';
+import { RoundButton, RoundButtons } from '@/components/kit/buttons';
+import { Colors } from '@/components/kit/colors';
+import { Txt } from '@/components/kit/txt';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart } from './layout';
 

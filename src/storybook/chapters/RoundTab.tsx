@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { RoundTab } from '../../components/kit/tabs';
+import { RoundTab } from '@/components/kit/tabs';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart } from './layout';
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/kit/colors';
-import { ScholarshipHistoryListItem } from '../../screens/missions/ScholarshipHistory/ScholarshipHistoryListItem';
-import { MockGenerator } from '../../state/mock/MockGenerator';
-import { DateUtil } from '../../utils/dates';
+import { Colors } from '@/components/kit/colors';
+import { ScholarshipHistoryListItem } from '@/screens/missions/ScholarshipHistory/ScholarshipHistoryListItem';
+import { MockGenerator } from '@/state/mock/MockGenerator';
+import { DateUtil } from '@/utils/dates';
+
 import { StoryChapter } from '../StoryBook';
 import { repeat, sampleStyles } from './layout';
 

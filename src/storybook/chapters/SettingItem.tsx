@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { SettingItem } from '../../components/kit/cards/SettingItem';
+import { SettingItem } from '@/components/kit/cards/SettingItem';
+
 import { StoryChapter } from '../StoryBook';
 import { sampleStyles } from './layout';
 

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Slider } from '../../components/shared/Slider';
+import { Slider } from '@/components/shared/Slider';
+
 import { StoryChapter } from '../StoryBook';
 import { noop } from './layout';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { Icons } from '../../assets/Icons';
-import { SmallRoundButton, SmallRoundButtonTheme } from '../../components/kit/buttons';
+import { Icons } from '@/assets/Icons';
+import { SmallRoundButton, SmallRoundButtonTheme } from '@/components/kit/buttons';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, repeat } from './layout';
 

@@ -3,7 +3,8 @@ import React from 'react';
 import {
   SolvedProblemFilterBottomSheetDialog,
   type SolvedProblemFilterBottomSheetHandle,
-} from '../../screens/problemSolve/SolvedProblem/SolvedProblemFilterBottomSheetDialog';
+} from '@/screens/problemSolve/SolvedProblem/SolvedProblemFilterBottomSheetDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { noop, useOpenOnMount } from './layout';
 

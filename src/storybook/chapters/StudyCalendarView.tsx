@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { StudyCalendarView } from '../../screens/home/components/StudyCalendarView';
-import type { CalendarDay } from '../../state/diary/DiaryAPI';
+import { StudyCalendarView } from '@/screens/home/components/StudyCalendarView';
+import type { CalendarDay } from '@/state/diary/DiaryAPI';
+
 import { StoryChapter } from '../StoryBook';
 import { sampleStyles } from './layout';
 

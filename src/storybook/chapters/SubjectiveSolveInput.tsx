@@ -1,7 +1,8 @@
 import React from 'react';
 
-import type { SolveInputHandle } from '../../components/shared/ProblemSolve/View/answer/ObjectiveSolveInput';
-import { SubjectiveSolveInput } from '../../components/shared/ProblemSolve/View/answer/SubjectiveSolveInput';
+import type { SolveInputHandle } from '@/components/shared/ProblemSolve/View/answer/ObjectiveSolveInput';
+import { SubjectiveSolveInput } from '@/components/shared/ProblemSolve/View/answer/SubjectiveSolveInput';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, useOpenOnMount } from './layout';
 

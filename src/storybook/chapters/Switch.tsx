@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
-import { Switch } from '../../components/kit/toggles/Switch';
+import { Switch } from '@/components/kit/toggles/Switch';
+
 import { StoryChapter } from '../StoryBook';
 
 const Default = () => {

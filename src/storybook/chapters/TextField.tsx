@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../components/kit/chips';
-import { TextField, type TextFieldProps } from '../../components/kit/fields';
+import { Chip } from '@/components/kit/chips';
+import { TextField, type TextFieldProps } from '@/components/kit/fields';
+
 import { StoryChapter } from '../StoryBook';
 import { repeat, sampleStyles } from './layout';
 

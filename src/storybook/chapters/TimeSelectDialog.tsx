@@ -3,7 +3,8 @@ import React from 'react';
 import {
   TimeSelectDialog,
   type TimeSelectDialogHandle,
-} from '../../screens/accounts/AlarmPromise/TimeSelectDialog';
+} from '@/screens/accounts/AlarmPromise/TimeSelectDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { noop, useOpenOnMount } from './layout';
 

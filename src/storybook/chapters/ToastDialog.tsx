@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { Icons } from '../../assets/Icons';
-import { ToastDialog, type ToastDialogHandle } from '../../components/kit/dialogs';
-import type { ImgSource } from '../../components/kit/img';
+import { Icons } from '@/assets/Icons';
+import { ToastDialog, type ToastDialogHandle } from '@/components/kit/dialogs';
+import type { ImgSource } from '@/components/kit/img';
+
 import { StoryChapter } from '../StoryBook';
 import { repeat, useOpenOnMount } from './layout';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Txt } from '../../components/kit/txt';
+import { Txt } from '@/components/kit/txt';
+
 import { StoryChapter } from '../StoryBook';
 import { noop, repeat } from './layout';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { Icons } from '../../assets/Icons';
-import { UnitCard } from '../../components/kit/cards';
+import { Icons } from '@/assets/Icons';
+import { UnitCard } from '@/components/kit/cards';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, repeat } from './layout';
 

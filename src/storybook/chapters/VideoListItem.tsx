@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { VideoListItem } from '../../components/shared/Video/ClipRows/VideoListItem';
-import { MockGenerator } from '../../state/mock/MockGenerator';
+import { VideoListItem } from '@/components/shared/Video/ClipRows/VideoListItem';
+import { MockGenerator } from '@/state/mock/MockGenerator';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, repeat } from './layout';
 

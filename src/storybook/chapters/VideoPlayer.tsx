@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundButtons } from '../../components/kit/buttons';
-import { Colors } from '../../components/kit/colors';
-import { Txt } from '../../components/kit/txt';
-import { useFullScreen } from '../../components/shared/Video/FullScreenProvider';
-import { LoggingVideoType } from '../../components/shared/Video/LoggingVideoType';
-import { VideoPlayer, type VideoPlayerProps } from '../../components/shared/Video/Player';
-import { BuildValues } from '../../services/buildConfig';
-import { MockGenerator } from '../../state/mock/MockGenerator';
+import { RoundButtons } from '@/components/kit/buttons';
+import { Colors } from '@/components/kit/colors';
+import { Txt } from '@/components/kit/txt';
+import { useFullScreen } from '@/components/shared/Video/FullScreenProvider';
+import { LoggingVideoType } from '@/components/shared/Video/LoggingVideoType';
+import { VideoPlayer, type VideoPlayerProps } from '@/components/shared/Video/Player';
+import { BuildValues } from '@/services/buildConfig';
+import { MockGenerator } from '@/state/mock/MockGenerator';
+
 import { StoryChapter } from '../StoryBook';
 import { NEXT_VIDEO_CAPTION } from '../texts';
 import { repeat } from './layout';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { VideoSimpleItem } from '../../components/shared/Video/ClipRows/VideoSimpleItem';
+import { VideoSimpleItem } from '@/components/shared/Video/ClipRows/VideoSimpleItem';
+
 import { StoryChapter } from '../StoryBook';
 import { Apart, sampleStyles } from './layout';
 

@@ -3,7 +3,8 @@ import React from 'react';
 import {
   WeekdaySelectDialog,
   type WeekdaySelectDialogHandle,
-} from '../../screens/accounts/AlarmPromise/WeekdaySelectDialog';
+} from '@/screens/accounts/AlarmPromise/WeekdaySelectDialog';
+
 import { StoryChapter } from '../StoryBook';
 import { noop, useOpenOnMount } from './layout';
 

@@ -1,7 +1,7 @@
 import React, { Children, type ReactNode, useCallback, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../components/kit/colors';
+import { Colors } from '@/components/kit/colors';
 
 /** Samples one under another, each after the first `gap` below the one before. */
 export const Apart = ({

@@ -2,8 +2,9 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useLifecycleProbe } from '../../services/rest/lifecycle';
-import type { ApiCallPair } from '../../services/rest/types';
+import { useLifecycleProbe } from '@/services/rest/lifecycle';
+import type { ApiCallPair } from '@/services/rest/types';
+
 import { dropFulfilledHook, onceFulfilled } from './fulfilledHooks';
 import { useUnmount } from './lifecycle';
 import { renderAtOnce } from './renderAtOnce';

@@ -1,4 +1,5 @@
-import { SentryWrapper } from '../../services/SentryWrapper';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { appendLeadingZero } from '../numbers';
 import { validateRegex, ValidationType } from '../validation';
 import { isCalendarDate } from './calendar';

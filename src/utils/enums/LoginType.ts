@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../assets/Icons';
-import { Strings } from '../../texts/Strings';
+import { Icons } from '@/assets/Icons';
+import { Strings } from '@/texts/Strings';
 
 /** How an account signs in; the value is the server's. */
 export const LoginType = Object.freeze({

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isTablet } from '../../services/device';
+import { isTablet } from '@/services/device';
 
 /**
  * The device facts PlatformValue reads, read anew on every call. Tests choose a platform or a

@@ -3,19 +3,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { ALARM_ON_STORAGE_KEY } from '@/services/alarm/AlarmPromiseUtil';
+import { EventName, Log } from '@/services/analytics';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { type AuthContextValue, useAuthContext } from '@/state/auth/AuthProvider';
+import { clearUser, selectUser, setUpdateYearNeeded } from '@/state/auth/authSlice';
+import type { UserEntity } from '@/state/auth/UserEntity';
 import { useAppSelector } from '@/state/hooks';
-
-import { EventName, Log } from '../../../services/analytics';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { type AuthContextValue, useAuthContext } from '../../../state/auth/AuthProvider';
-import { clearUser, selectUser, setUpdateYearNeeded } from '../../../state/auth/authSlice';
-import type { UserEntity } from '../../../state/auth/UserEntity';
 import {
   levelTestingSlice,
   setMonthlyLevelExamIsNeeded,
-} from '../../../state/levelExam/levelTestingSlice';
-import { installFakeServer } from '../../../test/fakeServer';
-import { renderInNavigation } from '../../../test/renderWithProviders';
+} from '@/state/levelExam/levelTestingSlice';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import MainStack from '../../navigation/MainStack';
 import { PROMPT_DELAY_MS } from '../InitialDialogsAfterSignInComposer';
 

@@ -3,14 +3,15 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
-import { VideoPlaytimeLogger } from '../../../components/shared/Video/VideoPlaytimeLogger';
-import { resetPlatformServices } from '../../../platform';
-import { ApiEventType, AppEvent } from '../../../services/appEvent';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { setUser } from '../../../state/auth/authSlice';
-import { initializeStore } from '../../../state/store';
-import { installFakeServer } from '../../../test/fakeServer';
-import { AppProviders } from '../../../test/renderWithProviders';
+import { VideoPlaytimeLogger } from '@/components/shared/Video/VideoPlaytimeLogger';
+import { resetPlatformServices } from '@/platform';
+import { ApiEventType, AppEvent } from '@/services/appEvent';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { setUser } from '@/state/auth/authSlice';
+import { initializeStore } from '@/state/store';
+import { installFakeServer } from '@/test/fakeServer';
+import { AppProviders } from '@/test/renderWithProviders';
+
 import { useBootConfigAfterSignIn } from '../useBootConfigAfterSignIn';
 
 const flags = (over: Record<string, unknown> = {}) => ({

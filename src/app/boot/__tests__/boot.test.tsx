@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
+import { resetPlatformServices } from '@/platform';
 import { loadAccessToken, saveAccessToken } from '@/services/auth/tokenStorage';
+import FCM from '@/services/push/FCM';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { clearUser, setUser } from '@/state/auth/authSlice';
+import { type AppStore, initializeStore } from '@/state/store';
+import { demoStudentRecord, installFakeServer } from '@/test/fakeServer';
+import { AppProviders } from '@/test/renderWithProviders';
+import { TriState } from '@/utils/enums';
 
-import { resetPlatformServices } from '../../../platform';
-import FCM from '../../../services/push/FCM';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { clearUser, setUser } from '../../../state/auth/authSlice';
-import { type AppStore, initializeStore } from '../../../state/store';
-import { demoStudentRecord, installFakeServer } from '../../../test/fakeServer';
-import { AppProviders } from '../../../test/renderWithProviders';
-import { TriState } from '../../../utils/enums';
 import { useAutoSignIn } from '../useAutoSignIn';
 import { useFCMTokenRefreshHandler } from '../useFCMTokenRefreshHandler';
 import { useVersionUpdateRequired } from '../versionCheck';

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import { makeLocalAnalytics, MemoryAnalyticsBackend } from '../../../platform/analytics';
-import { LocalRemoteConfig } from '../../../platform/remoteConfig';
-import { RemoteConfig } from '../../../services/remoteConfig';
-import { SentryWrapper } from '../../../services/SentryWrapper';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { makeLocalAnalytics, MemoryAnalyticsBackend } from '@/platform/analytics';
+import { LocalRemoteConfig } from '@/platform/remoteConfig';
+import { RemoteConfig } from '@/services/remoteConfig';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { useBootConfigBeforeProvider } from '../useBootConfigBeforeProvider';
 
 const events = (backend: MemoryAnalyticsBackend) =>

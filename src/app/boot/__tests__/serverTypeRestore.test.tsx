@@ -1,4 +1,4 @@
-import type { CrashReportingClient } from '../../../platform/crashReporting';
+import type { CrashReportingClient } from '@/platform/crashReporting';
 
 // Distinct addresses, so that a request to the wrong server shows.
 jest.mock('../../../services/buildConfig', () => {

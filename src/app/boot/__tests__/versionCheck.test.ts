@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { BuildValues } from '../../../services/buildConfig';
-import { RemoteConfig } from '../../../services/remoteConfig';
+import { BuildValues } from '@/services/buildConfig';
+import { RemoteConfig } from '@/services/remoteConfig';
+
 import { needVersionUpdate } from '../versionCheck';
 
 jest.mock('../../../services/buildConfig', () => ({

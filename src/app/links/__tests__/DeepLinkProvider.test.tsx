@@ -1,4 +1,4 @@
-import '../../../test/lateScreensLoaded';
+import '@/test/lateScreensLoaded';
 
 import {
   NavigationContainer,
@@ -12,25 +12,25 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { AppState, Linking } from 'react-native';
 
+import { DialogComposer } from '@/components/kit/dialogs';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalNotifications } from '@/platform/notifications';
+import { LocalPushMessaging } from '@/platform/push';
+import { TaxonomyHelperProvider } from '@/screens/developer/TaxonomyHelperProvider';
+import { Log } from '@/services/analytics';
+import { ApiEventType, AppEvent } from '@/services/appEvent';
+import { type AuthContextValue, useAuthContext } from '@/state/auth/AuthProvider';
+import { selectUser, setUser } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
+import { setViewingProblem } from '@/state/solvedProblem/incorrectNoteSlice';
+import type { SolvedProblemEntity } from '@/state/solvedProblem/SolvedProblemAPI';
+import { type AppStore, initializeStore } from '@/state/store';
 import { clipRecord } from '@/test/clipRecords';
+import { installFakeServer } from '@/test/fakeServer';
 import { solvedProblemRecord } from '@/test/problemRecords';
+import { AppProviders } from '@/test/renderWithProviders';
+import { DateUtil } from '@/utils/dates';
 
-import { DialogComposer } from '../../../components/kit/dialogs';
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import { LocalNotifications } from '../../../platform/notifications';
-import { LocalPushMessaging } from '../../../platform/push';
-import { TaxonomyHelperProvider } from '../../../screens/developer/TaxonomyHelperProvider';
-import { Log } from '../../../services/analytics';
-import { ApiEventType, AppEvent } from '../../../services/appEvent';
-import { type AuthContextValue, useAuthContext } from '../../../state/auth/AuthProvider';
-import { selectUser, setUser } from '../../../state/auth/authSlice';
-import { setViewingProblem } from '../../../state/solvedProblem/incorrectNoteSlice';
-import type { SolvedProblemEntity } from '../../../state/solvedProblem/SolvedProblemAPI';
-import { type AppStore, initializeStore } from '../../../state/store';
-import { installFakeServer } from '../../../test/fakeServer';
-import { AppProviders } from '../../../test/renderWithProviders';
-import { DateUtil } from '../../../utils/dates';
 import { loadLateScreens } from '../../navigation/lateScreens';
 import { type DeepLinkContextValue, DeepLinkProvider, useDeepLink } from '../DeepLinkProvider';
 import { useFCMMessageHandler } from '../useFCMMessageHandler';

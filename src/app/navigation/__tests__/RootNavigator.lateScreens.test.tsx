@@ -1,11 +1,12 @@
-import '../../../test/rootNavigatorMocks';
+import '@/test/rootNavigatorMocks';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderRootTree } from '../../../test/renderWithProviders';
-import { hideBootSplash, setBootResults } from '../../../test/rootNavigatorControls';
-import { TriState } from '../../../utils/enums';
+import { renderRootTree } from '@/test/renderWithProviders';
+import { hideBootSplash, setBootResults } from '@/test/rootNavigatorControls';
+import { TriState } from '@/utils/enums';
+
 import { RootNavigator } from '../RootNavigator';
 
 // How many loads of the signed-in screens' chunk fail before one arrives, as a lost download would.

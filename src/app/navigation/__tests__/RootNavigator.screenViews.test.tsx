@@ -1,13 +1,14 @@
-import '../../../test/rootNavigatorMocks';
-import '../../../test/lateScreensLoaded';
+import '@/test/rootNavigatorMocks';
+import '@/test/lateScreensLoaded';
 
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { Log } from '../../../services/analytics';
-import { setUser } from '../../../state/auth/authSlice';
-import { renderRootTree } from '../../../test/renderWithProviders';
-import { rootNavigation, setBootResults } from '../../../test/rootNavigatorControls';
+import { Log } from '@/services/analytics';
+import { setUser } from '@/state/auth/authSlice';
+import { renderRootTree } from '@/test/renderWithProviders';
+import { rootNavigation, setBootResults } from '@/test/rootNavigatorControls';
+
 import { RootNavigator } from '../RootNavigator';
 
 const renderRoot = () => renderRootTree(<RootNavigator />);

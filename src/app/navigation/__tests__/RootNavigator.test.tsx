@@ -1,17 +1,14 @@
-import '../../../test/rootNavigatorMocks';
-import '../../../test/lateScreensLoaded';
+import '@/test/rootNavigatorMocks';
+import '@/test/lateScreensLoaded';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearUser, setUser } from '../../../state/auth/authSlice';
-import { renderRootTree } from '../../../test/renderWithProviders';
-import {
-  hideBootSplash,
-  rootNavigation,
-  setBootResults,
-} from '../../../test/rootNavigatorControls';
-import { TriState } from '../../../utils/enums';
+import { clearUser, setUser } from '@/state/auth/authSlice';
+import { renderRootTree } from '@/test/renderWithProviders';
+import { hideBootSplash, rootNavigation, setBootResults } from '@/test/rootNavigatorControls';
+import { TriState } from '@/utils/enums';
+
 import type { BootResults } from '../../boot/useBootConfigAfterProvider';
 import { RootNavigator } from '../RootNavigator';
 

@@ -3,15 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import { LocalOtaUpdateService } from '../../../platform/otaUpdate';
-import { EventName, Log } from '../../../services/analytics';
-import { AppEvent, AppEventType } from '../../../services/appEvent';
-import { isDev } from '../../../services/SentryWrapper';
-import { APIServerType, setServerType } from '../../../services/serverType';
-import { APP_MODE_STORAGE_KEY, AppMode } from '../../../services/settings';
-import type { UserEntity } from '../../../state/auth/UserEntity';
-import { renderInNavigation } from '../../../test/renderWithProviders';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalOtaUpdateService } from '@/platform/otaUpdate';
+import { EventName, Log } from '@/services/analytics';
+import { AppEvent, AppEventType } from '@/services/appEvent';
+import { isDev } from '@/services/SentryWrapper';
+import { APIServerType, setServerType } from '@/services/serverType';
+import { APP_MODE_STORAGE_KEY, AppMode } from '@/services/settings';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { useBootConfigAfterSignIn } from '../../boot/useBootConfigAfterSignIn';
 import { isBootSplashHidden } from '../../bootSplash';
 import { AuthStackNavigator } from '../AuthStack';

@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { SentryWrapper } from '../../../services/SentryWrapper';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { KitFonts, useKitFonts } from '../fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

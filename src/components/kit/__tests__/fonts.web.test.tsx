@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { SentryWrapper } from '../../../services/SentryWrapper';
+import { SentryWrapper } from '@/services/SentryWrapper';
 
 // The face table's chunk, as a dropped connection leaves it.
 jest.mock('../fontFaces.web', () => {

@@ -1,8 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { Strings } from '../../../texts';
+import { Icons } from '@/assets/Icons';
+import { Strings } from '@/texts';
+
 import type { ImgSource } from '../img';
 import { TitleAndBody } from './TitleAndBody';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import { Img } from '../img';
 import { TouchableOpacityEx } from '../TouchableOpacityEx';
 import { Txt, type TxtConfig } from '../txt';

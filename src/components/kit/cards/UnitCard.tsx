@@ -1,7 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { splitBoldMarks } from '../../../texts';
+import { splitBoldMarks } from '@/texts';
+
 import { ChipList, type ChipProps } from '../chips';
 import { Colors } from '../colors';
 import { type ImageConfig, Img, type ImgSource } from '../img';

@@ -1,7 +1,8 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import { AnimationDuration } from '../animationDuration';
 import { RoundButtons } from '../buttons';
 import { Colors } from '../colors';

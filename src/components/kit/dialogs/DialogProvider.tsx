@@ -8,12 +8,13 @@ import React, {
 } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { type ApiErrorType, Errors, isApiErrorTypeLike } from '../../../services/errors';
-import { useAuthContext } from '../../../state/auth/AuthProvider';
-import { Strings } from '../../../texts';
-import { createCtx } from '../../../utils/bind';
-import { LoginTypeUtil, SchoolType } from '../../../utils/enums';
+import { Icons } from '@/assets/Icons';
+import { type ApiErrorType, Errors, isApiErrorTypeLike } from '@/services/errors';
+import { useAuthContext } from '@/state/auth/AuthProvider';
+import { Strings } from '@/texts';
+import { createCtx } from '@/utils/bind';
+import { LoginTypeUtil, SchoolType } from '@/utils/enums';
+
 import { PhoneAuthRequestsContext } from '../phoneAuth/PhoneAuthRequestsContext';
 import type {
   PhoneAuthDialogHandle,

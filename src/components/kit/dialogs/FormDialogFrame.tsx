@@ -1,8 +1,9 @@
 import React, { type ReactNode, useCallback } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { useFocusBackHandler } from '../../../utils/bind';
+import { Icons } from '@/assets/Icons';
+import { useFocusBackHandler } from '@/utils/bind';
+
 import { AnimationDuration } from '../animationDuration';
 import { Colors } from '../colors';
 import { KeyboardDismissArea } from '../fields/KeyboardDismissArea';

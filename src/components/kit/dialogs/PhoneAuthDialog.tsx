@@ -1,8 +1,9 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { PhoneAuthType } from '../../../utils/enums';
+import { Icons } from '@/assets/Icons';
+import { PhoneAuthType } from '@/utils/enums';
+
 import { AnimationDuration } from '../animationDuration';
 import { Colors } from '../colors';
 import { KeyboardDismissArea } from '../fields/KeyboardDismissArea';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import { Colors } from '../colors';
 import { Img } from '../img';
 import { StyledText } from '../txt';

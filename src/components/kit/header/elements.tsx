@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import { Chip, type ChipProps } from '../chips';
 import { Colors } from '../colors';
 import { Img, type ImgSource } from '../img';

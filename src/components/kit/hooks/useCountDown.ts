@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type DateTime, DateUtil } from '../../../utils/dates';
+import { type DateTime, DateUtil } from '@/utils/dates';
+
 import { useLatest } from './useLatest';
 import { useTimeoutHandler } from './useTimeoutHandler';
 

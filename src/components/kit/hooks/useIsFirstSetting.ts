@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useSettingEntity } from '../../../services/settings';
+import { useSettingEntity } from '@/services/settings';
+
 import { useLatest } from './useLatest';
 
 /**

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import { Img } from './Img';
 
 const realOS = Platform.OS;

@@ -13,7 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NOT_IMAGE_SOURCE, type NotImageSource } from '../../../utils/enums';
+import { NOT_IMAGE_SOURCE, type NotImageSource } from '@/utils/enums';
+
 import { TouchableOpacityEx } from '../TouchableOpacityEx';
 
 /** A web address (text) or a picture of the app (an `Icons` entry). */

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isTablet } from '../../../services/device';
-import { createCtx } from '../../../utils/bind';
+import { isTablet } from '@/services/device';
+import { createCtx } from '@/utils/bind';
 
 export { useSafeAreaInsets };
 

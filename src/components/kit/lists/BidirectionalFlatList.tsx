@@ -17,7 +17,8 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { SentryWrapper } from '../../../services/SentryWrapper';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { useLatest } from '../hooks/useLatest';
 import { OrbeluneIndicator } from '../OrbeluneIndicator';
 import { MVCPFlatList } from './mvcp';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { SentryWrapper } from '../../../services/SentryWrapper';
+import { SentryWrapper } from '@/services/SentryWrapper';
 
 export type PageRequest<A = unknown> = { offset: number; limit: number; arg?: A };
 

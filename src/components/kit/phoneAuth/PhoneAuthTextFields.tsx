@@ -9,10 +9,11 @@ import React, {
 } from 'react';
 import { type StyleProp, StyleSheet, type TextInput, View, type ViewStyle } from 'react-native';
 
-import { catchError, Errors, isApiErrorTypeLike } from '../../../services/errors';
-import { Strings } from '../../../texts';
-import { DateUtil } from '../../../utils/dates';
-import { PhoneAuthType } from '../../../utils/enums';
+import { catchError, Errors, isApiErrorTypeLike } from '@/services/errors';
+import { Strings } from '@/texts';
+import { DateUtil } from '@/utils/dates';
+import { PhoneAuthType } from '@/utils/enums';
+
 import { Chip, ChipTheme } from '../chips';
 import { Colors } from '../colors';
 import { useDialogContext } from '../dialogs/DialogProvider';

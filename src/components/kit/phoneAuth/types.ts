@@ -1,5 +1,5 @@
-import type { ApiCallPair } from '../../../services/rest';
-import type { PhoneAuthType } from '../../../utils/enums';
+import type { ApiCallPair } from '@/services/rest';
+import type { PhoneAuthType } from '@/utils/enums';
 
 /** What an accepted code brings back; finding an id adds the login id and a new password. */
 export type PhoneAuthCheckReply = {

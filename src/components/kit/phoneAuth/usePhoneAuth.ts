@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { Errors } from '../../../services/errors';
-import { useBindThunk } from '../../../utils/bind';
-import { DateUtil } from '../../../utils/dates';
-import { PhoneAuthType } from '../../../utils/enums';
-import { validateRegex, ValidationType } from '../../../utils/validation';
+import { Errors } from '@/services/errors';
+import { useBindThunk } from '@/utils/bind';
+import { DateUtil } from '@/utils/dates';
+import { PhoneAuthType } from '@/utils/enums';
+import { validateRegex, ValidationType } from '@/utils/validation';
+
 import { usePhoneAuthRequests } from './PhoneAuthRequestsContext';
 import type { PhoneAuthListeners, PhoneAuthState } from './types';
 

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import type { ColorText } from '../colors';
 
 export type ProfileCharacter = Readonly<{ id: string; source: ImageSourcePropType }>;

@@ -1,9 +1,7 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { selectUser } from '../../../state/auth/authSlice';
-import { useAppSelector } from '../../../state/hooks';
+import { Icons } from '@/assets/Icons';
 import {
   AnimationDuration,
   Colors,
@@ -13,13 +11,16 @@ import {
   StyledText,
   useBackPressWhileVisible,
   useDynamicLayout,
-} from '../../kit';
+} from '@/components/kit';
 import {
   Characters,
   defaultCharacter,
   type ProfileCharacter,
   ProfilePhoto,
-} from '../../kit/profile';
+} from '@/components/kit/profile';
+import { selectUser } from '@/state/auth/authSlice';
+import { useAppSelector } from '@/state/hooks';
+
 import { CHARACTER_SELECT_SAVE, CHARACTER_SELECT_TITLE } from './texts';
 
 export type CharacterSelectDialogHandle = {

@@ -23,10 +23,10 @@ import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
 import { TouchableOpacityEx } from '@/components/kit/TouchableOpacityEx';
 import { FontWeight, Txt } from '@/components/kit/txt';
 import { useBlockIntensivePress } from '@/components/kit/useBlockIntensivePress';
+import { LaTex } from '@/components/shared/LaTex';
 import { Strings } from '@/texts';
 import { toFixed } from '@/utils/numbers';
 
-import { LaTex } from '../LaTex';
 import type { ReadyDialogType } from './context';
 import { LevelExamCustomUnitsEntryCard, LevelExamMonthlyEntryCard } from './LevelExamEntryCards';
 import { READY_DIALOG_UNIT_CHANGE } from './texts';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { DateUtil } from '../../../utils/dates';
+import { Icons } from '@/assets/Icons';
+import { DateUtil } from '@/utils/dates';
 
 const MONTH_IMAGES: readonly ImageSourcePropType[] = [
   Icons.IC_MONTH_1_72,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useDialogContext } from '../../kit/dialogs';
+import { useDialogContext } from '@/components/kit/dialogs';
+
 import {
   type AllSolvedDialogUI,
   ProblemSolveContextFactory,

@@ -26,7 +26,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { applyOpacity, Colors, Elevations } from '../../kit';
+import { applyOpacity, Colors, Elevations } from '@/components/kit';
 
 export interface SliderHandle {
   /** The thumb fades in over 250 ms. */

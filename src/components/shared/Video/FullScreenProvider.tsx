@@ -1,9 +1,9 @@
 import React, { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
-import { isTablet } from '../../../services/device';
-import { OrientationModule } from '../../../services/orientationModule';
-import { createCtx } from '../../../utils/bind';
-import { useDynamicLayout } from '../../kit/layout/LayoutProvider';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { isTablet } from '@/services/device';
+import { OrientationModule } from '@/services/orientationModule';
+import { createCtx } from '@/utils/bind';
 
 export interface FullScreenContextValue {
   fullScreen: boolean;

@@ -8,8 +8,9 @@ import React, {
 } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { ClipVideoEntity } from '../../../state/clipVideo/ClipVideoAPI';
-import { resolveChips, Txt, useDynamicLayout } from '../../kit';
+import { resolveChips, Txt, useDynamicLayout } from '@/components/kit';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+
 import { useFullScreen } from './FullScreenProvider';
 import { LoggingVideoType } from './LoggingVideoType';
 import { VideoPlayer, type VideoPlayerHandle } from './Player/VideoPlayer';

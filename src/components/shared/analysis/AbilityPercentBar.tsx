@@ -1,7 +1,6 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { WeakUnit } from '../../../state/report/ReportAPI';
 import {
   Colors,
   Elevations,
@@ -9,7 +8,9 @@ import {
   OrbeluneIndicator,
   TouchableOpacityEx,
   Txt,
-} from '../../kit';
+} from '@/components/kit';
+import type { WeakUnit } from '@/state/report/ReportAPI';
+
 import { topPercentText } from './texts';
 
 export type AbilityPercentBarProps = {

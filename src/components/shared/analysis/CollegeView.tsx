@@ -1,8 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { toFixed } from '../../../utils/numbers';
+import { Icons } from '@/assets/Icons';
 import {
   Chip,
   ChipTheme,
@@ -13,7 +12,9 @@ import {
   OrbeluneIndicator,
   TouchableOpacityEx,
   Txt,
-} from '../../kit';
+} from '@/components/kit';
+import { toFixed } from '@/utils/numbers';
+
 import { AnalysisCardTexts } from './texts';
 
 export type CollegeViewProps = {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FadeInView, PulseView, Txt } from '../../kit';
+import { FadeInView, PulseView, Txt } from '@/components/kit';
 
 export type CompareBar = {
   value: number;

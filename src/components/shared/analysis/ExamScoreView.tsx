@@ -1,13 +1,14 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { selectSchoolType } from '../../../state/auth/authSlice';
-import { useAppSelector } from '../../../state/hooks';
-import type { ExpectedExamScore } from '../../../state/report/ReportAPI';
-import { SchoolType } from '../../../utils/enums/SchoolType';
-import { toFixed } from '../../../utils/numbers';
-import { Colors, Img, type ImgSource, LoadableView, Txt } from '../../kit';
+import { Icons } from '@/assets/Icons';
+import { Colors, Img, type ImgSource, LoadableView, Txt } from '@/components/kit';
+import { selectSchoolType } from '@/state/auth/authSlice';
+import { useAppSelector } from '@/state/hooks';
+import type { ExpectedExamScore } from '@/state/report/ReportAPI';
+import { SchoolType } from '@/utils/enums/SchoolType';
+import { toFixed } from '@/utils/numbers';
+
 import { AnalysisCardTexts as T } from './texts';
 
 export type ScoreProps = {

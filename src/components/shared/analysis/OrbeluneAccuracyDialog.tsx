@@ -1,7 +1,6 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Strings } from '../../../texts';
 import {
   AnimationDuration,
   Colors,
@@ -10,7 +9,8 @@ import {
   Txt,
   useDialogVisibility,
   useDynamicLayout,
-} from '../../kit';
+} from '@/components/kit';
+import { Strings } from '@/texts';
 
 export type OrbeluneAccuracyDialogHandle = { show: () => void; hide: () => void };
 

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { UnitAbility } from '../../../state/report/ReportAPI';
-import { Strings } from '../../../texts';
 import {
   Colors,
   FontWeight,
@@ -10,8 +8,11 @@ import {
   TouchableOpacityEx,
   Txt,
   type TxtConfig,
-} from '../../kit';
-import { FadeInView } from '../../kit';
+} from '@/components/kit';
+import { FadeInView } from '@/components/kit';
+import type { UnitAbility } from '@/state/report/ReportAPI';
+import { Strings } from '@/texts';
+
 import { topPercentText } from './texts';
 
 export type UnitAbilityCardsProps = {

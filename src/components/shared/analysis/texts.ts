@@ -1,4 +1,4 @@
-import { toFixed } from '../../../utils/numbers';
+import { toFixed } from '@/utils/numbers';
 
 export const AnalysisCardTexts = Object.freeze({
   TOP: '상위',

@@ -1,13 +1,14 @@
 import React, { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
-import { Icons } from '../../../assets/Icons';
-import { catchError } from '../../../services/errors';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { useAuthContext } from '../../../state/auth/AuthProvider';
-import { UserAPI } from '../../../state/auth/UserAPI';
-import { Strings } from '../../../texts';
-import { createCtx } from '../../../utils/bind';
-import { useDialogContext } from '../../kit/dialogs';
+import { Icons } from '@/assets/Icons';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { catchError } from '@/services/errors';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { useAuthContext } from '@/state/auth/AuthProvider';
+import { UserAPI } from '@/state/auth/UserAPI';
+import { Strings } from '@/texts';
+import { createCtx } from '@/utils/bind';
+
 import { CERTIFICATE_FAILED_BODY, CERTIFICATE_FAILED_TITLE } from './texts';
 
 /** The service's answer, as the certification screen hands it on. */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { FriendEntity } from '../../../state/friend/FriendEntity';
-import { Colors, ProfilePhoto, TouchableOpacityEx, Txt } from '../../kit';
+import { Colors, ProfilePhoto, TouchableOpacityEx, Txt } from '@/components/kit';
+import type { FriendEntity } from '@/state/friend/FriendEntity';
+
 import { GreenDot } from './GreenDot';
 
 export type FriendActiveViewProps = {

@@ -12,7 +12,8 @@ import {
   type ImgSource,
   TouchableOpacityEx,
   Txt,
-} from '../../kit';
+} from '@/components/kit';
+
 import {
   type MultipleProfilePhotoArg,
   MultipleProfilePhotoRenderer,

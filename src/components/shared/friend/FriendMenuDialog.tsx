@@ -1,9 +1,7 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import type { FriendStatus } from '../../../state/friend/FriendEntity';
-import { useFocusBackHandler } from '../../../utils/bind';
+import { Icons } from '@/assets/Icons';
 import {
   AnimationDuration,
   Colors,
@@ -13,7 +11,10 @@ import {
   TouchableOpacityEx,
   Txt,
   useDynamicLayout,
-} from '../../kit';
+} from '@/components/kit';
+import type { FriendStatus } from '@/state/friend/FriendEntity';
+import { useFocusBackHandler } from '@/utils/bind';
+
 import { FRIEND_MENU_DELETE, FRIEND_MENU_REPORT } from './texts';
 
 export interface FriendMenuDialogOptions {

@@ -1,8 +1,9 @@
 import React, { type ReactNode, useMemo } from 'react';
 
-import { selectUser } from '../../../state/auth/authSlice';
-import { useAppSelector } from '../../../state/hooks';
-import { useDialogContext } from '../../kit/dialogs';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { selectUser } from '@/state/auth/authSlice';
+import { useAppSelector } from '@/state/hooks';
+
 import { FriendContextProvider, type FriendContextValue } from './friendContext';
 import { friendRowOfMe } from './friendMe';
 import { useDeleteFriendConfirm } from './useDeleteFriendConfirm';

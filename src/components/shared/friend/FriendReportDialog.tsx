@@ -9,7 +9,8 @@ import {
   TextField,
   Txt,
   useDialogContext,
-} from '../../kit';
+} from '@/components/kit';
+
 import {
   FRIEND_REPORT_CONTENT_HINT,
   FRIEND_REPORT_CONTENT_SECTION,

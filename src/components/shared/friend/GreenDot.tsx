@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, type ColorText } from '../../kit';
+import { Colors, type ColorText } from '@/components/kit';
 
 export type GreenDotProps = {
   /** The white ring's diameter. */

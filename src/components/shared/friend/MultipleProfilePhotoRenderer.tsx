@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, type ColorText, Img, type ImgSource, LightProfilePhoto } from '../../kit';
+import { Colors, type ColorText, Img, type ImgSource, LightProfilePhoto } from '@/components/kit';
+
 import { GreenDot } from './GreenDot';
 
 /** One photo's person; a `FriendEntity` serves as one. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, Txt } from '../../kit';
+import { Colors, Txt } from '@/components/kit';
 
 /** A red count pill; nothing for 0, and the cap with a "+" above it. */
 export const NumberBadge = ({

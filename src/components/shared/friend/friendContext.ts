@@ -1,5 +1,5 @@
-import type { FriendActionUsage, FriendEntity } from '../../../state/friend/FriendEntity';
-import { createCtx } from '../../../utils/bind';
+import type { FriendActionUsage, FriendEntity } from '@/state/friend/FriendEntity';
+import { createCtx } from '@/utils/bind';
 
 /** The lists, counts and loading flags every friend screen shares. */
 export interface FriendData {

@@ -1,6 +1,7 @@
-import { getDefaultUserName } from '../../../state/auth/UserAdapter';
-import type { UserEntity } from '../../../state/auth/UserEntity';
-import type { FriendEntity } from '../../../state/friend/FriendEntity';
+import { getDefaultUserName } from '@/state/auth/UserAdapter';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import type { FriendEntity } from '@/state/friend/FriendEntity';
+
 import { PLACEHOLDER_SCHOOL, PLACEHOLDER_USERNAME, STUDYING_NOW } from './texts';
 
 const PLACEHOLDER_ME: FriendEntity = {

@@ -1,8 +1,9 @@
-import type { FriendEntity } from '../../../state/friend/FriendEntity';
+import type { FriendEntity } from '@/state/friend/FriendEntity';
 import {
   getFriendsPaginationLimit,
   getReceivedFriendRequestsPaginationLimit,
-} from '../../../utils/pageSizes';
+} from '@/utils/pageSizes';
+
 import type { FriendData } from './friendContext';
 
 export interface FriendState extends FriendData {

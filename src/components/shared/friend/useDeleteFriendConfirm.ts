@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { Icons } from '../../../assets/Icons';
-import { Strings } from '../../../texts';
-import type { CommonDialogOptions } from '../../kit/dialogs';
+import { Icons } from '@/assets/Icons';
+import type { CommonDialogOptions } from '@/components/kit/dialogs';
+import { Strings } from '@/texts';
+
 import { DELETE_FRIEND_CONFIRM_BODY, DELETE_FRIEND_CONFIRM_TITLE } from './texts';
 
 /** The break-up confirmation; its "예" runs `onPress`. */

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { type ApiErrorType, Errors, isApiErrorTypeLike } from '../../../services/errors';
-import type { ApiCallPair } from '../../../services/rest/types';
-import { FriendAPI } from '../../../state/friend/FriendAPI';
+import { type ApiErrorType, Errors, isApiErrorTypeLike } from '@/services/errors';
+import type { ApiCallPair } from '@/services/rest/types';
+import { FriendAPI } from '@/state/friend/FriendAPI';
+
 import type { FriendActions, FriendFetches, PagedFetchArgs } from './friendContext';
 import { field, FRIEND_LIST, type PagedList, REQUEST_LIST, shouldTopUp } from './friendState';
 import type { FriendStore } from './useFriendStore';

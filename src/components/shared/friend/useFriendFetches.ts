@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 
-import { Log } from '../../../services/analytics';
-import { UserProperty } from '../../../services/analytics/vocabulary';
-import { ContactUtil } from '../../../services/contacts/ContactUtil';
-import { FriendAPI } from '../../../state/friend/FriendAPI';
-import { getUniqueFriendList } from '../../../state/friend/FriendEntity';
+import { Log } from '@/services/analytics';
+import { UserProperty } from '@/services/analytics/vocabulary';
+import { ContactUtil } from '@/services/contacts/ContactUtil';
+import { FriendAPI } from '@/state/friend/FriendAPI';
+import { getUniqueFriendList } from '@/state/friend/FriendEntity';
+
 import type { FriendFetches, PagedFetchArgs } from './friendContext';
 import {
   field,

@@ -1,7 +1,8 @@
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ApiCallPair } from '../../../services/rest/types';
-import { useBindThunk } from '../../../utils/bind';
+import type { ApiCallPair } from '@/services/rest/types';
+import { useBindThunk } from '@/utils/bind';
+
 import { type FriendState, initialFriendState } from './friendState';
 
 export interface FriendStore {

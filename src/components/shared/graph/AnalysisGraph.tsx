@@ -12,8 +12,9 @@ import Animated, {
 import Svg, { Circle, ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icons } from '../../../assets/Icons';
-import { Colors, Txt, useDynamicLayout } from '../../kit';
+import { Icons } from '@/assets/Icons';
+import { Colors, Txt, useDynamicLayout } from '@/components/kit';
+
 import {
   bubbleTextsAt,
   buildAnalysisGraphModel,

@@ -1,6 +1,7 @@
 import { svgPathProperties } from 'svg-path-properties';
 
-import { DateUtil } from '../../../utils/dates';
+import { DateUtil } from '@/utils/dates';
+
 import { SvgUtil } from './SvgUtil';
 import { GraphTexts, topPercentText } from './texts';
 

@@ -1,4 +1,4 @@
-import { toFixed } from '../../../utils/numbers';
+import { toFixed } from '@/utils/numbers';
 
 export const GraphTexts = Object.freeze({
   TOP_PREFIX: '상위 ',

@@ -1,10 +1,11 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { MissionUserType, type UserMission } from '../../../state/mission/MissionTypes';
-import { numberWithCommas } from '../../../utils/numbers';
-import { Colors, type ColorText, Img, TouchableOpacityEx, Txt } from '../../kit';
+import { Icons } from '@/assets/Icons';
+import { Colors, type ColorText, Img, TouchableOpacityEx, Txt } from '@/components/kit';
+import { MissionUserType, type UserMission } from '@/state/mission/MissionTypes';
+import { numberWithCommas } from '@/utils/numbers';
+
 import { MissionWidgetTexts } from './texts';
 
 type MissionState = 'taken' | 'takeable' | 'open';

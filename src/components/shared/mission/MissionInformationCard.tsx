@@ -1,12 +1,20 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import type { MissionInfo } from '../../../state/mission/MissionTypes';
-import { Strings } from '../../../texts';
-import { SCHOLARSHIP_UNIT_WON } from '../../../utils/constants';
-import { numberWithCommas } from '../../../utils/numbers';
-import { applyOpacity, Colors, Img, OrbeluneIndicator, TouchableOpacityEx, Txt } from '../../kit';
+import { Icons } from '@/assets/Icons';
+import {
+  applyOpacity,
+  Colors,
+  Img,
+  OrbeluneIndicator,
+  TouchableOpacityEx,
+  Txt,
+} from '@/components/kit';
+import type { MissionInfo } from '@/state/mission/MissionTypes';
+import { Strings } from '@/texts';
+import { SCHOLARSHIP_UNIT_WON } from '@/utils/constants';
+import { numberWithCommas } from '@/utils/numbers';
+
 import { MissionWidgetTexts } from './texts';
 
 export type MissionInformationCardProps = {

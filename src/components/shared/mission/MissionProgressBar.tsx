@@ -16,8 +16,7 @@ import {
   Txt,
   USE_NATIVE_DRIVER,
 } from '@/components/kit';
-
-import type { MissionProgress } from '../../../state/mission/MissionTypes';
+import type { MissionProgress } from '@/state/mission/MissionTypes';
 
 export type MissionProgressBarProps = {
   progress?: MissionProgress | null;

@@ -1,12 +1,12 @@
 import React, { type ReactNode, useCallback, useMemo } from 'react';
 
+import { useDialogContext } from '@/components/kit/dialogs';
 import {
   achieveMissionThunk,
   fetchMissionProgressThunk,
   fetchMissionsThunk,
-} from '../../../state/mission/missionSlice';
-import { createCtx, useBindThunk } from '../../../utils/bind';
-import { useDialogContext } from '../../kit/dialogs';
+} from '@/state/mission/missionSlice';
+import { createCtx, useBindThunk } from '@/utils/bind';
 
 export interface MissionContextValue {
   /** Each settles when its action ends; a failure is shown here and never reaches the caller. */

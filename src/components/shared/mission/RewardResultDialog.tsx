@@ -1,9 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { Strings } from '../../../texts';
-import { numberWithCommas } from '../../../utils/numbers';
+import { Icons } from '@/assets/Icons';
 import {
   AnimationDuration,
   Colors,
@@ -13,7 +11,10 @@ import {
   Txt,
   useDialogVisibility,
   useDynamicLayout,
-} from '../../kit';
+} from '@/components/kit';
+import { Strings } from '@/texts';
+import { numberWithCommas } from '@/utils/numbers';
+
 import { MissionWidgetTexts } from './texts';
 
 export type RewardResultDialogProps = {

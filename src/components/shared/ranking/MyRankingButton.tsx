@@ -1,7 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, TouchableOpacityEx, Txt } from '../../kit';
+import { Colors, TouchableOpacityEx, Txt } from '@/components/kit';
+
 import { RankingTexts } from './texts';
 
 export interface MyRankingButtonProps {

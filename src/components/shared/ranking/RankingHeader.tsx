@@ -7,10 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import type { RankingCompetition } from '../../../state/ranking/RankingEntity';
-import { numberWithCommas } from '../../../utils/numbers';
-import { Colors, Img, RoundTab, RoundTabTheme, TouchableOpacityEx, Txt } from '../../kit';
+import { Icons } from '@/assets/Icons';
+import { Colors, Img, RoundTab, RoundTabTheme, TouchableOpacityEx, Txt } from '@/components/kit';
+import type { RankingCompetition } from '@/state/ranking/RankingEntity';
+import { numberWithCommas } from '@/utils/numbers';
+
 import { RankingTexts } from './texts';
 
 export type RankingUnavailableType =

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, type ColorText, TouchableOpacityEx, Txt } from '../../kit';
-import { MultipleProfilePhotoRenderer } from '../friend/MultipleProfilePhotoRenderer';
+import { Colors, type ColorText, TouchableOpacityEx, Txt } from '@/components/kit';
+import { MultipleProfilePhotoRenderer } from '@/components/shared/friend/MultipleProfilePhotoRenderer';
 
 export interface RankingItemCharacter {
   characterId?: string;

@@ -1,12 +1,13 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Colors, Txt } from '@/components/kit';
 import type {
   RankingAttendanceDetailProfile,
   RankingAttendanceGroup,
   RankingProfile,
-} from '../../../state/ranking/RankingEntity';
-import { Colors, Txt } from '../../kit';
+} from '@/state/ranking/RankingEntity';
+
 import { RankingItem } from './RankingItem';
 import { RankingTexts } from './texts';
 

@@ -10,6 +10,8 @@ import React, {
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { MainStackParamList } from '@/app/navigation/params';
+import { Icons } from '@/assets/Icons';
 import {
   AnimationDuration,
   Colors,
@@ -23,19 +25,13 @@ import {
   useDialogContext,
   useDynamicLayout,
 } from '@/components/kit';
+import { ReviewPromptModule } from '@/services/reviewPromptModule';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectReview, setReviewIsNeeded, submitReviewThunk } from '@/state/review/reviewSlice';
+import { Strings } from '@/texts';
+import { useBindThunk } from '@/utils/bind/useBindThunk';
 
-import type { MainStackParamList } from '../../../app/navigation/params';
-import { Icons } from '../../../assets/Icons';
-import { ReviewPromptModule } from '../../../services/reviewPromptModule';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import {
-  selectReview,
-  setReviewIsNeeded,
-  submitReviewThunk,
-} from '../../../state/review/reviewSlice';
-import { Strings } from '../../../texts';
-import { useBindThunk } from '../../../utils/bind/useBindThunk';
 import { ReviewStarContainer } from './ReviewStarContainer';
 import { ReviewFailureMessages } from './texts';
 import { type ReviewDialogPhase, useReviewDialogUIStates } from './useReviewDialogUIStates';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { Img } from '../../kit';
+import { Icons } from '@/assets/Icons';
+import { Img } from '@/components/kit';
 
 export type ReviewStarContainerProps = {
   starCount: number;

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Icons } from '../../../assets/Icons';
-import { Strings } from '../../../texts';
-import type { ImgSource } from '../../kit';
+import { Icons } from '@/assets/Icons';
+import type { ImgSource } from '@/components/kit';
+import { Strings } from '@/texts';
 
 export type ReviewDialogPhase = 'First' | 'EmptyStar' | 'FillStar' | 'Negative';
 

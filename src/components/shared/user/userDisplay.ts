@@ -1,12 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectUser } from '../../../state/auth/authSlice';
-import {
-  PERCENTAGE_COLOR_BREAKPOINT_1,
-  PERCENTAGE_COLOR_BREAKPOINT_2,
-} from '../../../utils/constants';
-import { Colors, type ColorText } from '../../kit/colors';
-import { getCharacterWithId, type ProfileCharacter } from '../../kit/profile/characters';
+import { Colors, type ColorText } from '@/components/kit/colors';
+import { getCharacterWithId, type ProfileCharacter } from '@/components/kit/profile/characters';
+import { selectUser } from '@/state/auth/authSlice';
+import { PERCENTAGE_COLOR_BREAKPOINT_1, PERCENTAGE_COLOR_BREAKPOINT_2 } from '@/utils/constants';
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);

@@ -1,4 +1,4 @@
-import type { PlatformServices } from '../..';
+import type { PlatformServices } from '@/platform';
 
 /** The app's own platform services, made in a build with these values. */
 const servicesBuiltWith = (extra: Record<string, string>): PlatformServices => {

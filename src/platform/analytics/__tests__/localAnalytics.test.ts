@@ -1,4 +1,4 @@
-import { MemoryAnalyticsBackend, MemoryFacebookAppEvents } from '..';
+import { MemoryAnalyticsBackend, MemoryFacebookAppEvents } from '@/platform/analytics';
 
 describe('local analytics clients', () => {
   it('keep the newest calls, at most the limit, and the state they set', () => {

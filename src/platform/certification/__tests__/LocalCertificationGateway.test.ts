@@ -1,4 +1,4 @@
-import { LocalCertificationGateway } from '..';
+import { LocalCertificationGateway } from '@/platform/certification';
 
 const gateway = new LocalCertificationGateway('http://127.0.0.1:4010/pages/certification');
 

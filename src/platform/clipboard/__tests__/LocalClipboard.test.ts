@@ -1,8 +1,8 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import { copyToClipboard } from '../../../services/clipboard';
-import { resetPlatformServices, setPlatformServices } from '../..';
-import { LocalClipboard } from '..';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalClipboard } from '@/platform/clipboard';
+import { copyToClipboard } from '@/services/clipboard';
 
 afterEach(() => {
   jest.restoreAllMocks();

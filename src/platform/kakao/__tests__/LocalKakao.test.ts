@@ -1,6 +1,6 @@
-import { KakaoModule } from '../../../services/kakaoModule';
-import { resetPlatformServices, setPlatformServices } from '../..';
-import { LocalKakao } from '..';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalKakao } from '@/platform/kakao';
+import { KakaoModule } from '@/services/kakaoModule';
 
 afterEach(() => resetPlatformServices());
 

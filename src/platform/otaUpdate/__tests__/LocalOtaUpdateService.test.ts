@@ -1,4 +1,4 @@
-import { LocalOtaUpdateService, type SyncStatus } from '..';
+import { LocalOtaUpdateService, type SyncStatus } from '@/platform/otaUpdate';
 
 const bundle = { label: 'v7', description: 'fixes', isMandatory: false, packageSize: 100_000 };
 

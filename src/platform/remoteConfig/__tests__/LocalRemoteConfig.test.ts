@@ -1,5 +1,6 @@
+import { LocalRemoteConfig } from '@/platform/remoteConfig';
+
 import bundled from '../../../../config/remote-config.json';
-import { LocalRemoteConfig } from '..';
 
 const reply = (status: number, content: unknown) =>
   Promise.resolve({ ok: status >= 200 && status < 300, status, json: async () => content });

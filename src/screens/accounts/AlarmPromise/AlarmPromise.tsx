@@ -2,20 +2,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/navigation/params';
-import { Icons } from '../../../assets/Icons';
-import { Colors } from '../../../components/kit/colors';
-import { BackButtonHeader } from '../../../components/kit/header';
-import { Img } from '../../../components/kit/img';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { RoundTab, RoundTabTheme } from '../../../components/kit/tabs';
-import { TouchableOpacityEx } from '../../../components/kit/TouchableOpacityEx';
-import { Txt } from '../../../components/kit/txt';
-import { AlarmPromiseUtil } from '../../../services/alarm/AlarmPromiseUtil';
-import { EventName, Log } from '../../../services/analytics';
-import { useAppState } from '../../../services/appEvent/appState';
-import { NotificationModule } from '../../../services/notificationModule';
-import { SentryWrapper } from '../../../services/SentryWrapper';
+import type { MainStackParamList } from '@/app/navigation/params';
+import { Icons } from '@/assets/Icons';
+import { Colors } from '@/components/kit/colors';
+import { BackButtonHeader } from '@/components/kit/header';
+import { Img } from '@/components/kit/img';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { RoundTab, RoundTabTheme } from '@/components/kit/tabs';
+import { TouchableOpacityEx } from '@/components/kit/TouchableOpacityEx';
+import { Txt } from '@/components/kit/txt';
+import { AlarmPromiseUtil } from '@/services/alarm/AlarmPromiseUtil';
+import { EventName, Log } from '@/services/analytics';
+import { useAppState } from '@/services/appEvent/appState';
+import { NotificationModule } from '@/services/notificationModule';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { alarmTimeText, alarmWeekdayText } from './alarmTexts';
 import {
   ALARM_PROMISE_CARD_BODY,

@@ -18,8 +18,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Colors } from '../../../components/kit/colors';
-import { Txt } from '../../../components/kit/txt';
+import { Colors } from '@/components/kit/colors';
+import { Txt } from '@/components/kit/txt';
+
 import { useWheelSteps } from './useWheelSteps';
 
 /** Height of one line of the wheel. */

@@ -2,7 +2,8 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Colors } from '../../../components/kit/colors';
+import { Colors } from '@/components/kit/colors';
+
 import { twelveHour } from './alarmTexts';
 import { NumberPicker, PICKER_ITEM_HEIGHT } from './NumberPicker';
 import { TIME_AFTERNOON, TIME_MORNING } from './texts';

@@ -1,12 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { AnimationDuration } from '../../../components/kit/animationDuration';
-import { RoundButtons } from '../../../components/kit/buttons';
-import { ModalBox } from '../../../components/kit/dialogs';
-import { useDialogVisibility } from '../../../components/kit/hooks';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { Txt } from '../../../components/kit/txt';
+import { AnimationDuration } from '@/components/kit/animationDuration';
+import { RoundButtons } from '@/components/kit/buttons';
+import { ModalBox } from '@/components/kit/dialogs';
+import { useDialogVisibility } from '@/components/kit/hooks';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { Txt } from '@/components/kit/txt';
+
 import { dialogFrameStyles } from './dialogFrame';
 import { DIALOG_SAVE, TIME_SELECT_TITLE } from './texts';
 import { type TimeOfDay, TimePicker } from './TimePicker';

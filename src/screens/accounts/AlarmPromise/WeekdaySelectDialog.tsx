@@ -1,16 +1,17 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnimationDuration } from '../../../components/kit/animationDuration';
-import { RoundButtons } from '../../../components/kit/buttons';
-import { Colors } from '../../../components/kit/colors';
-import { ModalBox } from '../../../components/kit/dialogs';
-import { useDialogVisibility } from '../../../components/kit/hooks';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { CheckImage } from '../../../components/kit/toggles';
-import { TouchableOpacityEx } from '../../../components/kit/TouchableOpacityEx';
-import { Txt } from '../../../components/kit/txt';
-import { DateUtil } from '../../../utils/dates';
+import { AnimationDuration } from '@/components/kit/animationDuration';
+import { RoundButtons } from '@/components/kit/buttons';
+import { Colors } from '@/components/kit/colors';
+import { ModalBox } from '@/components/kit/dialogs';
+import { useDialogVisibility } from '@/components/kit/hooks';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { CheckImage } from '@/components/kit/toggles';
+import { TouchableOpacityEx } from '@/components/kit/TouchableOpacityEx';
+import { Txt } from '@/components/kit/txt';
+import { DateUtil } from '@/utils/dates';
+
 import { dialogFrameStyles } from './dialogFrame';
 import { DIALOG_SAVE, WEEKDAY_SELECT_TITLE, WEEKDAY_SUFFIX } from './texts';
 

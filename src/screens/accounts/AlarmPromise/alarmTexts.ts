@@ -1,4 +1,5 @@
-import { DateUtil } from '../../../utils/dates';
+import { DateUtil } from '@/utils/dates';
+
 import { ALARM_PROMISE_EVERY_DAY, TIME_AFTERNOON, TIME_MORNING } from './texts';
 
 /** The hour in twelve-hour form, 0 and 12 written 12. */

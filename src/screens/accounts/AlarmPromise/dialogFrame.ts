@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../components/kit/colors';
+import { Colors } from '@/components/kit/colors';
 
 /** The frame both reminder dialogs share: a white card, as wide as it is at least high. */
 export const dialogFrameStyles = StyleSheet.create({

@@ -2,15 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/params';
-import { Icons } from '../../../assets/Icons';
-import { TitleAndBodyAnimationView } from '../../../components/kit/cards';
-import { Colors } from '../../../components/kit/colors';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { useCertificate } from '../../../components/shared/certificate/CertificateProvider';
-import { CERTIFICATE_COMPANY } from '../../../components/shared/certificate/texts';
-import type { CertificationRequest, CertificationResponse } from '../../../platform/certification';
-import { BuildValues } from '../../../services/buildConfig';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { Icons } from '@/assets/Icons';
+import { TitleAndBodyAnimationView } from '@/components/kit/cards';
+import { Colors } from '@/components/kit/colors';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { useCertificate } from '@/components/shared/certificate/CertificateProvider';
+import { CERTIFICATE_COMPANY } from '@/components/shared/certificate/texts';
+import type { CertificationRequest, CertificationResponse } from '@/platform/certification';
+import { BuildValues } from '@/services/buildConfig';
+
 import { CertificationWebView } from './CertificationWebView';
 
 type Props = StackScreenProps<RootStackParamList, 'Certificate'>;

@@ -2,7 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { platform } from '../../../platform';
+import { platform } from '@/platform';
+
 import type { CertificationWebViewProps } from './CertificationWebView.types';
 import { useOnceResponse } from './useOnceResponse';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { CertificationRequest, CertificationResponse } from '../../../platform/certification';
+import type { CertificationRequest, CertificationResponse } from '@/platform/certification';
 
 export interface CertificationWebViewProps {
   request: CertificationRequest;

@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { platform } from '../../../platform';
+import { platform } from '@/platform';
+
 import type { CertificationWebViewProps } from './CertificationWebView.types';
 import { useOnceResponse } from './useOnceResponse';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { platform } from '../../../platform';
-import type { CertificationResponse } from '../../../platform/certification';
+import { platform } from '@/platform';
+import type { CertificationResponse } from '@/platform/certification';
 
 /**
  * Reads the gateway's answers out of the page's messages and passes on the first one only: the

@@ -2,16 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/navigation/params';
-import { Icons } from '../../../assets/Icons';
-import { SettingItem } from '../../../components/kit/cards';
-import { Colors } from '../../../components/kit/colors';
-import { BackButtonHeader } from '../../../components/kit/header';
-import { Img } from '../../../components/kit/img';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { Txt } from '../../../components/kit/txt';
-import { URLUtil } from '../../../services/urlUtil';
-import { Strings } from '../../../texts';
+import type { MainStackParamList } from '@/app/navigation/params';
+import { Icons } from '@/assets/Icons';
+import { SettingItem } from '@/components/kit/cards';
+import { Colors } from '@/components/kit/colors';
+import { BackButtonHeader } from '@/components/kit/header';
+import { Img } from '@/components/kit/img';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { Txt } from '@/components/kit/txt';
+import { URLUtil } from '@/services/urlUtil';
+import { Strings } from '@/texts';
+
 import { CUSTOMER_CENTER_HOURS, CUSTOMER_CENTER_HOURS_TITLE, CUSTOMER_CENTER_KAKAO } from './texts';
 
 type Props = StackScreenProps<MainStackParamList, 'CustomerCenter'>;

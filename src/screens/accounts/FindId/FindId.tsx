@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../../app/navigation/params';
+import type { AuthStackParamList } from '@/app/navigation/params';
 import {
   BackButtonHeader,
   Colors,
@@ -16,13 +16,14 @@ import {
   Txt,
   useDialogContext,
   useDynamicLayout,
-} from '../../../components/kit';
-import { clearAuthentication } from '../../../services/auth/tokenStorage';
-import { copyToClipboard } from '../../../services/clipboard';
-import { type ApiErrorType, catchError } from '../../../services/errors';
-import { Strings } from '../../../texts';
-import { useMount } from '../../../utils/bind';
-import { PhoneAuthType } from '../../../utils/enums';
+} from '@/components/kit';
+import { clearAuthentication } from '@/services/auth/tokenStorage';
+import { copyToClipboard } from '@/services/clipboard';
+import { type ApiErrorType, catchError } from '@/services/errors';
+import { Strings } from '@/texts';
+import { useMount } from '@/utils/bind';
+import { PhoneAuthType } from '@/utils/enums';
+
 import { TempInfoBox } from './TempInfoBox';
 import { FIND_ID_GO_SIGN_IN } from './texts';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, Txt } from '../../../components/kit';
+import { Colors, Txt } from '@/components/kit';
 
 export type TempInfoBoxProps = {
   label: string;

@@ -2,18 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../../app/navigation/params';
-import {
-  BackButtonHeader,
-  Colors,
-  PrimaryCardItem,
-  Txt,
-  useDynamicLayout,
-} from '../../../components/kit';
-import { selectSignUpFlow, setGrade } from '../../../state/auth/signUpFlowSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Strings } from '../../../texts';
-import { SchoolType } from '../../../utils/enums';
+import type { AuthStackParamList } from '@/app/navigation/params';
+import { BackButtonHeader, Colors, PrimaryCardItem, Txt, useDynamicLayout } from '@/components/kit';
+import { selectSignUpFlow, setGrade } from '@/state/auth/signUpFlowSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Strings } from '@/texts';
+import { SchoolType } from '@/utils/enums';
+
 import {
   GRADE_LOWEST_SUFFIX,
   GRADE_SELECT_MIDDLE_SUBTITLE,

@@ -11,10 +11,10 @@ import { Img } from '@/components/kit/img';
 import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
 import { TouchableOpacityEx } from '@/components/kit/TouchableOpacityEx';
 import { Txt } from '@/components/kit/txt';
+import { AdminEnterance } from '@/screens/developer/AdminEntrance/AdminEnterance';
 import { Strings } from '@/texts';
 import { splitBoldMarks } from '@/texts/BoldMarkedText';
 
-import { AdminEnterance } from '../../developer/AdminEntrance/AdminEnterance';
 import { type SignedOutNavigation, useStartSignUp } from '../hooks/useStartSignUp';
 
 type Props = StackScreenProps<AuthStackParamList, 'Landing'>;

@@ -1,11 +1,12 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Chip, ChipTheme } from '../../../components/kit/chips';
-import { Img } from '../../../components/kit/img';
-import { FontWeight, Txt } from '../../../components/kit/txt';
-import type { InboxNotification } from '../../../state/notification/NotificationAPI';
-import { splitBoldMarks } from '../../../texts';
+import { Chip, ChipTheme } from '@/components/kit/chips';
+import { Img } from '@/components/kit/img';
+import { FontWeight, Txt } from '@/components/kit/txt';
+import type { InboxNotification } from '@/state/notification/NotificationAPI';
+import { splitBoldMarks } from '@/texts';
+
 import { NOTI_ITEM_SHOW_BUTTON } from './texts';
 
 /** The kind of notice that leads to the received friend requests. */

@@ -3,19 +3,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/navigation/params';
-import { Colors } from '../../../components/kit/colors';
-import { useDialogContext } from '../../../components/kit/dialogs';
-import { BackButtonHeader } from '../../../components/kit/header';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { RefreshControlEx } from '../../../components/kit/lists';
-import { ApiEventType, AppEventType, useEventListener } from '../../../services/appEvent';
-import {
-  type InboxNotification,
-  NotificationAPI,
-} from '../../../state/notification/NotificationAPI';
-import { Strings } from '../../../texts';
-import { useBindThunk } from '../../../utils/bind';
+import type { MainStackParamList } from '@/app/navigation/params';
+import { Colors } from '@/components/kit/colors';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { BackButtonHeader } from '@/components/kit/header';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { RefreshControlEx } from '@/components/kit/lists';
+import { ApiEventType, AppEventType, useEventListener } from '@/services/appEvent';
+import { type InboxNotification, NotificationAPI } from '@/state/notification/NotificationAPI';
+import { Strings } from '@/texts';
+import { useBindThunk } from '@/utils/bind';
+
 import { FRIEND_REQUESTS_NOTIFICATION, NotiItemView } from './NotiItemView';
 
 type Props = StackScreenProps<MainStackParamList, 'NotiList'>;

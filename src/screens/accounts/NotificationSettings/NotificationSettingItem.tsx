@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../components/kit/colors';
-import { Switch } from '../../../components/kit/toggles';
-import { Txt } from '../../../components/kit/txt';
+import { Colors } from '@/components/kit/colors';
+import { Switch } from '@/components/kit/toggles';
+import { Txt } from '@/components/kit/txt';
 
 export type NotificationSettingItemProps = {
   title?: string;

@@ -2,19 +2,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/navigation/params';
-import { Colors } from '../../../components/kit/colors';
-import { BackButtonHeader } from '../../../components/kit/header';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { selectUser, setNotificationSettingThunk } from '../../../state/auth/authSlice';
-import { useAppSelector } from '../../../state/hooks';
+import type { MainStackParamList } from '@/app/navigation/params';
+import { Colors } from '@/components/kit/colors';
+import { BackButtonHeader } from '@/components/kit/header';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { selectUser, setNotificationSettingThunk } from '@/state/auth/authSlice';
+import { useAppSelector } from '@/state/hooks';
 import {
   NotificationSettingTypes,
   NotificationSettingTypesUtil,
   type ServerNotificationSettingType,
-} from '../../../state/notification/NotificationSettingTypes';
-import { useBindThunk } from '../../../utils/bind';
+} from '@/state/notification/NotificationSettingTypes';
+import { useBindThunk } from '@/utils/bind';
+
 import { NotificationSettingItem } from './NotificationSettingItem';
 import { NOTIFICATION_SETTING_FAILED, NOTIFICATION_SETTINGS_TITLE } from './texts';
 import { useNotificationSettings } from './useNotificationSettings';

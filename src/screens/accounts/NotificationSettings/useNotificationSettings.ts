@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { useDialogContext } from '../../../components/kit/dialogs';
+import { useDialogContext } from '@/components/kit/dialogs';
 import {
   type NotificationSettingTypes,
   NotificationSettingTypesUtil,
-} from '../../../state/notification/NotificationSettingTypes';
+} from '@/state/notification/NotificationSettingTypes';
+
 import { NOTIFICATION_WARNING_OFF, NOTIFICATION_WARNING_ON } from './texts';
 
 /** The question before a kind of notification is switched off, and the dated toast after a change. */

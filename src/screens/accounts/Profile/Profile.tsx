@@ -2,33 +2,34 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/navigation/params';
-import { LineDivider, SettingItem } from '../../../components/kit/cards';
-import { Colors } from '../../../components/kit/colors';
-import { useDialogContext } from '../../../components/kit/dialogs';
-import { TextField } from '../../../components/kit/fields';
-import { BackButtonHeader } from '../../../components/kit/header';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { ProfilePhoto } from '../../../components/kit/profile';
-import { Switch } from '../../../components/kit/toggles';
-import { Txt } from '../../../components/kit/txt';
+import type { MainStackParamList } from '@/app/navigation/params';
+import { LineDivider, SettingItem } from '@/components/kit/cards';
+import { Colors } from '@/components/kit/colors';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { TextField } from '@/components/kit/fields';
+import { BackButtonHeader } from '@/components/kit/header';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { ProfilePhoto } from '@/components/kit/profile';
+import { Switch } from '@/components/kit/toggles';
+import { Txt } from '@/components/kit/txt';
 import {
   CharacterSelectDialog,
   type CharacterSelectDialogHandle,
-} from '../../../components/shared/CharacterSelectDialog';
-import { selectUserCharacter } from '../../../components/shared/user/userDisplay';
-import { ApiEventType, AppEvent } from '../../../services/appEvent';
-import { catchError, isApiErrorTypeLike } from '../../../services/errors';
-import { URLUtil } from '../../../services/urlUtil';
+} from '@/components/shared/CharacterSelectDialog';
+import { selectUserCharacter } from '@/components/shared/user/userDisplay';
+import { ApiEventType, AppEvent } from '@/services/appEvent';
+import { catchError, isApiErrorTypeLike } from '@/services/errors';
+import { URLUtil } from '@/services/urlUtil';
 import {
   selectSchoolType,
   selectUser,
   selectUserNameIsUpdating,
   selectUserPasswordIsUpdating,
-} from '../../../state/auth/authSlice';
-import { useAppSelector } from '../../../state/hooks';
-import { Strings } from '../../../texts';
-import { LoginType, LoginTypeUtil, PhoneAuthType, YearUnitAUtil } from '../../../utils/enums';
+} from '@/state/auth/authSlice';
+import { useAppSelector } from '@/state/hooks';
+import { Strings } from '@/texts';
+import { LoginType, LoginTypeUtil, PhoneAuthType, YearUnitAUtil } from '@/utils/enums';
+
 import { KeyboardAvoidingArea } from '../components/KeyboardAvoidingArea';
 import { useUpdateUser } from '../hooks/useUpdateUser';
 import { useAccountNavigation } from '../navigation';

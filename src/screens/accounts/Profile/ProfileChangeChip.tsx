@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Chip, ChipTheme } from '../../../components/kit/chips';
-import { OrbeluneIndicator } from '../../../components/kit/OrbeluneIndicator';
+import { Chip, ChipTheme } from '@/components/kit/chips';
+import { OrbeluneIndicator } from '@/components/kit/OrbeluneIndicator';
+
 import { PROFILE_CHANGE } from './texts';
 
 /** A field's "변경" chip; while its change is on its way, a small spinner in its place. */

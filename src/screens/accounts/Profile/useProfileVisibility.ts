@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { useDialogContext } from '../../../components/kit/dialogs';
-import type { UserEntity } from '../../../state/auth/UserEntity';
-import { useAppStore } from '../../../state/hooks';
+import { useDialogContext } from '@/components/kit/dialogs';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import { useAppStore } from '@/state/hooks';
+
 import type { useUpdateUser } from '../hooks/useUpdateUser';
 import {
   PROFILE_ABILITY_HIDDEN,

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckImage, Colors, TouchableOpacityEx, Txt } from '../../../components/kit';
-import type { School } from '../../../state/auth/UserEntity';
+import { CheckImage, Colors, TouchableOpacityEx, Txt } from '@/components/kit';
+import type { School } from '@/state/auth/UserEntity';
 
 export type SchoolItemProps = {
   item: School;

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList, RootStackParamList } from '../../../app/navigation/params';
-import { Icons } from '../../../assets/Icons';
+import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/params';
+import { Icons } from '@/assets/Icons';
 import {
   AnimationDuration,
   BackButtonHeader,
@@ -20,14 +20,15 @@ import {
   useDialogContext,
   useDynamicLayout,
   usePaginationDataHolder,
-} from '../../../components/kit';
-import { selectAuth } from '../../../state/auth/authSlice';
-import type { School } from '../../../state/auth/UserEntity';
-import { CommonAPI } from '../../../state/common/CommonAPI';
-import { useAppSelector } from '../../../state/hooks';
-import { Strings } from '../../../texts';
-import { useBindThunk, useFocusBackHandler } from '../../../utils/bind';
-import { getFetchSchoolsPaginationLimit } from '../../../utils/pageSizes';
+} from '@/components/kit';
+import { selectAuth } from '@/state/auth/authSlice';
+import type { School } from '@/state/auth/UserEntity';
+import { CommonAPI } from '@/state/common/CommonAPI';
+import { useAppSelector } from '@/state/hooks';
+import { Strings } from '@/texts';
+import { useBindThunk, useFocusBackHandler } from '@/utils/bind';
+import { getFetchSchoolsPaginationLimit } from '@/utils/pageSizes';
+
 import { useUpdateUser, type YearUpdateProblemSolveType } from '../hooks/useUpdateUser';
 import { SchoolItem } from './SchoolItem';
 import { isSchoolNone, SCHOOL_NONE } from './schoolNone';

@@ -1,4 +1,5 @@
-import type { School } from '../../../state/auth/UserEntity';
+import type { School } from '@/state/auth/UserEntity';
+
 import { SCHOOL_NONE_LOCATION, SCHOOL_NONE_NAME } from './texts';
 
 /** The school of students without one (qualification exams, no school to name); the server knows its id. */

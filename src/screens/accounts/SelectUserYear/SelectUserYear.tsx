@@ -2,21 +2,22 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/params';
-import { BackButtonHeader, Colors, Txt, useDynamicLayout } from '../../../components/kit';
-import { Log } from '../../../services/analytics';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { BackButtonHeader, Colors, Txt, useDynamicLayout } from '@/components/kit';
+import { Log } from '@/services/analytics';
 import {
   clearSelectedUnitAName,
   clearSignUpFlowWithoutSchoolType,
   selectSignUpFlow,
   setSelectedUnitAName,
   setYear,
-} from '../../../state/auth/signUpFlowSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Strings } from '../../../texts';
-import { useFocusBackHandler, useMount } from '../../../utils/bind';
-import { type DateTime, DateUtil } from '../../../utils/dates';
-import { SchoolType, type UserUnitA, type YearType, YearUtil } from '../../../utils/enums';
+} from '@/state/auth/signUpFlowSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Strings } from '@/texts';
+import { useFocusBackHandler, useMount } from '@/utils/bind';
+import { type DateTime, DateUtil } from '@/utils/dates';
+import { SchoolType, type UserUnitA, type YearType, YearUtil } from '@/utils/enums';
+
 import { YearUnitAList } from '../components/YearUnitAList/YearUnitAList';
 import { ELEMENTARY_SCHOOL_LINK, PRE_FRESHMAN_HINT } from './texts';
 

@@ -2,13 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/navigation/params';
-import { SettingItem } from '../../../components/kit/cards';
-import { Colors } from '../../../components/kit/colors';
-import { BackButtonHeader } from '../../../components/kit/header';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { PolicyUrls } from '../../../services/policy/PolicyUrls';
-import { Strings } from '../../../texts';
+import type { MainStackParamList } from '@/app/navigation/params';
+import { SettingItem } from '@/components/kit/cards';
+import { Colors } from '@/components/kit/colors';
+import { BackButtonHeader } from '@/components/kit/header';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { PolicyUrls } from '@/services/policy/PolicyUrls';
+import { Strings } from '@/texts';
+
 import { useAccountNavigation } from '../navigation';
 import { PRIVACY_ROW_TEST_ID, TERMS_ROW_TEST_ID } from './texts';
 

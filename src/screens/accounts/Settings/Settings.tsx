@@ -2,16 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/navigation/params';
-import { Icons } from '../../../assets/Icons';
-import { SettingItem } from '../../../components/kit/cards';
-import { Colors } from '../../../components/kit/colors';
-import { useDialogContext } from '../../../components/kit/dialogs';
-import { BackButtonHeader } from '../../../components/kit/header';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { Log } from '../../../services/analytics';
-import { useAuthContext } from '../../../state/auth/AuthProvider';
-import { Strings } from '../../../texts';
+import type { MainStackParamList } from '@/app/navigation/params';
+import { Icons } from '@/assets/Icons';
+import { SettingItem } from '@/components/kit/cards';
+import { Colors } from '@/components/kit/colors';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { BackButtonHeader } from '@/components/kit/header';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { Log } from '@/services/analytics';
+import { useAuthContext } from '@/state/auth/AuthProvider';
+import { Strings } from '@/texts';
+
 import { SETTINGS_MENU_ALARM_PROMISE } from './texts';
 
 type Props = StackScreenProps<MainStackParamList, 'Settings'>;

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../../app/navigation/params';
+import type { AuthStackParamList } from '@/app/navigation/params';
 import {
   BackButtonHeader,
   Colors,
@@ -12,16 +12,17 @@ import {
   Txt,
   useDialogContext,
   useDynamicLayout,
-} from '../../../components/kit';
-import { Log } from '../../../services/analytics';
-import { type ApiErrorType, catchError } from '../../../services/errors';
-import { AuthAPI } from '../../../state/auth/AuthAPI';
-import { useAuthContext } from '../../../state/auth/AuthProvider';
-import { UserAdapter } from '../../../state/auth/UserAdapter';
-import type { UserDTO } from '../../../state/auth/UserEntity';
-import { Strings } from '../../../texts';
-import { useBindThunk } from '../../../utils/bind';
-import { LoginType } from '../../../utils/enums';
+} from '@/components/kit';
+import { Log } from '@/services/analytics';
+import { type ApiErrorType, catchError } from '@/services/errors';
+import { AuthAPI } from '@/state/auth/AuthAPI';
+import { useAuthContext } from '@/state/auth/AuthProvider';
+import { UserAdapter } from '@/state/auth/UserAdapter';
+import type { UserDTO } from '@/state/auth/UserEntity';
+import { Strings } from '@/texts';
+import { useBindThunk } from '@/utils/bind';
+import { LoginType } from '@/utils/enums';
+
 import { useStartSignUp } from '../hooks/useStartSignUp';
 
 type Props = StackScreenProps<AuthStackParamList, 'SignInId'>;

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthStackParamList } from '../../../app/navigation/params';
-import { Icons } from '../../../assets/Icons';
+import type { AuthStackParamList } from '@/app/navigation/params';
+import { Icons } from '@/assets/Icons';
 import {
   BackButtonHeader,
   Colors,
@@ -26,27 +26,24 @@ import {
   useDialogContext,
   useDynamicLayout,
   useIsFloatingKeyboard,
-} from '../../../components/kit';
-import {
-  defaultCharacter,
-  type ProfileCharacter,
-  ProfilePhoto,
-} from '../../../components/kit/profile';
+} from '@/components/kit';
+import { defaultCharacter, type ProfileCharacter, ProfilePhoto } from '@/components/kit/profile';
 import {
   CharacterSelectDialog,
   type CharacterSelectDialogHandle,
-} from '../../../components/shared/CharacterSelectDialog';
-import { Log } from '../../../services/analytics';
-import { AuthAPI, type SignedInReply, type SignUpProfileArgs } from '../../../state/auth/AuthAPI';
-import { useAuthContext } from '../../../state/auth/AuthProvider';
-import { selectSignUpFlow } from '../../../state/auth/signUpFlowSlice';
-import type { SocialLoginType } from '../../../state/auth/SocialAuthentication';
-import { UserAdapter } from '../../../state/auth/UserAdapter';
-import { ProfileImageType, type UserDTO } from '../../../state/auth/UserEntity';
-import { useAppSelector } from '../../../state/hooks';
-import { Strings } from '../../../texts';
-import { useBindThunk, useMount } from '../../../utils/bind';
-import { LoginType, PhoneAuthType } from '../../../utils/enums';
+} from '@/components/shared/CharacterSelectDialog';
+import { Log } from '@/services/analytics';
+import { AuthAPI, type SignedInReply, type SignUpProfileArgs } from '@/state/auth/AuthAPI';
+import { useAuthContext } from '@/state/auth/AuthProvider';
+import { selectSignUpFlow } from '@/state/auth/signUpFlowSlice';
+import type { SocialLoginType } from '@/state/auth/SocialAuthentication';
+import { UserAdapter } from '@/state/auth/UserAdapter';
+import { ProfileImageType, type UserDTO } from '@/state/auth/UserEntity';
+import { useAppSelector } from '@/state/hooks';
+import { Strings } from '@/texts';
+import { useBindThunk, useMount } from '@/utils/bind';
+import { LoginType, PhoneAuthType } from '@/utils/enums';
+
 import type { SignedOutNavigation } from '../hooks/useStartSignUp';
 import { isSchoolNone } from '../SchoolSelect/schoolNone';
 import { getRandomNames } from './getRandomNames';

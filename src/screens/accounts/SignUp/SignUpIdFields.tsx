@@ -1,8 +1,8 @@
 import React, { type RefObject, useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { TextField } from '../../../components/kit';
-import { Strings } from '../../../texts';
+import { TextField } from '@/components/kit';
+import { Strings } from '@/texts';
 
 /** The id and password of an id sign-up; each one's return key moves on to the next field. */
 export const SignUpIdFields = ({

@@ -1,4 +1,4 @@
-import { randomItem } from '../../../services/analytics';
+import { randomItem } from '@/services/analytics';
 
 // Three word lists; a name is one word of each, so it stays within the server's 2 to 7 syllables.
 const FIRST: readonly string[] = [

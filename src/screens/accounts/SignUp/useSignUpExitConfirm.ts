@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { Icons } from '../../../assets/Icons';
-import { useDialogContext } from '../../../components/kit';
-import { Strings } from '../../../texts';
-import { useFocusBackHandler } from '../../../utils/bind';
+import { Icons } from '@/assets/Icons';
+import { useDialogContext } from '@/components/kit';
+import { Strings } from '@/texts';
+import { useFocusBackHandler } from '@/utils/bind';
+
 import type { SignedOutNavigation } from '../hooks/useStartSignUp';
 import { SIGN_UP_EXIT_STAY } from './texts';
 

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { Icons } from '../../../assets/Icons';
-import { useDialogContext } from '../../../components/kit';
-import { type ApiErrorType, catchError } from '../../../services/errors';
-import { Strings } from '../../../texts';
+import { Icons } from '@/assets/Icons';
+import { useDialogContext } from '@/components/kit';
+import { type ApiErrorType, catchError } from '@/services/errors';
+import { Strings } from '@/texts';
+
 import { SIGN_UP_BAD_WORDS_IN_NAME } from './texts';
 
 export type SignUpFieldErrors = {

@@ -2,16 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/params';
-import { Colors } from '../../../components/kit/colors';
-import { BackButtonHeader } from '../../../components/kit/header';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { FCM } from '../../../services/push';
-import { SentryWrapper } from '../../../services/SentryWrapper';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { Colors } from '@/components/kit/colors';
+import { BackButtonHeader } from '@/components/kit/header';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { FCM } from '@/services/push';
+import { SentryWrapper } from '@/services/SentryWrapper';
 import {
   NotificationSettingTypes,
   NotificationSettingTypesUtil,
-} from '../../../state/notification/NotificationSettingTypes';
+} from '@/state/notification/NotificationSettingTypes';
+
 import { NotificationSettingItem } from '../NotificationSettings/NotificationSettingItem';
 import { NOTIFICATION_SETTINGS_TITLE } from '../NotificationSettings/texts';
 import { useNotificationSettings } from '../NotificationSettings/useNotificationSettings';

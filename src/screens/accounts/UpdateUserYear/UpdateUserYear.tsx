@@ -2,21 +2,22 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/navigation/params';
-import { Icons } from '../../../assets/Icons';
-import { applyOpacity, Colors } from '../../../components/kit/colors';
-import { useDialogContext } from '../../../components/kit/dialogs';
-import { BackButtonHeader } from '../../../components/kit/header';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { OrbeluneIndicator } from '../../../components/kit/OrbeluneIndicator';
-import { Txt } from '../../../components/kit/txt';
-import { ApiEventType, AppEvent } from '../../../services/appEvent';
-import { AppMode, useMode } from '../../../services/settings';
-import { selectAuth, selectSchoolType, selectUser } from '../../../state/auth/authSlice';
-import { useAppSelector } from '../../../state/hooks';
-import { Strings } from '../../../texts';
-import { useFocusBackHandler } from '../../../utils/bind';
-import { SchoolType, type YearType, YearUtil } from '../../../utils/enums';
+import type { MainStackParamList } from '@/app/navigation/params';
+import { Icons } from '@/assets/Icons';
+import { applyOpacity, Colors } from '@/components/kit/colors';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { BackButtonHeader } from '@/components/kit/header';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { OrbeluneIndicator } from '@/components/kit/OrbeluneIndicator';
+import { Txt } from '@/components/kit/txt';
+import { ApiEventType, AppEvent } from '@/services/appEvent';
+import { AppMode, useMode } from '@/services/settings';
+import { selectAuth, selectSchoolType, selectUser } from '@/state/auth/authSlice';
+import { useAppSelector } from '@/state/hooks';
+import { Strings } from '@/texts';
+import { useFocusBackHandler } from '@/utils/bind';
+import { SchoolType, type YearType, YearUtil } from '@/utils/enums';
+
 import { YearUnitAList, type YearUnitAListMode } from '../components/YearUnitAList/YearUnitAList';
 import { useUpdateUser } from '../hooks/useUpdateUser';
 import {

@@ -2,34 +2,35 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/navigation/params';
-import { Icons } from '../../../assets/Icons';
-import { RoundButtons } from '../../../components/kit/buttons';
-import { Colors } from '../../../components/kit/colors';
-import { useDialogContext } from '../../../components/kit/dialogs';
-import { TextField } from '../../../components/kit/fields';
-import { CloseButtonHeader } from '../../../components/kit/header';
-import { Img } from '../../../components/kit/img';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { OrbeluneIndicator } from '../../../components/kit/OrbeluneIndicator';
-import { CheckBox } from '../../../components/kit/toggles';
-import { Txt } from '../../../components/kit/txt';
-import { Log } from '../../../services/analytics';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { useAuthContext } from '../../../state/auth/AuthProvider';
+import type { MainStackParamList } from '@/app/navigation/params';
+import { Icons } from '@/assets/Icons';
+import { RoundButtons } from '@/components/kit/buttons';
+import { Colors } from '@/components/kit/colors';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { TextField } from '@/components/kit/fields';
+import { CloseButtonHeader } from '@/components/kit/header';
+import { Img } from '@/components/kit/img';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { OrbeluneIndicator } from '@/components/kit/OrbeluneIndicator';
+import { CheckBox } from '@/components/kit/toggles';
+import { Txt } from '@/components/kit/txt';
+import { Log } from '@/services/analytics';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { useAuthContext } from '@/state/auth/AuthProvider';
 import {
   clearLastLoginTypeThunk,
   deleteUserThunk,
   fetchUserInfoBeforeDeleteThunk,
   selectAuth,
   selectUserName,
-} from '../../../state/auth/authSlice';
-import type { UserInfoBeforeDelete } from '../../../state/auth/UserEntity';
-import { useAppSelector } from '../../../state/hooks';
-import { Strings } from '../../../texts';
-import { useBindThunk } from '../../../utils/bind';
-import { USER_DELETE_REASON_MAX_LENGTH_DEFAULT } from '../../../utils/constants';
-import { numberWithCommas } from '../../../utils/numbers';
+} from '@/state/auth/authSlice';
+import type { UserInfoBeforeDelete } from '@/state/auth/UserEntity';
+import { useAppSelector } from '@/state/hooks';
+import { Strings } from '@/texts';
+import { useBindThunk } from '@/utils/bind';
+import { USER_DELETE_REASON_MAX_LENGTH_DEFAULT } from '@/utils/constants';
+import { numberWithCommas } from '@/utils/numbers';
+
 import { KeyboardAvoidingArea } from '../components/KeyboardAvoidingArea';
 import {
   USERDELETE_DETAIL_HINT,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { useIsFloatingKeyboard } from '../../../components/kit/layout/LayoutProvider';
+import { useIsFloatingKeyboard } from '@/components/kit/layout/LayoutProvider';
 
 /**
  * Pads for the keyboard on iOS, where it covers the content; elsewhere the system resizes the

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { ApiEventType, AppEventType, useEventListener } from '../../../services/appEvent';
-import { NotificationAPI } from '../../../state/notification/NotificationAPI';
-import { useBindThunk } from '../../../utils/bind';
+import { ApiEventType, AppEventType, useEventListener } from '@/services/appEvent';
+import { NotificationAPI } from '@/state/notification/NotificationAPI';
+import { useBindThunk } from '@/utils/bind';
 
 /**
  * Whether a notification arrived that the inbox has not shown: the red badge of the bell. It is

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { Icons } from '../../../assets/Icons';
-import { type CommonDialogOptions, useDialogContext } from '../../../components/kit/dialogs';
-import { ProblemSolveContextFactory } from '../../../components/shared/ProblemSolve/context';
-import { useProblemSolve } from '../../../components/shared/ProblemSolve/ProblemSolveProvider';
-import { useProblemAllSolvedDialogs } from '../../../components/shared/ProblemSolve/useProblemAllSolvedDialogs';
-import { EventName, Log } from '../../../services/analytics';
-import { type ApiErrorType, catchError, Errors } from '../../../services/errors';
+import { Icons } from '@/assets/Icons';
+import { type CommonDialogOptions, useDialogContext } from '@/components/kit/dialogs';
+import { ProblemSolveContextFactory } from '@/components/shared/ProblemSolve/context';
+import { useProblemSolve } from '@/components/shared/ProblemSolve/ProblemSolveProvider';
+import { useProblemAllSolvedDialogs } from '@/components/shared/ProblemSolve/useProblemAllSolvedDialogs';
+import { EventName, Log } from '@/services/analytics';
+import { type ApiErrorType, catchError, Errors } from '@/services/errors';
 import {
   selectSchoolType,
   selectUserName,
@@ -17,14 +17,14 @@ import {
   updateSchoolTypeYearUnitA,
   updateUserNameThunk,
   updateUserSchoolThunk,
-} from '../../../state/auth/authSlice';
-import type { School } from '../../../state/auth/UserEntity';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { setShowToastAfterExam } from '../../../state/levelExam/currentLevelExamSlice';
-import { Strings } from '../../../texts/Strings';
-import { useBindThunk } from '../../../utils/bind';
-import { SchoolType, type YearType } from '../../../utils/enums';
-import { validateRegex, ValidationType } from '../../../utils/validation';
+} from '@/state/auth/authSlice';
+import type { School } from '@/state/auth/UserEntity';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setShowToastAfterExam } from '@/state/levelExam/currentLevelExamSlice';
+import { Strings } from '@/texts/Strings';
+import { useBindThunk } from '@/utils/bind';
+import { SchoolType, type YearType } from '@/utils/enums';
+import { validateRegex, ValidationType } from '@/utils/validation';
 
 /** The kinds of level exam a school-year change leads to. */
 export type YearUpdateProblemSolveType = 'level_exam_update_year' | 'level_exam_new_year';

@@ -2,24 +2,25 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/params';
-import { SmallRoundButton, SmallRoundButtonTheme } from '../../../components/kit/buttons';
-import { Colors } from '../../../components/kit/colors';
-import { useDialogContext } from '../../../components/kit/dialogs';
-import { CloseButtonHeader } from '../../../components/kit/header';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { OrbeluneIndicator } from '../../../components/kit/OrbeluneIndicator';
-import { Txt } from '../../../components/kit/txt';
-import { isBytecodeEngine } from '../../../services/device';
-import { OtaUpdate } from '../../../services/otaUpdate';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { SmallRoundButton, SmallRoundButtonTheme } from '@/components/kit/buttons';
+import { Colors } from '@/components/kit/colors';
+import { useDialogContext } from '@/components/kit/dialogs';
+import { CloseButtonHeader } from '@/components/kit/header';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { OrbeluneIndicator } from '@/components/kit/OrbeluneIndicator';
+import { Txt } from '@/components/kit/txt';
+import { isBytecodeEngine } from '@/services/device';
+import { OtaUpdate } from '@/services/otaUpdate';
 import {
   APIServerType,
   getServerTypeExact,
   type ServerTypeText,
   setServerType,
-} from '../../../services/serverType';
-import { useSettings } from '../../../services/settings';
-import { numberWithCommas } from '../../../utils/numbers';
+} from '@/services/serverType';
+import { useSettings } from '@/services/settings';
+import { numberWithCommas } from '@/utils/numbers';
+
 import { appVersionText } from '../components/appVersion';
 import { DeviceIdButtons } from '../components/DeviceIdButtons';
 import { SectionLine } from '../components/SectionLine';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '../../../components/kit/hooks/useLatest';
-import { platform } from '../../../platform';
-import type { SyncStatus } from '../../../platform/otaUpdate';
-import { OtaUpdate } from '../../../services/otaUpdate';
+import { useLatest } from '@/components/kit/hooks/useLatest';
+import { platform } from '@/platform';
+import type { SyncStatus } from '@/platform/otaUpdate';
+import { OtaUpdate } from '@/services/otaUpdate';
+
 import {
   type Channel,
   checkFailed,

@@ -2,9 +2,10 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { type ReactNode, useCallback, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { LateAdminTapArea, useLateScreensLoaded } from '../../../app/navigation/lateScreens';
-import type { RootStackParamList } from '../../../app/navigation/params';
-import { SettingPresets, useSettingEntity } from '../../../services/settings';
+import { LateAdminTapArea, useLateScreensLoaded } from '@/app/navigation/lateScreens';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { SettingPresets, useSettingEntity } from '@/services/settings';
+
 import { hasAdminPassword, matchesAdminPassword } from './adminPassword';
 import { PasswordDialog } from './PasswordDialog';
 

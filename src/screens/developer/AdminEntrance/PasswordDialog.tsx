@@ -2,14 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimationDuration } from '../../../components/kit/animationDuration';
-import { TextButton } from '../../../components/kit/buttons/TextButton';
-import { Colors } from '../../../components/kit/colors';
-import { ModalBox } from '../../../components/kit/dialogs/ModalBox';
-import { TextField } from '../../../components/kit/fields/TextField';
-import { useBackPressWhileVisible } from '../../../components/kit/hooks/useBackPressWhileVisible';
-import { useDynamicLayout } from '../../../components/kit/layout/LayoutProvider';
-import { Txt } from '../../../components/kit/txt';
+import { AnimationDuration } from '@/components/kit/animationDuration';
+import { TextButton } from '@/components/kit/buttons/TextButton';
+import { Colors } from '@/components/kit/colors';
+import { ModalBox } from '@/components/kit/dialogs/ModalBox';
+import { TextField } from '@/components/kit/fields/TextField';
+import { useBackPressWhileVisible } from '@/components/kit/hooks/useBackPressWhileVisible';
+import { useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { Txt } from '@/components/kit/txt';
+
 import { CLOSE, GO, PASSWORD_PLACEHOLDER, WRONG_PASSWORD, WRONG_PASSWORD_TEST_ID } from './texts';
 
 export type PasswordDialogProps = {

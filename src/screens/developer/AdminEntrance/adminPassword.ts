@@ -1,4 +1,4 @@
-import { BuildValues } from '../../../services/buildConfig';
+import { BuildValues } from '@/services/buildConfig';
 
 /**
  * Whether `typed` is the admin password, letter case aside. A build without a password (none

@@ -2,10 +2,10 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 
-import type { MainDrawerParamList } from '../../../app/navigation/params';
-import { DrawerHeader } from '../../../components/kit/header';
-import { StoryBookPage } from '../../../storybook/StoryBookPage';
-import { STORY_BOOK_TITLE } from '../../../storybook/texts';
+import type { MainDrawerParamList } from '@/app/navigation/params';
+import { DrawerHeader } from '@/components/kit/header';
+import { StoryBookPage } from '@/storybook/StoryBookPage';
+import { STORY_BOOK_TITLE } from '@/storybook/texts';
 
 type Props = DrawerScreenProps<MainDrawerParamList, 'StoryBookScreen'>;
 

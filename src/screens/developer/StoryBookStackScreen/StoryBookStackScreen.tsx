@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/params';
-import { BackButtonHeader } from '../../../components/kit/header';
-import { StoryBookPage } from '../../../storybook/StoryBookPage';
-import { STORY_BOOK_TITLE } from '../../../storybook/texts';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { BackButtonHeader } from '@/components/kit/header';
+import { StoryBookPage } from '@/storybook/StoryBookPage';
+import { STORY_BOOK_TITLE } from '@/storybook/texts';
 
 type Props = StackScreenProps<RootStackParamList, 'StoryBookStackScreen'>;
 

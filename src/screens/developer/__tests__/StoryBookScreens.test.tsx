@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { MockGenerator } from '../../../state/mock/MockGenerator';
-import { renderInNavigation } from '../../../test/renderWithProviders';
+import { MockGenerator } from '@/state/mock/MockGenerator';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { StoryBookScreen } from '../StoryBookScreen/StoryBookScreen';
 import { StoryBookStackScreen } from '../StoryBookStackScreen/StoryBookStackScreen';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppEvent, AppEventType } from '../../../services/appEvent';
+import { AppEvent, AppEventType } from '@/services/appEvent';
+
 import { addLogLine, TaxonomyHelperProvider, useTaxonomyHelper } from '../TaxonomyHelperProvider';
 
 describe('addLogLine', () => {

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SmallRoundButton, SmallRoundButtonTheme } from '../../../components/kit/buttons';
-import { copyToClipboard } from '../../../services/clipboard';
-import { FCM, Installations } from '../../../services/push';
-import { RemoteConfig } from '../../../services/remoteConfig';
+import { SmallRoundButton, SmallRoundButtonTheme } from '@/components/kit/buttons';
+import { copyToClipboard } from '@/services/clipboard';
+import { FCM, Installations } from '@/services/push';
+import { RemoteConfig } from '@/services/remoteConfig';
+
 import {
   COPY_INSTALLATION_ID,
   COPY_PUSH_TOKEN,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/kit/colors';
-import { Txt } from '../../../components/kit/txt';
+import { Colors } from '@/components/kit/colors';
+import { Txt } from '@/components/kit/txt';
 
 /** A bold section title between two thin lines, each half of the width that is left. */
 export const SectionLine = ({ title }: { title: string }) => (

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Switch } from '../../../components/kit/toggles/Switch';
-import { Txt } from '../../../components/kit/txt';
+import { Switch } from '@/components/kit/toggles/Switch';
+import { Txt } from '@/components/kit/txt';
 
 export type SwitchRowProps = {
   label: string;

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { BuildValues } from '../../../services/buildConfig';
-import { getReadableVersion } from '../../../services/device';
+import { BuildValues } from '@/services/buildConfig';
+import { getReadableVersion } from '@/services/device';
 
 /** The version name and the build number, as "1.2.3.45". */
 export const appVersionText = (): string => {

@@ -28,6 +28,7 @@ import {
   useDynamicLayout,
 } from '@/components/kit';
 import { MissionProgressBar } from '@/components/shared/mission/MissionProgressBar';
+import { useNotificationAPI } from '@/screens/accounts/hooks/useNotificationAPI';
 import { EventName, Log } from '@/services/analytics';
 import { ApiEventType, AppEvent, AppEventType, useEventListener } from '@/services/appEvent';
 import { AppMode, useMode } from '@/services/settings';
@@ -37,7 +38,6 @@ import { ProblemSolveType } from '@/state/problemSolve/ProblemSolveType';
 import { selectHomeReport } from '@/state/report/reportSlice';
 import { DateUtil } from '@/utils/dates';
 
-import { useNotificationAPI } from '../../accounts/hooks/useNotificationAPI';
 import { AttendanceProgressCard } from '../components/AttendanceProgressCard';
 import { FadeInView } from '../components/FadeInView';
 import { WhatsNewView } from '../components/WhatsNewView';

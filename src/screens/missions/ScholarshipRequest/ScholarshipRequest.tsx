@@ -16,13 +16,13 @@ import {
   useDialogContext,
   useDynamicLayout,
 } from '@/components/kit';
+import { KeyboardAvoidingArea } from '@/screens/accounts/components/KeyboardAvoidingArea';
 import { catchError } from '@/services/errors';
 import { ScholarshipAPI } from '@/state/mission/ScholarshipAPI';
 import { Strings } from '@/texts';
 import { useBindThunk, useFocusBackHandler, useMount } from '@/utils/bind';
 import { numberWithCommas } from '@/utils/numbers';
 
-import { KeyboardAvoidingArea } from '../../accounts/components/KeyboardAvoidingArea';
 import { MissionTexts, SCHOLARSHIP_MONTHLY_MAX_WON } from '../texts';
 import { useHandleScholarshipErrors } from '../useHandleScholarshipErrors';
 

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import { LocalRemoteConfig } from '../../../platform/remoteConfig';
-import { type PolicyPageUrls, PolicyUrls } from '../../../services/policy/PolicyUrls';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalRemoteConfig } from '@/platform/remoteConfig';
+import { type PolicyPageUrls, PolicyUrls } from '@/services/policy/PolicyUrls';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { getWebViewTitle, isWebPageAddress, WebViewScreen } from '../WebViewScreen';
 
 const policies: PolicyPageUrls = {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Log } from '../../../services/analytics/Log';
+import { Log } from '@/services/analytics/Log';
+
 import {
   ALARM_ON_STORAGE_KEY,
   ALARM_TIME_STORAGE_KEY,

@@ -1,7 +1,8 @@
-import { platform, resetPlatformServices, setPlatformServices } from '../../../platform';
-import type { FacebookAppEventsClient } from '../../../platform/analytics';
-import { LoginType } from '../../../utils/enums';
-import { SentryWrapper } from '../../SentryWrapper';
+import { platform, resetPlatformServices, setPlatformServices } from '@/platform';
+import type { FacebookAppEventsClient } from '@/platform/analytics';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { LoginType } from '@/utils/enums';
+
 import { FacebookLogger } from '../FacebookLogger';
 
 let client: { [K in keyof FacebookAppEventsClient]: jest.Mock };

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import type { AnalyticsBackendClient, FacebookAppEventsClient } from '../../../platform/analytics';
-import { LoginType } from '../../../utils/enums';
-import { AppEvent, AppEventType } from '../../appEvent';
-import { SentryWrapper } from '../../SentryWrapper';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import type { AnalyticsBackendClient, FacebookAppEventsClient } from '@/platform/analytics';
+import { AppEvent, AppEventType } from '@/services/appEvent';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { LoginType } from '@/utils/enums';
+
 import { Log, screenChangeEventShouldBeIgnored } from '../Log';
 
 type RecordedCall = [who: string, operation: string, ...args: unknown[]];

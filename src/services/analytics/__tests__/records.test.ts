@@ -1,4 +1,8 @@
-import { convertObjectValuesToStringOrNumber, filterObjectUndefinedValues, randomItem } from '..';
+import {
+  convertObjectValuesToStringOrNumber,
+  filterObjectUndefinedValues,
+  randomItem,
+} from '@/services/analytics';
 
 describe('record utilities', () => {
   it('drops only undefined values and keeps the order', () => {

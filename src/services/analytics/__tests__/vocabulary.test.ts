@@ -1,4 +1,5 @@
-import { EventName, UserProperty } from '..';
+import { EventName, UserProperty } from '@/services/analytics';
+
 import fixture from './fixtures/vocabulary.json';
 
 describe('analytics vocabulary', () => {

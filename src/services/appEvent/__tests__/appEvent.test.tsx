@@ -10,7 +10,7 @@ import {
   useAppState,
   useAppStateEventEmitter,
   useEventListener,
-} from '..';
+} from '@/services/appEvent';
 
 // Every test uses its own listeners on the one shared bus; those it adds directly it removes.
 const added: [EventType, (payload?: unknown) => void][] = [];

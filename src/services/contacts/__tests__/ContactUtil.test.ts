@@ -1,10 +1,7 @@
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import type { AlertButton, AlertService } from '../../../platform/alert';
-import {
-  type ContactsPermission,
-  LocalContacts,
-  SAMPLE_CONTACTS,
-} from '../../../platform/contacts';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import type { AlertButton, AlertService } from '@/platform/alert';
+import { type ContactsPermission, LocalContacts, SAMPLE_CONTACTS } from '@/platform/contacts';
+
 import { ContactUtil } from '../ContactUtil';
 
 const withContacts = (

@@ -1,4 +1,3 @@
-import { Strings } from '../../../texts/Strings';
 import {
   catchError,
   type CatchErrorHandlers,
@@ -13,7 +12,8 @@ import {
   isErrorEqualWithCode,
   matchApiErrorTypeFromAPIResponse,
   throwIfResponseIsError,
-} from '..';
+} from '@/services/errors';
+import { Strings } from '@/texts/Strings';
 
 describe('Errors table', () => {
   it('puts the four "regex_does_not_match" entries in order and no other code twice', () => {

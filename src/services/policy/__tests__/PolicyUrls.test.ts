@@ -1,6 +1,7 @@
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import { LocalRemoteConfig } from '../../../platform/remoteConfig';
-import { BuildValues } from '../../buildConfig';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalRemoteConfig } from '@/platform/remoteConfig';
+import { BuildValues } from '@/services/buildConfig';
+
 import { PolicyUrls } from '../PolicyUrls';
 
 const configure = (values: Record<string, string>) =>

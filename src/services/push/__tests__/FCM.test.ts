@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import { LocalPushMessaging, type PushDevelopmentHook } from '../../../platform/push';
-import { SentryWrapper } from '../../SentryWrapper';
-import { FCM, FCM_NOT_LOGIN_TOPIC, getStorageKeyFromTopic, Installations } from '..';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalPushMessaging, type PushDevelopmentHook } from '@/platform/push';
+import { FCM, FCM_NOT_LOGIN_TOPIC, getStorageKeyFromTopic, Installations } from '@/services/push';
+import { SentryWrapper } from '@/services/SentryWrapper';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 const message = { data: { action: 'friend_new_request', id: '7' } };

@@ -5,20 +5,20 @@ import React, { type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import { LocalNotifications } from '../../../platform/notifications';
-import { LocalPushMessaging } from '../../../platform/push';
-import authReducer, { clearUser, selectUser, setUser } from '../../../state/auth/authSlice';
-import type { UserEntity } from '../../../state/auth/UserEntity';
-import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '../../alarm/AlarmPromiseUtil';
-import { Log } from '../../analytics/Log';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalNotifications } from '@/platform/notifications';
+import { LocalPushMessaging } from '@/platform/push';
+import { ALARM_ON_STORAGE_KEY, AlarmPromiseUtil } from '@/services/alarm/AlarmPromiseUtil';
+import { Log } from '@/services/analytics/Log';
 import {
   FCM_NOT_LOGIN_TOPIC,
   getStorageKeyFromTopic,
   NOT_LOGIN_TOPIC_CONFIGURED_KEY,
   useFCMNotLoginTopicSubscriber,
   useNotificationPermissionObserver,
-} from '..';
+} from '@/services/push';
+import authReducer, { clearUser, selectUser, setUser } from '@/state/auth/authSlice';
+import type { UserEntity } from '@/state/auth/UserEntity';
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const user = { id: 1, username: '학생' } as unknown as UserEntity;

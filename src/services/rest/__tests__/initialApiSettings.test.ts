@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
-import type { SecureStore } from '../../../platform/secureStore';
-import { clearAuthentication, loadAccessToken, saveAccessToken } from '../../auth/tokenStorage';
-import * as device from '../../device';
-import { Errors } from '../../errors';
-import { SentryWrapper } from '../../SentryWrapper';
-import { currentServerImageCdnUrl } from '../../serverType';
-import { AppMode } from '../../settings';
-import { __MODE_GLOBAL_DIRECT_REF } from '../../settings/appMode';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import type { SecureStore } from '@/platform/secureStore';
+import {
+  clearAuthentication,
+  loadAccessToken,
+  saveAccessToken,
+} from '@/services/auth/tokenStorage';
+import * as device from '@/services/device';
+import { Errors } from '@/services/errors';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { currentServerImageCdnUrl } from '@/services/serverType';
+import { AppMode } from '@/services/settings';
+import { __MODE_GLOBAL_DIRECT_REF } from '@/services/settings/appMode';
+
 import { initialApiSettings } from '../initialApiSettings';
 import { GET, POST } from '../request';
 import { setApiDefaultSettings } from '../settings';

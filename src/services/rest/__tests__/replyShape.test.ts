@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { resetPlatformServices } from '../../../platform';
-import { Errors } from '../../errors';
-import { SentryWrapper } from '../../SentryWrapper';
+import { resetPlatformServices } from '@/platform';
+import { Errors } from '@/services/errors';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { initialApiSettings } from '../initialApiSettings';
 import { ReplyShapeError } from '../replyShape';
 import { GET, POST } from '../request';

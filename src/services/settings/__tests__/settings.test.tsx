@@ -3,8 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { SchoolType } from '../../../utils/enums/SchoolType';
-import { SentryWrapper } from '../../SentryWrapper';
+import { SentryWrapper } from '@/services/SentryWrapper';
 import {
   __MODE_GLOBAL_DIRECT_REF,
   AppMode,
@@ -18,7 +17,8 @@ import {
   useMode,
   useSettingEntity,
   useSettings,
-} from '..';
+} from '@/services/settings';
+import { SchoolType } from '@/utils/enums/SchoolType';
 
 const stored = async () => {
   const keys = await AsyncStorage.getAllKeys();

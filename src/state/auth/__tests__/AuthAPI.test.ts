@@ -1,10 +1,10 @@
 import { clearAuthentication, loadAccessToken } from '@/services/auth/tokenStorage';
+import { Errors } from '@/services/errors';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { PhoneAPI } from '@/state/phoneAuth/PhoneAPI';
+import { type FakeRequest, installFakeServer } from '@/test/fakeServer';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 
-import { Errors } from '../../../services/errors';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { type FakeRequest, installFakeServer } from '../../../test/fakeServer';
-import { type ConnectedServer, connectToLocalServer } from '../../../test/localServer';
-import { PhoneAPI } from '../../phoneAuth/PhoneAPI';
 import { AuthAPI, type SignUpProfileArgs } from '../AuthAPI';
 
 const profile = (overrides: Partial<SignUpProfileArgs> = {}): SignUpProfileArgs => ({

@@ -3,20 +3,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
+import { platform, resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalNotifications } from '@/platform/notifications';
+import { LocalSocialSignIn } from '@/platform/socialSignIn';
 import { loadAccessToken, saveAccessToken } from '@/services/auth/tokenStorage';
+import { Errors } from '@/services/errors';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { useMode } from '@/services/settings';
+import { currentLevelExamSlice } from '@/state/levelExam/currentLevelExamSlice';
+import { levelTestingSlice } from '@/state/levelExam/levelTestingSlice';
+import { initializeStore } from '@/state/store';
+import { demoStudentRecord, installFakeServer } from '@/test/fakeServer';
+import { AppProviders } from '@/test/renderWithProviders';
+import { TriState } from '@/utils/enums';
 
-import { platform, resetPlatformServices, setPlatformServices } from '../../../platform';
-import { LocalNotifications } from '../../../platform/notifications';
-import { LocalSocialSignIn } from '../../../platform/socialSignIn';
-import { Errors } from '../../../services/errors';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { useMode } from '../../../services/settings';
-import { demoStudentRecord, installFakeServer } from '../../../test/fakeServer';
-import { AppProviders } from '../../../test/renderWithProviders';
-import { TriState } from '../../../utils/enums';
-import { currentLevelExamSlice } from '../../levelExam/currentLevelExamSlice';
-import { levelTestingSlice } from '../../levelExam/levelTestingSlice';
-import { initializeStore } from '../../store';
 import { useAuthContext } from '../AuthProvider';
 import type { UserEntity } from '../UserEntity';
 

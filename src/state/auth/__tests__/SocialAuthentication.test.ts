@@ -1,14 +1,15 @@
 import { Platform } from 'react-native';
 
-import { DEMO_SOCIAL_IDS } from '../../../../server/data/students';
-import { resetPlatformServices, setPlatformServices } from '../../../platform';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
 import {
   LOCAL_SOCIAL_DEMO_CREDENTIALS,
   type LocalSignInOutcome,
   LocalSocialSignIn,
   type SocialProvider,
-} from '../../../platform/socialSignIn';
-import { SentryWrapper } from '../../../services/SentryWrapper';
+} from '@/platform/socialSignIn';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
+import { DEMO_SOCIAL_IDS } from '../../../../server/data/students';
 import SocialAuthentication, {
   APPLE_CLIENT_ID,
   type SocialSignInResult,

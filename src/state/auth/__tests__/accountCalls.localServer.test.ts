@@ -1,10 +1,10 @@
 import { saveAccessToken } from '@/services/auth/tokenStorage';
+import { Errors } from '@/services/errors';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { NotificationAPI } from '@/state/notification/NotificationAPI';
+import { type AppStore, initializeStore } from '@/state/store';
+import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 
-import { Errors } from '../../../services/errors';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { type ConnectedServer, connectToLocalServer } from '../../../test/localServer';
-import { NotificationAPI } from '../../notification/NotificationAPI';
-import { type AppStore, initializeStore } from '../../store';
 import {
   deleteUserThunk,
   fetchUserInfoBeforeDeleteThunk,

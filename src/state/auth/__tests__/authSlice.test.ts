@@ -1,9 +1,10 @@
-import { catchError, Errors } from '../../../services/errors';
-import { camelCaseKeysDeep } from '../../../services/rest';
-import { DefaultSerializedNames } from '../../../services/rest/initialApiSettings';
-import { SentryWrapper } from '../../../services/SentryWrapper';
-import { demoStudentRecord, type FakeRequest, installFakeServer } from '../../../test/fakeServer';
-import { type AppStore, initializeStore } from '../../store';
+import { catchError, Errors } from '@/services/errors';
+import { camelCaseKeysDeep } from '@/services/rest';
+import { DefaultSerializedNames } from '@/services/rest/initialApiSettings';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { type AppStore, initializeStore } from '@/state/store';
+import { demoStudentRecord, type FakeRequest, installFakeServer } from '@/test/fakeServer';
+
 import {
   type AuthState,
   deleteUserThunk,

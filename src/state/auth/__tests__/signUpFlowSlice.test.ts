@@ -1,4 +1,5 @@
-import { initializeStore } from '../../store';
+import { initializeStore } from '@/state/store';
+
 import {
   clearSelectedUnitAName,
   clearSignUpFlowWithoutSchoolType,

@@ -1,6 +1,7 @@
-import { BuildValues } from '../../../services/buildConfig';
-import { setServerImageCdnUrl } from '../../../services/serverType';
-import type { DateTime } from '../../../utils/dates';
+import { BuildValues } from '@/services/buildConfig';
+import { setServerImageCdnUrl } from '@/services/serverType';
+import type { DateTime } from '@/utils/dates';
+
 import { getUri, MockGenerator } from '../MockGenerator';
 
 const mock = MockGenerator.shared;

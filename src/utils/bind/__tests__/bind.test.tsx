@@ -4,9 +4,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ApiCallPair } from '../../../services/rest/types';
-import { createAppAsyncThunk, useAppSelector } from '../../../state/hooks';
-import { initializeStore } from '../../../state/store';
+import type { ApiCallPair } from '@/services/rest/types';
+import { createAppAsyncThunk, useAppSelector } from '@/state/hooks';
+import { initializeStore } from '@/state/store';
+
 import { createCtx } from '../createCtx';
 import { useMount, useUnsubscribes } from '../lifecycle';
 import { setIntervalWithTimeout, TimeoutHandler } from '../setIntervalWithTimeout';

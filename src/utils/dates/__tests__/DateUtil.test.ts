@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./src/utils/dates/testing/deviceTimeZoneEnvironment.js
  */
-import { SentryWrapper } from '../../../services/SentryWrapper';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { type DateTime, DateUtil } from '..';
 
 const at = (

@@ -1,4 +1,5 @@
-import { Icons } from '../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import {
   LoginType,
   LoginTypeUtil,

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 // Taken from the kit's one entry point, as screens take them.
 import { HomeSmallCard, IconAndTexts, IconAndTextsCard } from '../..';
 import { Colors } from '../../colors';

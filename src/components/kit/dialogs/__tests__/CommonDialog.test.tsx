@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { installBackButtonFake } from '../../../../test/backButton';
+import { installBackButtonFake } from '@/test/backButton';
+
 import { LayoutProvider } from '../../layout/LayoutProvider';
 import { COMMON_DIALOG_ANIMATION_DURATION, CommonDialog } from '../CommonDialog';
 import type { CommonDialogHandle, CommonDialogOptions } from '../types';

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { Icons } from '../../../../assets/Icons';
-import { PhoneAPI } from '../../../../state/phoneAuth/PhoneAPI';
-import { initializeStore } from '../../../../state/store';
+import { Icons } from '@/assets/Icons';
+import { PhoneAPI } from '@/state/phoneAuth/PhoneAPI';
+import { initializeStore } from '@/state/store';
+
 import { LayoutProvider } from '../../layout/LayoutProvider';
 import { DialogComposer } from '../DialogComposer';
 import { type DialogContextValue, DialogProvider, useDialogContext } from '../DialogProvider';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { Icons } from '../../../../assets/Icons';
-import { Errors } from '../../../../services/errors';
+import { Icons } from '@/assets/Icons';
+import { Errors } from '@/services/errors';
+
 import { LayoutProvider } from '../../layout/LayoutProvider';
 import { COMMON_DIALOG_ANIMATION_DURATION } from '../CommonDialog';
 import { DialogComposer } from '../DialogComposer';

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { installBackButtonFake } from '../../../../test/backButton';
+import { installBackButtonFake } from '@/test/backButton';
+
 import { LayoutProvider } from '../../layout/LayoutProvider';
 import { Txt } from '../../txt';
 import { FormDialogFrame } from '../FormDialogFrame';

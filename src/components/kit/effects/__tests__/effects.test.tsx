@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import { Colors } from '../../colors';
 import { FontFamily } from '../../txt';
 import { HighlightText, MarqueeView, TextBalloon } from '..';

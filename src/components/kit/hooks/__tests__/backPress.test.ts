@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installBackButtonFake } from '../../../../test/backButton';
+import { installBackButtonFake } from '@/test/backButton';
+
 import { useBackPressWhileVisible } from '../useBackPressWhileVisible';
 import { useDialogVisibility } from '../useDialogVisibility';
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DateUtil } from '../../../../utils/dates';
+import { DateUtil } from '@/utils/dates';
+
 import { type CountDownOptions, useCountDown } from '../useCountDown';
 import { useDebounce } from '../useDebounce';
 import { useTimeoutHandler } from '../useTimeoutHandler';

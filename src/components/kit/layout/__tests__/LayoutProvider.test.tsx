@@ -2,7 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React, { type ReactNode } from 'react';
 import { Dimensions, Keyboard, Text } from 'react-native';
 
-import * as device from '../../../../services/device';
+import * as device from '@/services/device';
+
 import { Layout } from '../Layout';
 import {
   calculateDeviceSize,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { installFakeServer } from '../../../../test/fakeServer';
-import { renderRootTree } from '../../../../test/renderWithProviders';
-import { PhoneAuthType } from '../../../../utils/enums';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderRootTree } from '@/test/renderWithProviders';
+import { PhoneAuthType } from '@/utils/enums';
+
 import { type DialogContextValue, useDialogContext } from '../../dialogs/DialogProvider';
 import { PhoneAuthTextFields, type PhoneAuthTextFieldsProps } from '../PhoneAuthTextFields';
 

@@ -2,11 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Errors } from '../../../../services/errors';
-import { PhoneAPI } from '../../../../state/phoneAuth/PhoneAPI';
-import { initializeStore } from '../../../../state/store';
-import { installFakeServer } from '../../../../test/fakeServer';
-import { PhoneAuthType } from '../../../../utils/enums';
+import { Errors } from '@/services/errors';
+import { PhoneAPI } from '@/state/phoneAuth/PhoneAPI';
+import { initializeStore } from '@/state/store';
+import { installFakeServer } from '@/test/fakeServer';
+import { PhoneAuthType } from '@/utils/enums';
+
 import { PhoneAuthRequestsContext } from '../PhoneAuthRequestsContext';
 import { usePhoneAuth, type UsePhoneAuthListeners } from '../usePhoneAuth';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Icons } from '../../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import {
   Characters,
   defaultCharacter,

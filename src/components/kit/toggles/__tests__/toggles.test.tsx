@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import { Colors } from '../../colors';
 import { CheckBox, type CheckBoxProps, CheckImage, Switch } from '..';
 

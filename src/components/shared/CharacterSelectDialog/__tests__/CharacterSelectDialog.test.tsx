@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import type { UserEntity } from '../../../../state/auth/UserEntity';
-import { installBackButtonFake } from '../../../../test/backButton';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { getCharacterWithId } from '../../../kit/profile';
+import { getCharacterWithId } from '@/components/kit/profile';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import { installBackButtonFake } from '@/test/backButton';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { CharacterSelectDialog, type CharacterSelectDialogHandle } from '../CharacterSelectDialog';
 
 jest.mock('../../../kit/dialogs/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

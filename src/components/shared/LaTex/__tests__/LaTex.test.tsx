@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { SentryWrapper } from '@/services/SentryWrapper';
-
 import {
   LaTex,
   LATEX_MAX_RESENDS,
@@ -11,7 +9,9 @@ import {
   LATEX_RESEND_DELAY_MS,
   type LaTexHandle,
   type LaTexProps,
-} from '..';
+} from '@/components/shared/LaTex';
+import { SentryWrapper } from '@/services/SentryWrapper';
+
 import { allowsLoad } from '../LaTexFrame';
 import { type LaTexMessage, messageScript } from '../latexMessages';
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
-import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
+import { Icons } from '@/assets/Icons';
 import {
   ChipList,
   type ChipProps,
@@ -11,7 +10,9 @@ import {
   type ImgSource,
   TouchableOpacityEx,
   Txt,
-} from '../../../kit';
+} from '@/components/kit';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+
 import { ClipTexts } from '../texts';
 import { VideoSimpleItem } from './VideoSimpleItem';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
-import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
-import { Colors, Img, TouchableOpacityEx, Txt, VideoChipList } from '../../../kit';
+import { Icons } from '@/assets/Icons';
+import { Colors, Img, TouchableOpacityEx, Txt, VideoChipList } from '@/components/kit';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
 
 export interface VideoListItemProps {
   video: ClipVideoEntity;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
-import { Colors, flatStyle, Img, TextBalloon, TouchableOpacityEx, Txt } from '../../../kit';
+import { Icons } from '@/assets/Icons';
+import { Colors, flatStyle, Img, TextBalloon, TouchableOpacityEx, Txt } from '@/components/kit';
+
 import { ClipTexts } from '../texts';
 import { durationText } from './durationText';
 

@@ -1,14 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
-import { useSettings } from '../../../../services/settings';
-import type { ClipUnitA } from '../../../../state/clipVideo/ClipVideoAPI';
-import { fetchVideoThunk, selectClipVideo } from '../../../../state/clipVideo/clipVideoSlice';
-import { useAppSelector } from '../../../../state/hooks';
-import { Strings } from '../../../../texts';
-import { useBindThunk } from '../../../../utils/bind';
-import { DateUtil } from '../../../../utils/dates';
+import { Icons } from '@/assets/Icons';
 import {
   Colors,
   ErrorRetryView,
@@ -20,7 +13,15 @@ import {
   Switch,
   TouchableOpacityEx,
   Txt,
-} from '../../../kit';
+} from '@/components/kit';
+import { useSettings } from '@/services/settings';
+import type { ClipUnitA } from '@/state/clipVideo/ClipVideoAPI';
+import { fetchVideoThunk, selectClipVideo } from '@/state/clipVideo/clipVideoSlice';
+import { useAppSelector } from '@/state/hooks';
+import { Strings } from '@/texts';
+import { useBindThunk } from '@/utils/bind';
+import { DateUtil } from '@/utils/dates';
+
 import { ExpandableVideos } from '../ClipRows';
 import { ClipTexts } from '../texts';
 import { useVideoModalContext } from './VideoModalContext';

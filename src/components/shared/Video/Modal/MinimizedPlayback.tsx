@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
-import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
-import { applyOpacity, Colors, Img, MarqueeView, Txt } from '../../../kit';
+import { Icons } from '@/assets/Icons';
+import { applyOpacity, Colors, Img, MarqueeView, Txt } from '@/components/kit';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
 
 export interface MinimizedPlaybackProps {
   video?: ClipVideoEntity;

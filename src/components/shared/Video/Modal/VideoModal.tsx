@@ -18,10 +18,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AppEvent, AppEventType } from '../../../../services/appEvent';
-import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
-import { useFocusBackHandler } from '../../../../utils/bind';
-import { Colors, TouchableOpacityEx, useDynamicLayout } from '../../../kit';
+import { Colors, TouchableOpacityEx, useDynamicLayout } from '@/components/kit';
+import { AppEvent, AppEventType } from '@/services/appEvent';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+import { useFocusBackHandler } from '@/utils/bind';
+
 import { useFullScreen } from '../FullScreenProvider';
 import { VideoPlayer, type VideoPlayerHandle } from '../Player';
 import { MinimizedPlayback } from './MinimizedPlayback';

@@ -1,5 +1,5 @@
-import type { ClipUnitA, ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
-import { createCtx } from '../../../../utils/bind';
+import type { ClipUnitA, ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+import { createCtx } from '@/utils/bind';
 
 export interface OpenModalParams {
   video: ClipVideoEntity;

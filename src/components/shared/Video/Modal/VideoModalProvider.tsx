@@ -1,15 +1,16 @@
 import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Icons } from '../../../../assets/Icons';
-import { useSettings } from '../../../../services/settings';
-import type { ClipUnitA, ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
+import { Icons } from '@/assets/Icons';
+import { useDialogContext } from '@/components/kit';
+import { useSettings } from '@/services/settings';
+import type { ClipUnitA, ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
 import {
   clearCurrentVideo,
   selectClipVideo,
   setCurrentVideo,
-} from '../../../../state/clipVideo/clipVideoSlice';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { useDialogContext } from '../../../kit';
+} from '@/state/clipVideo/clipVideoSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
 import { useFullScreen } from '../FullScreenProvider';
 import { ClipTexts } from '../texts';
 import { useLatest } from '../useLatest';

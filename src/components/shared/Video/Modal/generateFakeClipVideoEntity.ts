@@ -1,4 +1,4 @@
-import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
 
 /**
  * What the modal plays until the clip's detail arrives: the list entry's stream and length, its

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 
-import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+
 import type { LoggingVideoType } from '../LoggingVideoType';
 import { VideoPlaytimeLogger } from '../VideoPlaytimeLogger';
 import type { PlatformVideoHandle } from './PlatformVideo';

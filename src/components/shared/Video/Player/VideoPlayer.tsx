@@ -9,11 +9,12 @@ import React, {
 } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppState } from '../../../../services/appEvent';
-import { useSettings } from '../../../../services/settings';
-import type { ClipVideoEntity } from '../../../../state/clipVideo/ClipVideoAPI';
-import { Strings } from '../../../../texts';
-import { type ChipProps, Colors, OrbeluneIndicator, TitleAndBody } from '../../../kit';
+import { type ChipProps, Colors, OrbeluneIndicator, TitleAndBody } from '@/components/kit';
+import { useAppState } from '@/services/appEvent';
+import { useSettings } from '@/services/settings';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+import { Strings } from '@/texts';
+
 import type { LoggingVideoType } from '../LoggingVideoType';
 import { useLatest } from '../useLatest';
 import { PlatformVideo, type PlatformVideoHandle } from './PlatformVideo';

@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { resetPlatformServices, setPlatformServices } from '../../../../platform';
-import { LocalOrientation } from '../../../../platform/orientation';
-import * as device from '../../../../services/device';
-import { LayoutProvider, useDynamicLayout } from '../../../kit/layout/LayoutProvider';
+import { LayoutProvider, useDynamicLayout } from '@/components/kit/layout/LayoutProvider';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalOrientation } from '@/platform/orientation';
+import * as device from '@/services/device';
+
 import { FullScreenProvider, useFullScreen } from '../FullScreenProvider';
 
 afterEach(() => {

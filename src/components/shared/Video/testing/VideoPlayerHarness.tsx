@@ -2,10 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ClipVideoDetailInfo } from '../../../../state/clipVideo/ClipVideoAPI';
-import { ClipVideoAPI } from '../../../../state/clipVideo/ClipVideoAPI';
-import { useBindThunk } from '../../../../utils/bind';
-import { Colors, resolveChips, Txt, useDynamicLayout } from '../../../kit';
+import { Colors, resolveChips, Txt, useDynamicLayout } from '@/components/kit';
+import type { ClipVideoDetailInfo } from '@/state/clipVideo/ClipVideoAPI';
+import { ClipVideoAPI } from '@/state/clipVideo/ClipVideoAPI';
+import { useBindThunk } from '@/utils/bind';
+
 import { useFullScreen } from '../FullScreenProvider';
 import { LoggingVideoType } from '../LoggingVideoType';
 import { VideoPlayer } from '../Player/VideoPlayer';

@@ -4,12 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Certificate } from '../../../../screens/accounts/Certificate/Certificate';
-import { Errors } from '../../../../services/errors';
-import { SentryWrapper } from '../../../../services/SentryWrapper';
-import type { AppStore } from '../../../../state/store';
-import { demoStudentRecord, installFakeServer } from '../../../../test/fakeServer';
-import { renderInNavigation } from '../../../../test/renderWithProviders';
+import { Certificate } from '@/screens/accounts/Certificate/Certificate';
+import { Errors } from '@/services/errors';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import type { AppStore } from '@/state/store';
+import { demoStudentRecord, installFakeServer } from '@/test/fakeServer';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { type CertificateOutcome, useCertificate } from '../CertificateProvider';
 
 const CONFIRM = 'POST api/v2/certificate/iamport';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { installFakeServer } from '../../../../test/fakeServer';
-import { renderAsScreen } from '../../../../test/renderAsScreen';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderAsScreen } from '@/test/renderAsScreen';
+
 import {
   FriendMenuDialog,
   type FriendMenuDialogHandle,

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Colors } from '../../../kit';
+import { Colors } from '@/components/kit';
+
 import { FriendItem } from '../FriendItem';
 import type { ProfileCharacter } from '../MultipleProfilePhotoRenderer';
 import { MultipleProfilePhotoRenderer } from '../MultipleProfilePhotoRenderer';

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { resetPlatformServices, setPlatformServices } from '../../../../platform';
-import { LocalContacts } from '../../../../platform/contacts';
-import { Log } from '../../../../services/analytics';
-import { setUser } from '../../../../state/auth/authSlice';
-import { type AppStore, initializeStore } from '../../../../state/store';
-import { installFakeServer } from '../../../../test/fakeServer';
-import { AppProviders } from '../../../../test/renderWithProviders';
-import { DialogComposer, DialogProvider } from '../../../kit/dialogs';
+import { DialogComposer, DialogProvider } from '@/components/kit/dialogs';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalContacts } from '@/platform/contacts';
+import { Log } from '@/services/analytics';
+import { setUser } from '@/state/auth/authSlice';
+import { type AppStore, initializeStore } from '@/state/store';
+import { installFakeServer } from '@/test/fakeServer';
+import { AppProviders } from '@/test/renderWithProviders';
+
 import { type FriendContextValue, FriendProvider, useFriend } from '../FriendProvider';
 
 let friend: FriendContextValue;

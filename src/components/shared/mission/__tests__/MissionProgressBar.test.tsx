@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MissionProgress } from '../../../../state/mission/MissionTypes';
-import { Colors } from '../../../kit';
+import { Colors } from '@/components/kit';
+import type { MissionProgress } from '@/state/mission/MissionTypes';
+
 import { MissionProgressBar, missionProgressRatio } from '../MissionProgressBar';
 
 const progress = (over: Partial<MissionProgress> = {}): MissionProgress => ({

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { selectMission } from '../../../../state/mission/missionSlice';
-import { initializeStore } from '../../../../state/store';
-import { installFakeServer } from '../../../../test/fakeServer';
-import { AppProviders } from '../../../../test/renderWithProviders';
-import { DialogComposer } from '../../../kit/dialogs';
+import { DialogComposer } from '@/components/kit/dialogs';
+import { selectMission } from '@/state/mission/missionSlice';
+import { initializeStore } from '@/state/store';
+import { installFakeServer } from '@/test/fakeServer';
+import { AppProviders } from '@/test/renderWithProviders';
+
 import { type MissionContextValue, MissionProvider, useMission } from '../MissionProvider';
 
 let missions: MissionContextValue;

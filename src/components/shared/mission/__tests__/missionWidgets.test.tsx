@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { MissionUserType, type UserMission } from '../../../../state/mission/MissionTypes';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { Colors } from '../../../kit';
+import { Colors } from '@/components/kit';
+import { MissionUserType, type UserMission } from '@/state/mission/MissionTypes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { MissionCard, MissionCardRenderer } from '../MissionCard';
 import { MissionInformationCard } from '../MissionInformationCard';
 import { RewardResultDialog, type RewardResultDialogHandle } from '../RewardResultDialog';

@@ -1,7 +1,8 @@
-import { setUser } from '../../../../state/auth/authSlice';
-import { initializeStore } from '../../../../state/store';
-import { Colors } from '../../../kit/colors';
-import { defaultCharacter } from '../../../kit/profile/characters';
+import { Colors } from '@/components/kit/colors';
+import { defaultCharacter } from '@/components/kit/profile/characters';
+import { setUser } from '@/state/auth/authSlice';
+import { initializeStore } from '@/state/store';
+
 import { getColorByCorrectRate, getColorByUserAbility, selectUserCharacter } from '../userDisplay';
 
 describe('user colours', () => {

@@ -4,16 +4,17 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { resetPlatformServices, setPlatformServices } from '../../../../platform';
-import { LocalNotifications } from '../../../../platform/notifications';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalNotifications } from '@/platform/notifications';
 import {
   ALARM_ON_STORAGE_KEY,
   ALARM_TIME_STORAGE_KEY,
   ALARM_WEEKDAY_STORAGE_KEY,
-} from '../../../../services/alarm/AlarmPromiseUtil';
-import { EventName, Log } from '../../../../services/analytics';
-import { renderScreen, settle } from '../../../../test/renderScreen';
-import { weekdaysToMask } from '../../../../utils/weekdayMask';
+} from '@/services/alarm/AlarmPromiseUtil';
+import { EventName, Log } from '@/services/analytics';
+import { renderScreen, settle } from '@/test/renderScreen';
+import { weekdaysToMask } from '@/utils/weekdayMask';
+
 import { AlarmPromise } from '../AlarmPromise';
 import { PICKER_ITEM_HEIGHT } from '../NumberPicker';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { PolicyUrls } from '../../../../services/policy/PolicyUrls';
-import { renderScreen } from '../../../../test/renderScreen';
+import { PolicyUrls } from '@/services/policy/PolicyUrls';
+import { renderScreen } from '@/test/renderScreen';
+
 import { CustomerCenter } from '../CustomerCenter';
 
 beforeEach(() => jest.useFakeTimers());

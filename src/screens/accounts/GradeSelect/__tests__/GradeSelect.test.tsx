@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../../../app/navigation/params';
-import { Colors } from '../../../../components/kit';
-import { renderInNavigation } from '../../../../test/renderWithProviders';
-import type { SchoolType } from '../../../../utils/enums';
+import type { AuthStackParamList } from '@/app/navigation/params';
+import { Colors } from '@/components/kit';
+import { renderInNavigation } from '@/test/renderWithProviders';
+import type { SchoolType } from '@/utils/enums';
+
 import { GradeSelect } from '../GradeSelect';
 
 const SignIn = ({ route }: { route: { params: object } }) => (

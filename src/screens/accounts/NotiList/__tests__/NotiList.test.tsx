@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ApiEventType, AppEvent, AppEventType } from '../../../../services/appEvent';
-import { SentryWrapper } from '../../../../services/SentryWrapper';
-import { installFakeServer } from '../../../../test/fakeServer';
-import { renderScreen, settle } from '../../../../test/renderScreen';
+import { ApiEventType, AppEvent, AppEventType } from '@/services/appEvent';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderScreen, settle } from '@/test/renderScreen';
+
 import { useNotificationAPI } from '../../hooks/useNotificationAPI';
 import { NotiList } from '../NotiList';
 

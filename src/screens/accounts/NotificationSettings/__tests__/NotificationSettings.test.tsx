@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SentryWrapper } from '../../../../services/SentryWrapper';
-import type { UserEntity } from '../../../../state/auth/UserEntity';
-import { installFakeServer } from '../../../../test/fakeServer';
-import { renderScreen, settle } from '../../../../test/renderScreen';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderScreen, settle } from '@/test/renderScreen';
+
 import { NotificationSettings } from '../NotificationSettings';
 
 const AGREEMENT = 'POST api/v2/student/notification_agreement';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiEventType, AppEvent } from '../../../../services/appEvent';
-import { SentryWrapper } from '../../../../services/SentryWrapper';
-import type { UserEntity } from '../../../../state/auth/UserEntity';
-import { installFakeServer } from '../../../../test/fakeServer';
-import { renderScreen, settle } from '../../../../test/renderScreen';
+import { ApiEventType, AppEvent } from '@/services/appEvent';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderScreen, settle } from '@/test/renderScreen';
+
 import { Profile } from '../Profile';
 
 const UPDATE = 'POST api/v2/student/update_info';

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { AuthStackParamList, RootStackParamList } from '../../../../app/navigation/params';
-import type { School, UserEntity } from '../../../../state/auth/UserEntity';
-import { installBackButtonFake } from '../../../../test/backButton';
-import { type FakeRequest, installFakeServer } from '../../../../test/fakeServer';
-import { renderInNavigation } from '../../../../test/renderWithProviders';
+import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/params';
+import type { School, UserEntity } from '@/state/auth/UserEntity';
+import { installBackButtonFake } from '@/test/backButton';
+import { type FakeRequest, installFakeServer } from '@/test/fakeServer';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { SCHOOL_NONE, SchoolSelect } from '../SchoolSelect';
 
 jest.mock('../../../../components/kit/dialogs/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { AuthStackParamList, RootStackParamList } from '../../../../app/navigation/params';
-import { Colors } from '../../../../components/kit';
-import { Log } from '../../../../services/analytics';
-import type { SignUpFlowState } from '../../../../state/auth/signUpFlowSlice';
-import { installBackButtonFake } from '../../../../test/backButton';
-import { renderInNavigation } from '../../../../test/renderWithProviders';
+import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/params';
+import { Colors } from '@/components/kit';
+import { Log } from '@/services/analytics';
+import type { SignUpFlowState } from '@/state/auth/signUpFlowSlice';
+import { installBackButtonFake } from '@/test/backButton';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { SelectUserYear, showsPreFreshmanHint } from '../SelectUserYear';
 
 const Landing = () => <View testID="screen/Landing" />;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetPlatformServices, setPlatformServices } from '../../../../platform';
-import { LocalRemoteConfig } from '../../../../platform/remoteConfig';
-import { renderScreen, settle } from '../../../../test/renderScreen';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import { LocalRemoteConfig } from '@/platform/remoteConfig';
+import { renderScreen, settle } from '@/test/renderScreen';
+
 import { ServiceTermsOfUse } from '../ServiceTermsOfUse';
 
 beforeEach(() => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Log } from '../../../../services/analytics';
-import type { UserEntity } from '../../../../state/auth/UserEntity';
-import type { AppStore } from '../../../../state/store';
-import { renderScreen, settle } from '../../../../test/renderScreen';
+import { Log } from '@/services/analytics';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import type { AppStore } from '@/state/store';
+import { renderScreen, settle } from '@/test/renderScreen';
+
 import { Settings } from '../Settings';
 
 const student: UserEntity = { id: 1001, username: '김하늘', schoolType: 'high_school' };

@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { AuthStackParamList, RootStackParamList } from '../../../../app/navigation/params';
-import { Log } from '../../../../services/analytics';
-import { loadAccessToken, saveAccessToken } from '../../../../services/auth/tokenStorage';
-import { SentryWrapper } from '../../../../services/SentryWrapper';
-import { demoStudentRecord, installFakeServer } from '../../../../test/fakeServer';
-import { renderInNavigation } from '../../../../test/renderWithProviders';
+import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/params';
+import { Log } from '@/services/analytics';
+import { loadAccessToken, saveAccessToken } from '@/services/auth/tokenStorage';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { demoStudentRecord, installFakeServer } from '@/test/fakeServer';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { SignInId } from '../SignInId';
 
 jest.mock('../../../../components/kit/dialogs/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

@@ -3,14 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { AuthStackParamList, RootStackParamList } from '../../../../app/navigation/params';
-import { Log } from '../../../../services/analytics';
-import { SentryWrapper } from '../../../../services/SentryWrapper';
-import type { SignUpFlowState } from '../../../../state/auth/signUpFlowSlice';
-import { installBackButtonFake } from '../../../../test/backButton';
-import { demoStudentRecord, installFakeServer } from '../../../../test/fakeServer';
-import { renderInNavigation } from '../../../../test/renderWithProviders';
-import { validateRegex, ValidationType } from '../../../../utils/validation';
+import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/params';
+import { Log } from '@/services/analytics';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import type { SignUpFlowState } from '@/state/auth/signUpFlowSlice';
+import { installBackButtonFake } from '@/test/backButton';
+import { demoStudentRecord, installFakeServer } from '@/test/fakeServer';
+import { renderInNavigation } from '@/test/renderWithProviders';
+import { validateRegex, ValidationType } from '@/utils/validation';
+
 import { SCHOOL_NONE, SchoolSelect } from '../../SchoolSelect/SchoolSelect';
 import { SignUp } from '../SignUp';
 

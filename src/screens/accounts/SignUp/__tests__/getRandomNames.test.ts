@@ -1,4 +1,5 @@
-import { validateRegex, ValidationType } from '../../../../utils/validation';
+import { validateRegex, ValidationType } from '@/utils/validation';
+
 import { getRandomNames, RANDOM_NAME_WORDS } from '../getRandomNames';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FCM_NOT_LOGIN_TOPIC, getStorageKeyFromTopic } from '../../../../services/push';
-import { renderScreen, settle } from '../../../../test/renderScreen';
+import { FCM_NOT_LOGIN_TOPIC, getStorageKeyFromTopic } from '@/services/push';
+import { renderScreen, settle } from '@/test/renderScreen';
+
 import { UnSignInedNotiSettings } from '../UnSignInedNotiSettings';
 
 const TOPIC_KEY = getStorageKeyFromTopic(FCM_NOT_LOGIN_TOPIC);

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../../components/kit/colors';
-import { ApiEventType, AppEvent } from '../../../../services/appEvent';
-import { SentryWrapper } from '../../../../services/SentryWrapper';
-import { APP_MODE_STORAGE_KEY, AppMode } from '../../../../services/settings';
-import type { UserEntity } from '../../../../state/auth/UserEntity';
-import { installFakeServer } from '../../../../test/fakeServer';
-import { renderScreen, settle } from '../../../../test/renderScreen';
+import { Colors } from '@/components/kit/colors';
+import { ApiEventType, AppEvent } from '@/services/appEvent';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import { APP_MODE_STORAGE_KEY, AppMode } from '@/services/settings';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderScreen, settle } from '@/test/renderScreen';
+
 import { UpdateUserYear } from '../UpdateUserYear';
 
 const UPDATE = 'POST api/v2/student/update_info';

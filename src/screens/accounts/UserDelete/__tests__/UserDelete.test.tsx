@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EventName, Log } from '../../../../services/analytics';
-import { LAST_LOGIN_TYPE_KEY } from '../../../../services/auth/tokenStorage';
-import { SentryWrapper } from '../../../../services/SentryWrapper';
-import type { UserEntity } from '../../../../state/auth/UserEntity';
-import { installFakeServer } from '../../../../test/fakeServer';
-import { renderScreen, settle } from '../../../../test/renderScreen';
+import { EventName, Log } from '@/services/analytics';
+import { LAST_LOGIN_TYPE_KEY } from '@/services/auth/tokenStorage';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderScreen, settle } from '@/test/renderScreen';
+
 import { UserDelete } from '../UserDelete';
 
 const INFO = 'GET api/v2/student/leave_user/info';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PressWindow, PrimaryCardItem } from '../../../../components/kit';
+import { PressWindow, PrimaryCardItem } from '@/components/kit';
 import {
   SchoolType,
   SchoolTypeUtil,
@@ -15,7 +15,7 @@ import {
   UserUnitAUtil,
   YearType,
   YearUtil,
-} from '../../../../utils/enums';
+} from '@/utils/enums';
 
 export type YearUnitAListMode = 'school' | 'year' | 'unit_a';
 

@@ -4,12 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { EventName, Log } from '../../../../services/analytics';
-import { Errors } from '../../../../services/errors';
-import { SentryWrapper } from '../../../../services/SentryWrapper';
-import type { UserEntity } from '../../../../state/auth/UserEntity';
-import { installFakeServer } from '../../../../test/fakeServer';
-import { renderInNavigation } from '../../../../test/renderWithProviders';
+import { EventName, Log } from '@/services/analytics';
+import { Errors } from '@/services/errors';
+import { SentryWrapper } from '@/services/SentryWrapper';
+import type { UserEntity } from '@/state/auth/UserEntity';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { useUpdateUser, type YearUpdateProblemSolveType } from '../useUpdateUser';
 
 const UPDATE = 'POST api/v2/student/update_info';

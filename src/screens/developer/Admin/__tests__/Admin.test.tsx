@@ -2,16 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetPlatformServices, setPlatformServices } from '../../../../platform';
-import type { AlertButton } from '../../../../platform/alert';
-import { LocalClipboard } from '../../../../platform/clipboard';
-import { LocalOtaUpdateService } from '../../../../platform/otaUpdate';
-import { LocalPushMessaging } from '../../../../platform/push';
-import { OtaUpdate } from '../../../../services/otaUpdate';
-import { getApiDefaultSettings } from '../../../../services/rest';
-import { getBaseUrlWithServerType, SERVER_TYPE_STORAGE_KEY } from '../../../../services/serverType';
-import { MockGenerator } from '../../../../state/mock/MockGenerator';
-import { renderInNavigation } from '../../../../test/renderWithProviders';
+import { resetPlatformServices, setPlatformServices } from '@/platform';
+import type { AlertButton } from '@/platform/alert';
+import { LocalClipboard } from '@/platform/clipboard';
+import { LocalOtaUpdateService } from '@/platform/otaUpdate';
+import { LocalPushMessaging } from '@/platform/push';
+import { OtaUpdate } from '@/services/otaUpdate';
+import { getApiDefaultSettings } from '@/services/rest';
+import { getBaseUrlWithServerType, SERVER_TYPE_STORAGE_KEY } from '@/services/serverType';
+import { MockGenerator } from '@/state/mock/MockGenerator';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { Admin } from '../Admin';
 
 jest.mock('../../../../services/buildConfig', () => {

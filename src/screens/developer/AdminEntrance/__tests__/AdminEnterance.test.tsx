@@ -1,4 +1,4 @@
-import '../../../../test/lateScreensLoaded';
+import '@/test/lateScreensLoaded';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,9 +7,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { loadLateScreens } from '../../../../app/navigation/lateScreens';
-import { BuildValues } from '../../../../services/buildConfig';
-import { renderInNavigation } from '../../../../test/renderWithProviders';
+import { loadLateScreens } from '@/app/navigation/lateScreens';
+import { BuildValues } from '@/services/buildConfig';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { AdminEnterance } from '../AdminEnterance';
 import { matchesAdminPassword } from '../adminPassword';
 

@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Log } from '../../../../services/analytics';
-import { ApiEventType, AppEvent } from '../../../../services/appEvent';
-import { installFakeServer } from '../../../../test/fakeServer';
-import { renderInNavigation } from '../../../../test/renderWithProviders';
+import { Log } from '@/services/analytics';
+import { ApiEventType, AppEvent } from '@/services/appEvent';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderInNavigation } from '@/test/renderWithProviders';
+
 import { DebugMenu, routeNamesOf } from '../DebugMenu';
 
 const Stack = createStackNavigator();

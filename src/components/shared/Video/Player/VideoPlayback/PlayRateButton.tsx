@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Img, type ImgSource } from '../../../../kit';
+import { Img, type ImgSource } from '@/components/kit';
 
 const RATE_ANIM_MS = 300;
 

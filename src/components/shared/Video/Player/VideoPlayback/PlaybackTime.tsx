@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DateUtil } from '../../../../../utils/dates';
-import { Colors, FontFamily } from '../../../../kit';
+import { Colors, FontFamily } from '@/components/kit';
+import { DateUtil } from '@/utils/dates';
 
 /** Where the clip is, over its whole length. */
 export const PlaybackTime = ({

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChipList, type ChipProps, Txt } from '../../../../kit';
+import { ChipList, type ChipProps, Txt } from '@/components/kit';
+
 import { VideoTexts } from '../../texts';
 
 export interface PlaybackTitleProps {

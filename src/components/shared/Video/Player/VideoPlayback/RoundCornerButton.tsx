@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BaseText, Colors, FontFamily, TouchableOpacityEx } from '../../../../kit';
+import { BaseText, Colors, FontFamily, TouchableOpacityEx } from '@/components/kit';
 
 export interface RoundCornerButtonProps {
   text: string;

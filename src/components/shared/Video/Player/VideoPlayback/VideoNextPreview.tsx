@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ClipVideoEntity } from '../../../../../state/clipVideo/ClipVideoAPI';
-import { Strings } from '../../../../../texts';
-import { setIntervalWithTimeout, TimeoutHandler } from '../../../../../utils/bind';
-import { DateUtil } from '../../../../../utils/dates';
-import { Colors, FontFamily, TouchableOpacityEx, Txt } from '../../../../kit';
+import { Colors, FontFamily, TouchableOpacityEx, Txt } from '@/components/kit';
+import type { ClipVideoEntity } from '@/state/clipVideo/ClipVideoAPI';
+import { Strings } from '@/texts';
+import { setIntervalWithTimeout, TimeoutHandler } from '@/utils/bind';
+import { DateUtil } from '@/utils/dates';
+
 import { VideoTexts } from '../../texts';
 import { useLatest } from '../../useLatest';
 import { RoundCornerButton } from './RoundCornerButton';

@@ -8,9 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Icons } from '../../../../../assets/Icons';
-import { RemoteConfig, RemoteConfigKeys } from '../../../../../services/remoteConfig';
-import { toFixed } from '../../../../../utils/numbers';
+import { Icons } from '@/assets/Icons';
 import {
   AnimationDuration,
   applyOpacity,
@@ -18,8 +16,11 @@ import {
   Img,
   Txt,
   useInertLayer,
-} from '../../../../kit';
-import { Slider, type SliderHandle } from '../../../Slider';
+} from '@/components/kit';
+import { Slider, type SliderHandle } from '@/components/shared/Slider';
+import { RemoteConfig, RemoteConfigKeys } from '@/services/remoteConfig';
+import { toFixed } from '@/utils/numbers';
+
 import { useLatest } from '../../useLatest';
 import { PlaybackTime } from './PlaybackTime';
 import { PlaybackTitle } from './PlaybackTitle';

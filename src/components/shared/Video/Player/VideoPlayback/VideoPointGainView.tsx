@@ -1,7 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { applyOpacity, Colors, Txt } from '../../../../kit';
+import { applyOpacity, Colors, Txt } from '@/components/kit';
+
 import { VideoTexts } from '../../texts';
 
 export interface VideoPointGainViewProps {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isTablet } from '../../../../../services/device';
-import { useDynamicLayout } from '../../../../kit';
+import { useDynamicLayout } from '@/components/kit';
+import { isTablet } from '@/services/device';
 
 const PHONE_FULL_SCREEN_INSET = 56;
 const TABLET_INSET_MS = 400;

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Colors } from '../../../../../components/kit';
+import { Colors } from '@/components/kit';
+
 import { YearUnitAList, type YearUnitAListProps } from '../YearUnitAList';
 
 const cardTexts = () => screen.getAllByText(/./).map((node) => node.props.children as string);
