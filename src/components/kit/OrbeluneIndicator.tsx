@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -13,6 +13,7 @@ import {
 import { Icons } from '../../assets/Icons';
 import { Colors, type ColorText } from './colors';
 import { USE_NATIVE_DRIVER } from './dialogs/nativeDriver';
+import { useOnScreen } from './effects/useOnScreen';
 import { LottiePlayer } from './lottie/LottiePlayer';
 
 export type IndicatorType = 'Material' | 'Ball' | 'Lottie_Boxes';
@@ -40,7 +41,10 @@ const BallIndicator = ({
   testID: string;
 }) => {
   const [progress] = useState(() => new Animated.Value(0));
+  const balls = useRef<View>(null);
+  const onScreen = useOnScreen(balls);
   useEffect(() => {
+    if (!onScreen) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -54,11 +58,15 @@ const BallIndicator = ({
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, onScreen]);
 
   const ball = size / 3;
   return (
-    <View testID={testID} style={[styles.balls, { height: size, gap: ball / 2 }, style]}>
+    <View
+      ref={balls}
+      testID={testID}
+      style={[styles.balls, { height: size, gap: ball / 2 }, style]}
+    >
       {Array.from({ length: BALL_COUNT }, (_, index) => {
         const start = index / (BALL_COUNT + 1);
         const peak = start + 1 / (BALL_COUNT + 1) / 2;
