@@ -89,12 +89,17 @@ const stale =
 const buildOnly = process.argv.includes('--build-only');
 const jestArgs = process.argv.slice(2).filter((arg) => arg !== '--build-only');
 const inBand = jestArgs.some((arg) => arg === '--runInBand' || arg === '-i');
-// Each worker drives one Chromium, its page and the local server, about two cores at their
-// busiest and under a gigabyte: a third of the cores leaves room for the rest of the machine
-// (the other builds of a shared one) and keeps every test's waits well inside their bounds.
+// Each worker drives one Chromium, its page and the local server: under a gigabyte, and about
+// two thirds of a core on average (a browser test mostly waits for the page), more at its
+// busiest. Half the cores, at most 8, leaves room for the rest of the machine (the other builds
+// of a shared one) and keeps every test's waits well inside their bounds.
 const workerCount = inBand
   ? 1
-  : Math.max(1, Number(process.env.E2E_WORKERS) || Math.floor(os.availableParallelism() / 3));
+  : Math.max(
+      1,
+      Number(process.env.E2E_WORKERS) ||
+        Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2))),
+    );
 
 /** A port no one listens on now, as the system hands one out. */
 const freePort = () =>
