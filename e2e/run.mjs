@@ -91,14 +91,16 @@ const jestArgs = process.argv.slice(2).filter((arg) => arg !== '--build-only');
 const inBand = jestArgs.some((arg) => arg === '--runInBand' || arg === '-i');
 // Each worker drives one Chromium, its page and the local server: under a gigabyte, and about
 // two thirds of a core on average (a browser test mostly waits for the page), more at its
-// busiest. Half the cores, at most 8, leaves room for the rest of the machine (the other builds
-// of a shared one) and keeps every test's waits well inside their bounds.
+// busiest. A third of the cores, 3 to 6, leaves room for the rest of the machine (the other
+// builds of a shared one) and keeps every test's waits inside their bounds: on 15 cores busy
+// with seven other builds, 5 ran the suite in about 6 minutes with every test passing, and 7
+// saved 40 s of it but let a wait run out.
 const workerCount = inBand
   ? 1
   : Math.max(
       1,
       Number(process.env.E2E_WORKERS) ||
-        Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2))),
+        Math.min(6, Math.max(3, Math.floor(os.availableParallelism() / 3))),
     );
 
 /** A port no one listens on now, as the system hands one out. */
