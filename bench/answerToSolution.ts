@@ -12,6 +12,8 @@ const LEARN = 'api/v2/problem_based_learn/';
 
 export interface AnswerToSolutionResult {
   profile: string;
+  /** Whether the browser held other tasks back after the press (its default) or not. */
+  deferral: 'on' | 'off';
   samples: number;
   /** Press to solution, each answer. */
   solutionMs: number[];
@@ -163,6 +165,7 @@ export const benchAnswerToSolution = async (
   apiPort: number,
   samples: number,
   profile: Profile,
+  deferral: AnswerToSolutionResult['deferral'],
 ): Promise<AnswerToSolutionResult> =>
   withSession(
     browser,
@@ -262,6 +265,7 @@ export const benchAnswerToSolution = async (
       const medianRoundTripMs = median(roundTripMs);
       return {
         profile: profile.name,
+        deferral,
         samples,
         solutionMs,
         roundTripMs,

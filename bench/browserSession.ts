@@ -16,7 +16,10 @@ export const SIGNED_IN_STORAGE: Record<string, string> = {
   'secureStoreWebFallback:accessToken': 'demo-token-high-school',
 };
 
-export const launchBrowser = (): Promise<Browser> =>
+/** The switch that turns off Chromium's holding back of other tasks for a while after an input. */
+export const NO_INPUT_DEFERRAL = '--disable-features=DeferRendererTasksAfterInput';
+
+export const launchBrowser = (extraArgs: string[] = []): Promise<Browser> =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -30,6 +33,7 @@ export const launchBrowser = (): Promise<Browser> =>
       // More switches for a run that looks into the browser's part, such as
       // BENCH_CHROMIUM_ARGS=--disable-features=DeferRendererTasksAfterInput.
       ...(process.env.BENCH_CHROMIUM_ARGS?.split(/\s+/).filter(Boolean) ?? []),
+      ...extraArgs,
     ],
   });
 

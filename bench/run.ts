@@ -6,15 +6,16 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { type AnswerToSolutionResult, benchAnswerToSolution } from './answerToSolution';
-import { launchBrowser, SIGNED_IN_STORAGE } from './browserSession';
+import { launchBrowser, NO_INPUT_DEFERRAL, SIGNED_IN_STORAGE } from './browserSession';
 import { type Build, exportWeb, ROOT } from './build';
 import { benchCamelCase } from './camelCase';
 import { coldStart, PROFILES, type Start, type StartResult } from './coldStart';
+import { type IdleResult, watchIdleProblem } from './idleProblem';
 import { scrollRanking, type ScrollResult } from './rankingScroll';
 import { median } from './stats';
 
 const quick = process.argv.includes('--quick');
-// `--only start,answer,scroll,camel`: measures those parts alone (to look into one of them);
+// `--only start,answer,scroll,idle,camel`: measures those parts alone (to look into one of them);
 // the figures of record come from a run of all.
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const only = new Set(onlyArg ? onlyArg.slice('--only='.length).split(',') : []);
@@ -26,8 +27,12 @@ const START_GOAL = 1.25;
 const GATE_MS = 200;
 const DOWNLOAD_GOAL_BYTES = 1.5e6;
 const CAMEL_GOAL = 1.5;
-// The solution is on screen within one display frame of the answer's own round trip.
-const ANSWER_GOAL_MS = 1000 / 60;
+// The solution is on screen within about a display frame of the answer's own round trip when
+// the browser does not hold tasks back after the press, and within two when it does (as it does
+// by default, which makes that the figure of record).
+const ANSWER_GOAL_MS = { off: 17, on: 34 } as const;
+// An idle problem is watched this long: nothing should commit or ask for a frame in that time.
+const IDLE_WATCH_MS = 5000;
 const answerSamples = quick ? 3 : 15;
 // Nearly every frame of a long ranking scroll fits the 16.7 ms budget, and none takes three.
 const LONG_FRAME_GOAL = 0.02;
@@ -68,9 +73,12 @@ const main = async () => {
     ];
 
     const browser = await launchBrowser();
+    // The same measures in a browser that does not hold tasks back after an input.
+    const undeferred = await launchBrowser([NO_INPUT_DEFERRAL]);
     const results = new Map<string, StartResult[]>();
     const answers: AnswerToSolutionResult[] = [];
     const scrolls: ScrollResult[] = [];
+    const idles: IdleResult[] = [];
     try {
       // One start of each, not counted: the first page of a new browser pays for its warm-up.
       if (measures('start')) {
@@ -87,19 +95,27 @@ const main = async () => {
         }
       }
       for (const profile of measures('answer') ? PROFILES : []) {
-        answers.push(
-          await benchAnswerToSolution(browser, app.dir, apiPort, answerSamples, profile),
-        );
+        for (const [deferral, used] of [
+          ['off', undeferred],
+          ['on', browser],
+        ] as const) {
+          answers.push(
+            await benchAnswerToSolution(used, app.dir, apiPort, answerSamples, profile, deferral),
+          );
+        }
       }
       for (let run = 0; run < (measures('scroll') ? (quick ? 1 : 3) : 0); run += 1) {
         scrolls.push(await scrollRanking(browser, app.dir, apiPort, SCROLL_ROWS));
       }
+      for (let run = 0; run < (measures('idle') ? (quick ? 1 : 3) : 0); run += 1) {
+        idles.push(await watchIdleProblem(browser, app.dir, apiPort, IDLE_WATCH_MS));
+      }
     } finally {
-      await browser.close();
+      await Promise.all([browser.close(), undeferred.close()]);
     }
 
     const camel = benchCamelCase({ quick });
-    console.info('\n' + report(app, bare, results, camel, answers, scrolls));
+    console.info('\n' + report(app, bare, results, camel, answers, scrolls, idles));
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -112,6 +128,7 @@ const report = (
   camel: ReturnType<typeof benchCamelCase>,
   answers: AnswerToSolutionResult[],
   scrolls: ScrollResult[],
+  idles: IdleResult[],
 ): string => {
   const shown = (key: string) => median(results.get(key)!.map((r) => r.shownMs));
   const rows =
@@ -174,6 +191,7 @@ const report = (
     ...startSections(rows, downloads, landing, results),
     ...answerSections(answers),
     ...scrollSections(scrolls),
+    ...idleSections(idles),
     `Reply camel-casing, ${camel.records} records (${kb(camel.textBytes)} of text)`,
     table([
       ['JSON.parse', 'camel-casing', 'ratio', `goal ≤ ${CAMEL_GOAL}`],
@@ -196,34 +214,65 @@ const answerSections = (answers: AnswerToSolutionResult[]): string[] =>
         table([
           [
             'profile',
+            'post-input deferral',
             'press to solution',
             'answer round trip',
             'over the round trip',
             'ratio',
-            `goal ≤ +${ANSWER_GOAL_MS.toFixed(1)} ms`,
+            'goal',
+            '',
           ],
           ...answers.map((answer) => {
             const over = answer.medianSolutionMs - answer.medianRoundTripMs;
+            const goal = ANSWER_GOAL_MS[answer.deferral];
             return [
               answer.profile,
+              answer.deferral === 'on' ? 'on (of record)' : 'off',
               `${answer.medianSolutionMs.toFixed(1)} ms`,
               `${answer.medianRoundTripMs.toFixed(1)} ms`,
               `+${over.toFixed(1)} ms`,
               answer.ratio.toFixed(2),
-              verdict(over <= ANSWER_GOAL_MS),
+              `≤ +${goal} ms`,
+              verdict(over <= goal),
             ];
           }),
         ]),
         '',
         'Where the time over the round trip goes, median: press to the request leaving, and the reply in to the solution shown',
         table([
-          ['profile', 'press to request', 'reply to solution'],
+          ['profile', 'post-input deferral', 'press to request', 'reply to solution'],
           ...answers.map((answer) => [
             answer.profile,
+            answer.deferral,
             `${median(answer.pressToRequestMs).toFixed(1)} ms`,
             `${median(answer.replyToSolutionMs).toFixed(1)} ms`,
           ]),
         ]),
+        '',
+      ];
+
+const idleSections = (idles: IdleResult[]): string[] =>
+  idles.length === 0
+    ? []
+    : [
+        `An idle problem (the practice by level's first, drawn and settled), watched ${IDLE_WATCH_MS / 1000} s with nothing happening, per run`,
+        table([
+          [
+            'React commits / s',
+            'script frames / s',
+            'hidden animations running',
+            'goal: none of them',
+          ],
+          ...idles.map((idle) => [
+            ((idle.commits * 1000) / idle.watchedMs).toFixed(1),
+            ((idle.frames * 1000) / idle.watchedMs).toFixed(1),
+            String(idle.hiddenAnimations),
+            verdict(idle.commits === 0 && idle.frames === 0 && idle.hiddenAnimations === 0),
+          ]),
+        ]),
+        ...[...new Set(idles.flatMap((idle) => idle.frameSources))].map(
+          (source) => `  frames asked for at ${source}`,
+        ),
         '',
       ];
 

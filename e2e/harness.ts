@@ -16,9 +16,29 @@ import sirv from 'sirv';
 import { type LocalServer, startServer } from '../server/app';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const WEB_DIR = process.env.E2E_WEB_DIR ?? path.join(ROOT, 'dist-e2e');
-/** The web export is built against this server port (see e2e/run.mjs). */
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
+
+/**
+ * This Jest worker's server port and the web export that names it: e2e/run.mjs gives each worker
+ * its own, so that files running at once never share a server. Without the runner, the one export
+ * and its port.
+ */
+const worker = ((): { port: number; webDir: string } => {
+  const fallback = {
+    port: Number(process.env.E2E_API_PORT ?? 4311),
+    webDir: process.env.E2E_WEB_DIR ?? path.join(ROOT, 'dist-e2e'),
+  };
+  const listed = process.env.E2E_WORKERS_JSON;
+  if (!listed) return fallback;
+  const workers = JSON.parse(listed) as { port: number; webDir: string }[];
+  const id = Number(process.env.JEST_WORKER_ID ?? 1);
+  const own = workers[id - 1];
+  // Falling back to the first port would put two files on one server.
+  if (!own) throw new Error(`no server port for browser test worker ${id}`);
+  return own;
+})();
+export const WEB_DIR = worker.webDir;
+/** The web export this worker opens is built against this server port (see e2e/run.mjs). */
+export const API_PORT = worker.port;
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Chromium from a setting, else the one on PATH (Debian's package); never a downloaded one. */

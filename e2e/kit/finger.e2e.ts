@@ -29,6 +29,11 @@ const LIST = `
     ).join('')}
   </div>`;
 
+// How long a press that must fail is given: enough for the finger to see the control at rest,
+// several looks apart, on a machine busy with other browsers, so that it fails for the reason
+// the case is about rather than for the time running out first.
+const FAILING_PRESS_MS = 2000;
+
 describe('the finger', () => {
   it('presses a control in view, and swipes its list to reach one below the list’s end', async () => {
     await page.setContent(LIST);
@@ -41,7 +46,9 @@ describe('the finger', () => {
   it('refuses a control covered by another layer and names the layer', async () => {
     await page.setContent(`${LIST}
       <div data-testid="veil" style="position:fixed;inset:0;background:rgba(0,0,0,.1)"></div>`);
-    await expect(press(page.getByTestId('row1'), { timeout: 300 })).rejects.toThrow(/veil/);
+    await expect(press(page.getByTestId('row1'), { timeout: FAILING_PRESS_MS })).rejects.toThrow(
+      /veil/,
+    );
     expect(await clicks()).toEqual([]);
   });
 
@@ -71,9 +78,9 @@ describe('the finger', () => {
 
     await page.setContent(`${LIST}
       <div data-testid="veil" style="position:fixed;inset:0"></div>`);
-    await expect(waitUntilPressable(page.getByTestId('row1'), { timeout: 300 })).rejects.toThrow(
-      /veil/,
-    );
+    await expect(
+      waitUntilPressable(page.getByTestId('row1'), { timeout: FAILING_PRESS_MS }),
+    ).rejects.toThrow(/veil/);
   });
 
   it('double taps the same point the gap apart, whatever the first tap put there', async () => {
@@ -112,8 +119,8 @@ describe('the finger', () => {
       </div>`);
     await typeInto(page.getByTestId('kept'), '서울 01');
     expect(await page.getByTestId('kept').inputValue()).toBe('서울 01');
-    await expect(typeInto(page.getByTestId('dropped'), 'abc', { timeout: 500 })).rejects.toThrow(
-      /focus/,
-    );
+    await expect(
+      typeInto(page.getByTestId('dropped'), 'abc', { timeout: FAILING_PRESS_MS }),
+    ).rejects.toThrow(/focus/);
   });
 });

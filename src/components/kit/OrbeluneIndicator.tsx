@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -14,6 +14,7 @@ import { Icons } from '@/assets/Icons';
 
 import { Colors, type ColorText } from './colors';
 import { USE_NATIVE_DRIVER } from './dialogs/nativeDriver';
+import { useOnScreen } from './effects/useOnScreen';
 import { LottiePlayer } from './lottie/LottiePlayer';
 
 export type IndicatorType = 'Material' | 'Ball' | 'Lottie_Boxes';
@@ -41,7 +42,10 @@ const BallIndicator = ({
   testID: string;
 }) => {
   const [progress] = useState(() => new Animated.Value(0));
+  const balls = useRef<View>(null);
+  const onScreen = useOnScreen(balls);
   useEffect(() => {
+    if (!onScreen) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -55,11 +59,15 @@ const BallIndicator = ({
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, onScreen]);
 
   const ball = size / 3;
   return (
-    <View testID={testID} style={[styles.balls, { height: size, gap: ball / 2 }, style]}>
+    <View
+      ref={balls}
+      testID={testID}
+      style={[styles.balls, { height: size, gap: ball / 2 }, style]}
+    >
       {Array.from({ length: BALL_COUNT }, (_, index) => {
         const start = index / (BALL_COUNT + 1);
         const peak = start + 1 / (BALL_COUNT + 1) / 2;

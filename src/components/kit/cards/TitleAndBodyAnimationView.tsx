@@ -1,8 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type StyleProp,
+  StyleSheet,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AnimationDuration } from '../animationDuration';
 import { USE_NATIVE_DRIVER } from '../dialogs/nativeDriver';
+import { useOnScreen } from '../effects/useOnScreen';
 import type { ImageConfig, ImgSource } from '../img';
 import type { TxtConfig } from '../txt';
 import { renderTitleAndBodyImage, TitleAndBody } from './TitleAndBody';
@@ -11,7 +19,7 @@ export type TitleAndBodyAnimationViewProps = {
   title?: string;
   body?: string;
   imageSource?: ImgSource;
-  /** Pulses the picture while true. */
+  /** Pulses the picture while true and the view can be seen (not faded out, on screen). */
   imagePulseAnim?: boolean;
   /** Fades the whole view in or out. */
   visible?: boolean;
@@ -40,6 +48,11 @@ export const TitleAndBodyAnimationView = ({
   const [opacity] = useState(() => new Animated.Value(1));
   const [progress] = useState(() => new Animated.Value(0));
   const shown = visible === true;
+  // Faded all the way out: nothing of the view can be seen, so nothing of it moves.
+  const [fadedOut, setFadedOut] = useState(!shown);
+  if (shown && fadedOut) setFadedOut(false);
+  const view = useRef<View>(null);
+  const onScreen = useOnScreen(view, imagePulseAnim === true && !fadedOut);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -47,12 +60,15 @@ export const TitleAndBodyAnimationView = ({
       duration: AnimationDuration.short,
       useNativeDriver,
     });
-    fade.start();
+    fade.start(({ finished }) => {
+      if (finished && !shown) setFadedOut(true);
+    });
     return () => fade.stop();
   }, [shown, opacity]);
 
+  const pulsing = imagePulseAnim === true && !fadedOut && onScreen;
   useEffect(() => {
-    if (imagePulseAnim !== true) return undefined;
+    if (!pulsing) return undefined;
     progress.setValue(0);
     const pulse = Animated.loop(
       Animated.timing(progress, {
@@ -69,12 +85,16 @@ export const TitleAndBodyAnimationView = ({
       pulse.stop();
       progress.setValue(0);
     };
-  }, [imagePulseAnim, progress]);
+  }, [pulsing, progress]);
 
   const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.1, 1] });
 
   return (
-    <Animated.View testID={testID} style={[styles.container, style, styles.noTouches, { opacity }]}>
+    <Animated.View
+      ref={view}
+      testID={testID}
+      style={[styles.container, style, styles.noTouches, { opacity }]}
+    >
       {imageSource !== undefined && imageSource !== null ? (
         <Animated.View style={{ transform: [{ scale }] }}>
           {renderTitleAndBodyImage(imageSource, imageConfig)}

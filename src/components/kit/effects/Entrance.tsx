@@ -1,14 +1,16 @@
-import React, { type ReactNode, useEffect, useState } from 'react';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   type LayoutChangeEvent,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { AnimationDuration } from '../animationDuration';
 import { USE_NATIVE_DRIVER } from '../dialogs/nativeDriver';
+import { useOnScreen } from './useOnScreen';
 
 // The web build has no native animation driver.
 
@@ -42,7 +44,7 @@ export const FadeInView = ({ delay = 0, style, children, testID, onLayout }: Fad
 
 const PULSE_MS = 800;
 
-/** Grows and shrinks its content a little, without end, to draw the eye. */
+/** Grows and shrinks its content a little, without end while on screen, to draw the eye. */
 export const PulseView = ({
   style,
   children,
@@ -50,7 +52,13 @@ export const PulseView = ({
   onLayout,
 }: Omit<FadeInViewProps, 'delay'>) => {
   const [scale] = useState(() => new Animated.Value(1));
+  const view = useRef<View>(null);
+  const onScreen = useOnScreen(view);
   useEffect(() => {
+    if (!onScreen) {
+      scale.setValue(1);
+      return undefined;
+    }
     const step = (toValue: number) =>
       Animated.timing(scale, {
         toValue,
@@ -61,9 +69,14 @@ export const PulseView = ({
     const animation = Animated.loop(Animated.sequence([step(1.08), step(1)]));
     animation.start();
     return () => animation.stop();
-  }, [scale]);
+  }, [scale, onScreen]);
   return (
-    <Animated.View testID={testID} style={[style, { transform: [{ scale }] }]} onLayout={onLayout}>
+    <Animated.View
+      ref={view}
+      testID={testID}
+      style={[style, { transform: [{ scale }] }]}
+      onLayout={onLayout}
+    >
       {children}
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode, useEffect, useState } from 'react';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,6 +15,7 @@ import {
 import { Colors, type ColorText } from '../colors';
 import { USE_NATIVE_DRIVER } from '../dialogs/nativeDriver';
 import { StyledText } from '../txt';
+import { useOnScreen } from './useOnScreen';
 
 export type MarqueeViewProps = {
   /** A text (drawn in one line) or an element (drawn as it is). */
@@ -60,10 +61,13 @@ export const MarqueeView = ({
     boxWidth !== undefined && contentWidth !== undefined && contentWidth > boxWidth
       ? contentWidth - boxWidth
       : 0;
+  const strip = useRef<View>(null);
+  // Off screen (scrolled away, on a screen under another) the strip rests at its start.
+  const onScreen = useOnScreen(strip, overflow > 0);
 
   useEffect(() => {
     progress.setValue(0);
-    if (boxWidth === undefined || overflow === 0) return undefined;
+    if (boxWidth === undefined || overflow === 0 || !onScreen) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(progress, {
@@ -77,7 +81,7 @@ export const MarqueeView = ({
     );
     loop.start();
     return () => loop.stop();
-  }, [boxWidth, contentWidth, overflow, duration, progress]);
+  }, [boxWidth, contentWidth, overflow, duration, progress, onScreen]);
 
   const isText = typeof children === 'string' && children.length > 0;
   const content =
@@ -98,7 +102,7 @@ export const MarqueeView = ({
   });
 
   return (
-    <View style={[isText ? styles.noGrow : null, style]}>
+    <View ref={strip} style={[isText ? styles.noGrow : null, style]}>
       <ScrollView
         horizontal
         scrollEnabled={false}

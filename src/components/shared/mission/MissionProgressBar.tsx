@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, type RefObject, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -15,6 +15,7 @@ import {
   TouchableOpacityEx,
   Txt,
   USE_NATIVE_DRIVER,
+  useOnScreen,
 } from '@/components/kit';
 import type { MissionProgress } from '@/state/mission/MissionTypes';
 
@@ -37,8 +38,10 @@ export const missionProgressRatio = (progress: MissionProgress): number => {
 /** The scale the pulse shrinks the layer that fills the track to, at its smallest. */
 const PULSE_SCALE = 0.96;
 
-const usePulse = (active: boolean) => {
+/** Pulses while a reward can be taken and the bar is on screen (a screen under another is not). */
+const usePulse = (canTake: boolean, view: RefObject<View | null>) => {
   const [scale] = useState(() => new Animated.Value(1));
+  const active = useOnScreen(view, canTake) && canTake;
   useEffect(() => {
     if (!active) {
       scale.setValue(1);
@@ -69,7 +72,8 @@ const MissionProgressBarView = ({
 }: MissionProgressBarProps) => {
   const [trackWidth, setTrackWidth] = useState(0);
   const canTake = progress?.isAbleToGetReward === true;
-  const scale = usePulse(canTake);
+  const pulsing = useRef<View>(null);
+  const scale = usePulse(canTake, pulsing);
   if (!progress) return null;
   if (showOnlyAvailable && !canTake) return null;
   const ratio = missionProgressRatio(progress);
@@ -82,6 +86,7 @@ const MissionProgressBarView = ({
         onLayout={onLayout}
       >
         <Animated.View
+          ref={pulsing}
           testID={testID ? `${testID}/pulse` : undefined}
           style={[styles.pulse, { transform: [{ scale }] }]}
         >

@@ -352,6 +352,7 @@ export const ProblemSolveView = forwardRef<ProblemSolveViewHandle, ProblemSolveV
             />
           )}
           <TitleAndBodyAnimationView
+            testID="problemLoading"
             style={styles.loading}
             imageSource={Icons.IC_LOGO_COLOR_120}
             imagePulseAnim

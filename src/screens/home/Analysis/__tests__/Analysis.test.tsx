@@ -189,6 +189,12 @@ describe('the review prompt', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
+    // Frames a display's refresh apart rather than the test setup's one a millisecond: the
+    // screen's pulse runs without end on the script driver here, and the half minute these cases
+    // wait would otherwise draw it some 60,000 times, seconds of a busy machine's time.
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(jest.now()), 1000 / 60) as never);
     AppState.currentState = 'active';
     appStateListeners.clear();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -198,6 +204,10 @@ describe('the review prompt', () => {
         typeof AppState.addEventListener
       >;
     });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
   });
 
   const creations = (server: ReturnType<typeof installFakeServer>) =>

@@ -234,6 +234,12 @@ beforeEach(async () => {
   jest.useFakeTimers();
   // On a whole second, so whole-second spans come out the same on every run.
   jest.setSystemTime(new Date('2027-01-01T00:00:00.000Z'));
+  // Frames a display's refresh apart rather than the test setup's one a millisecond: the waits
+  // for the minimum solving times would otherwise draw every running animation of the screen
+  // (on the script driver here) tens of thousands of times, seconds of a busy machine's time.
+  jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((callback) => setTimeout(() => callback(jest.now()), 1000 / 60) as never);
   solveEvents = jest.spyOn(Log, 'sendCustomEvent');
   crashReports = jest.spyOn(SentryWrapper, 'throw').mockImplementation(() => {});
   jest.spyOn(SentryWrapper, 'throwNetworkError').mockImplementation(() => {});
