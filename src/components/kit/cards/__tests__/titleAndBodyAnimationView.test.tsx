@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../assets/Icons';
+import { Icons } from '@/assets/Icons';
+
 import { AnimationDuration } from '../../animationDuration';
 import { TitleAndBodyAnimationView } from '..';
 
