@@ -16,7 +16,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createLocalServerApp } from '../server/app';
-import type { DemoStudent } from '../server/data/students';
+import type { DemoStudent } from '../server/base/data/students';
 import { ROOT } from './build';
 import { percentile } from './stats';
 

@@ -3,9 +3,6 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 
-import { hasChanges, takeChanges, touchAll, trackChanges } from './changes';
-import { withCorruption } from './corruptReply';
-import { isEmbeddedVideoPath, serveEmbeddedVideo } from './embeddedVideo';
 import {
   type Handler,
   HttpError,
@@ -15,8 +12,13 @@ import {
   send,
   sendPreflight,
   tokenOf,
-} from './http';
-import { isMediaPath, serveMedia } from './media';
+} from './base/http';
+import { initialState, logRequest, type ServerState } from './base/state';
+import { hasChanges, takeChanges, touchAll, trackChanges } from './domain/changes';
+import { withCorruption } from './domain/corruptReply';
+import { isEmbeddedVideoPath, serveEmbeddedVideo } from './domain/embeddedVideo';
+import { isMediaPath, serveMedia } from './domain/media';
+import { openStateStore } from './domain/store';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { certificationRoutes } from './routes/certification';
@@ -40,8 +42,6 @@ import { reviewRoutes } from './routes/reviews';
 import { solvedProblemRoutes } from './routes/solvedProblems';
 import { studentRoutes } from './routes/student';
 import { testPhoneRoutes } from './routes/testPhone';
-import { initialState, logRequest, type ServerState } from './state';
-import { openStateStore } from './store';
 
 export interface LocalServer {
   state: ServerState;

@@ -1,4 +1,4 @@
-import { curriculumOf, prerequisitesOf } from '../../server/data/curriculum';
+import { curriculumOf, prerequisitesOf } from '../../server/base/data/curriculum';
 import { press, waitUntilPressable } from '../finger';
 import { openApp, type Session } from '../harness';
 import { openRoute, waitForScreen } from '../pages';

@@ -1,5 +1,5 @@
-import { curriculumOf, prerequisitesOf } from '../../server/data/curriculum';
-import { learningOf } from '../../server/studyRecords';
+import { curriculumOf, prerequisitesOf } from '../../server/base/data/curriculum';
+import { learningOf } from '../../server/domain/studyRecords';
 import { Errors } from '../../src/services/errors/Errors';
 import { press, waitUntilPressable } from '../finger';
 import { openApp, requested, type Session, waitUntil } from '../harness';

@@ -1,8 +1,8 @@
 import type { Locator } from 'playwright-core';
 
-import { placeOfUnitC } from '../../server/data/curriculum';
-import { problemById } from '../../server/data/problemBank';
-import { learningOf } from '../../server/studyRecords';
+import { placeOfUnitC } from '../../server/base/data/curriculum';
+import { problemById } from '../../server/base/data/problemBank';
+import { learningOf } from '../../server/domain/studyRecords';
 import { press, waitUntilPressable } from '../finger';
 import { openApp, requested, type Session, waitUntil } from '../harness';
 import { openRoute, waitForScreen } from '../pages';

@@ -1,4 +1,4 @@
-import { pointDetailReply, problemCountReply } from '../../server/diary';
+import { pointDetailReply, problemCountReply } from '../../server/domain/diary';
 import { openSignedIn } from '../accounts/signedIn';
 import { press } from '../finger';
 import type { Session } from '../harness';

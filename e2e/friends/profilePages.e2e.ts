@@ -1,4 +1,4 @@
-import { studyPlacesOf } from '../../server/ranking';
+import { studyPlacesOf } from '../../server/domain/ranking';
 import { openSignedIn, pressUntil, scriptReply, SIZES } from '../accounts/signedIn';
 import { press, typeInto } from '../finger';
 import { openApp, type Session } from '../harness';

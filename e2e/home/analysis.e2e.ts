@@ -1,5 +1,5 @@
-import { abilityPercentAt } from '../../server/reports';
-import { DAY_MS, seoulDayStart } from '../../server/seoulTime';
+import { DAY_MS, seoulDayStart } from '../../server/base/seoulTime';
+import { abilityPercentAt } from '../../server/domain/reports';
 import { callAsStudent, openSignedIn, pressUntil } from '../accounts/signedIn';
 import { bringIntoView, press, waitUntilPressable } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';

@@ -1,4 +1,4 @@
-import { studyDiaryReply } from '../../server/diary';
+import { studyDiaryReply } from '../../server/domain/diary';
 import { openSignedIn, pressUntil } from '../accounts/signedIn';
 import { press } from '../finger';
 import type { Session } from '../harness';

@@ -1,8 +1,8 @@
 import type { Locator } from 'playwright-core';
 
-import { missionsReply, scholarshipBalance } from '../../server/missions';
-import { creditPoints } from '../../server/points';
-import { learningOf } from '../../server/studyRecords';
+import { missionsReply, scholarshipBalance } from '../../server/domain/missions';
+import { creditPoints } from '../../server/domain/points';
+import { learningOf } from '../../server/domain/studyRecords';
 import { callAs, pressUntil, SIZES } from '../accounts/signedIn';
 import {
   deviceAccessToken,

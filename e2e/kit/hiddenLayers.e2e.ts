@@ -1,7 +1,7 @@
 // Layers that stay mounted while hidden (a pane behind another, a pane of a problem not shown)
 // must take nothing: a press or a turn of the wheel over them belongs to what the student sees.
-import { problemById } from '../../server/data/problemBank';
-import { conceptClipsOfProblem, learningOf } from '../../server/studyRecords';
+import { problemById } from '../../server/base/data/problemBank';
+import { conceptClipsOfProblem, learningOf } from '../../server/domain/studyRecords';
 import { callAsStudent, openSignedIn, SIZES } from '../accounts/signedIn';
 import { press, swipeList } from '../finger';
 import type { Session } from '../harness';

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { missionsReply, scholarshipBalance } from '../../server/missions';
+import { missionsReply, scholarshipBalance } from '../../server/domain/missions';
 import { callAsStudent, openSignedIn, SIZES } from '../accounts/signedIn';
 import { press, typeInto } from '../finger';
 import { requested, type Session, waitUntil } from '../harness';

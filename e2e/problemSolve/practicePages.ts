@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { problemById } from '../../server/data/problemBank';
+import { problemById } from '../../server/base/data/problemBank';
 import { press } from '../finger';
 import type { Session } from '../harness';
 import { waitForScreen } from '../pages';

@@ -1,4 +1,4 @@
-import { problemById } from '../../server/data/problemBank';
+import { problemById } from '../../server/base/data/problemBank';
 import { press, waitUntilPressable } from '../finger';
 import { openApp, requested, type Session } from '../harness';
 import { waitForScreen } from '../pages';

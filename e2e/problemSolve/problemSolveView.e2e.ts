@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { conceptClipsOfProblem, learningOf, poolOf } from '../../server/studyRecords';
+import { conceptClipsOfProblem, learningOf, poolOf } from '../../server/domain/studyRecords';
 import { press } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, screenLockState, waitForRequests, waitForScreen } from '../pages';

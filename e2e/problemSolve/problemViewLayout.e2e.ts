@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import type { BankProblem } from '../../server/data/problemBank';
-import { poolOf } from '../../server/studyRecords';
+import type { BankProblem } from '../../server/base/data/problemBank';
+import { poolOf } from '../../server/domain/studyRecords';
 import { callAsStudent, DEMO_STUDENT, scriptReply } from '../accounts/signedIn';
 import { press, swipeList } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { learningOf } from '../../server/studyRecords';
+import { learningOf } from '../../server/domain/studyRecords';
 import { callAsStudent, DEMO_STUDENT, openSignedIn, SIZES } from '../accounts/signedIn';
 import {
   answerUnknown,

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import type { LocalServer } from '../../server/app';
-import { parsePointer } from '../../server/corruptReply';
+import { parsePointer } from '../../server/domain/corruptReply';
 import { press } from '../finger';
 import type { Session } from '../harness';
 

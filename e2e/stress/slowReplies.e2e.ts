@@ -1,4 +1,4 @@
-import { missionsReply, scholarshipBalance } from '../../server/missions';
+import { missionsReply, scholarshipBalance } from '../../server/domain/missions';
 import { TextResources } from '../../src/texts/TextResources';
 import { DEMO_STUDENT, openSignedIn, SIZES } from '../accounts/signedIn';
 import { press, typeInto } from '../finger';

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { conceptClipsOfProblem, poolOf } from '../../server/studyRecords';
+import { conceptClipsOfProblem, poolOf } from '../../server/domain/studyRecords';
 import { press } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';
 import { openRoute, waitForRequests, waitForScreen } from '../pages';

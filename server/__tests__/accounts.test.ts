@@ -1,5 +1,5 @@
 import { type LocalServer, startServer } from '../app';
-import { DEMO_SOCIAL_IDS } from '../data/students';
+import { DEMO_SOCIAL_IDS } from '../base/data/students';
 
 let server: LocalServer;
 

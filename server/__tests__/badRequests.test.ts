@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
 import { type LocalServer, routeKeys, startServer } from '../app';
-import { MAX_BODY_BYTES } from '../http';
+import { MAX_BODY_BYTES } from '../base/http';
 
 let server: LocalServer;
 

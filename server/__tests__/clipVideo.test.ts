@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import path from 'node:path';
 
 import { type LocalServer, startServer } from '../app';
-import { CLIP_MEDIA } from '../data/clipVideos';
+import { CLIP_MEDIA } from '../base/data/clipVideos';
 
 const HIGH = 'demo-token-high-school';
 const MIDDLE = 'demo-token-middle-school';

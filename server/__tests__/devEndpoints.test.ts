@@ -1,5 +1,5 @@
 import { type LocalServer, startServer } from '../app';
-import { initialState, logRequest, REQUEST_LOG_WINDOW } from '../state';
+import { initialState, logRequest, REQUEST_LOG_WINDOW } from '../base/state';
 
 let server: LocalServer;
 

@@ -1,9 +1,14 @@
 import { type LocalServer, startServer } from '../app';
-import { calendarReply, pointDetailReply, problemCountReply, studyDiaryReply } from '../diary';
-import { creditPoints } from '../points';
-import { attendanceReply } from '../ranking';
-import { initialState, type ServerState } from '../state';
-import { POINTS_PER_CORRECT_ANSWER } from '../types';
+import { initialState, type ServerState } from '../base/state';
+import { POINTS_PER_CORRECT_ANSWER } from '../base/types';
+import {
+  calendarReply,
+  pointDetailReply,
+  problemCountReply,
+  studyDiaryReply,
+} from '../domain/diary';
+import { creditPoints } from '../domain/points';
+import { attendanceReply } from '../domain/ranking';
 import { clientOf, HIGH_SCHOOL } from './client';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
 import { type LocalServer, startServer } from '../app';
-import { creditPoints } from '../points';
+import { creditPoints } from '../domain/points';
 
 let server: LocalServer;
 

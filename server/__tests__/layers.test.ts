@@ -3,27 +3,28 @@ import path from 'node:path';
 import { cyclesOf, importGraph, specifiersOf } from '../../scripts/importGraph';
 
 /**
- * The server's modules in three layers, each importing only from its own layer and those below:
+ * The server's modules in three layers, one folder each, each importing only from its own layer
+ * and those below:
  *
- *   routes  routes/*, app.ts, main.ts          the HTTP surface and the app that wires it
- *   domain  every other module                 points, friends, missions, ranking, reports, ...
- *   base    data/*, types.ts, state.ts,        seed data, the records the modules share, the
- *           http.ts, seoulTime.ts              state that holds them, replies and Seoul time
+ *   routes  routes/*, app.ts, main.ts      the HTTP surface and the entry files that wire it
+ *   domain  domain/*                       points, friends, missions, ranking, reports, the
+ *                                          store, ...
+ *   base    base/* (data/, types.ts,       seed data, the records the modules share, the state
+ *           state.ts, http.ts, ...)        that holds them, replies and Seoul time
  *
  * and no module reaching itself through its imports, type imports included: ESLint's cycle rule
  * skips those, and a type import is still a module that cannot be understood without the other.
  */
 const SERVER = path.resolve(__dirname, '..');
 
-const BASE_FILES = ['types.ts', 'state.ts', 'http.ts', 'seoulTime.ts', 'libraryTypes.d.ts'];
-const ROUTE_FILES = ['app.ts', 'main.ts'];
+const ENTRY_FILES = ['app.ts', 'main.ts'];
 const LAYERS = ['base', 'domain', 'routes'] as const;
 type Layer = (typeof LAYERS)[number];
 
-const layerOf = (file: string): Layer => {
-  if (file.startsWith('data/') || BASE_FILES.includes(file)) return 'base';
-  if (file.startsWith('routes/') || ROUTE_FILES.includes(file)) return 'routes';
-  return 'domain';
+const layerOf = (file: string): Layer | undefined => {
+  if (ENTRY_FILES.includes(file)) return 'routes';
+  const folder = file.split('/')[0];
+  return LAYERS.find((layer) => layer === folder);
 };
 
 describe('the import graph of the server', () => {
@@ -60,7 +61,14 @@ describe('the import graph of the server', () => {
   const graph = importGraph(SERVER);
 
   it('reads the modules it checks', () => {
-    expect(graph.get('app.ts')).toContain('state.ts');
+    expect(graph.get('app.ts')).toEqual(
+      expect.arrayContaining(['routes/auth.ts', 'domain/changes.ts']),
+    );
+    expect(graph.get('domain/points.ts')).toContain('base/state.ts');
+  });
+
+  it('keeps every module in the folder of its layer, the entry files aside', () => {
+    expect([...graph.keys()].filter((file) => layerOf(file) === undefined)).toEqual([]);
   });
 
   it('has no cycle, type imports included', () => {
@@ -70,7 +78,7 @@ describe('the import graph of the server', () => {
   it('imports only from its own layer or those below', () => {
     const upward = [...graph].flatMap(([file, targets]) =>
       targets
-        .filter((target) => LAYERS.indexOf(layerOf(target)) > LAYERS.indexOf(layerOf(file)))
+        .filter((target) => LAYERS.indexOf(layerOf(target)!) > LAYERS.indexOf(layerOf(file)!))
         .map((target) => `${file} (${layerOf(file)}) -> ${target} (${layerOf(target)})`),
     );
     expect(upward).toEqual([]);

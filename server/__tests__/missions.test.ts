@@ -1,7 +1,7 @@
 import { type LocalServer, startServer } from '../app';
-import { missionProgressReply, missionsReply, takeMissionReward } from '../missions';
-import { creditPoints } from '../points';
-import { initialState, type ServerState } from '../state';
+import { initialState, type ServerState } from '../base/state';
+import { missionProgressReply, missionsReply, takeMissionReward } from '../domain/missions';
+import { creditPoints } from '../domain/points';
 
 const HIGH = 'demo-token-high-school'; // 1001, not on the charged plan, balance 6000
 const APPLE = 'demo-token-apple'; // 1004, on the charged plan

@@ -5,9 +5,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type LocalServer, PURE_READS, startServer } from '../app';
-import { applyState, parseState, serializeState } from '../persistence';
-import { initialState } from '../state';
-import { learningOf, recordAnswer } from '../studyRecords';
+import { initialState } from '../base/state';
+import { applyState, parseState, serializeState } from '../domain/persistence';
+import { learningOf, recordAnswer } from '../domain/studyRecords';
 import { clientOf } from './client';
 
 let dir: string;

@@ -1,13 +1,13 @@
 import { type LocalServer, startServer } from '../app';
+import { initialState, type ServerState } from '../base/state';
+import { POINTS_PER_CORRECT_ANSWER } from '../base/types';
 import {
   creditCorrectAnswer,
   creditPoints,
   creditWatchingLog,
   dayPoints,
   weekPoints,
-} from '../points';
-import { initialState, type ServerState } from '../state';
-import { POINTS_PER_CORRECT_ANSWER } from '../types';
+} from '../domain/points';
 import { afterThinking, clientOf, HIGH_SCHOOL } from './client';
 
 // Monday 2024-05-13 00:00 in Seoul is Sunday 15:00 UTC.

@@ -1,5 +1,5 @@
 import { type LocalServer, startServer } from '../app';
-import { problemById } from '../data/problemBank';
+import { problemById } from '../base/data/problemBank';
 import { afterThinking, clientOf, DAY_MS, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
 
 const BASE = 'api/v2/problem_based_learn/';

@@ -1,5 +1,5 @@
-import { CURRICULUM, dependentsOf, prerequisitesOf } from '../data/curriculum';
-import { PROBLEM_BANK, VARIANTS_PER_UNIT_C } from '../data/problemBank';
+import { CURRICULUM, dependentsOf, prerequisitesOf } from '../base/data/curriculum';
+import { PROBLEM_BANK, VARIANTS_PER_UNIT_C } from '../base/data/problemBank';
 
 describe('the problem bank', () => {
   it('gives every section of the curriculum its problems, each id once', () => {

@@ -1,5 +1,5 @@
 import { type LocalServer, startServer } from '../app';
-import { PROBLEM_BANK } from '../data/problemBank';
+import { PROBLEM_BANK } from '../base/data/problemBank';
 import { clientOf, HIGH_SCHOOL } from './client';
 
 let server: LocalServer;

@@ -1,7 +1,7 @@
 import { type LocalServer, startServer } from '../app';
-import { creditPoints } from '../points';
-import { dayOf } from '../seoulTime';
-import { learningOf } from '../studyRecords';
+import { dayOf } from '../base/seoulTime';
+import { creditPoints } from '../domain/points';
+import { learningOf } from '../domain/studyRecords';
 import { clientOf, DAY_MS, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
 
 let server: LocalServer;

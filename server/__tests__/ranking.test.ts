@@ -1,13 +1,13 @@
 import { type LocalServer, startServer } from '../app';
-import { creditPoints } from '../points';
+import { initialState, type ServerState } from '../base/state';
+import { creditPoints } from '../domain/points';
 import {
   attendanceReply,
   prizeOf,
   studyPlacesOf,
   studyPrevWeekReply,
   studyThisWeekReply,
-} from '../ranking';
-import { initialState, type ServerState } from '../state';
+} from '../domain/ranking';
 import { clientOf, HIGH_SCHOOL } from './client';
 
 const DAY = 24 * 60 * 60 * 1000;

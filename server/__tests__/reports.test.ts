@@ -1,11 +1,11 @@
 import { type LocalServer, startServer } from '../app';
-import { PROBLEM_BANK } from '../data/problemBank';
-import { creditPoints } from '../points';
-import { studyThisWeekReply } from '../ranking';
-import { abilityPercentAt, homeReply, reportReply } from '../reports';
-import { initialState, type ServerState } from '../state';
-import { learningOf } from '../studyRecords';
-import { POINTS_PER_CORRECT_ANSWER } from '../types';
+import { PROBLEM_BANK } from '../base/data/problemBank';
+import { initialState, type ServerState } from '../base/state';
+import { POINTS_PER_CORRECT_ANSWER } from '../base/types';
+import { creditPoints } from '../domain/points';
+import { studyThisWeekReply } from '../domain/ranking';
+import { abilityPercentAt, homeReply, reportReply } from '../domain/reports';
+import { learningOf } from '../domain/studyRecords';
 import { clientOf, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
 
 const DAY = 24 * 60 * 60 * 1000;

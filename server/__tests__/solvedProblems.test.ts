@@ -1,6 +1,6 @@
 import { type LocalServer, startServer } from '../app';
-import { placeOfUnitC } from '../data/curriculum';
-import { problemById } from '../data/problemBank';
+import { placeOfUnitC } from '../base/data/curriculum';
+import { problemById } from '../base/data/problemBank';
 import { clientOf, HIGH_SCHOOL, MIDDLE_SCHOOL } from './client';
 
 let server: LocalServer;

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { removeStudent } from '../accountRemoval';
 import {
   CHARACTER_IDS,
   containsBadWord,
@@ -12,13 +11,14 @@ import {
   UNIT_A_NAMES,
   USERNAME_RULE,
   YEARS,
-} from '../data/accounts';
-import type { DemoStudent } from '../data/students';
-import { findAccount } from '../friends';
-import { fail, type Handler, ok, type Reply, type Request } from '../http';
-import { creditInviteScholarships } from '../missions';
-import { profilePage } from '../profilePage';
-import type { ServerState } from '../state';
+} from '../base/data/accounts';
+import type { DemoStudent } from '../base/data/students';
+import { fail, type Handler, ok, type Reply, type Request } from '../base/http';
+import type { ServerState } from '../base/state';
+import { removeStudent } from '../domain/accountRemoval';
+import { findAccount } from '../domain/friends';
+import { creditInviteScholarships } from '../domain/missions';
+import { profilePage } from '../domain/profilePage';
 import { phoneChangeFailure } from './phone';
 import { isIssuedToken, newToken, SESSIONS_PER_STUDENT, studentOf, tokenExpired } from './student';
 import {

@@ -10,12 +10,12 @@ import {
   SOCIAL_LOGIN_TYPES,
   UNIT_A_NAMES,
   YEARS,
-} from '../data/accounts';
-import { competitorOf } from '../data/competitorAccounts';
-import { type DemoStudent, publicRecord } from '../data/students';
-import { fail, type Handler, notFound, ok, type Reply } from '../http';
-import { creditInviteScholarships } from '../missions';
-import type { ServerState } from '../state';
+} from '../base/data/accounts';
+import { competitorOf } from '../base/data/competitorAccounts';
+import { type DemoStudent, publicRecord } from '../base/data/students';
+import { fail, type Handler, notFound, ok, type Reply } from '../base/http';
+import type { ServerState } from '../base/state';
+import { creditInviteScholarships } from '../domain/missions';
 import {
   invalidBody,
   isRecord,

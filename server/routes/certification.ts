@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { type Handler, page } from '../http';
-import type { ServerState } from '../state';
+import { type Handler, page } from '../base/http';
+import type { ServerState } from '../base/state';
 import { queryRecord } from './validate';
 
 /** The kind of message the certification page posts to the app that shows it. */

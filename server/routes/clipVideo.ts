@@ -10,11 +10,11 @@ import {
   type SchoolKind,
   searchUnitCards,
   type WatchingLogRecord,
-} from '../data/clipVideos';
-import { fail, type Handler, notFound, ok, type Request } from '../http';
-import { creditWatchingLog } from '../points';
-import type { ServerState } from '../state';
-import { originOf, poolOf } from '../studyRecords';
+} from '../base/data/clipVideos';
+import { fail, type Handler, notFound, ok, type Request } from '../base/http';
+import type { ServerState } from '../base/state';
+import { creditWatchingLog } from '../domain/points';
+import { originOf, poolOf } from '../domain/studyRecords';
 import { studentOf } from './student';
 import { Id, PageQuery, parse, queryRecord } from './validate';
 

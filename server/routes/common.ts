@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { SCHOOL_NONE_ID } from '../data/schools';
-import { fail, type Handler, ok } from '../http';
-import type { ServerState } from '../state';
+import { SCHOOL_NONE_ID } from '../base/data/schools';
+import { fail, type Handler, ok } from '../base/http';
+import type { ServerState } from '../base/state';
 import { studentOf } from './student';
 import { PageQuery, parse, queryRecord } from './validate';
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { parsePointer } from '../corruptReply';
-import { fail, type Handler, isReplyStatus, ok, type Reply } from '../http';
-import { initialState, type ServerState } from '../state';
+import { fail, type Handler, isReplyStatus, ok, type Reply } from '../base/http';
+import { initialState, type ServerState } from '../base/state';
+import { parsePointer } from '../domain/corruptReply';
 import { parse, parseQuery } from './validate';
 
 type ScriptedReply = ServerState['scriptedReplies'][number];

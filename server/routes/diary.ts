@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
-import { discPng } from '../data/placeholderImage';
-import type { DemoStudent } from '../data/students';
+import { discPng } from '../base/data/placeholderImage';
+import type { DemoStudent } from '../base/data/students';
+import { fail, type Handler, notFound, type Reply, type Request } from '../base/http';
+import type { ServerState } from '../base/state';
 import {
   type ActivityType,
   calendarReply,
@@ -10,11 +12,9 @@ import {
   pointDetailReply,
   problemCountReply,
   studyDiaryReply,
-} from '../diary';
-import { findAccount } from '../friends';
-import { fail, type Handler, notFound, type Reply, type Request } from '../http';
-import type { ServerState } from '../state';
-import { originOf } from '../studyRecords';
+} from '../domain/diary';
+import { findAccount } from '../domain/friends';
+import { originOf } from '../domain/studyRecords';
 import { CountText, idOfText, invalidQuery, parseQuery } from './validate';
 import { withStudent } from './withStudent';
 

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { fail, type Handler, ok } from '../base/http';
+import type { ServerState } from '../base/state';
 import {
   acceptRequest,
   breakUp,
@@ -14,9 +16,7 @@ import {
   refuseRequest,
   sendRequests,
   todayFriendsOf,
-} from '../friends';
-import { fail, type Handler, ok } from '../http';
-import type { ServerState } from '../state';
+} from '../domain/friends';
 import { Id, IdText, parse, parseQuery } from './validate';
 import { pageOf, withStudent } from './withStudent';
 

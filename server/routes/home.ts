@@ -1,8 +1,8 @@
-import { clipHomeOf } from '../data/clipVideos';
-import { type Handler, ok } from '../http';
-import { homeReply, reportReply } from '../reports';
-import type { ServerState } from '../state';
-import { originOf } from '../studyRecords';
+import { clipHomeOf } from '../base/data/clipVideos';
+import { type Handler, ok } from '../base/http';
+import type { ServerState } from '../base/state';
+import { homeReply, reportReply } from '../domain/reports';
+import { originOf } from '../domain/studyRecords';
 import { mediaFor } from './clipVideo';
 import { withStudent } from './withStudent';
 

@@ -1,11 +1,12 @@
 import { z } from 'zod';
 
-import { dependentsOf, placeOfUnitB, placeOfUnitC, prerequisitesOf } from '../data/curriculum';
-import { type BankProblem, problemById } from '../data/problemBank';
-import type { DemoStudent } from '../data/students';
-import { fail, type Handler, notFound, ok, type Request } from '../http';
-import { creditCorrectAnswer } from '../points';
-import type { ServerState } from '../state';
+import { dependentsOf, placeOfUnitB, placeOfUnitC, prerequisitesOf } from '../base/data/curriculum';
+import { type BankProblem, problemById } from '../base/data/problemBank';
+import type { DemoStudent } from '../base/data/students';
+import { fail, type Handler, notFound, ok, type Request } from '../base/http';
+import type { ServerState } from '../base/state';
+import type { LevelExamRecord, LevelExamRun, StudentLearning } from '../base/types';
+import { creditCorrectAnswer } from '../domain/points';
 import {
   adaptiveTarget,
   answeredTooEarly,
@@ -20,8 +21,7 @@ import {
   recordAnswer,
   schoolTypeOf,
   TOO_EARLY,
-} from '../studyRecords';
-import type { LevelExamRecord, LevelExamRun, StudentLearning } from '../types';
+} from '../domain/studyRecords';
 import { AnswerBody } from './practice';
 import { studentOf } from './student';
 import { IdList, idOfText, IdText, invalidBody, invalidQuery, parse, parseQuery } from './validate';

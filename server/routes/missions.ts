@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { fail, type Handler, ok } from '../http';
+import { fail, type Handler, ok } from '../base/http';
+import type { ServerState } from '../base/state';
 import {
   missionProgressReply,
   missionsReply,
@@ -10,8 +11,7 @@ import {
   scholarshipPage,
   scholarshipRefusal,
   takeMissionReward,
-} from '../missions';
-import type { ServerState } from '../state';
+} from '../domain/missions';
 import { IdText, parse } from './validate';
 import { pageOf, withStudent } from './withStudent';
 

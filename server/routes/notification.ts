@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { type Handler, ok } from '../http';
-import type { ServerState } from '../state';
+import { type Handler, ok } from '../base/http';
+import type { ServerState } from '../base/state';
 import { studentOf } from './student';
 import { invalidBody, notSignedIn, parse } from './validate';
 

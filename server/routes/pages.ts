@@ -1,4 +1,4 @@
-import { type Handler, page } from '../http';
+import { type Handler, page } from '../base/http';
 
 const document = (title: string, paragraphs: string[]) => `<!doctype html>
 <html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">

@@ -2,10 +2,10 @@ import { randomInt } from 'node:crypto';
 
 import { z } from 'zod';
 
-import { PASSWORD_RULE } from '../data/accounts';
-import type { DemoStudent } from '../data/students';
-import { fail, type Handler, ok, type Reply, type Request } from '../http';
-import type { ServerState } from '../state';
+import { PASSWORD_RULE } from '../base/data/accounts';
+import type { DemoStudent } from '../base/data/students';
+import { fail, type Handler, ok, type Reply, type Request } from '../base/http';
+import type { ServerState } from '../base/state';
 import { studentOf } from './student';
 import { invalidBody, isRecord, notSignedIn, parse, phoneNumberFailure } from './validate';
 

@@ -1,5 +1,5 @@
-import { pictureOf } from '../data/pictures';
-import { type Handler, notFound } from '../http';
+import { pictureOf } from '../base/data/pictures';
+import { type Handler, notFound } from '../base/http';
 
 /** The pictures the records of practice, level exams and solved problems point at. */
 export const pictureRoutes = (): Record<string, Handler> => ({

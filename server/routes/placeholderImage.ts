@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { PLACEHOLDER_MAX_SIDE, placeholderPng } from '../data/placeholderImage';
-import { fail, type Handler } from '../http';
+import { PLACEHOLDER_MAX_SIDE, placeholderPng } from '../base/data/placeholderImage';
+import { fail, type Handler } from '../base/http';
 import { parse } from './validate';
 
 const Side = z

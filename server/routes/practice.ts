@@ -1,11 +1,12 @@
 import { z } from 'zod';
 
-import { placeOfUnitC } from '../data/curriculum';
-import { type BankProblem, problemById } from '../data/problemBank';
-import type { DemoStudent } from '../data/students';
-import { fail, type Handler, notFound, ok, type Request } from '../http';
-import { creditCorrectAnswer } from '../points';
-import type { ServerState } from '../state';
+import { placeOfUnitC } from '../base/data/curriculum';
+import { type BankProblem, problemById } from '../base/data/problemBank';
+import type { DemoStudent } from '../base/data/students';
+import { fail, type Handler, notFound, ok, type Request } from '../base/http';
+import type { ServerState } from '../base/state';
+import type { PracticeRun, StudentLearning } from '../base/types';
+import { creditCorrectAnswer } from '../domain/points';
 import {
   adaptiveTarget,
   answeredTooEarly,
@@ -28,8 +29,7 @@ import {
   type SolvedFilters,
   TOO_EARLY,
   unitInfoWire,
-} from '../studyRecords';
-import type { PracticeRun, StudentLearning } from '../types';
+} from '../domain/studyRecords';
 import { studentOf } from './student';
 import {
   Answer,

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { problemById } from '../data/problemBank';
-import { ISSUE_REASON_MAX_LENGTH, PROBLEM_ISSUE_REASONS } from '../data/problemReports';
-import { fail, type Handler, notFound, ok } from '../http';
-import type { ServerState } from '../state';
+import { problemById } from '../base/data/problemBank';
+import { ISSUE_REASON_MAX_LENGTH, PROBLEM_ISSUE_REASONS } from '../base/data/problemReports';
+import { fail, type Handler, notFound, ok } from '../base/http';
+import type { ServerState } from '../base/state';
 import { studentOf } from './student';
 import { idOfText, invalidBody, parse } from './validate';
 

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { fail, type Handler, ok } from '../http';
+import { fail, type Handler, ok } from '../base/http';
+import { seoulWeekStart } from '../base/seoulTime';
+import type { ServerState } from '../base/state';
 import {
   attendanceDetailReply,
   attendanceReply,
@@ -10,9 +12,7 @@ import {
   studyPrevWeekReply,
   studyThisWeekReply,
   takeRankingPrize,
-} from '../ranking';
-import { seoulWeekStart } from '../seoulTime';
-import type { ServerState } from '../state';
+} from '../domain/ranking';
 import { IdText, parse, parseQuery } from './validate';
 import { pageOf, withStudent } from './withStudent';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { fail, type Handler, notFound, ok } from '../http';
-import type { ServerState } from '../state';
+import { fail, type Handler, notFound, ok } from '../base/http';
+import type { ServerState } from '../base/state';
 import { studentOf } from './student';
 import { idOfText, invalidBody, parse } from './validate';
 

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
-import { placeOfUnitC } from '../data/curriculum';
-import { problemById } from '../data/problemBank';
-import { fail, type Handler, notFound, ok } from '../http';
-import type { ServerState } from '../state';
+import { placeOfUnitC } from '../base/data/curriculum';
+import { problemById } from '../base/data/problemBank';
+import { fail, type Handler, notFound, ok } from '../base/http';
+import type { ServerState } from '../base/state';
+import type { SolvedRecord, StudentLearning } from '../base/types';
 import {
   conceptClipsOfProblem,
   curriculumOfStudent,
@@ -17,8 +18,7 @@ import {
   similarCandidates,
   solvedDateText,
   unitBChipColorOf,
-} from '../studyRecords';
-import type { SolvedRecord, StudentLearning } from '../types';
+} from '../domain/studyRecords';
 import { studentOf } from './student';
 import {
   BooleanText,

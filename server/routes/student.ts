@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { publicRecord } from '../data/students';
-import { fail, type Handler, ok, type Request } from '../http';
-import type { ServerState } from '../state';
+import { publicRecord } from '../base/data/students';
+import { fail, type Handler, ok, type Request } from '../base/http';
+import type { ServerState } from '../base/state';
 
 /** How long an issued access token signs in: 30 days from the sign-in or sign-up. */
 export const TOKEN_LIFE_MS = 30 * 24 * 60 * 60 * 1000;

@@ -1,6 +1,6 @@
-import { testPhoneNumberOf } from '../data/accounts';
-import { type Handler, ok } from '../http';
-import type { ServerState } from '../state';
+import { testPhoneNumberOf } from '../base/data/accounts';
+import { type Handler, ok } from '../base/http';
+import type { ServerState } from '../base/state';
 import { notSignedIn } from './account';
 import { studentOf } from './student';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { PHONE_NUMBER_RULE } from '../data/accounts';
-import { fail, type Reply } from '../http';
+import { PHONE_NUMBER_RULE } from '../base/data/accounts';
+import { fail, type Reply } from '../base/http';
 
 /** The reply to a body or query the real server would refuse before reading it. */
 export const invalidBody = (): Reply => fail('invalid_body');

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { DemoStudent } from '../data/students';
-import { fail, type Handler, type Reply, type Request } from '../http';
-import type { ServerState } from '../state';
+import type { DemoStudent } from '../base/data/students';
+import { fail, type Handler, type Reply, type Request } from '../base/http';
+import type { ServerState } from '../base/state';
 import { studentOf } from './student';
 import { Id, IdText, isRecord, PageQuery, parse, queryRecord } from './validate';
 

@@ -1,7 +1,7 @@
 import { initialApiSettings } from '@/services/rest/initialApiSettings';
 import { setApiDefaultSettings } from '@/services/rest/settings';
 
-import { publicRecord, seedStudents } from '../../server/data/students';
+import { publicRecord, seedStudents } from '../../server/base/data/students';
 
 export const FAKE_BASE_URL = 'http://fake.server/';
 

@@ -2,8 +2,8 @@ import { initialApiSettings } from '@/services/rest/initialApiSettings';
 import { setApiDefaultSettings } from '@/services/rest/settings';
 
 import { createLocalServerApp } from '../../server/app';
-import { bodyOf } from '../../server/http';
-import type { ServerState } from '../../server/state';
+import { bodyOf } from '../../server/base/http';
+import type { ServerState } from '../../server/base/state';
 
 const LOCAL_BASE_URL = 'http://local.server/';
 

@@ -19,7 +19,7 @@ import {
 import { type AppStore, initializeStore } from '@/state/store';
 import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 
-import { creditPoints } from '../../../server/points';
+import { creditPoints } from '../../../server/domain/points';
 
 // The app's own requests against the local server: paths, bodies and replies agree.
 let server: ConnectedServer;

@@ -25,7 +25,7 @@ import { apiCalls } from '@/test/apiCalls';
 import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
 import { LoginType, PhoneAuthType, SchoolType, YearType } from '@/utils/enums';
 
-import { DEMO_SOCIAL_IDS } from '../../../server/data/students';
+import { DEMO_SOCIAL_IDS } from '../../../server/base/data/students';
 
 // The replies of the local server pass their shape checks as they are, and one wrong-typed record
 // in a list fails the call as a failed request, reported without the reply's values.

@@ -9,7 +9,7 @@ import {
 } from '@/platform/socialSignIn';
 import { SentryWrapper } from '@/services/SentryWrapper';
 
-import { DEMO_SOCIAL_IDS } from '../../../../server/data/students';
+import { DEMO_SOCIAL_IDS } from '../../../../server/base/data/students';
 import SocialAuthentication, {
   APPLE_CLIENT_ID,
   type SocialSignInResult,

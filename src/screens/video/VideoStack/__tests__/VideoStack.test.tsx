@@ -14,7 +14,7 @@ import {
   clipHomeOf,
   curriculumOf,
   mediaAddressOn,
-} from '../../../../../server/data/clipVideos';
+} from '../../../../../server/base/data/clipVideos';
 import { VideoStack } from '../VideoStack';
 
 // The modal's player as the modal drives it: its last props, and the calls on its handle.

@@ -1,8 +1,8 @@
-import { testPhoneNumberOf } from './data/accounts';
-import type { DemoStudent } from './data/students';
+import { testPhoneNumberOf } from '../base/data/accounts';
+import type { DemoStudent } from '../base/data/students';
+import { DAY_MS, seoulAge, seoulMonthKey, seoulRFC3339, seoulWeekStart } from '../base/seoulTime';
+import type { ServerState } from '../base/state';
 import { weekPoints } from './points';
-import { DAY_MS, seoulAge, seoulMonthKey, seoulRFC3339, seoulWeekStart } from './seoulTime';
-import type { ServerState } from './state';
 
 export type MissionUserType = 'all_user' | 'charged_user';
 

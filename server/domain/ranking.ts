@@ -1,13 +1,11 @@
-import { rawOf, versionOf } from './changes';
-import { competitorOf } from './data/competitorAccounts';
+import { competitorOf } from '../base/data/competitorAccounts';
 import {
   competitorAttendance,
   COMPETITORS,
   competitorWeek,
   type RankingCompetitor,
-} from './data/rankingCompetitors';
-import type { DemoStudent } from './data/students';
-import { dayPoints, entriesBetween } from './points';
+} from '../base/data/rankingCompetitors';
+import type { DemoStudent } from '../base/data/students';
 import {
   DAY_MS,
   dayOf,
@@ -16,8 +14,10 @@ import {
   seoulDayStart,
   seoulRFC3339,
   seoulWeekStart,
-} from './seoulTime';
-import type { ServerState } from './state';
+} from '../base/seoulTime';
+import type { ServerState } from '../base/state';
+import { rawOf, versionOf } from './changes';
+import { dayPoints, entriesBetween } from './points';
 
 const WEEK_MS = 7 * DAY_MS;
 const SEOUL_OFFSET_MS = 9 * HOUR_MS;

@@ -1,8 +1,8 @@
+import type { WatchingLogRecord } from '../base/data/clipVideos';
+import { DAY_MS, seoulDayStart, seoulWeekStart } from '../base/seoulTime';
+import type { ServerState } from '../base/state';
+import { type PointEntry, POINTS_PER_CORRECT_ANSWER, type PointSource } from '../base/types';
 import { rawOf, versionOf } from './changes';
-import type { WatchingLogRecord } from './data/clipVideos';
-import { DAY_MS, seoulDayStart, seoulWeekStart } from './seoulTime';
-import type { ServerState } from './state';
-import { type PointEntry, POINTS_PER_CORRECT_ANSWER, type PointSource } from './types';
 
 export interface PointCredit {
   source: PointSource;

@@ -1,5 +1,5 @@
-import type { DemoStudent } from './data/students';
-import type { ServerState } from './state';
+import type { DemoStudent } from '../base/data/students';
+import type { ServerState } from '../base/state';
 
 /**
  * Takes a student who leaves out of everything the server holds, as the real service deletes an

@@ -3,19 +3,19 @@
  * the practice runs and level exams with their progress, attendance days and the streak of right
  * answers. The routes of practice, level exams and solved problems share it.
  */
-import { conceptClipsOf, mediaAddressOn } from './data/clipVideos';
-import { curriculumOf, placeOfUnitC, type UnitARecord } from './data/curriculum';
-import { learningIfAny, learningOf } from './data/learning';
-import { type BankProblem, PROBLEM_BANK, problemById } from './data/problemBank';
-import type { DemoStudent } from './data/students';
-import { DAY_MS, dayOf } from './seoulTime';
+import { conceptClipsOf, mediaAddressOn } from '../base/data/clipVideos';
+import { curriculumOf, placeOfUnitC, type UnitARecord } from '../base/data/curriculum';
+import { learningIfAny, learningOf } from '../base/data/learning';
+import { type BankProblem, PROBLEM_BANK, problemById } from '../base/data/problemBank';
+import type { DemoStudent } from '../base/data/students';
+import { DAY_MS, dayOf } from '../base/seoulTime';
 import type {
   AttendanceInfo,
   LearningState,
   PracticeRun,
   SolvedRecord,
   StudentLearning,
-} from './types';
+} from '../base/types';
 
 // The routes and the browser tests reach a student's records through this module.
 export { learningIfAny, learningOf };

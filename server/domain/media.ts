@@ -5,7 +5,7 @@ import path from 'node:path';
 import send from 'send';
 
 /** The clips and posters the curriculum's records point at, as the video CDN would serve them. */
-const MEDIA_DIR = path.join(__dirname, 'media', 'clips');
+const MEDIA_DIR = path.join(__dirname, '..', 'media', 'clips');
 const MEDIA_PREFIX = 'media/clips/';
 
 const FILE_NAME = /^[a-z0-9-]+\.(mp4|jpg)$/;

@@ -1,12 +1,12 @@
-import type { DemoStudent } from './data/students';
+import type { DemoStudent } from '../base/data/students';
+import { seoulWeekStart } from '../base/seoulTime';
+import type { ServerState } from '../base/state';
+import { type PointEntry, POINTS_PER_CORRECT_ANSWER } from '../base/types';
 import { attendanceStreaks } from './diary';
 import { friendsOf, receivedRequestsOf, relationOf } from './friends';
 import { entriesBetween } from './points';
 import { generatedPointsOf, studyPlacesOf } from './ranking';
 import { abilityPercentAt } from './reports';
-import { seoulWeekStart } from './seoulTime';
-import type { ServerState } from './state';
-import { type PointEntry, POINTS_PER_CORRECT_ANSWER } from './types';
 
 /**
  * Lecture seconds of the entries: a watch is credited in steps, each entry carrying how far the

@@ -1,12 +1,12 @@
-import { curriculumOf, placeOfUnitC } from './data/curriculum';
-import { problemById } from './data/problemBank';
-import type { DemoStudent } from './data/students';
+import { curriculumOf, placeOfUnitC } from '../base/data/curriculum';
+import { problemById } from '../base/data/problemBank';
+import type { DemoStudent } from '../base/data/students';
+import { DAY_MS, HOUR_MS, seoulDayStart, seoulWeekStart } from '../base/seoulTime';
+import type { ServerState } from '../base/state';
+import { type PointEntry, POINTS_PER_CORRECT_ANSWER } from '../base/types';
 import { entriesBetween } from './points';
 import { attendanceRankOf, generatedPointsOf } from './ranking';
-import { DAY_MS, HOUR_MS, seoulDayStart, seoulWeekStart } from './seoulTime';
-import type { ServerState } from './state';
 import { attendanceRow, poolOf, schoolTypeOf } from './studyRecords';
-import { type PointEntry, POINTS_PER_CORRECT_ANSWER } from './types';
 
 /**
  * The study diary of any student, worked out from the points ledger and the answers: a day is

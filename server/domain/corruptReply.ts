@@ -1,5 +1,5 @@
-import type { Reply } from './http';
-import type { ServerState } from './state';
+import type { Reply } from '../base/http';
+import type { ServerState } from '../base/state';
 
 type Corruption = ServerState['corruptReplies'][number];
 

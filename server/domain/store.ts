@@ -23,9 +23,9 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import type { ServerState } from '../base/state';
 import { type Changes, GROUPS, partPath, takeChanges, TRANSIENT_KEYS } from './changes';
 import { applyState, parseState, reviver, toStoredText } from './persistence';
-import type { ServerState } from './state';
 import { checkKeptState } from './stateSchema';
 
 /** Raised when the rows' layout changes in a way an older store cannot be read into. */

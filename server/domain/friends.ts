@@ -1,9 +1,9 @@
+import { competitorAccount, competitorOf } from '../base/data/competitorAccounts';
+import type { DemoStudent } from '../base/data/students';
+import { DAY_MS, HOUR_MS, MINUTE_MS, seoulDayStart } from '../base/seoulTime';
+import type { ServerState } from '../base/state';
 import { rawOf, versionOf } from './changes';
-import { competitorAccount, competitorOf } from './data/competitorAccounts';
-import type { DemoStudent } from './data/students';
 import { dayPoints, lastEarnedAt } from './points';
-import { DAY_MS, HOUR_MS, MINUTE_MS, seoulDayStart } from './seoulTime';
-import type { ServerState } from './state';
 
 export type FriendStatus = 'friend' | 'other' | 'request_sent' | 'request_received';
 

@@ -1,15 +1,15 @@
-import { homeDailyVideoCard, type MediaAddress } from './data/clipVideos';
-import { curriculumOf } from './data/curriculum';
-import { PROBLEM_BANK, problemById } from './data/problemBank';
-import type { DemoStudent } from './data/students';
+import { homeDailyVideoCard, type MediaAddress } from '../base/data/clipVideos';
+import { curriculumOf } from '../base/data/curriculum';
+import { PROBLEM_BANK, problemById } from '../base/data/problemBank';
+import type { DemoStudent } from '../base/data/students';
+import { DAY_MS, dayOf, seoulDayOfMonth, seoulDayStart, seoulWeekStart } from '../base/seoulTime';
+import type { ServerState } from '../base/state';
+import type { PointEntry } from '../base/types';
 import { friendRecord, recommendationCountOf, todayFriendsOf } from './friends';
 import { missionProgressReply } from './missions';
 import { dayPoints, entriesBetween } from './points';
 import { studyRankThisWeek } from './ranking';
-import { DAY_MS, dayOf, seoulDayOfMonth, seoulDayStart, seoulWeekStart } from './seoulTime';
-import type { ServerState } from './state';
 import { masteredBy, nearestTo, poolOf, unitInfoWire } from './studyRecords';
-import type { PointEntry } from './types';
 
 /**
  * The home data and the analysis report, worked out from each student's study: the points

@@ -6,12 +6,12 @@
  */
 import { z } from 'zod';
 
-import type { InboxEntry, PgCertification } from './data/accounts';
-import type { WatchingLogRecord } from './data/clipVideos';
-import type { ProblemReportRecord } from './data/problemReports';
-import type { SchoolRecord } from './data/schools';
-import type { DemoStudent, StudentRecord } from './data/students';
-import type { ServerState } from './state';
+import type { InboxEntry, PgCertification } from '../base/data/accounts';
+import type { WatchingLogRecord } from '../base/data/clipVideos';
+import type { ProblemReportRecord } from '../base/data/problemReports';
+import type { SchoolRecord } from '../base/data/schools';
+import type { DemoStudent, StudentRecord } from '../base/data/students';
+import type { ServerState } from '../base/state';
 import type {
   FriendBook,
   LevelExamRun,
@@ -23,7 +23,7 @@ import type {
   ReviewRecord,
   SolvedRecord,
   StudentLearning,
-} from './types';
+} from '../base/types';
 
 const record = z.looseObject;
 const int = z.number().int();

@@ -2,8 +2,8 @@
  * The JSON form of the state's values: what the store keeps of each record, and the whole-state
  * file of earlier versions of the server, which the store takes in (`store.ts`).
  */
+import type { ServerState } from '../base/state';
 import { TRANSIENT_KEYS } from './changes';
-import type { ServerState } from './state';
 
 /** Raised when the file's layout changes in a way an older file cannot be read into. */
 export const STATE_FILE_VERSION = 1;

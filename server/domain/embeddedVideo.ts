@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { dailyVideoMediaOf } from './data/clipVideos';
+import { dailyVideoMediaOf } from '../base/data/clipVideos';
 import { serveMedia } from './media';
 
 /**
