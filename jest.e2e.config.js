@@ -6,4 +6,6 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 120_000,
+  // The app's modules some tests read (texts, error codes) name each other through '@/'.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

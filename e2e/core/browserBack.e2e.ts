@@ -15,7 +15,7 @@ import {
   thinkLongEnough,
   waitForSolution,
 } from '../problemSolve/practicePages';
-import { waitForModalVideo } from '../video/videoPages';
+import { pressControl, waitForModalVideo } from '../video/videoPages';
 
 let session: Session | undefined;
 
@@ -210,8 +210,7 @@ describe("the browser's back on a phone", () => {
     const playerWidth = async () => (await player.boundingBox())?.width ?? 0;
     const playerHeight = async () => (await player.boundingBox())?.height ?? 0;
 
-    await press(player.getByTestId('videoPlayback/background'), { position: { x: 8, y: 40 } });
-    await press(player.getByTestId('videoPlayback/fullScreen/touchable'));
+    await pressControl(player, 'fullScreen');
     await page.waitForFunction(
       (height) =>
         (document

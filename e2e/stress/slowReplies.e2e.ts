@@ -2,7 +2,7 @@ import { missionsReply, scholarshipBalance } from '../../server/domain/missions'
 import { TextResources } from '../../src/texts/TextResources';
 import { DEMO_STUDENT, openSignedIn, SIZES } from '../accounts/signedIn';
 import { press, typeInto } from '../finger';
-import { openApp, requested, type Session } from '../harness';
+import { openApp, requested, type Session, waitUntil } from '../harness';
 import { openRoute, screenOf, waitForRequests, waitForScreen } from '../pages';
 import { delayReplies, failedRequests, pageErrors } from './stressPages';
 
@@ -145,15 +145,18 @@ describe.each(SIZES)('replies slowed by the server (%s)', (_device, tablet) => {
     await waitForRequests(s, [`GET ${HOME}`]);
     await home.getByTestId('Material').waitFor();
     await s.page.clock.fastForward(32_000);
+    // Home's first focus waited for that load and, as it failed, asks once more: slow again.
+    await waitUntil(() => timesAsked(s, `GET ${HOME}`) === 2, 'the first focus asking again');
+    await s.page.clock.fastForward(32_000);
     const retry = home.getByTestId('home/retry');
     await retry.getByText(TextResources.HOME_ERROR_TITLE).waitFor();
 
     await delayReplies(s, 0, HOME);
     await press(retry.getByText(TextResources.HOME_ERROR_BODY));
     await home.getByTestId('home/today').waitFor();
-    expect(timesAsked(s, `GET ${HOME}`)).toBe(2);
-    // Only the request given up on failed.
-    expect(failedRequests(s)).toEqual([s.api.url + HOME]);
+    expect(timesAsked(s, `GET ${HOME}`)).toBe(3);
+    // Only the requests given up on failed.
+    expect(failedRequests(s)).toEqual([s.api.url + HOME, s.api.url + HOME]);
     expect(pageErrors(s)).toEqual([]);
   });
 });
