@@ -4,7 +4,7 @@ import { toSignUpForm } from '../accounts/signUpAnswers';
 import { dismissFirstVisitDialog, startReadyDialog, waitForProblem } from '../exams/examPages';
 import { press, typeInto, waitUntilPressable } from '../finger';
 import { openApp, type Session } from '../harness';
-import { openRoute, screenOf, waitForRequests, waitForScreen } from '../pages';
+import { openRoute, screenOf, waitForScreen } from '../pages';
 import {
   bankProblemOnScreen,
   closeDialog,
@@ -15,7 +15,7 @@ import {
   thinkLongEnough,
   waitForSolution,
 } from '../problemSolve/practicePages';
-import { pressControl, waitForModalVideo } from '../video/videoPages';
+import { openClipInModal, pressControl } from '../video/videoPages';
 
 let session: Session | undefined;
 
@@ -192,20 +192,7 @@ describe("the browser's back on a phone", () => {
     session = await openApp({ storage: DEMO });
     const s = session;
     const { page } = s;
-    await waitForScreen(s, 'Home');
-    await openRoute(s, 'VideoStack');
-    await waitForScreen(s, 'ClipVideo');
-    await page.getByText('대치동 선생님의 강의를', { exact: false }).waitFor();
-    await press(page.getByText('확인', { exact: true }));
-    await waitForRequests(s, ['GET api/v2/clip_videos/home', 'GET api/v2/clip_videos/curiculum']);
-    await press(page.getByTestId('ClipVideo/search/touchable'));
-    await waitForScreen(s, 'ClipVideoSearch');
-    await typeInto(page.getByTestId('텍스트 필드'), '지수와로');
-    await press(page.getByTestId('ClipVideoSearch/unit/111/unit'));
-    await press(page.getByTestId('VideoSimpleItem/1001'));
-    await waitForModalVideo(page, (v) => !v.paused && v.currentTime > 1, 'the clip to play');
-    const modal = page.getByTestId('VideoModal');
-    const player = modal.getByTestId('VideoPlayer');
+    const { modal, player } = await openClipInModal(s);
     const view = page.viewportSize()!;
     const playerWidth = async () => (await player.boundingBox())?.width ?? 0;
     const playerHeight = async () => (await player.boundingBox())?.height ?? 0;

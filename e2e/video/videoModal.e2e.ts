@@ -1,13 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { press, type PressOptions, typeInto } from '../finger';
+import { press, type PressOptions } from '../finger';
 import { openApp, type Session } from '../harness';
-import { openRoute, waitForRequests, waitForScreen } from '../pages';
-import { waitForModalVideo } from './videoPages';
+import { openClipInModal, waitForModalVideo } from './videoPages';
 
 const DEMO = { accessToken: 'demo-token-high-school' };
-/** 30 s long, in the unit that the search finds by "지수와로". */
-const CLIP_ID = 1001;
 const SEEK_TOLERANCE_SEC = 0.7;
 /** The minimized bar's height; its rightmost points hold its own buttons. */
 const BAR_HEIGHT = 64;
@@ -31,27 +28,6 @@ const boxOf = async (locator: Locator): Promise<Box> => {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${String(locator)} is not on screen`);
   return box;
-};
-
-/** The video area from the signed-in start, the first-visit dialog closed, a clip found by search. */
-const openClipInModal = async (s: Session) => {
-  const { page } = s;
-  await waitForScreen(s, 'Home');
-  await openRoute(s, 'VideoStack');
-  await waitForScreen(s, 'ClipVideo');
-  await page.getByText('대치동 선생님의 강의를', { exact: false }).waitFor();
-  await press(page.getByText('확인', { exact: true }));
-  await waitForRequests(s, ['GET api/v2/clip_videos/home', 'GET api/v2/clip_videos/curiculum']);
-  await press(page.getByTestId('ClipVideo/search/touchable'));
-  await waitForScreen(s, 'ClipVideoSearch');
-  await typeInto(page.getByTestId('텍스트 필드'), '지수와로');
-  await press(page.getByTestId('ClipVideoSearch/unit/111/unit'));
-  await press(page.getByTestId(`VideoSimpleItem/${CLIP_ID}`));
-  await waitForModalVideo(page, (v) => !v.paused && v.currentTime > 1, 'the clip to play');
-  await waitForRequests(s, [`GET api/v2/clip_video/${CLIP_ID}/detail`]);
-  const modal = page.getByTestId('VideoModal');
-  // The modal's player is the app's one player, under its own test id.
-  return { modal, player: modal.getByTestId('VideoPlayer') };
 };
 
 /** The player's controls take touches only while shown; a tap on the picture shows them. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { press } from '../finger';
+import { press, typeInto } from '../finger';
 import type { Session } from '../harness';
 import { openRoute, waitForRequests, waitForScreen } from '../pages';
 
@@ -57,4 +57,23 @@ export const openVideoStack = async (s: Session, firstVisit: boolean) => {
     await press(s.page.getByText('확인', { exact: true }));
   }
   await waitForRequests(s, ['GET api/v2/clip_videos/home', 'GET api/v2/clip_videos/curiculum']);
+};
+
+/**
+ * From the signed-in start: the video area, its first-visit dialog closed, clip 1001 found by
+ * search ("지수와로") and playing in the modal. Answers the modal and its player (the app's one
+ * player, under its own test id).
+ */
+export const openClipInModal = async (s: Session) => {
+  const { page } = s;
+  await openVideoStack(s, true);
+  await press(page.getByTestId('ClipVideo/search/touchable'));
+  await waitForScreen(s, 'ClipVideoSearch');
+  await typeInto(page.getByTestId('텍스트 필드'), '지수와로');
+  await press(page.getByTestId('ClipVideoSearch/unit/111/unit'));
+  await press(page.getByTestId('VideoSimpleItem/1001'));
+  await waitForModalVideo(page, (v) => !v.paused && v.currentTime > 1, 'the clip to play');
+  await waitForRequests(s, ['GET api/v2/clip_video/1001/detail']);
+  const modal = page.getByTestId('VideoModal');
+  return { modal, player: modal.getByTestId('VideoPlayer') };
 };
