@@ -175,6 +175,9 @@ const newAppPage = async (
     // the browser reports the empty body it drops as aborted, and nothing is lost.
     const answeredHead = request.method() === 'HEAD' && request.timing().responseStart >= 0;
     if (errorText === 'net::ERR_ABORTED' && answeredHead) return;
+    // A video element fetches its clip in pieces and cancels them as it buffers, seeks or pauses:
+    // that is the browser's own doing, and a clip that fails shows in the player's own state.
+    if (errorText === 'net::ERR_ABORTED' && request.resourceType() === 'media') return;
     problems.push(`request failed: ${request.url()} ${errorText}`);
   });
   return { context, page, problems };

@@ -62,11 +62,14 @@ describe.each(SIZES)('friends on a %s', (size, tablet) => {
     // Back on friend home the count has grown at once; the list itself is read on the next visit.
     await press(screenOf(sea, 'FriendReceive').getByTestId('header/back'));
     await screenOf(sea, 'FriendHome').getByTestId('friendHome/count').getByText('2').waitFor();
+    // What friend home asks for on the way back is answered before the student reloads.
+    await sea.page.waitForLoadState('networkidle');
     await sea.page.reload();
     await waitForScreen(sea, 'Home');
     await openRoute(sea, 'FriendHome');
     await friendRow(sea, 'FriendHome', '김하늘').waitFor();
 
+    await page.waitForLoadState('networkidle');
     await page.reload();
     await waitForScreen(session, 'Home');
     await openRoute(session, 'FriendHome');
