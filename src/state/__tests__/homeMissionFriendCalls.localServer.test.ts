@@ -18,8 +18,7 @@ import {
 } from '@/state/report/reportSlice';
 import { type AppStore, initializeStore } from '@/state/store';
 import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
-
-import { creditPoints } from '../../../server/domain/points';
+import { creditPoints } from '@/test/serverModules';
 
 // The app's own requests against the local server: paths, bodies and replies agree.
 let server: ConnectedServer;

@@ -23,9 +23,8 @@ import { ReviewAPI } from '@/state/review/ReviewAPI';
 import { SolvedProblemAPI } from '@/state/solvedProblem/SolvedProblemAPI';
 import { apiCalls } from '@/test/apiCalls';
 import { type ConnectedServer, connectToLocalServer } from '@/test/localServer';
+import { DEMO_SOCIAL_IDS } from '@/test/serverModules';
 import { LoginType, PhoneAuthType, SchoolType, YearType } from '@/utils/enums';
-
-import { DEMO_SOCIAL_IDS } from '../../../server/base/data/students';
 
 // The replies of the local server pass their shape checks as they are, and one wrong-typed record
 // in a list fails the call as a failed request, reported without the reply's values.

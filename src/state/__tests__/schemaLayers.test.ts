@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { cyclesOf, importGraph } from '../../../scripts/importGraph';
+import { cyclesOf, importGraph } from '@/test/serverModules';
 
 // The reply records and their shapes sit below the API objects that send the calls: a schemas
 // module, or anything it imports, never reaches back to an API object (type imports included),

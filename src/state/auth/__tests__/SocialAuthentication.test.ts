@@ -8,8 +8,8 @@ import {
   type SocialProvider,
 } from '@/platform/socialSignIn';
 import { SentryWrapper } from '@/services/SentryWrapper';
+import { DEMO_SOCIAL_IDS } from '@/test/serverModules';
 
-import { DEMO_SOCIAL_IDS } from '../../../../server/base/data/students';
 import SocialAuthentication, {
   APPLE_CLIENT_ID,
   type SocialSignInResult,

@@ -8,13 +8,8 @@ import { AppEvent } from '@/services/appEvent';
 import { fetchVideoCuriculumThunk, fetchVideoHomeThunk } from '@/state/clipVideo/clipVideoSlice';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderInNavigation } from '@/test/renderWithProviders';
+import { clipDetailOf, clipHomeOf, curriculumOf, mediaAddressOn } from '@/test/serverModules';
 
-import {
-  clipDetailOf,
-  clipHomeOf,
-  curriculumOf,
-  mediaAddressOn,
-} from '../../../../../server/base/data/clipVideos';
 import { VideoStack } from '../VideoStack';
 
 // The modal's player as the modal drives it: its last props, and the calls on its handle.
