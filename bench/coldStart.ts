@@ -37,8 +37,8 @@ export interface StartResult {
   mountedMs: number;
   /** Bytes on the wire (compressed) of the export's files loaded by then. */
   downloads: Downloads;
-  /** When each file or request the start waited on began and ended, by name. */
-  steps: Record<string, { start: number; end: number }>;
+  /** When each file or request the start waited on began and ended, by name, and its bytes on the wire. */
+  steps: Record<string, { start: number; end: number; bytes: number }>;
 }
 
 // Runs in the page before any of its scripts. The screen counts as shown once its root is in the
@@ -68,9 +68,10 @@ const probe = (route: string) => `(() => {
     const steps = {};
     const step = (name, entry) => {
       const known = steps[name];
+      const bytes = entry.encodedBodySize || 0;
       steps[name] = known
-        ? { start: Math.min(known.start, entry.startTime), end: Math.max(known.end, entry.responseEnd) }
-        : { start: entry.startTime, end: entry.responseEnd };
+        ? { start: Math.min(known.start, entry.startTime), end: Math.max(known.end, entry.responseEnd), bytes: known.bytes + bytes }
+        : { start: entry.startTime, end: entry.responseEnd, bytes };
     };
     for (const entry of entries) {
       if (entry.responseEnd > shown) continue;

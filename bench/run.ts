@@ -23,9 +23,13 @@ const measures = (part: string) => only.size === 0 || only.has(part);
 const runs = quick ? 1 : 7;
 const apiPort = Number(process.env.BENCH_API_PORT ?? process.env.E2E_API_PORT ?? 4312);
 // Other weights, glyphs or a larger bundle must not slow the first screen beyond this.
-const START_GOAL = 1.25;
+const START_GOAL = 1.2;
 const GATE_MS = 200;
 const DOWNLOAD_GOAL_BYTES = 1.5e6;
+// What a signed-in start downloads once the page's own scripts are in (its chunks, fonts and
+// replies), and what a signed-out one did before the signed-in screens were split: it may not grow.
+const SIGNED_IN_AFTER_PAGE_GOAL_BYTES = 450 * 1024;
+const SIGNED_OUT_AFTER_PAGE_BEFORE_BYTES = 269 * 1024;
 const CAMEL_GOAL = 1.5;
 // The solution is on screen within about a display frame of the answer's own round trip when
 // the browser does not hold tasks back after the press, and within two when it does (as it does
@@ -188,7 +192,7 @@ const report = (
         ];
 
   return [
-    ...startSections(rows, downloads, landing, results),
+    ...startSections(rows, downloads, landing, results, app.entry.files),
     ...answerSections(answers),
     ...scrollSections(scrolls),
     ...idleSections(idles),
@@ -309,6 +313,7 @@ const startSections = (
   downloads: string[][],
   landing: unknown,
   results: Map<string, StartResult[]>,
+  pageScripts: string[],
 ): string[] => {
   if (rows.length === 0 || !landing) return [];
   const breakdown = (key: string) => {
@@ -349,6 +354,54 @@ const startSections = (
     ),
     `Downloads, gzip on the wire (first screen: Landing; goal ≤ 1.5 MB: ${verdict((landing as { total: number }).total <= DOWNLOAD_GOAL_BYTES)})`,
     table(downloads),
+    '',
+    ...afterPageSections(results, pageScripts),
+  ];
+};
+
+/**
+ * What each throttled start downloaded after the page's own scripts until its screen was shown,
+ * file by file (the fonts as one), from its first run.
+ */
+const afterPageSections = (
+  results: Map<string, StartResult[]>,
+  pageScripts: string[],
+): string[] => {
+  const pageSteps = new Set([
+    'page',
+    ...pageScripts.map((file) => `script ${file.replace(/-[0-9a-f]{16,}\.js$/, '')}`),
+  ]);
+  const afterPage = (key: string) => {
+    const steps = Object.entries(results.get(key)?.[0].steps ?? {}).filter(
+      ([name]) => !pageSteps.has(name),
+    );
+    // The server's replies are left out: another origin's sizes are not the page's to read.
+    const rows = steps
+      .filter(([name]) => !name.startsWith('request '))
+      .sort((a, b) => b[1].bytes - a[1].bytes);
+    return { rows, total: rows.reduce((sum, [, step]) => sum + step.bytes, 0) };
+  };
+  const home = afterPage('throttled/Home');
+  const landing = afterPage('throttled/Landing');
+  if (home.rows.length === 0 && landing.rows.length === 0) return [];
+  const column = (part: ReturnType<typeof afterPage>, name: string) =>
+    part.rows.find(([row]) => row === name)?.[1].bytes;
+  const names = [...new Set([...home.rows, ...landing.rows].map(([name]) => name))];
+  return [
+    "After the page's scripts, until the screen is shown (gzip on the wire, throttled start)",
+    table([
+      ['', 'Home (signed in)', 'Landing (signed out)'],
+      ...names.map((name) => {
+        const [h, l] = [column(home, name), column(landing, name)];
+        return [name, h === undefined ? '—' : kb(h), l === undefined ? '—' : kb(l)];
+      }),
+      ['all', kb(home.total), kb(landing.total)],
+      [
+        'goal',
+        `≤ ${kb(SIGNED_IN_AFTER_PAGE_GOAL_BYTES)}: ${verdict(home.total <= SIGNED_IN_AFTER_PAGE_GOAL_BYTES)}`,
+        `≤ ${kb(SIGNED_OUT_AFTER_PAGE_BEFORE_BYTES)} (before): ${verdict(landing.total <= SIGNED_OUT_AFTER_PAGE_BEFORE_BYTES)}`,
+      ],
+    ]),
     '',
   ];
 };

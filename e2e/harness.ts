@@ -42,6 +42,22 @@ export const API_PORT = worker.port;
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Chromium from a setting, else the one on PATH (Debian's package); never a downloaded one. */
+/**
+ * Runs in the page before the app: the study-reminder prompt, which a signed-in student is shown
+ * on Wednesdays and Sundays (by the Seoul calendar), counts as shown today, so what a test sees
+ * does not hang on the day it runs. A test that stores its own date keeps it.
+ */
+export const REMINDER_SHOWN_TODAY_SCRIPT = `if (window === window.top) {
+  var reminderKey = '__ALARM_PROMISE_LAST_SHOWN_DATE';
+  if (window.localStorage.getItem(reminderKey) === null) {
+    var parts = {};
+    new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Seoul', year: 'numeric', month: 'numeric', day: 'numeric' })
+      .formatToParts(new Date())
+      .forEach(function (part) { parts[part.type] = part.value; });
+    window.localStorage.setItem(reminderKey, parts.year + '-' + Number(parts.month) + '-' + Number(parts.day));
+  }
+}`;
+
 export const findChromium = (): string => {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
@@ -130,6 +146,7 @@ const newAppPage = async (
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
   });
+  await context.addInitScript(REMINDER_SHOWN_TODAY_SCRIPT);
   if (options.storage) {
     // A script text, not a function: the test's own compiled helpers do not exist in the page.
     // It runs in every frame; only the app's own page has the app's storage (a sandboxed frame,

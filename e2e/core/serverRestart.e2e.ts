@@ -45,6 +45,12 @@ describe.each([
     session = await openApp({ tablet, stateFile: path.join(dir, 'state.db') });
     const s = session;
     const { page } = s;
+    // The push token goes to the server a few seconds after start and again at sign-in; the
+    // server is stopped only once the signed-in one is in, or the restart would refuse it.
+    const tokenSent = page.waitForResponse(
+      (response) => new URL(response.url()).pathname.endsWith('/student/submit_fcm_token'),
+      { timeout: 60_000 },
+    );
 
     // Signed in by id: the token is issued now, and no seed holds it.
     await waitForScreen(s, 'Landing');
@@ -75,6 +81,7 @@ describe.each([
     await press(dialog.getByText('확인', { exact: true }));
     await dialog.waitFor({ state: 'detached' });
 
+    await tokenSent;
     await s.stopApi();
     await s.restartApi();
 

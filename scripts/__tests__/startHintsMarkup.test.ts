@@ -107,3 +107,69 @@ it('with a storage it may not read, hints only the chunks every start needs', ()
     }).afterMain,
   ).toEqual(['fontFaces', 'replySchemas']);
 });
+
+describe('the chunk the on-demand chunks share', () => {
+  const WEB = '_expo/static/js/web';
+  const SHARED = '__common-0000000000000000000000000000000a.js';
+  const LATE = 'lateScreensModule-00000000000000000000000000000003.js';
+  // Module definitions as the bundler writes them: factory, id, the ids it requires (an object
+  // where it also imports on demand).
+  const define = (id: number, deps: number[] | string) =>
+    `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${Array.isArray(deps) ? JSON.stringify(deps) : deps});`;
+  const write = (file: string, code: string) => writeFileSync(path.join(dir, WEB, file), code);
+  const pageWith = (scripts: string[]) =>
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head></head><body>${scripts.map((file) => `<script src="/${WEB}/${file}" defer></script>`).join('')}</body></html>`,
+    );
+
+  beforeEach(() => {
+    write(
+      CHUNKS[0],
+      [define(1, []), define(2, '{"0":1,"1":3,"paths":{"3":"/x/late.js"}}')].join('\n'),
+    );
+    write(CHUNKS[1], define(20, [1]));
+    write(SHARED, `${define(10, [1])}\n${define(11, [10])}`);
+    write(LATE, `${define(3, [10, 1])}\n${define(4, [3])}`);
+    pageWith([SHARED, CHUNKS[0]]);
+  });
+
+  const sharedOf = () => {
+    const code = /<script data-start-hints>([\s\S]*?)<\/script>/.exec(page())?.[1] ?? '';
+    const context: { window: { __sharedChunk?: unknown; localStorage?: unknown } } = {
+      window: { localStorage: { getItem: () => 'tok' } },
+    };
+    runInNewContext(code, {
+      ...context,
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: () => {} },
+        addEventListener() {},
+      },
+    });
+    return context.window.__sharedChunk;
+  };
+
+  it('leaves the page, and is fetched beside the chunks that require its modules only', () => {
+    hint();
+    const scriptOf = (file: string) => new RegExp(`<script[^>]*src="[^"]*/${file}"`);
+    expect(page()).not.toMatch(scriptOf(SHARED));
+    expect(page()).toMatch(scriptOf(CHUNKS[0]));
+    expect(sharedOf()).toEqual({ href: `/${WEB}/${SHARED}`, neededBy: [`/${WEB}/${LATE}`] });
+    // A signed-in start asks for it together with the signed-in chunk; a signed-out one not.
+    expect(run(() => ({ [ACCESS_TOKEN_KEY]: 'tok' })).afterMain).toEqual([
+      'fontFaces',
+      'replySchemas',
+      '__common',
+      'lateScreensModule',
+    ]);
+    expect(run(() => ({})).afterMain).toEqual(['fontFaces', 'replySchemas']);
+  });
+
+  it('stays in the page when the page script itself requires it', () => {
+    write(CHUNKS[0], define(1, [11]));
+    hint();
+    expect(page()).toContain(`<script src="/${WEB}/${SHARED}" defer></script>`);
+    expect(sharedOf()).toBeUndefined();
+  });
+});

@@ -13,6 +13,38 @@ import { preloadReplySchemas } from '@/state/replySchemaLoader';
 /** The bundler's download of an on-demand chunk, without running it (`import()` runs it). */
 declare function __prefetchImport(path: string): void;
 
+/** The chunk that on-demand chunks share, left out of the page by its markup, and who needs it. */
+interface SharedChunk {
+  href: string;
+  neededBy: string[];
+}
+
+const fileOf = (href: string): string => href.split('?')[0].split('/').pop() ?? href;
+
+/**
+ * Has the page's loader of on-demand chunks run the shared chunk before the first chunk that
+ * needs it. A chunk's modules require the shared ones as soon as it is imported, and an import
+ * takes a chunk whose script has run as loaded, so that script may run only once the shared one
+ * has. Both are downloading already where the start asked for them (the page's preloads); the
+ * order is only that of running them. The markup names the chunks (`scripts/startHintsMarkup.mjs`);
+ * where it named none (a development server, a device), the loader stays as it is.
+ */
+const loadSharedChunkWithItsUsers = (): void => {
+  const shared = (globalThis as { __sharedChunk?: SharedChunk }).__sharedChunk;
+  const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loader = globalThis as unknown as Record<
+    string,
+    ((path: string) => Promise<void>) | undefined
+  >;
+  const load = loader[key];
+  if (!shared || !load) return;
+  const users = new Set(shared.neededBy.map(fileOf));
+  loader[key] = (path: string) =>
+    users.has(fileOf(path)) ? load(shared.href).then(() => load(path)) : load(path);
+};
+
+loadSharedChunkWithItsUsers();
+
 /**
  * Whether a token is stored, read straight from the page's storage (the secure store's web
  * stand-in, or the plain storage of earlier installations). Only a hint: automatic sign-in still

@@ -7,6 +7,7 @@ import { useMount } from '@/utils/bind';
 import { useBootConfigAfterSignIn } from '../boot/useBootConfigAfterSignIn';
 import { hideBootSplash } from '../bootSplash';
 import { mainStackRoutes } from './mainStackRoutes';
+import { preloadMoreScreens } from './moreScreens';
 import type { MainStackParamList } from './params';
 import { routeTableStack } from './routeTableStack';
 
@@ -23,6 +24,8 @@ export const withMainStackProviders = withProviders([FriendProvider]);
 export const MainStackNavigator = () => {
   // A signed-in start ends the boot splash here; after a sign-in it is already gone.
   useMount(hideBootSplash);
+  // The other signed-in screens, once home is up, so moving on to one rarely waits for them.
+  useMount(preloadMoreScreens);
   useBootConfigAfterSignIn();
 
   return <MainStackScreens />;

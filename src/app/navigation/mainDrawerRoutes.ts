@@ -1,13 +1,6 @@
-import { DebugMenu } from '@/screens/developer/DebugMenu/DebugMenu';
-import { StoryBookScreen } from '@/screens/developer/StoryBookScreen/StoryBookScreen';
-import { MyPage } from '@/screens/friends/MyPage/MyPage';
-import { Analysis } from '@/screens/home/Analysis/Analysis';
 import { Home } from '@/screens/home/Home/Home';
-import { LevelExamList } from '@/screens/problemSolve/LevelExamList/LevelExamList';
-import { ProblemSolve } from '@/screens/problemSolve/ProblemSolve/ProblemSolve';
-import { SolvedProblem } from '@/screens/problemSolve/SolvedProblem/SolvedProblem';
-import { VideoStack } from '@/screens/video/VideoStack/VideoStack';
 
+import { moreScreen } from './moreScreens';
 import type { MainDrawerParamList } from './params';
 import { drawerRoutes } from './routeTable';
 
@@ -17,12 +10,12 @@ import { drawerRoutes } from './routeTable';
  */
 export const mainDrawerRoutes = drawerRoutes<MainDrawerParamList>()([
   ['Home', Home],
-  ['Analysis', Analysis],
-  ['LevelExamList', LevelExamList],
-  ['ProblemSolve', ProblemSolve],
-  ['VideoStack', VideoStack],
-  ['SolvedProblem', SolvedProblem],
-  ['DebugMenu', DebugMenu],
-  ['StoryBookScreen', StoryBookScreen],
-  ['MyPage', MyPage],
+  ['Analysis', moreScreen('Analysis')],
+  ['LevelExamList', moreScreen('LevelExamList')],
+  ['ProblemSolve', moreScreen('ProblemSolve')],
+  ['VideoStack', moreScreen('VideoStack')],
+  ['SolvedProblem', moreScreen('SolvedProblem')],
+  ['DebugMenu', moreScreen('DebugMenu')],
+  ['StoryBookScreen', moreScreen('StoryBookScreen')],
+  ['MyPage', moreScreen('MyPage')],
 ]);
