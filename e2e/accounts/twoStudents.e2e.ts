@@ -81,6 +81,12 @@ const dismissError = async (s: Session) => {
 const rankOf = async (s: Session, token: string): Promise<number> =>
   (await callAs(s, token, 'GET', 'api/v2/ranking?offset=0&limit=1')).body.me.ranking;
 
+/** The week's points so far and the practice menu's line of them ("포인트 908/1000P"). */
+const weekPointsOf = async (s: Session, token: string) => {
+  const { body } = await callAs(s, token, 'GET', 'api/v2/mission_progress');
+  return { points: String(body.achieved_value), line: String(body.achieve_value_message) };
+};
+
 describe.each([
   ['phone', false],
   ['tablet', true],
@@ -98,6 +104,10 @@ describe.each([
     const firstRank = await rankOf(s, FIRST.token);
     const secondRank = await rankOf(s, SECOND.token);
     expect(firstRank).not.toBe(secondRank);
+    // The week's points count from Monday, so they differ by the day the test runs on.
+    const firstWeek = await weekPointsOf(s, FIRST.token);
+    const secondWeek = await weekPointsOf(s, SECOND.token);
+    expect(firstWeek.points).not.toBe(secondWeek.points);
 
     // The first student's own data on each screen that shows it.
     await signIn(s, FIRST.loginId);
@@ -109,7 +119,7 @@ describe.each([
     await firstVisit.getByText('맞춤 문제를 풀고 장학금을', { exact: false }).waitFor();
     await press(firstVisit.getByText('확인'));
     await firstVisit.waitFor({ state: 'hidden' });
-    await screenOf(s, 'ProblemSolve').getByText('포인트 908/1000P').waitFor();
+    await screenOf(s, 'ProblemSolve').getByText(firstWeek.line).waitFor();
     await openRoute(s, 'Mission');
     await screenOf(s, 'Mission').getByText('6,000원').first().waitFor();
     await openRoute(s, 'ScholarshipHistory');
@@ -142,13 +152,13 @@ describe.each([
     await home.getByTestId('home/ranking').getByText(`${secondRank}위`).waitFor(AFTER_HELD);
 
     await openDrawerScreen(s, 'ProblemSolve');
-    await absent(s, '포인트 908/1000P');
-    await screenOf(s, 'ProblemSolve').getByText('포인트 628/1000P').waitFor(AFTER_HELD);
+    await absent(s, firstWeek.line);
+    await screenOf(s, 'ProblemSolve').getByText(secondWeek.line).waitFor(AFTER_HELD);
 
     await openRoute(s, 'Mission');
     await dismissError(s);
     await absent(s, '6,000원');
-    await absent(s, /908/);
+    await absent(s, new RegExp(firstWeek.points));
 
     await openRoute(s, 'ScholarshipHistory');
     await dismissError(s);

@@ -366,9 +366,11 @@ const CASES: [string, ListCase][] = [
       recovers: async (s) => {
         await reopen(s, 'Ranking');
         const ranking = screenOf(s, 'Ranking');
+        // The month's top group, as the server counts it today (attended days grow by the day).
+        const { body } = await callAsStudent(s, 'GET', 'api/v2/ranking/attendances?period=monthly');
         await pressUntilShown(
           ranking.getByTestId('ranking/tabs/1'),
-          ranking.getByText('370명', { exact: false }).first(),
+          ranking.getByText(String(body.ranking.details[0].count), { exact: false }).first(),
         );
       },
     },

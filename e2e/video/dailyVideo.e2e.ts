@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { press } from '../finger';
 import { openApp, type Session, waitUntil } from '../harness';
-import { openRoute, waitForScreen } from '../pages';
+import { openRoute, screenOf, waitForScreen } from '../pages';
 
 const DEMO = { accessToken: 'demo-token-high-school' };
 /** The local server's first daily video: its id on the video site plays the local "rgb" clip. */
@@ -37,8 +37,10 @@ describe('the daily video in the browser', () => {
     await press(page.getByTestId('screen/Home'), { position: { x: 5, y: 200 } });
     await openRoute(session, 'DailyVideo', { videoId: DAILY_VIDEO_ID });
 
-    await page.getByText('함수의 극한, 3분 만에 정리').waitFor();
-    await page.getByText('동기부여 받았다면 공부하러 가기').waitFor();
+    // Home's card of the day's video may name the same clip beneath it.
+    const screen = screenOf(session, 'DailyVideo');
+    await screen.getByText('함수의 극한, 3분 만에 정리').waitFor();
+    await screen.getByText('동기부여 받았다면 공부하러 가기').waitFor();
     // The cover goes once the player is ready, and the video plays the stand-in clip.
     await page.getByTestId('DailyVideo/playerCover').waitFor({ state: 'detached' });
     const until = Date.now() + 15_000;
