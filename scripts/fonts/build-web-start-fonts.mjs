@@ -1,11 +1,13 @@
-// Writes src/components/kit/startFonts/NotoSansKR-start-{400,500,700}.woff2 and
-// src/components/kit/startFontFiles.web.ts: per weight, one small file with the glyphs of the
-// first screens' own texts (the landing screen's and home's), the digits and printable ASCII. A
-// start preloads these three instead of a dozen or more unicode-range slices, each of which
-// holds a hundred syllables the screen does not draw; the slices still serve every other
-// character on demand. Cut from the same Noto Sans KR (2.004) the slices are cut from.
-// Run it again after changing one of the texts below or the font package:
-// `node --import tsx scripts/fonts/build-web-start-fonts.mjs`.
+// Writes src/components/kit/startFonts/NotoSansKR-start-{400,500,700}.woff2, with
+// src/components/kit/startFontRange.ts (the characters they hold) and startFontFiles.web.ts (the
+// files): per weight, one small file with the glyphs of the first screens' own texts (the landing
+// screen's and home's), the digits and printable ASCII. A start preloads these three instead of
+// a dozen or more unicode-range slices, each holding a hundred syllables the screen does not
+// draw; the slices still serve every other character on demand. Cut from the full files of
+// @expo-google-fonts/noto-sans-kr, the same Noto Sans KR (2.004) that @fontsource's slices are
+// cut from (that package ships slices only).
+// Run it again after changing one of the texts below or the font packages:
+// `node --import tsx scripts/fonts/build-web-start-fonts.mjs` (tsx reads the text tables).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -23,6 +25,24 @@ import {
 import { MissionWidgetTexts } from '../../src/components/shared/mission/texts.ts';
 import { HomeTexts } from '../../src/screens/home/texts.ts';
 import { TextResources } from '../../src/texts/TextResources.ts';
+
+// The features a browser turns on for horizontal text by default (with Hangul's jamo features).
+const TEXT_FEATURES = [
+  'ccmp',
+  'locl',
+  'rlig',
+  'rclt',
+  'calt',
+  'liga',
+  'clig',
+  'kern',
+  'mark',
+  'mkmk',
+  'rvrn',
+  'ljmo',
+  'vjmo',
+  'tjmo',
+];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -96,7 +116,8 @@ writeFileSync(
     header,
     '',
     "/** The characters every start file holds: the first screens' own texts, digits and ASCII. */",
-    `export const startFontRange = '${range}';`,
+    'export const startFontRange =',
+    `  '${range}';`,
     '',
   ].join('\n'),
 );
@@ -110,10 +131,12 @@ const lines = [
 ];
 for (const [weight, source] of Object.entries(sources)) {
   const full = readFileSync(require.resolve(`@expo-google-fonts/noto-sans-kr/${source}`));
-  // Without the layout closure: the closure adds every glyph a layout feature could turn these
-  // characters into (fractions, super- and subscripts, full-width and vertical forms), none of
-  // which the screens' text asks for by default, and triples the file (ASCII alone 25 KB, not 7).
-  const cut = await subsetFont(full, text, { targetFormat: 'woff2', noLayoutClosure: true });
+  // Only the layout features a browser applies to plain horizontal text, with every glyph they
+  // lead to (a digit, say, is drawn by the glyph a default feature turns it into, not the one the
+  // character maps to). Keeping every feature also keeps the fractions, super- and subscripts,
+  // full-width and vertical forms the characters could become, which no screen asks for and which
+  // more than double the file (ASCII alone 25 KB, not 7); keeping none draws other glyphs.
+  const cut = await subsetFont(full, text, { targetFormat: 'woff2', keepFeatures: TEXT_FEATURES });
   const name = `NotoSansKR-start-${weight}.woff2`;
   writeFileSync(path.join(outDir, name), cut);
   lines.push(`  ${weight}: require('./startFonts/${name}'),`);
