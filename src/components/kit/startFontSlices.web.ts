@@ -35,7 +35,8 @@ const preloadLink = (href: string): Promise<void> =>
  * Either start: each family's start file, with the glyphs of the landing screen's and home's own
  * texts, digits and ASCII. The landing screen draws nothing else (a browser test checks that it
  * asks for no other file); home's records, whose syllables cannot be known, fetch their slices
- * as they are drawn.
+ * as they are drawn. Preloading the slices of the most frequent syllables as well made a signed-in
+ * start on a slow line slower, not faster: they share its bandwidth with the signed-in chunk.
  */
 const startFaces = (): StartSlice[] =>
   (
