@@ -13,9 +13,13 @@ import {
 } from 'playwright-core';
 import sirv from 'sirv';
 
+import { SettingPresets } from '@/services/settings/presets';
+
 import { type LocalServer, startServer } from '../server/app';
 
 export const ROOT = path.resolve(__dirname, '..');
+
+const STUDY_PROMISE_SHOWN_KEY = SettingPresets.ALARM_PROMISE_LAST_SHOWN_DATE.key;
 
 /**
  * This Jest worker's server port and the web export that names it: e2e/run.mjs gives each worker
@@ -159,6 +163,19 @@ const newAppPage = async (
       }`,
     );
   }
+  // After a sign-in the app asks for a study promise on Wednesdays and Sundays (Seoul time), once
+  // a day: a sheet over whatever a test was going to press. Every page starts as if today's had
+  // been shown already (the page's own date, so a fake clock agrees), unless its storage says
+  // otherwise; the suite then passes on any day.
+  await context.addInitScript(
+    `if (window === window.top && window.localStorage.getItem(${JSON.stringify(STUDY_PROMISE_SHOWN_KEY)}) === null) {
+      const today = new Date();
+      window.localStorage.setItem(
+        ${JSON.stringify(STUDY_PROMISE_SHOWN_KEY)},
+        today.getFullYear() + '-' + (today.getMonth() + 1) + '-' + today.getDate(),
+      );
+    }`,
+  );
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
