@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { findChromium, REMINDER_SHOWN_TODAY_SCRIPT } from '../e2e/harness';
+import { findChromium, STUDY_PROMISE_SHOWN_TODAY_SCRIPT } from '../e2e/harness';
 import { startServer } from '../server/app';
 import { serveExport } from './staticServer';
 
@@ -83,7 +83,7 @@ export const withSession = async <T>(
     timezoneId: 'Asia/Seoul',
   });
   try {
-    await context.addInitScript(REMINDER_SHOWN_TODAY_SCRIPT);
+    await context.addInitScript(STUDY_PROMISE_SHOWN_TODAY_SCRIPT);
     if (storage) await context.addInitScript(storageScript(storage));
     for (const script of initScripts) await context.addInitScript(script);
     const page = await context.newPage();

@@ -47,19 +47,17 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Chromium from a setting, else the one on PATH (Debian's package); never a downloaded one. */
 /**
- * Runs in the page before the app: the study-reminder prompt, which a signed-in student is shown
- * on Wednesdays and Sundays (by the Seoul calendar), counts as shown today, so what a test sees
- * does not hang on the day it runs. A test that stores its own date keeps it.
+ * Runs in the page before the app. After a sign-in the app asks for a study promise on Wednesdays
+ * and Sundays (Seoul time), once a day: a sheet over whatever a test (or the bench) was going to
+ * press. Every page starts as if today's had been shown already (by the page's own date, so a fake
+ * clock agrees), unless its storage says otherwise; what a run sees then does not hang on the day.
  */
-export const REMINDER_SHOWN_TODAY_SCRIPT = `if (window === window.top) {
-  var reminderKey = '__ALARM_PROMISE_LAST_SHOWN_DATE';
-  if (window.localStorage.getItem(reminderKey) === null) {
-    var parts = {};
-    new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Seoul', year: 'numeric', month: 'numeric', day: 'numeric' })
-      .formatToParts(new Date())
-      .forEach(function (part) { parts[part.type] = part.value; });
-    window.localStorage.setItem(reminderKey, parts.year + '-' + Number(parts.month) + '-' + Number(parts.day));
-  }
+export const STUDY_PROMISE_SHOWN_TODAY_SCRIPT = `if (window === window.top && window.localStorage.getItem(${JSON.stringify(STUDY_PROMISE_SHOWN_KEY)}) === null) {
+  const today = new Date();
+  window.localStorage.setItem(
+    ${JSON.stringify(STUDY_PROMISE_SHOWN_KEY)},
+    today.getFullYear() + '-' + (today.getMonth() + 1) + '-' + today.getDate(),
+  );
 }`;
 
 export const findChromium = (): string => {
@@ -150,7 +148,7 @@ const newAppPage = async (
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
   });
-  await context.addInitScript(REMINDER_SHOWN_TODAY_SCRIPT);
+  await context.addInitScript(STUDY_PROMISE_SHOWN_TODAY_SCRIPT);
   if (options.storage) {
     // A script text, not a function: the test's own compiled helpers do not exist in the page.
     // It runs in every frame; only the app's own page has the app's storage (a sandboxed frame,
@@ -163,19 +161,6 @@ const newAppPage = async (
       }`,
     );
   }
-  // After a sign-in the app asks for a study promise on Wednesdays and Sundays (Seoul time), once
-  // a day: a sheet over whatever a test was going to press. Every page starts as if today's had
-  // been shown already (the page's own date, so a fake clock agrees), unless its storage says
-  // otherwise; the suite then passes on any day.
-  await context.addInitScript(
-    `if (window === window.top && window.localStorage.getItem(${JSON.stringify(STUDY_PROMISE_SHOWN_KEY)}) === null) {
-      const today = new Date();
-      window.localStorage.setItem(
-        ${JSON.stringify(STUDY_PROMISE_SHOWN_KEY)},
-        today.getFullYear() + '-' + (today.getMonth() + 1) + '-' + today.getDate(),
-      );
-    }`,
-  );
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
