@@ -3,10 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildStamp } = require('./scripts/buildStamp');
 const { testHooksResolver } = require('./scripts/testHooksResolver');
-const { enableTreeShaking } = require('./scripts/treeShaking');
-
-// Production exports drop the code no module uses (see scripts/treeShaking.js).
-enableTreeShaking();
 
 const config = getDefaultConfig(__dirname);
 
