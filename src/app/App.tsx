@@ -1,12 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React, { createElement, useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 
-import { OrbeluneIndicator } from '@/components/kit/OrbeluneIndicator';
+import type { OrbeluneIndicator as Indicator } from '@/components/kit/OrbeluneIndicator';
 import { platform } from '@/platform';
 
 import { CodePushApp } from './CodePushApp';
 
 const isActive = () => AppState.currentState === 'active';
+
+// Drawn only while an iOS background launch holds the app, so its module (and the animation
+// library under it) loads then, not before every first render.
+const loadIndicator = (): typeof Indicator =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first needed, above
+  (require('@/components/kit/OrbeluneIndicator') as { OrbeluneIndicator: typeof Indicator })
+    .OrbeluneIndicator;
 
 /**
  * On iOS the system may start the app in the background to deliver a push message; then nothing
@@ -46,7 +53,8 @@ export const App = () => {
   if (holding) {
     return (
       <View style={styles.center} testID="headless-guard">
-        <OrbeluneIndicator />
+        {/* The module's own component, the same one on every render. */}
+        {createElement(loadIndicator())}
       </View>
     );
   }

@@ -8,7 +8,9 @@ import { OrientationModule } from '@/services/orientationModule';
 import { OtaUpdate, updateWrapperOptions } from '@/services/otaUpdate';
 import { RemoteConfig } from '@/services/remoteConfig';
 import { SentryWrapper } from '@/services/SentryWrapper';
-import { useMount } from '@/utils/bind';
+// The lifecycle hooks alone: the hooks' barrel also holds the navigation's, which the first
+// render does not need.
+import { useMount } from '@/utils/bind/lifecycle';
 
 import { preloadLateScreensIfSignedInBefore } from './navigation/lateScreens';
 import { RootProvider } from './RootProvider';
@@ -24,8 +26,11 @@ const CodePushAppContent = () => {
     Log.initLogging();
     SentryWrapper.initialize();
     OtaUpdate.disallowRestart();
-    // A stored token means a signed-in start: its stack loads while the boot gates run.
-    preloadLateScreensIfSignedInBefore();
+    // A stored token means a signed-in start: its stack loads while the boot gates run, once
+    // remote configuration is in. Setting the stack up is one long piece of work, and the first
+    // gate's first check (200 ms after mount) misses a reply that is still queued behind it, which
+    // costs another 200 ms.
+    RemoteConfig.whenFetched(preloadLateScreensIfSignedInBefore);
   });
   return <RootProvider />;
 };

@@ -34,11 +34,22 @@ class RemoteConfigImpl {
   /** True once `initialize` has run all its steps, whether or not they succeeded. */
   fetched = false;
 
+  private readonly fetchedListeners = new Set<() => void>();
+
   async initialize(): Promise<void> {
     await RemoteConfigImpl.trySetConfigSettings();
     await RemoteConfigImpl.trySetDefaultParameters();
     await this.tryFetchAndActive();
     this.fetched = true;
+    const waiting = [...this.fetchedListeners];
+    this.fetchedListeners.clear();
+    waiting.forEach((listener) => listener());
+  }
+
+  /** Calls `listener` once `fetched` holds: at once when it does, else when `initialize` ends. */
+  whenFetched(listener: () => void): void {
+    if (this.fetched) listener();
+    else this.fetchedListeners.add(listener);
   }
 
   getValue(key: string): string {

@@ -60,3 +60,24 @@ describe('numberWithCommas', () => {
     expect(numberWithCommas(value)).toBe(text);
   });
 });
+
+describe('number formats', () => {
+  // The first screen writes no number: loading the module must not set up the locale data.
+  it('are made when a number is first written, not when the module loads', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      jest.isolateModules(() => {
+        const numbers: typeof import('./numbers') = require('./numbers');
+        expect(made).not.toHaveBeenCalled();
+        expect(numbers.numberWithCommas(1234567)).toBe('1,234,567');
+        expect(numbers.numberWithCommas(1e21)).toBe('1,000,000,000,000,000,000,000');
+        expect(numbers.toFixed(2.5)).toBe('3');
+        const count = made.mock.calls.length;
+        expect(numbers.numberWithCommas(7654321)).toBe('7,654,321');
+        expect(made).toHaveBeenCalledTimes(count);
+      });
+    } finally {
+      made.mockRestore();
+    }
+  });
+});

@@ -3,11 +3,10 @@
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-const grouping = new Intl.NumberFormat('en-US', { useGrouping: true, maximumFractionDigits: 0 });
-const groupingWithFraction = new Intl.NumberFormat('en-US', {
-  useGrouping: true,
-  maximumFractionDigits: 20,
-});
+// Made on first use, not at load: the page's first number format sets up the browser's locale
+// data (about 15 ms), which the first screen does not need.
+let grouping: Intl.NumberFormat | undefined;
+let groupingWithFraction: Intl.NumberFormat | undefined;
 
 // Rounding goes from the number's shortest decimal text, half away from zero: 72.35 is stored as
 // 72.34999..., which `Number.prototype.toFixed` turns down to "72.3" where a reader expects "72.4".
@@ -46,12 +45,19 @@ export const numberWithCommas = (value: unknown): string => {
   if (!isNumber(value)) return '';
   const text = String(value);
   // Exponent forms (very large or very small numbers) are written out in full instead.
-  if (text.includes('e')) return groupingWithFraction.format(value);
+  if (text.includes('e')) {
+    groupingWithFraction ??= new Intl.NumberFormat('en-US', {
+      useGrouping: true,
+      maximumFractionDigits: 20,
+    });
+    return groupingWithFraction.format(value);
+  }
   const sign = text.startsWith('-') ? '-' : '';
   const [whole, fraction] = text.slice(sign.length).split('.');
   // Beyond the safe integer range only BigInt keeps every digit of the whole part as written.
   const wholeNumber = Number(whole);
   const exactWhole = Number.isSafeInteger(wholeNumber) ? wholeNumber : BigInt(whole);
+  grouping ??= new Intl.NumberFormat('en-US', { useGrouping: true, maximumFractionDigits: 0 });
   const grouped = `${sign}${grouping.format(exactWhole)}`;
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 };

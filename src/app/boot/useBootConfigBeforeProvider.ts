@@ -13,13 +13,11 @@ import {
   getServerTypeExact,
   setServerType,
 } from '@/services/serverType';
-import {
-  renderAtOnce,
-  setIntervalWithTimeout,
-  TimeoutHandler,
-  useMount,
-  useUnmount,
-} from '@/utils/bind';
+// Each from its own module: the hooks' barrel also holds the navigation's, which the first render
+// does not need.
+import { useMount, useUnmount } from '@/utils/bind/lifecycle';
+import { renderAtOnce } from '@/utils/bind/renderAtOnce';
+import { setIntervalWithTimeout, TimeoutHandler } from '@/utils/bind/setIntervalWithTimeout';
 
 export type BootGateAnswer = 'not_yet' | 'setting_complete';
 export type RemoteConfigFetchState = 'FETCHING' | 'COMPLETE';

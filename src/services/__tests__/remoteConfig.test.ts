@@ -124,6 +124,29 @@ describe('RemoteConfig.initialize', () => {
     expect(RemoteConfig.fetched).toBe(true);
   });
 
+  it('tells who waits for it once it has fetched, and at once who asks afterwards', async () => {
+    const { finishFetch } = fakeClient();
+    RemoteConfig.fetched = false;
+    const heard: string[] = [];
+
+    const done = RemoteConfig.initialize();
+    RemoteConfig.whenFetched(() => heard.push('before'));
+    await settle();
+    expect(heard).toEqual([]);
+
+    finishFetch();
+    await done;
+    expect(heard).toEqual(['before']);
+    RemoteConfig.whenFetched(() => heard.push('after'));
+    expect(heard).toEqual(['before', 'after']);
+    // Each is told once, not again by a later set-up.
+    const again = RemoteConfig.initialize();
+    await settle();
+    finishFetch();
+    await again;
+    expect(heard).toEqual(['before', 'after']);
+  });
+
   it('goes through every step and still finishes when each of them fails', async () => {
     const report = jest.spyOn(SentryWrapper, 'throw');
     const { client } = fakeClient();

@@ -22,8 +22,9 @@ export type {
 export type { DiaryCalendarState, DiaryState } from './diaryState';
 
 // Read once, when the app starts: a reset after sign-out returns to this same day on purpose, and
-// the diary screen replaces it with the real month as soon as it opens.
-const startDay = DateUtil.now();
+// the diary screen replaces it with the real month as soon as it opens. The store is made before
+// the first screen, which reads no time through the zone tables.
+const startDay = DateUtil.nowBeforeFirstScreen();
 
 export const initialState: DiaryState = {
   calendar: {

@@ -7,6 +7,8 @@ import type { DateTime } from './DateTime';
 import { readRFC3339 } from './rfc3339';
 import { dayjs, type Moment, SEOUL_ZONE } from './zone';
 
+const SEOUL_UTC_OFFSET_MINUTES = 9 * 60;
+
 const WEEKDAY_NAMES = ['월', '화', '수', '목', '금', '토', '일'];
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
@@ -68,6 +70,24 @@ class DateUtil {
 
   now(): DateTime {
     return this.momentToDateTime(this.momentKo());
+  }
+
+  /**
+   * Now on the Seoul wall clock, read at Seoul's fixed offset instead of through the zone tables:
+   * Seoul keeps UTC+9 all year (no daylight saving since 1988), so it is the same as `now()`. For
+   * what runs before the first screen, where the first zone lookup would set up the browser's
+   * locale data (about 15 ms); everything else reads `now()`.
+   */
+  nowBeforeFirstScreen(): DateTime {
+    const seoul = dayjs().utcOffset(SEOUL_UTC_OFFSET_MINUTES);
+    return {
+      year: seoul.year(),
+      month: seoul.month() + 1,
+      day: seoul.date(),
+      hour: seoul.hour(),
+      minute: seoul.minute(),
+      second: seoul.second(),
+    };
   }
 
   /** The current instant in whole seconds. */

@@ -143,6 +143,29 @@ describe('the diary record', () => {
     });
   });
 
+  it('reads its start day without the zone tables, which the first screen does not need', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-14T15:30:00Z') });
+    const zoneLookups = [
+      jest.spyOn(Intl, 'DateTimeFormat'),
+      jest.spyOn(Date.prototype, 'toLocaleString'),
+    ];
+    try {
+      let slice!: typeof import('../diarySlice');
+      jest.isolateModules(() => {
+        slice = require('../diarySlice');
+      });
+      // 00:30 on the 15th in Seoul, still the 14th in UTC.
+      expect(slice.default(undefined, { type: 'init' }).calendar).toMatchObject({
+        calendarYear: 2027,
+        calendarMonth: 1,
+        selectedDay: 15,
+      });
+      for (const lookup of zoneLookups) expect(lookup).not.toHaveBeenCalled();
+    } finally {
+      for (const lookup of zoneLookups) lookup.mockRestore();
+    }
+  });
+
   it('is cleared back to the day the app started, not the day of the reset', async () => {
     jest.useFakeTimers({ now: NOON_15TH });
     // The module reads its start day when it is first loaded.

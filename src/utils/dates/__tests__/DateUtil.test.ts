@@ -50,6 +50,17 @@ describe.each(DEVICE_ZONES)('on a device set to %s', (zone) => {
   });
 
   it.each([
+    SEOUL_PAST_MIDNIGHT,
+    '2024-03-14T14:59:59.999Z',
+    '2026-12-31T15:00:00Z',
+    '2024-02-29T14:59:59Z',
+    '2024-06-30T23:59:59Z',
+  ])('reads the same Seoul wall clock before the first screen at %s', (instant) => {
+    jest.setSystemTime(new Date(instant));
+    expect(DateUtil.nowBeforeFirstScreen()).toEqual(DateUtil.now());
+  });
+
+  it.each([
     ['2023-05-01T00:00:00+00:00', at(2023, 5, 1, 9)],
     ['2023-05-01T00:00:00.123456+09:00', at(2023, 5, 1)],
     ['2023-05-01T00:00:00.1234567+09:00', at(2023, 5, 1)],
