@@ -108,7 +108,13 @@ export const ModalBox = ({
     if (checkPressabilityAfterOnPressCalled(event)) onBackdropPress?.();
   };
 
+  // A box that has never been open has nothing to slide away: no closing slide runs, and no
+  // "hidden" is reported for it. One that did would end a moment after the box mounted and could
+  // land on a show that is still being drawn, dropping what that show was given.
+  const everOpen = useRef(visible);
   useEffect(() => {
+    if (!visible && !everOpen.current) return;
+    everOpen.current = true;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration,

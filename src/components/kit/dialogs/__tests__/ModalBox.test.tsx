@@ -56,6 +56,33 @@ describe('ModalBox', () => {
     },
   );
 
+  it('a box that was never open reports no hiding, so a show given options just after mount keeps them', async () => {
+    const onHidden = jest.fn();
+    const frame = (visible: boolean) => (
+      <LayoutProvider>
+        <ModalBox
+          visible={visible}
+          position="center"
+          duration={DURATION}
+          onHidden={onHidden}
+          testID="box"
+        >
+          <Text>내용</Text>
+        </ModalBox>
+      </LayoutProvider>
+    );
+    await render(frame(false));
+    await act(() => jest.advanceTimersByTime(DURATION * 2));
+    expect(onHidden).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('box')).toBeNull();
+
+    await screen.rerender(frame(true));
+    await act(() => jest.advanceTimersByTime(DURATION));
+    await screen.rerender(frame(false));
+    await act(() => jest.advanceTimersByTime(DURATION));
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the top edge', 'top', -1],
     ['the bottom edge', 'bottom', 1],
