@@ -1,41 +1,18 @@
 import React, { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { chunkLoader } from './chunkLoader';
 import type { MoreScreenName, MoreScreenTable } from './moreScreensModule';
 
 // On the web the screens no start draws first are a chunk of their own (`moreScreensModule`):
 // a signed-in start downloads home without them. Each route of theirs draws its screen once the
-// chunk is in; it is asked for once home (or the signed-out first screen's late screens) is up,
-// so a student's first press on another screen rarely waits for it.
+// chunk is in; it is asked for once home is up, so a student's first press on another screen
+// rarely waits for it.
 type Module = typeof import('./moreScreensModule');
 
-let loaded: Module | undefined;
-let loading: Promise<Module> | undefined;
-const listeners = new Set<() => void>();
-
-const subscribe = (listener: () => void): (() => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
-const loadedModule = (): Module | undefined => loaded;
+const moreScreens = chunkLoader<Module>(() => import('./moreScreensModule'));
 
 /** Loads the chunk once; a failed load is forgotten, so the next call tries again. */
-export const loadMoreScreens = (): Promise<Module> => {
-  loading ??= import('./moreScreensModule').then(
-    (module) => {
-      loaded = module;
-      listeners.forEach((listener) => listener());
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+export const loadMoreScreens = moreScreens.load;
 
 /** Starts the load once the page has nothing else to do; whoever needs a screen asks again. */
 export const preloadMoreScreens = (): void => {
@@ -51,7 +28,11 @@ export const preloadMoreScreens = (): void => {
  * boundary, whose retry asks again.
  */
 const useMoreScreenTable = (): MoreScreenTable | undefined => {
-  const module = useSyncExternalStore(subscribe, loadedModule, loadedModule);
+  const module = useSyncExternalStore(
+    moreScreens.subscribe,
+    moreScreens.loaded,
+    moreScreens.loaded,
+  );
   const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
     if (module) return;
