@@ -3,7 +3,14 @@
  * forgotten, so the next call tries again. Listeners hear when it is in. Free of the app's other
  * modules, like the loaders that use it.
  */
-export const chunkLoader = <Module>(importChunk: () => Promise<Module>) => {
+export interface ChunkLoader<Module> {
+  subscribe(listener: () => void): () => void;
+  /** The chunk's module once in, else undefined. */
+  loaded(): Module | undefined;
+  load(): Promise<Module>;
+}
+
+export const chunkLoader = <Module>(importChunk: () => Promise<Module>): ChunkLoader<Module> => {
   let loaded: Module | undefined;
   let loading: Promise<Module> | undefined;
   const listeners = new Set<() => void>();
@@ -14,7 +21,6 @@ export const chunkLoader = <Module>(importChunk: () => Promise<Module>) => {
         listeners.delete(listener);
       };
     },
-    /** The chunk's module once in, else undefined. */
     loaded: (): Module | undefined => loaded,
     load: (): Promise<Module> => {
       loading ??= importChunk().then(

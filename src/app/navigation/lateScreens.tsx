@@ -1,16 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 
 import type { AdminTapAreaProps } from '@/screens/developer/AdminEntrance/AdminTapArea';
 import { hasStoredAccessToken } from '@/services/auth/tokenStorage';
 
 import {
+  lateScreensChunk,
   loadedLateScreens,
   loadLateScreens,
   preloadLateScreens,
   subscribeLateScreens,
 } from './lateScreensLoader';
 import type { RootStackParamList } from './params';
+import { useChunk } from './useChunk';
 
 // The screens no first screen draws (see `lateScreensModule`) download and start only when a user
 // is in, a developer screen opens, or the signed-out first screen has gone idle.
@@ -55,22 +57,8 @@ export const useLateScreensLoaded = (): boolean =>
  * Whether the late screens are in; while `wanted` holds and they are not, they load. A load that
  * fails is thrown to the error boundary, whose retry asks again.
  */
-export const useLateScreens = (wanted: boolean): boolean => {
-  const ready = useLateScreensLoaded();
-  const [failure, setFailure] = useState<{ error: unknown }>();
-  useEffect(() => {
-    if (!wanted || ready) return;
-    let alive = true;
-    loadLateScreens().catch((error: unknown) => {
-      if (alive) setFailure({ error });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [wanted, ready]);
-  if (failure) throw failure.error;
-  return ready;
-};
+export const useLateScreens = (wanted: boolean): boolean =>
+  useChunk(lateScreensChunk, wanted) !== undefined;
 
 /** The root stack's entry of the signed-in stack; the root registers it only once loaded. */
 export const MainStackRoute = () => {

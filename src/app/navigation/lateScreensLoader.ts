@@ -5,18 +5,19 @@ import { chunkLoader } from './chunkLoader';
 
 export type LateScreens = typeof import('./lateScreensModule');
 
-const lateScreens = chunkLoader<LateScreens>(() => import('./lateScreensModule'));
+/** The chunk itself, for `useChunk`. */
+export const lateScreensChunk = chunkLoader<LateScreens>(() => import('./lateScreensModule'));
 
-export const subscribeLateScreens = lateScreens.subscribe;
+export const subscribeLateScreens = lateScreensChunk.subscribe;
 
 /** The late screens once loaded, else undefined. */
-export const loadedLateScreens = lateScreens.loaded;
+export const loadedLateScreens = lateScreensChunk.loaded;
 
 /**
  * Loads the late screens once; every later call shares that load. A failed load is forgotten, so
  * the next call tries again.
  */
-export const loadLateScreens = lateScreens.load;
+export const loadLateScreens = lateScreensChunk.load;
 
 /** Starts the load where nobody waits on it; whoever needs the screens later asks again. */
 export const preloadLateScreens = (): void => {

@@ -1,7 +1,8 @@
-import React, { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { type ComponentType } from 'react';
 
 import { chunkLoader } from './chunkLoader';
 import type { MoreScreenName, MoreScreenTable } from './moreScreensModule';
+import { useChunk } from './useChunk';
 
 // On the web the screens no start draws first are a chunk of their own (`moreScreensModule`):
 // a signed-in start downloads home without them. Each route of theirs draws its screen once the
@@ -24,34 +25,13 @@ export const preloadMoreScreens = (): void => {
 };
 
 /**
- * The chunk's screens once in; until then they load. A load that fails is thrown to the error
- * boundary, whose retry asks again.
+ * The route of `name`: blank for the moment its chunk takes to arrive, then the screen itself. A
+ * load that fails is thrown to the error boundary, whose retry asks again.
  */
-const useMoreScreenTable = (): MoreScreenTable | undefined => {
-  const module = useSyncExternalStore(
-    moreScreens.subscribe,
-    moreScreens.loaded,
-    moreScreens.loaded,
-  );
-  const [failure, setFailure] = useState<{ error: unknown }>();
-  useEffect(() => {
-    if (module) return;
-    let alive = true;
-    loadMoreScreens().catch((error: unknown) => {
-      if (alive) setFailure({ error });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [module]);
-  if (failure) throw failure.error;
-  return module?.moreScreenTable;
-};
-
-/** The route of `name`: blank for the moment its chunk takes to arrive, then the screen itself. */
 export const moreScreen = <Name extends MoreScreenName>(name: Name): MoreScreenTable[Name] => {
   const MoreScreenRoute = (props: object) => {
-    const Screen = useMoreScreenTable()?.[name] as ComponentType<object> | undefined;
+    const Screen = useChunk(moreScreens, true)?.moreScreenTable[name] as
+      ComponentType<object> | undefined;
     return Screen ? <Screen {...props} /> : null;
   };
   MoreScreenRoute.displayName = `MoreScreen(${name})`;

@@ -13,6 +13,16 @@ const WEEKDAY_NAMES = ['월', '화', '수', '목', '금', '토', '일'];
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
+/** The wall-clock fields of a moment already set to Seoul's time. */
+const wallClockOf = (seoul: Moment): DateTime => ({
+  year: seoul.year(),
+  month: seoul.month() + 1,
+  day: seoul.date(),
+  hour: seoul.hour(),
+  minute: seoul.minute(),
+  second: seoul.second(),
+});
+
 /** Reads, writes, compares and shows times, always as Seoul wall-clock time. */
 class DateUtil {
   /** Now, or the instant that an RFC 3339 text names, in the Seoul zone. */
@@ -29,15 +39,7 @@ class DateUtil {
   }
 
   momentToDateTime(moment: Moment): DateTime {
-    const seoul = moment.tz(SEOUL_ZONE);
-    return {
-      year: seoul.year(),
-      month: seoul.month() + 1,
-      day: seoul.date(),
-      hour: seoul.hour(),
-      minute: seoul.minute(),
-      second: seoul.second(),
-    };
+    return wallClockOf(moment.tz(SEOUL_ZONE));
   }
 
   /**
@@ -79,15 +81,7 @@ class DateUtil {
    * locale data (about 15 ms); everything else reads `now()`.
    */
   nowBeforeFirstScreen(): DateTime {
-    const seoul = dayjs().utcOffset(SEOUL_UTC_OFFSET_MINUTES);
-    return {
-      year: seoul.year(),
-      month: seoul.month() + 1,
-      day: seoul.date(),
-      hour: seoul.hour(),
-      minute: seoul.minute(),
-      second: seoul.second(),
-    };
+    return wallClockOf(dayjs().utcOffset(SEOUL_UTC_OFFSET_MINUTES));
   }
 
   /** The current instant in whole seconds. */
